@@ -1,0 +1,5 @@
+package app.vorla.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,7 @@
+import type { FastifyInstance } from "fastify";
+import type { DemoState } from "../state";
+
+/** A domain's routes; each file of this folder exports one and is listed below. */
+export type RouteModule = (app: FastifyInstance, state: DemoState) => void;
+
+export const routeModules: RouteModule[] = [];

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { FastifyInstance } from "fastify";
+import { buildServer } from "./server";
+
+describe("demo back office test controls", () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    ({ app } = await buildServer({ testMode: true }));
+    app.get("/api/v1/echo", () => ({ ok: true }));
+  });
+  afterEach(() => app.close());
+
+  it.each([
+    ["400", 400, /"errors"/],
+    ["401", 401, /^$/],
+    ["403", 403, /^$/],
+    ["500-html", 500, /<html>/],
+    ["201", 201, /\{\}/],
+    ["malformed", 200, /^\{"dados": \[1, 2$/],
+  ])("makes a path fail with %s", async (mode, status, body) => {
+    await app.inject({
+      method: "POST",
+      url: "/__test/fail",
+      payload: { path: "/api/v1/echo", mode, times: 1 },
+    });
+    const failed = await app.inject({ method: "GET", url: "/api/v1/echo?x=1" });
+    expect(failed.statusCode).toBe(status);
+    expect(failed.body).toMatch(body);
+    const next = await app.inject({ method: "GET", url: "/api/v1/echo" });
+    expect(next.statusCode).toBe(200);
+  });
+
+  it("logs requests and forgets them on reset", async () => {
+    await app.inject({ method: "GET", url: "/api/v1/echo?a=1", headers: { Filial: "7" } });
+    const log = (await app.inject({ method: "GET", url: "/__test/log?path=/api/v1/" })).json<
+      Array<{ url: string; headers: Record<string, string> }>
+    >();
+    expect(log).toHaveLength(1);
+    expect(log[0].url).toBe("/api/v1/echo?a=1");
+    expect(log[0].headers.filial).toBe("7");
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    expect((await app.inject({ method: "GET", url: "/__test/log" })).json()).toEqual([]);
+  });
+
+  it("refuses an unknown failure mode", async () => {
+    const answer = await app.inject({
+      method: "POST",
+      url: "/__test/fail",
+      payload: { path: "/x", mode: "boom" },
+    });
+    expect(answer.statusCode).toBe(400);
+  });
+});

@@ -1,0 +1,33 @@
+import cors from "@fastify/cors";
+import Fastify, { type FastifyInstance } from "fastify";
+import { routeModules } from "./routes/index";
+import { DemoState } from "./state";
+import { installTestControls } from "./test_controls";
+
+export interface DemoOptions {
+  /** Adds the control endpoints under /__test/ (reset, fail, delay, log). */
+  testMode: boolean;
+  logger?: boolean;
+}
+
+/** The demo back office: the API under /api/, from seeded per-member data. */
+export async function buildServer(options: DemoOptions): Promise<{ app: FastifyInstance; state: DemoState }> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const state = new DemoState();
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: "*",
+    methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
+  });
+  // Some clients send JSON bodies as text/plain; read them the same way.
+  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) => {
+    try {
+      done(null, body === "" ? null : JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+  if (options.testMode) installTestControls(app, state);
+  for (const register of routeModules) register(app, state);
+  return { app, state };
+}

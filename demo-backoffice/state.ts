@@ -1,0 +1,52 @@
+// The demo back office's data: seeded at start and at every reset, kept in memory, changed
+// as members act. Each domain keeps its own slice in `domains`, made by its seed function.
+
+export interface DemoMember {
+  email: string;
+  password: string;
+  /** The user id of the account, as the back office numbers them. */
+  idUsuario: number;
+  nome: string;
+}
+
+export type DomainSeed = () => unknown;
+
+export class DemoState {
+  members: DemoMember[] = [];
+  /** Bearer token → e-mail of the member it was issued to. */
+  tokens = new Map<string, string>();
+  private domains = new Map<string, unknown>();
+  private seeds = new Map<string, DomainSeed>();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Registers a domain's seed; the slice is made now and again at every reset. */
+  defineDomain<T>(name: string, seed: () => T): void {
+    this.seeds.set(name, seed);
+    this.domains.set(name, seed());
+  }
+
+  domain<T>(name: string): T {
+    if (!this.domains.has(name)) throw new Error(`unknown demo domain ${name}`);
+    return this.domains.get(name) as T;
+  }
+
+  reset(): void {
+    this.members = seedMembers();
+    this.tokens.clear();
+    for (const [name, seed] of this.seeds) this.domains.set(name, seed());
+  }
+
+  /** The member a bearer token was issued to, if any. */
+  memberForToken(authorization: string | undefined): DemoMember | undefined {
+    const token = authorization?.startsWith("Bearer ") ? authorization.slice(7) : undefined;
+    const email = token ? this.tokens.get(token) : undefined;
+    return this.members.find((m) => m.email === email);
+  }
+}
+
+function seedMembers(): DemoMember[] {
+  return [{ email: "membro@vorla.demo", password: "vorla123", idUsuario: 1001, nome: "Ana Souza" }];
+}

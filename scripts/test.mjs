@@ -1,0 +1,20 @@
+// `npm test`: every check the project has, in the order that fails fastest.
+import { execSync } from "node:child_process";
+import { ensureChromium, ensurePackages } from "./setup.mjs";
+
+ensurePackages();
+const chromium = ensureChromium();
+
+const step = (title, command, env = {}) => {
+  console.log(`\n=== ${title}`);
+  execSync(command, { stdio: "inherit", env: { ...process.env, ...env } });
+};
+
+step("translations", "node scripts/build-languages.mjs");
+step("type check", "npx tsc -p tsconfig.json");
+step("lint", "npx eslint .");
+step("unit tests (America/Sao_Paulo)", "npx vitest run", { TZ: "America/Sao_Paulo" });
+step("unit tests (Europe/Amsterdam, daylight saving)", "npx vitest run", { TZ: "Europe/Amsterdam" });
+step("test build", "npx vite build --mode test");
+step("browser scenarios", "npx playwright test", { CHROMIUM_PATH: chromium });
+console.log("\nAll checks passed.");

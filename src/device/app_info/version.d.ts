@@ -1,0 +1,2 @@
+/** The package version, written in by the bundler. */
+declare const __APP_VERSION__: string;

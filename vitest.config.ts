@@ -1,0 +1,16 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+// Local-date faults must show here, not on members' phones: every run sets a zone
+// (São Paulo by default; the test script runs the date tests again under Amsterdam).
+process.env.TZ ??= "America/Sao_Paulo";
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "demo-backoffice/**/*.test.ts", "scripts/**/*.test.ts"],
+    environment: "node",
+    server: { deps: { inline: ["@material/material-color-utilities"] } },
+    env: { VITE_DEVICE: "fake" },
+  },
+});
