@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { accessRoutes } from "./access";
 
 /** A domain's routes; each file of this folder exports one and is listed below. */
 export type RouteModule = (app: FastifyInstance, state: DemoState) => void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [accessRoutes];
