@@ -50,7 +50,7 @@ function seed(): AccessDomain {
     accessCodes: new Map(),
     temporaryPasswords: new Map(),
     tokenGyms: new Map(),
-    minimumVersion: "0.0.1",
+    minimumVersion: "0.1.0",
     // Home, timeline, timetable, personal data, training, settings, profile, QR code.
     telas: [25, 0, 1, 2, 16, 22, 24, 26],
     navbar: [25, 16, 1, 24],

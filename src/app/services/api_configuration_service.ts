@@ -43,8 +43,8 @@ export function headersFor(user: UserData | undefined): HeadersFunction {
 /** Owns the API base address and builds a new client whenever the member changes. */
 export const ApiConfigurationService = {
   /** Called first at start-up, so a client exists before any repository runs. */
-  init(): void {
-    currentUrl = buildSettings.apiBaseUrl;
+  init(baseUrl: string = buildSettings.apiBaseUrl): void {
+    currentUrl = baseUrl;
     currentApiLabel = buildSettings.envLabel;
     ApiConfigurationService.update(undefined);
   },
