@@ -26,11 +26,17 @@ async function call(method: string, path: string, body?: unknown, bearer?: strin
     payload: body as object,
     headers: { ...(bearer ? { authorization: `Bearer ${bearer}` } : {}), version: "0.1.0" },
   });
-  return { status: answer.statusCode, body: answer.body ? (answer.json<unknown>() as Record<string, unknown>) : undefined };
+  return {
+    status: answer.statusCode,
+    body: answer.body ? (answer.json<unknown>() as Record<string, unknown>) : undefined,
+  };
 }
 
 async function signIn(): Promise<string> {
-  const login = await call("POST", "v4/auth/obter-dados-login", { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" });
+  const login = await call("POST", "v4/auth/obter-dados-login", {
+    idUsuarioToken: "usr-1001",
+    idClienteQeltToken: "qelt-301",
+  });
   return (login.body as { token: string }).token;
 }
 
@@ -41,17 +47,48 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
   [
     "POST",
     "v1/auth/autenticar",
-    { usuario: "membro@vorla.demo", senha: "vorla123", idQeltPersonalizado: 220, usuarioSuporteSarnic: "", tokenCaptcha: "t" },
+    {
+      usuario: "membro@vorla.demo",
+      senha: "vorla123",
+      idQeltPersonalizado: 220,
+      usuarioSuporteSarnic: "",
+      tokenCaptcha: "t",
+    },
     false,
   ],
-  ["POST", "v4/auth/obter-dados-login", { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" }, false],
-  ["POST", "v2/auth/obter-dados-login-dependente", { idClienteToken: "cli-7001", idClienteQeltToken: "qelt-301" }, false],
+  [
+    "POST",
+    "v4/auth/obter-dados-login",
+    { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" },
+    false,
+  ],
+  [
+    "POST",
+    "v2/auth/obter-dados-login-dependente",
+    { idClienteToken: "cli-7001", idClienteQeltToken: "qelt-301" },
+    false,
+  ],
   ["GET", "v1/auth/exibir-lista-participante?idFilial=11", undefined, true],
   ["POST", "v2/auth/trocar-senha", { senhaAtual: "vorla123", novaSenha: "vorla456" }, true],
-  ["POST", "v1/auth/alterar-academia?idFilial=11&idQelt=301&idClienteAcademia=7001&alterEntrePerfil=false", {}, true],
+  [
+    "POST",
+    "v1/auth/alterar-academia?idFilial=11&idQelt=301&idClienteAcademia=7001&alterEntrePerfil=false",
+    {},
+    true,
+  ],
   ["POST", "v1/auth/trocar-senha-temporaria", { tokenSenhaTemporaria: "x", novaSenha: "vorla456" }, false],
-  ["GET", "v1/auth/listar-academias?pesquisa=centro&skip=0&take=30&idQeltPersonalizado=220", undefined, false],
-  ["POST", "v4/auth/atualizar-senha", { usuario: "membro@vorla.demo", novaSenha: "n", codigo: "1", idClienteQeltToken: "q" }, false],
+  [
+    "GET",
+    "v1/auth/listar-academias?pesquisa=centro&skip=0&take=30&idQeltPersonalizado=220",
+    undefined,
+    false,
+  ],
+  [
+    "POST",
+    "v4/auth/atualizar-senha",
+    { usuario: "membro@vorla.demo", novaSenha: "n", codigo: "1", idClienteQeltToken: "q" },
+    false,
+  ],
   ["GET", "v1/auth/gerar-token-login", undefined, true],
   ["GET", "v1/clientes/obter-academias?idQeltMobile=220&idUsuario=1001", undefined, true],
   ["GET", "v1/auth/obter-cadastro-oportunidade?idQeltAppPersonalizado=220", undefined, false],
@@ -63,52 +100,99 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
 ];
 
 describe("access endpoints", () => {
-  it.each(endpoints.filter(([, , , signedIn]) => signedIn))("%s %s refuses a request without a valid bearer", async (method, path, body) => {
-    expect((await call(method, path, body)).status).toBe(401);
-    expect((await call(method, path, body, "forged")).status).toBe(401);
-    expect((await call(method, path, body, await signIn())).status).toBeLessThan(300);
-  });
+  it.each(endpoints.filter(([, , , signedIn]) => signedIn))(
+    "%s %s refuses a request without a valid bearer",
+    async (method, path, body) => {
+      expect((await call(method, path, body)).status).toBe(401);
+      expect((await call(method, path, body, "forged")).status).toBe(401);
+      expect((await call(method, path, body, await signIn())).status).toBeLessThan(300);
+    },
+  );
 
   it("signs in with captcha and password, and never answers a wrong password with 401", async () => {
-    const body = { usuario: "membro@vorla.demo", senha: "vorla123", idQeltPersonalizado: 220, usuarioSuporteSarnic: "", tokenCaptcha: "t" };
+    const body = {
+      usuario: "membro@vorla.demo",
+      senha: "vorla123",
+      idQeltPersonalizado: 220,
+      usuarioSuporteSarnic: "",
+      tokenCaptcha: "t",
+    };
     const noCaptcha = await call("POST", "v1/auth/autenticar", { ...body, tokenCaptcha: "" });
     const wrong = await call("POST", "v1/auth/autenticar", { ...body, senha: "errada" });
     const ok = await call("POST", "v1/auth/autenticar", body);
     expect([noCaptcha.status, wrong.status, ok.status]).toEqual([400, 400, 200]);
     expect(wrong.body).toMatchObject({ errors: [{ value: "Usuário ou senha inválidos." }] });
-    expect(ok.body).toMatchObject({ idUsuarioToken: "usr-1001", academias: [{ idAcademia: 501, nome: "Vorla Centro" }] });
+    expect(ok.body).toMatchObject({
+      idUsuarioToken: "usr-1001",
+      academias: [{ idAcademia: 501, nome: "Vorla Centro" }],
+    });
   });
 
   it("answers the member record of the chosen gym, and only for the account's own gym", async () => {
-    const record = await call("POST", "v4/auth/obter-dados-login", { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" });
-    expect(record.body).toMatchObject({ idUsuario: 1001, idFilial: 11, idClienteQelt: 301, linguagem: "pt-BR" });
+    const record = await call("POST", "v4/auth/obter-dados-login", {
+      idUsuarioToken: "usr-1001",
+      idClienteQeltToken: "qelt-301",
+    });
+    expect(record.body).toMatchObject({
+      idUsuario: 1001,
+      idFilial: 11,
+      idClienteQelt: 301,
+      linguagem: "pt-BR",
+    });
     expect(Object.keys(record.body!)).toHaveLength(45);
-    const foreign = await call("POST", "v4/auth/obter-dados-login", { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-999" });
+    const foreign = await call("POST", "v4/auth/obter-dados-login", {
+      idUsuarioToken: "usr-1001",
+      idClienteQeltToken: "qelt-999",
+    });
     expect(foreign.status).toBe(400);
     const bearer = await signIn();
-    expect((await call("GET", "v1/clientes/obter-academias?idQeltMobile=220&idUsuario=2002", undefined, bearer)).status).toBe(400);
+    expect(
+      (await call("GET", "v1/clientes/obter-academias?idQeltMobile=220&idUsuario=2002", undefined, bearer))
+        .status,
+    ).toBe(400);
   });
 
   it("changes the password only with the current one, and recovers it with the e-mailed code", async () => {
     const bearer = await signIn();
-    expect((await call("POST", "v2/auth/trocar-senha", { senhaAtual: "x", novaSenha: "vorla456" }, bearer)).status).toBe(400);
-    await call("POST", "v3/auth/gerar-codigo-acesso", { usuario: "membro@vorla.demo", IdQeltPersonalizado: 220 });
+    expect(
+      (await call("POST", "v2/auth/trocar-senha", { senhaAtual: "x", novaSenha: "vorla456" }, bearer)).status,
+    ).toBe(400);
+    await call("POST", "v3/auth/gerar-codigo-acesso", {
+      usuario: "membro@vorla.demo",
+      IdQeltPersonalizado: 220,
+    });
     const reset = { usuario: "membro@vorla.demo", novaSenha: "nova1234", idClienteQeltToken: "qelt-301" };
     expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo: "000000" })).status).toBe(400);
     expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo: "123456" })).status).toBe(200);
-    const login = { usuario: "membro@vorla.demo", senha: "nova1234", idQeltPersonalizado: 220, usuarioSuporteSarnic: "", tokenCaptcha: "t" };
+    const login = {
+      usuario: "membro@vorla.demo",
+      senha: "nova1234",
+      idQeltPersonalizado: 220,
+      usuarioSuporteSarnic: "",
+      tokenCaptcha: "t",
+    };
     expect((await call("POST", "v1/auth/autenticar", login)).status).toBe(200);
   });
 
   it("asks an outdated app to update", async () => {
-    const old = await app.inject({ method: "GET", url: "/api/v1/auth/versao-minima?idQeltPersonalizado=220", headers: { version: "0.0.9" } });
+    const old = await app.inject({
+      method: "GET",
+      url: "/api/v1/auth/versao-minima?idQeltPersonalizado=220",
+      headers: { version: "0.0.9" },
+    });
     expect(old.statusCode).toBe(400);
     expect(old.json()).toMatchObject({ errors: [{ key: "versaoMinima" }] });
   });
 
   it("searches gyms by name, 30 a page", async () => {
-    const found = await call("GET", "v1/auth/listar-academias?pesquisa=CENTRO&skip=0&take=30&idQeltPersonalizado=220");
-    const none = await call("GET", "v1/auth/listar-academias?pesquisa=zzz&skip=0&take=30&idQeltPersonalizado=220");
+    const found = await call(
+      "GET",
+      "v1/auth/listar-academias?pesquisa=CENTRO&skip=0&take=30&idQeltPersonalizado=220",
+    );
+    const none = await call(
+      "GET",
+      "v1/auth/listar-academias?pesquisa=zzz&skip=0&take=30&idQeltPersonalizado=220",
+    );
     expect(found.body).toMatchObject({ qtde: 1, list: [{ nome: "Vorla Centro" }] });
     expect(none.body).toEqual({ qtde: 0, list: [] });
   });
@@ -124,7 +208,11 @@ describe("every failure mode on every access endpoint", () => {
         headers: body === undefined ? {} : { "content-type": "application/json" },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
-      return { status: answer.status, type: answer.headers.get("content-type") ?? "", text: await answer.text() };
+      return {
+        status: answer.status,
+        type: answer.headers.get("content-type") ?? "",
+        text: await answer.text(),
+      };
     } catch (error) {
       return { failed: signal.aborted ? "timeout" : "dropped", error };
     }
@@ -136,17 +224,24 @@ describe("every failure mode on every access endpoint", () => {
     ["403", (r) => expect(r).toMatchObject({ status: 403 })],
     ["500-html", (r) => expect(r).toMatchObject({ status: 500, type: expect.stringContaining("text/html") })],
     ["201", (r) => expect(r).toMatchObject({ status: 201 })],
-    ["malformed", (r) => {
-      expect(r).toMatchObject({ status: 200 });
-      expect(() => JSON.parse((r as { text: string }).text)).toThrow();
-    }],
+    [
+      "malformed",
+      (r) => {
+        expect(r).toMatchObject({ status: 200 });
+        expect(() => JSON.parse((r as { text: string }).text) as unknown).toThrow();
+      },
+    ],
     ["timeout", (r) => expect(r).toMatchObject({ failed: "timeout" })],
     ["drop", (r) => expect(r).toMatchObject({ failed: "dropped" })],
   ];
 
   it.each(endpoints)("%s %s", async (method, path, body) => {
     for (const [mode, check] of modes) {
-      await app.inject({ method: "POST", url: "/__test/fail", payload: { path: `/api/${path.split("?")[0]}`, mode, times: 1 } });
+      await app.inject({
+        method: "POST",
+        url: "/__test/fail",
+        payload: { path: `/api/${path.split("?")[0]}`, mode, times: 1 },
+      });
       check(await over(method, path, body));
     }
   });

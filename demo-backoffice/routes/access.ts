@@ -294,7 +294,8 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   app.post<{ Body: Body }>("/api/v2/auth/trocar-senha", (request, reply) => {
     const member = signedIn(request, reply);
     if (!member) return reply;
-    if (member.password !== request.body?.senhaAtual) return error(reply, "senhaAtual", "Senha atual incorreta.");
+    if (member.password !== request.body?.senhaAtual)
+      return error(reply, "senhaAtual", "Senha atual incorreta.");
     if (typeof request.body?.novaSenha !== "string" || request.body.novaSenha.length < 6) {
       return error(reply, "novaSenha", "A nova senha deve ter ao menos 6 caracteres.");
     }

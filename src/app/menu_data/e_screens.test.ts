@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { eScreenFromIndex, eScreenFromName, eScreenIndex, EScreens, eScreensValues, eScreenText } from "./e_screens";
+import {
+  eScreenFromIndex,
+  eScreenFromName,
+  eScreenIndex,
+  EScreens,
+  eScreensValues,
+  eScreenText,
+} from "./e_screens";
 
 describe("EScreens", () => {
   it("has 33 kinds at the back office's indexes", () => {
@@ -9,7 +16,11 @@ describe("EScreens", () => {
       EScreens.home,
       EScreens.minhaAgenda,
     ]);
-    expect([eScreenFromIndex(33), eScreenFromIndex(-1), eScreenFromIndex(1.5)]).toEqual([undefined, undefined, undefined]);
+    expect([eScreenFromIndex(33), eScreenFromIndex(-1), eScreenFromIndex(1.5)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(eScreenIndex(EScreens.treino)).toBe(16);
   });
 

@@ -10,7 +10,11 @@ export class EnderecoAcademia {
 
   static fromMap(input: unknown): EnderecoAcademia {
     const map = asMap(input, "endereco");
-    return new EnderecoAcademia(read.text(map, "endereco"), read.optReal(map, "lat"), read.optReal(map, "lon"));
+    return new EnderecoAcademia(
+      read.text(map, "endereco"),
+      read.optReal(map, "lat"),
+      read.optReal(map, "lon"),
+    );
   }
 
   toMap(): JsonMap {

@@ -89,19 +89,51 @@ describe("BloqueioPendencias", () => {
 
   it.each<[string, Record<string, unknown>, ETipoBloqueio | undefined]>([
     ["nothing pending, whatever the flags", { quantidadeDePendencias: 0, bloqueiaSuspenso: true }, undefined],
-    ["two blocks", { quantidadeDePendencias: 3, quantidadeDeBloqueios: 2, bloqueiaSuspenso: true }, ETipoBloqueio.multiplosBloqueios],
+    [
+      "two blocks",
+      { quantidadeDePendencias: 3, quantidadeDeBloqueios: 2, bloqueiaSuspenso: true },
+      ETipoBloqueio.multiplosBloqueios,
+    ],
     [
       "contracts to sign where the gym blocks for them",
-      { quantidadeDePendencias: 1, bloqueiaAlunoComPendenciaDeAssinaturaMobile: true, pendenciasContratos: true },
+      {
+        quantidadeDePendencias: 1,
+        bloqueiaAlunoComPendenciaDeAssinaturaMobile: true,
+        pendenciasContratos: true,
+      },
       ETipoBloqueio.assinaturaContrato,
     ],
-    ["suspended before inactive", { quantidadeDePendencias: 1, quantidadeDeBloqueios: 1, bloqueiaSuspenso: true, bloqueiaInativo: true }, ETipoBloqueio.suspenso],
+    [
+      "suspended before inactive",
+      { quantidadeDePendencias: 1, quantidadeDeBloqueios: 1, bloqueiaSuspenso: true, bloqueiaInativo: true },
+      ETipoBloqueio.suspenso,
+    ],
     ["inactive", { quantidadeDePendencias: 1, bloqueiaInativo: true }, ETipoBloqueio.inativo],
-    ["default needs open receivables", { quantidadeDePendencias: 1, bloqueiaInadimplente: true, pendenciaTermoDeUso: true }, ETipoBloqueio.assinaturaTermoDeUso],
-    ["in default", { quantidadeDePendencias: 1, bloqueiaInadimplente: true, pendenciasRecebimentos: true }, ETipoBloqueio.inadimplente],
-    ["privacy terms", { quantidadeDePendencias: 1, pendenciaTermoPrivacidade: true }, ETipoBloqueio.assinaturaTermoDePrivacidade],
-    ["PAR-Q not filled in wins over the certificate", { quantidadeDePendencias: 1, pendenciaParq: parq(true, true) }, ETipoBloqueio.semParq],
-    ["PAR-Q certificate", { quantidadeDePendencias: 1, pendenciaParq: parq(false, true) }, ETipoBloqueio.semAtestadoMedicoParq],
+    [
+      "default needs open receivables",
+      { quantidadeDePendencias: 1, bloqueiaInadimplente: true, pendenciaTermoDeUso: true },
+      ETipoBloqueio.assinaturaTermoDeUso,
+    ],
+    [
+      "in default",
+      { quantidadeDePendencias: 1, bloqueiaInadimplente: true, pendenciasRecebimentos: true },
+      ETipoBloqueio.inadimplente,
+    ],
+    [
+      "privacy terms",
+      { quantidadeDePendencias: 1, pendenciaTermoPrivacidade: true },
+      ETipoBloqueio.assinaturaTermoDePrivacidade,
+    ],
+    [
+      "PAR-Q not filled in wins over the certificate",
+      { quantidadeDePendencias: 1, pendenciaParq: parq(true, true) },
+      ETipoBloqueio.semParq,
+    ],
+    [
+      "PAR-Q certificate",
+      { quantidadeDePendencias: 1, pendenciaParq: parq(false, true) },
+      ETipoBloqueio.semAtestadoMedicoParq,
+    ],
     ["pending items without a block", { quantidadeDePendencias: 2, pendenciaBoleto: true }, undefined],
   ])("%s", (_name, overrides, kind) => {
     expect(answer(overrides).tipoBloqueio).toBe(kind);
@@ -126,7 +158,9 @@ describe("TreinosConcluidosModel", () => {
   it("fills missing keys, cuts reals to integers and writes the five keys in order", () => {
     const row = TreinosConcluidosModel.fromMap({ idSerie: 7, idSerieItem: 3.0, indexOrdemSeriePai: 2.9 });
     expect(row).toEqual(new TreinosConcluidosModel(7, 3, undefined, 2, false));
-    expect(row.toJson()).toBe('{"idSerie":7,"idSerieItem":3,"indexRepeticao":null,"indexOrdemSeriePai":2,"flTreinoV2":false}');
+    expect(row.toJson()).toBe(
+      '{"idSerie":7,"idSerieItem":3,"indexRepeticao":null,"indexOrdemSeriePai":2,"flTreinoV2":false}',
+    );
   });
 
   it("refuses a flag that is not a boolean", () => {

@@ -17,6 +17,7 @@ export function parseLocalDateTime(text: string): Date | undefined {
   const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? 0));
   const milliseconds = Math.trunc(Number(`0.${match[7] ?? "0"}`) * 1000);
   const time = new Date(year, month - 1, day, hour, minute, second, milliseconds);
-  if (time.getFullYear() !== year || time.getMonth() !== month - 1 || time.getDate() !== day) return undefined;
+  if (time.getFullYear() !== year || time.getMonth() !== month - 1 || time.getDate() !== day)
+    return undefined;
   return time;
 }

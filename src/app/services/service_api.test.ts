@@ -11,6 +11,7 @@ import {
 import { appNotify } from "../global/app_notify";
 import type { FailureMode } from "../../../demo-backoffice/test_controls";
 import { recordMessages, startDemoServer, summary, type DemoServer } from "../../test_support/demo_server";
+import { fakeDriver } from "../../test_support/fake_driver";
 import { member } from "../../test_support/member_fixture";
 import { headersFor } from "./api_configuration_service";
 import { genericErrorText, ServiceApi, sessionExpiredText } from "./service_api";
@@ -20,12 +21,17 @@ let server: DemoServer;
 let bearer: string;
 
 beforeAll(async () => {
-  (globalThis.vorlaFakes!.appInfo as { setVersion(v: string): void }).setVersion("0.1.0");
+  fakeDriver<{ setVersion(v: string): void }>("appInfo").setVersion("0.1.0");
   server = await startDemoServer((app) => {
     app.get("/api/v1/test/proxy", (_request, reply) =>
-      reply.code(502).type("text/html").send("<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>"),
+      reply
+        .code(502)
+        .type("text/html")
+        .send("<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>"),
     );
-    app.get("/api/v1/test/texto", (_request, reply) => reply.code(400).type("text/plain").send("Vaga ocupada."));
+    app.get("/api/v1/test/texto", (_request, reply) =>
+      reply.code(400).type("text/plain").send("Vaga ocupada."),
+    );
     app.get<{ Querystring: { corpo: string } }>("/api/v1/test/corpo", (request, reply) =>
       reply.code(400).send(JSON.parse(request.query.corpo)),
     );
@@ -48,10 +54,13 @@ beforeEach(async () => {
   ServiceApi.sessaoIniciada = false;
   setCurrentInternationalizationData(undefined);
   // A real sign-in, so the signed-in endpoints answer.
-  const signIn = await new ApiClient(server.apiBase, headersFor(undefined), timeouts).post("v4/auth/obter-dados-login", {
-    idUsuarioToken: "usr-1001",
-    idClienteQeltToken: "qelt-301",
-  });
+  const signIn = await new ApiClient(server.apiBase, headersFor(undefined), timeouts).post(
+    "v4/auth/obter-dados-login",
+    {
+      idUsuarioToken: "usr-1001",
+      idClienteQeltToken: "qelt-301",
+    },
+  );
   bearer = (signIn.data as { token: string }).token;
 });
 
@@ -64,7 +73,12 @@ async function lastHeaders(path: string) {
 }
 
 describe("request headers", () => {
-  const appHeaders = { idqeltpersonalizado: "220", version: "0.1.0", platform: "android", "x-vorla-client-next": "true" };
+  const appHeaders = {
+    idqeltpersonalizado: "220",
+    version: "0.1.0",
+    platform: "android",
+    "x-vorla-client-next": "true",
+  };
 
   it.each([
     [
@@ -80,7 +94,10 @@ describe("request headers", () => {
     await signedInClient(overrides).get("v2/auth/navbar");
     const headers = await lastHeaders("/api/v2/auth/navbar");
     const want = Object.fromEntries(
-      Object.entries({ ...appHeaders, ...expected }).map(([k, v]) => [k, v === "Bearer TOKEN" ? `Bearer ${bearer}` : v]),
+      Object.entries({ ...appHeaders, ...expected }).map(([k, v]) => [
+        k,
+        v === "Bearer TOKEN" ? `Bearer ${bearer}` : v,
+      ]),
     );
     for (const [name, value] of Object.entries(want)) expect(headers[name], name).toBe(value);
   });
@@ -90,7 +107,8 @@ describe("request headers", () => {
     await client.get("v1/auth/versao-minima?idQeltPersonalizado=220");
     let headers = await lastHeaders("/api/v1/auth/versao-minima");
     expect(headers).toMatchObject(appHeaders);
-    for (const name of ["authorization", "accept-language", "filial", "dns"]) expect(headers[name]).toBeUndefined();
+    for (const name of ["authorization", "accept-language", "filial", "dns"])
+      expect(headers[name]).toBeUndefined();
 
     setCurrentInternationalizationData(internationalizationData.find((d) => d.acceptLanguage === "es-AR"));
     await client.get("v1/auth/versao-minima?idQeltPersonalizado=220");
@@ -105,7 +123,9 @@ describe("request headers", () => {
   });
 
   it("the simple client sends only the caller's headers", async () => {
-    await new ApiClientSimpleRequest().get(`${server.root}/api/v1/auth/obter-cadastro-oportunidade`, { "X-Chave": "k" });
+    await new ApiClientSimpleRequest().get(`${server.root}/api/v1/auth/obter-cadastro-oportunidade`, {
+      "X-Chave": "k",
+    });
     const headers = await lastHeaders("/api/v1/auth/obter-cadastro-oportunidade");
     expect(headers["x-chave"]).toBe("k");
     for (const name of ["authorization", "idqeltpersonalizado", "version", "platform"]) {
@@ -129,7 +149,12 @@ describe("every failure mode through the central wrapper", () => {
   ])("%s", async (mode, expected, messages, signsOut) => {
     await server.fail(`/api/${path}`, mode);
     const result = await ServiceApi.solve(() => signedInClient().get(path));
-    expect(summary(result)).toMatchObject({ success: false, noConnection: false, cancelled: false, ...expected });
+    expect(summary(result)).toMatchObject({
+      success: false,
+      noConnection: false,
+      cancelled: false,
+      ...expected,
+    });
     expect(shown).toEqual(messages);
     expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     expect(noConnection).not.toHaveBeenCalled();
@@ -215,13 +240,33 @@ describe("error bodies", () => {
     signedInClient().get(`v1/test/corpo?corpo=${encodeURIComponent(JSON.stringify(body))}`);
 
   it.each([
-    ["two messages, joined by one blank", { mensagens: ["Primeira.", "Segunda."] }, "action", "Primeira. Segunda."],
+    [
+      "two messages, joined by one blank",
+      { mensagens: ["Primeira.", "Segunda."] },
+      "action",
+      "Primeira. Segunda.",
+    ],
     ["messages win over errors", { mensagens: ["Aviso."], errors: [{ value: "Erro." }] }, "action", "Aviso."],
     ["an empty message list", { mensagens: [] }, "simple", genericErrorText],
-    ["the errors' values", { errors: [{ key: "a", value: "Um." }, { key: "b", value: "Dois." }] }, "action", "Um. Dois."],
+    [
+      "the errors' values",
+      {
+        errors: [
+          { key: "a", value: "Um." },
+          { key: "b", value: "Dois." },
+        ],
+      },
+      "action",
+      "Um. Dois.",
+    ],
     ["an empty errors list", { errors: [] }, "simple", genericErrorText],
     ["neither list", { outro: 1 }, "simple", genericErrorText],
-    ["a log-off entry before any sign-in", { errors: [{ value: "Acesso encerrado.", logoff: true }] }, "action", "Acesso encerrado."],
+    [
+      "a log-off entry before any sign-in",
+      { errors: [{ value: "Acesso encerrado.", logoff: true }] },
+      "action",
+      "Acesso encerrado.",
+    ],
   ])("%s", async (_name, body, kind, text) => {
     await ServiceApi.solve(withBody(body));
     expect(shown).toEqual([{ kind, text }]);
@@ -241,7 +286,11 @@ describe("error bodies", () => {
 
 describe("no connection", () => {
   it("an unresolvable API host latches, and later calls send nothing until the retry clears it", async () => {
-    const unreachable = new ApiClient("http://vorla-no-such-host.invalid/api/", headersFor(undefined), timeouts);
+    const unreachable = new ApiClient(
+      "http://vorla-no-such-host.invalid/api/",
+      headersFor(undefined),
+      timeouts,
+    );
     const first = await ServiceApi.solve(() => unreachable.get("v2/auth/navbar"));
     expect(summary(first)).toMatchObject({ success: false, noConnection: true });
     expect(noConnection).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { TreinosConcluidosModel } from "../models/treinos_concluidos_model";
 import { userDataTokenKeys } from "../models/user_data";
 import { UsuarioRepository } from "../repositories/usuario";
 import { startDemoServer, type DemoServer } from "../../test_support/demo_server";
+import { fakeDriver } from "../../test_support/fake_driver";
 import { member, memberMap } from "../../test_support/member_fixture";
 import { ApiConfigurationService } from "./api_configuration_service";
 import { runSignOut, setPushTopicsUnsubscriber } from "./sign_out";
@@ -16,8 +17,8 @@ interface StoreDriver {
   write(key: string, value: string): void;
   remove(key: string): void;
 }
-const prefs = globalThis.vorlaFakes!.preferences as StoreDriver;
-const secure = globalThis.vorlaFakes!.secureStorage as StoreDriver & { setFailing(fail: boolean): void };
+const prefs = fakeDriver<StoreDriver>("preferences");
+const secure = fakeDriver<StoreDriver & { setFailing(fail: boolean): void }>("secureStorage");
 
 const allKeys = [...Object.values(storageKeys), "exercico_checked", "nomeAgenda", "nomeGrade"];
 
@@ -49,7 +50,11 @@ describe("the member record and its tokens", () => {
   it("an absent token stays absent", async () => {
     await StorageService.setUser(member({ tokenNutricao: null, idClienteToken: null }));
     const back = await StorageService.getUser();
-    expect([back?.tokenNutricao, back?.idClienteToken, back?.token]).toEqual([undefined, undefined, "bearer-1"]);
+    expect([back?.tokenNutricao, back?.idClienteToken, back?.token]).toEqual([
+      undefined,
+      undefined,
+      "bearer-1",
+    ]);
   });
 
   it("a stored text that still holds its tokens decodes unchanged", async () => {
@@ -62,15 +67,24 @@ describe("the member record and its tokens", () => {
     ["nothing stored", () => undefined],
     ["a text that is not JSON", () => prefs.write(storageKeys.user, "{nao e json")],
     ["a JSON list", () => prefs.write(storageKeys.user, "[1]")],
-    ["a record without its tokens anywhere", () => prefs.write(storageKeys.user, JSON.stringify({ idUsuario: 1 }))],
-    ["a damaged token entry", () => {
-      prefs.write(storageKeys.user, JSON.stringify({ ...memberMap(), token: undefined }));
-      secure.write(userTokensSecureKey, "%%");
-    }],
-    ["an unreadable secure store", () => {
-      prefs.write(storageKeys.user, JSON.stringify({ ...memberMap(), token: undefined }));
-      secure.setFailing(true);
-    }],
+    [
+      "a record without its tokens anywhere",
+      () => prefs.write(storageKeys.user, JSON.stringify({ idUsuario: 1 })),
+    ],
+    [
+      "a damaged token entry",
+      () => {
+        prefs.write(storageKeys.user, JSON.stringify({ ...memberMap(), token: undefined }));
+        secure.write(userTokensSecureKey, "%%");
+      },
+    ],
+    [
+      "an unreadable secure store",
+      () => {
+        prefs.write(storageKeys.user, JSON.stringify({ ...memberMap(), token: undefined }));
+        secure.setFailing(true);
+      },
+    ],
   ])("reads as signed out, never throws: %s", async (_name, arrange) => {
     arrange();
     await expect(StorageService.getUser()).resolves.toBeUndefined();
@@ -94,9 +108,27 @@ describe("preferences", () => {
     ["brightness 0", brightness, "0", () => StorageService.getBrightness(), "dark"],
     ["brightness 1", brightness, "1", () => StorageService.getBrightness(), "light"],
     ["brightness out of range", brightness, "7", () => StorageService.getBrightness(), undefined],
-    ["a usage mark that is no date", usage, "ontem", () => StorageService.getDataIndicadorAcessoApp(), undefined],
-    ["finished items that are no list", finished, '{"a":1}', () => StorageService.getTreinosConcluidos(), undefined],
-    ["finished items that are not rows", finished, "[1]", () => StorageService.getTreinosConcluidos(), undefined],
+    [
+      "a usage mark that is no date",
+      usage,
+      "ontem",
+      () => StorageService.getDataIndicadorAcessoApp(),
+      undefined,
+    ],
+    [
+      "finished items that are no list",
+      finished,
+      '{"a":1}',
+      () => StorageService.getTreinosConcluidos(),
+      undefined,
+    ],
+    [
+      "finished items that are not rows",
+      finished,
+      "[1]",
+      () => StorageService.getTreinosConcluidos(),
+      undefined,
+    ],
   ])("%s", async (_name, key, stored, reader, expected) => {
     if (stored !== undefined) prefs.write(key, stored);
     await expect(reader()).resolves.toEqual(expected);
@@ -106,7 +138,10 @@ describe("preferences", () => {
     await StorageService.setBrightness("dark");
     await StorageService.setIdClienteTokenResponsavel(1234);
     await StorageService.setUseBiometry(true);
-    expect([prefs.read(storageKeys.brightness), prefs.read(storageKeys.idClienteTokenResponsavel)]).toEqual(["0", "1234"]);
+    expect([prefs.read(storageKeys.brightness), prefs.read(storageKeys.idClienteTokenResponsavel)]).toEqual([
+      "0",
+      "1234",
+    ]);
     expect(prefs.read(storageKeys.useBiometry)).toBe("true");
   });
 
@@ -118,14 +153,20 @@ describe("preferences", () => {
   });
 
   it("keeps the finished workout items", async () => {
-    const rows = [new TreinosConcluidosModel(7, 3, 2, 1, true), new TreinosConcluidosModel(8, 4, undefined, 0, false)];
+    const rows = [
+      new TreinosConcluidosModel(7, 3, 2, 1, true),
+      new TreinosConcluidosModel(8, 4, undefined, 0, false),
+    ];
     await StorageService.setTreinosConcluidos(rows);
     expect(await StorageService.getTreinosConcluidos()).toEqual(rows);
   });
 
   it("favourites: the first read of a fresh install clears them, later reads of none answer none", async () => {
     expect(await StorageService.getFavoriteMenus()).toEqual([]);
-    expect([prefs.read(storageKeys.favoriteMenusVersion), prefs.read(storageKeys.favoriteMenus)]).toEqual(["1.1", ""]);
+    expect([prefs.read(storageKeys.favoriteMenusVersion), prefs.read(storageKeys.favoriteMenus)]).toEqual([
+      "1.1",
+      "",
+    ]);
     expect(await StorageService.getFavoriteMenus()).toBeUndefined();
     prefs.write(storageKeys.favoriteMenus, "agenda,treino,nada");
     expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.agenda, EScreens.treino]);

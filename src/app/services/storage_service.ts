@@ -124,7 +124,9 @@ export const StorageService = {
     storage.setString(storageKeys.brightness, String(brightnessByIndex.indexOf(brightness))),
   /** None when absent, empty or not one of the two stored forms. */
   getBrightness: () =>
-    readParsed(storageKeys.brightness, (text) => (/^[01]$/.test(text) ? brightnessByIndex[Number(text)] : undefined)),
+    readParsed(storageKeys.brightness, (text) =>
+      /^[01]$/.test(text) ? brightnessByIndex[Number(text)] : undefined,
+    ),
 
   setLastLoginEmail: (text: string) => storage.setString(storageKeys.lastLoginEmail, text),
   getLastLoginEmail: () => readText(storageKeys.lastLoginEmail),
@@ -160,7 +162,8 @@ export const StorageService = {
       return list.map((item) => TreinosConcluidosModel.fromMap(item));
     }),
 
-  setFavoriteMenus: (list: readonly EScreens[]) => storage.setString(storageKeys.favoriteMenus, list.join(",")),
+  setFavoriteMenus: (list: readonly EScreens[]) =>
+    storage.setString(storageKeys.favoriteMenus, list.join(",")),
 
   /**
    * The favourite screens. The first read after a change of the stored format clears them and

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { recordMessages } from "../../test_support/demo_server";
+import { fakeDriver } from "../../test_support/fake_driver";
 import { kitHooks } from "../kit_hooks";
 import { BiometricService } from "./biometric_service";
 import { ClipboardService } from "./clipboard_service";
@@ -17,7 +18,13 @@ interface Drivers {
   biometrics: { setSupported(v: boolean): void; answer(v: boolean | "error"): void; prompts(): unknown[] };
   share: { shared(): string[] };
 }
-const fakes = globalThis.vorlaFakes as unknown as Drivers;
+const fakes: Drivers = {
+  links: fakeDriver("links"),
+  clipboard: fakeDriver("clipboard"),
+  captcha: fakeDriver("captcha"),
+  biometrics: fakeDriver("biometrics"),
+  share: fakeDriver("share"),
+};
 
 afterEach(() => {
   fakes.links.clear();
@@ -89,7 +96,12 @@ describe("ClipboardService.copy", () => {
 
   it("copies and lets the app show its message, the default one without a custom message", async () => {
     expect(await new ClipboardService().copy("PIX-123")).toBe(true);
-    expect(await new ClipboardService().copy("x", { customMessage: "Código copiado", forceNotTranslateCustomMessage: true })).toBe(true);
+    expect(
+      await new ClipboardService().copy("x", {
+        customMessage: "Código copiado",
+        forceNotTranslateCustomMessage: true,
+      }),
+    ).toBe(true);
     expect(fakes.clipboard.copied().slice(-2)).toEqual(["PIX-123", "x"]);
     expect(kitHooks.copyHook).toHaveBeenNthCalledWith(1, undefined, false);
     expect(kitHooks.copyHook).toHaveBeenNthCalledWith(2, "Código copiado", true);
@@ -177,23 +189,23 @@ describe("ShareService", () => {
 describe("ScrollService.scrollTokeyVisible", () => {
   it("waits half a second for a built control, then scrolls it into view", async () => {
     vi.useFakeTimers();
-    const element = { scrollIntoView: vi.fn() } as unknown as Element;
-    const done = ScrollService.scrollTokeyVisible({ current: element });
+    const scrollIntoView = vi.fn();
+    const done = ScrollService.scrollTokeyVisible({ current: { scrollIntoView } as unknown as Element });
     await vi.advanceTimersByTimeAsync(499);
-    expect(element.scrollIntoView).not.toHaveBeenCalled();
+    expect(scrollIntoView).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(element.scrollIntoView).toHaveBeenCalledWith({ behavior: "smooth", block: "nearest" });
+    expect(scrollIntoView).toHaveBeenCalledWith({ behavior: "smooth", block: "nearest" });
   });
 
   it("does nothing for a control built only after the one-second wait", async () => {
     vi.useFakeTimers();
-    const element = { scrollIntoView: vi.fn() } as unknown as Element;
+    const scrollIntoView = vi.fn();
     const key: { current: Element | null } = { current: null };
     const done = ScrollService.scrollTokeyVisible(key);
     await vi.advanceTimersByTimeAsync(1000);
     await done;
-    key.current = element;
-    expect(element.scrollIntoView).not.toHaveBeenCalled();
+    key.current = { scrollIntoView } as unknown as Element;
+    expect(scrollIntoView).not.toHaveBeenCalled();
   });
 });

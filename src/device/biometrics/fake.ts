@@ -19,7 +19,9 @@ export function createFakeBiometrics(): BiometricsDevice {
     isSupported: () => Promise.resolve(supported),
     authenticate: (prompt) => {
       prompts.push(prompt);
-      return answer === "error" ? Promise.reject(new Error("biometric prompt failed")) : Promise.resolve(answer);
+      return answer === "error"
+        ? Promise.reject(new Error("biometric prompt failed"))
+        : Promise.resolve(answer);
     },
   };
 }

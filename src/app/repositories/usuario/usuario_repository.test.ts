@@ -37,7 +37,13 @@ const rows: Row[] = [
     (r) => r.autenticar({ usuario: "membro@vorla.demo", senha: "vorla123", tokenCaptcha: "cap" }),
     "POST",
     "v1/auth/autenticar",
-    { usuario: "membro@vorla.demo", senha: "vorla123", idQeltPersonalizado: 220, usuarioSuporteSarnic: "", tokenCaptcha: "cap" },
+    {
+      usuario: "membro@vorla.demo",
+      senha: "vorla123",
+      idQeltPersonalizado: 220,
+      usuarioSuporteSarnic: "",
+      tokenCaptcha: "cap",
+    },
   ],
   [
     "obterDadosDoUsuario",
@@ -70,7 +76,13 @@ const rows: Row[] = [
     "v2/auth/obter-dados-login-dependente",
     { idClienteToken: "cli-7001", idClienteQeltToken: "qelt-301" },
   ],
-  ["validarExibirListaParticipante", (r) => r.validarExibirListaParticipante(11), "GET", "v1/auth/exibir-lista-participante?idFilial=11", null],
+  [
+    "validarExibirListaParticipante",
+    (r) => r.validarExibirListaParticipante(11),
+    "GET",
+    "v1/auth/exibir-lista-participante?idFilial=11",
+    null,
+  ],
   [
     "validarExibirListaParticipante without a branch",
     (r) => r.validarExibirListaParticipante(undefined),
@@ -78,7 +90,13 @@ const rows: Row[] = [
     "v1/auth/exibir-lista-participante?idFilial=null",
     null,
   ],
-  ["trocarSenha", (r) => r.trocarSenha("vorla123", "nova1234"), "POST", "v2/auth/trocar-senha", { senhaAtual: "vorla123", novaSenha: "nova1234" }],
+  [
+    "trocarSenha",
+    (r) => r.trocarSenha("vorla123", "nova1234"),
+    "POST",
+    "v2/auth/trocar-senha",
+    { senhaAtual: "vorla123", novaSenha: "nova1234" },
+  ],
   [
     "alterarAcademia",
     (r) => r.alterarAcademia(11, 301, 7001),
@@ -102,13 +120,31 @@ const rows: Row[] = [
   ],
   [
     "validarCodigoAtualizarSenha",
-    (r) => r.validarCodigoAtualizarSenha({ usuario: "u", novaSenha: "n", codigo: "123456", idClienteQeltToken: "qelt-301" }),
+    (r) =>
+      r.validarCodigoAtualizarSenha({
+        usuario: "u",
+        novaSenha: "n",
+        codigo: "123456",
+        idClienteQeltToken: "qelt-301",
+      }),
     "POST",
     "v4/auth/atualizar-senha",
     { usuario: "u", novaSenha: "n", codigo: "123456", idClienteQeltToken: "qelt-301" },
   ],
-  ["obterTokenAcessoSiteIncorporado", (r) => r.obterTokenAcessoSiteIncorporado(), "GET", "v1/auth/gerar-token-login", null],
-  ["obterAcademias", (r) => r.obterAcademias(1001), "GET", "v1/clientes/obter-academias?idQeltMobile=220&idUsuario=1001", null],
+  [
+    "obterTokenAcessoSiteIncorporado",
+    (r) => r.obterTokenAcessoSiteIncorporado(),
+    "GET",
+    "v1/auth/gerar-token-login",
+    null,
+  ],
+  [
+    "obterAcademias",
+    (r) => r.obterAcademias(1001),
+    "GET",
+    "v1/clientes/obter-academias?idQeltMobile=220&idUsuario=1001",
+    null,
+  ],
   [
     "obterApresentacaoFluxoCadastroOportunidade",
     (r) => r.obterApresentacaoFluxoCadastroOportunidade(),
@@ -119,9 +155,27 @@ const rows: Row[] = [
   ["salvarLogAcessoApp", (r) => r.salvarLogAcessoApp(), "GET", "v1/auth/IndicadorAPP", null],
   ["obterNavbar", (r) => r.obterNavbar(), "GET", "v2/auth/navbar", null],
   ["telasDisponiveis", (r) => r.telasDisponiveis(), "GET", "v3/auth/telas", null],
-  ["obterTema of a gym", (r) => r.obterTema(301), "GET", "v2/auth/tema?idQelt=301&forcarTemaPadrao=false", null],
-  ["obterTema without a gym", (r) => r.obterTema(undefined), "GET", "v2/auth/tema?idQelt=220&forcarTemaPadrao=true", null],
-  ["verificarVersaoMinima", (r) => r.verificarVersaoMinima(), "GET", "v1/auth/versao-minima?idQeltPersonalizado=220", null],
+  [
+    "obterTema of a gym",
+    (r) => r.obterTema(301),
+    "GET",
+    "v2/auth/tema?idQelt=301&forcarTemaPadrao=false",
+    null,
+  ],
+  [
+    "obterTema without a gym",
+    (r) => r.obterTema(undefined),
+    "GET",
+    "v2/auth/tema?idQelt=220&forcarTemaPadrao=true",
+    null,
+  ],
+  [
+    "verificarVersaoMinima",
+    (r) => r.verificarVersaoMinima(),
+    "GET",
+    "v1/auth/versao-minima?idQeltPersonalizado=220",
+    null,
+  ],
 ];
 
 describe("UsuarioRepository", () => {

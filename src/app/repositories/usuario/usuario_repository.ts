@@ -53,7 +53,10 @@ export class UsuarioRepository {
   }
 
   obterDadosDoLoginDependentes(idClienteToken: string, idClienteQeltToken: string): Promise<RequestData> {
-    return ApiClient.instance.post("v2/auth/obter-dados-login-dependente", { idClienteToken, idClienteQeltToken });
+    return ApiClient.instance.post("v2/auth/obter-dados-login-dependente", {
+      idClienteToken,
+      idClienteQeltToken,
+    });
   }
 
   validarExibirListaParticipante(idFilial: number | undefined): Promise<RequestData> {
@@ -64,7 +67,11 @@ export class UsuarioRepository {
     return ApiClient.instance.post("v2/auth/trocar-senha", { senhaAtual, novaSenha });
   }
 
-  alterarAcademia(idFilial: number | undefined, idQelt: number, idClienteAcademia: number): Promise<RequestData> {
+  alterarAcademia(
+    idFilial: number | undefined,
+    idQelt: number,
+    idClienteAcademia: number,
+  ): Promise<RequestData> {
     return ApiClient.instance.post(
       `v1/auth/alterar-academia?idFilial=${q(idFilial)}&idQelt=${q(idQelt)}` +
         `&idClienteAcademia=${q(idClienteAcademia)}&alterEntrePerfil=false`,

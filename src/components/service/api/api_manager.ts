@@ -27,7 +27,10 @@ function fromResponse(response: AxiosResponse, outsideHost: boolean): RequestDat
 }
 
 /** Turns the HTTP client's pending answer into a `RequestData`. Never throws. */
-export async function solveRequest(pending: Promise<AxiosResponse>, outsideHost = false): Promise<RequestData> {
+export async function solveRequest(
+  pending: Promise<AxiosResponse>,
+  outsideHost = false,
+): Promise<RequestData> {
   try {
     return fromResponse(await pending, outsideHost);
   } catch (error) {
@@ -41,6 +44,10 @@ export async function solveRequest(pending: Promise<AxiosResponse>, outsideHost 
         outsideHost,
       });
     }
-    return new RequestData({ data: { error: "catchError", data: error }, unexpectedError: true, outsideHost });
+    return new RequestData({
+      data: { error: "catchError", data: error },
+      unexpectedError: true,
+      outsideHost,
+    });
   }
 }
