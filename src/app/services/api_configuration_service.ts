@@ -14,8 +14,15 @@ let currentUrl = "";
 let currentApiLabel = "";
 let appVersion = "";
 
+/** The installed version, read once per run; a failed read sends it empty and tries again next time. */
 async function version(): Promise<string> {
-  if (appVersion === "") appVersion = await PackageInfoComponentService.getAppVersion();
+  if (appVersion === "") {
+    try {
+      appVersion = await PackageInfoComponentService.getAppVersion();
+    } catch {
+      return "";
+    }
+  }
   return appVersion;
 }
 

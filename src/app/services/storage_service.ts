@@ -176,7 +176,7 @@ export const StorageService = {
       return text.split(",").flatMap((name) => eScreenFromName(name) ?? []);
     }
     void storage.setString(storageKeys.favoriteMenusVersion, favoriteMenusVersion).catch(() => undefined);
-    await StorageService.setFavoriteMenus([]);
+    await StorageService.setFavoriteMenus([]).catch(() => undefined);
     return [];
   },
 
