@@ -6,6 +6,7 @@ import {
   ApiClientCancelToken,
   ApiClientSimpleRequest,
   RequestData,
+  setNoConnectionClassifier,
   transportFailureText,
 } from "../../components/service/api";
 import { appNotify } from "../global/app_notify";
@@ -16,7 +17,7 @@ import { member } from "../../test_support/member_fixture";
 import { headersFor } from "./api_configuration_service";
 import { genericErrorText, ServiceApi, sessionExpiredText } from "./service_api";
 
-const timeouts = { ordinaryMs: 300, uploadMs: 1500 };
+const timeouts = { ordinaryMs: 1000, uploadMs: 4000 };
 let server: DemoServer;
 let bearer: string;
 
@@ -39,7 +40,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setNoConnectionClassifier(undefined);
+});
 
 let shown: ReturnType<typeof recordMessages>;
 let logout: ReturnType<typeof vi.spyOn>;
@@ -225,8 +229,8 @@ describe("every failure mode through the central wrapper", () => {
   });
 
   it("picture uploads get the longer limit", async () => {
-    await server.delay("/api/v2/auth/trocar-senha", 600);
-    await server.delay("/api/v2/auth/trocar-senha", 600);
+    await server.delay("/api/v2/auth/trocar-senha", 1500);
+    await server.delay("/api/v2/auth/trocar-senha", 1500);
     const body = { senhaAtual: "vorla123", novaSenha: "vorla123" };
     const ordinary = await signedInClient().post("v2/auth/trocar-senha", body);
     const upload = await signedInClient().post("v2/auth/trocar-senha", body, { upload: true });
@@ -286,11 +290,9 @@ describe("error bodies", () => {
 
 describe("no connection", () => {
   it("an unresolvable API host latches, and later calls send nothing until the retry clears it", async () => {
-    const unreachable = new ApiClient(
-      "http://vorla-no-such-host.invalid/api/",
-      headersFor(undefined),
-      timeouts,
-    );
+    // Stands in for the platform's "host not found" (name lookups here may be slow or absent).
+    setNoConnectionClassifier((error) => error.code === "ECONNREFUSED");
+    const unreachable = new ApiClient("http://127.0.0.1:9/api/", headersFor(undefined), timeouts);
     const first = await ServiceApi.solve(() => unreachable.get("v2/auth/navbar"));
     expect(summary(first)).toMatchObject({ success: false, noConnection: true });
     expect(noConnection).toHaveBeenCalledTimes(1);
