@@ -43,6 +43,7 @@ test("a dialog answers its caller; a sheet closes on its backdrop; links report 
   await openKitPage(page);
   await page.getByTestId("kitDialogBtn").click();
   await expect(page.getByRole("dialog")).toContainText("Diálogo de exemplo");
+  await page.waitForTimeout(200);
   await snap(page, "kit-dialog");
   await expectAccessible(page);
   await page.getByTestId("kitDialogOkBtn").click();
@@ -51,6 +52,7 @@ test("a dialog answers its caller; a sheet closes on its backdrop; links report 
 
   await page.getByTestId("kitSheetBtn").click();
   await expect(page.getByRole("dialog")).toContainText("Folha de exemplo");
+  await page.waitForTimeout(300);
   await snap(page, "kit-sheet");
   await page.mouse.click(200, 100);
   await expect(page.getByRole("dialog")).toHaveCount(0);
