@@ -1,0 +1,1 @@
+export { ComumRepository } from "./comum_repository";
