@@ -32,11 +32,22 @@ async function call(method: string, path: string, body?: unknown, bearer?: strin
   };
 }
 
-async function signIn(): Promise<string> {
-  const login = await call("POST", "v4/auth/obter-dados-login", {
+/** The log-in-data body of the app for the one-gym member; override any key. */
+function loginDataBody(overrides: Record<string, unknown> = {}) {
+  return {
     idUsuarioToken: "usr-1001",
     idClienteQeltToken: "qelt-301",
-  });
+    idAspeNetUser: "asp-1001",
+    idFuncionarioMurvel: null,
+    idClienteDependente: null,
+    senha: "vorla123",
+    usuarioSuporteSarnic: "",
+    ...overrides,
+  };
+}
+
+async function signIn(): Promise<string> {
+  const login = await call("POST", "v4/auth/obter-dados-login", loginDataBody());
   return (login.body as { token: string }).token;
 }
 
@@ -56,16 +67,11 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
     },
     false,
   ],
-  [
-    "POST",
-    "v4/auth/obter-dados-login",
-    { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" },
-    false,
-  ],
+  ["POST", "v4/auth/obter-dados-login", loginDataBody(), false],
   [
     "POST",
     "v2/auth/obter-dados-login-dependente",
-    { idClienteToken: "cli-7001", idClienteQeltToken: "qelt-301" },
+    { idClienteToken: "usr-1001", idClienteQeltToken: "qelt-301" },
     false,
   ],
   ["GET", "v1/auth/exibir-lista-participante?idFilial=11", undefined, true],
@@ -129,10 +135,7 @@ describe("access endpoints", () => {
   });
 
   it("answers the member record of the chosen gym, and only for the account's own gym", async () => {
-    const record = await call("POST", "v4/auth/obter-dados-login", {
-      idUsuarioToken: "usr-1001",
-      idClienteQeltToken: "qelt-301",
-    });
+    const record = await call("POST", "v4/auth/obter-dados-login", loginDataBody());
     expect(record.body).toMatchObject({
       idUsuario: 1001,
       idFilial: 11,
@@ -140,10 +143,11 @@ describe("access endpoints", () => {
       linguagem: "pt-BR",
     });
     expect(Object.keys(record.body!)).toHaveLength(45);
-    const foreign = await call("POST", "v4/auth/obter-dados-login", {
-      idUsuarioToken: "usr-1001",
-      idClienteQeltToken: "qelt-999",
-    });
+    const foreign = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      loginDataBody({ idClienteQeltToken: "qelt-302" }),
+    );
     expect(foreign.status).toBe(400);
     const bearer = await signIn();
     expect(
