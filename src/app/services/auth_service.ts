@@ -27,7 +27,15 @@ export function memberTopics(user: UserData): string[] {
   return [`vorla-qelt-${user.idClienteQelt}`, `vorla-${user.idUsuario}`];
 }
 
-/** Asks whether the member really wants to leave ("Sair do aplicativo"); true for "Sim". */
+/** The texts of the sign-out confirmation, all translated; "Cancelar" only closes it. */
+export const signOutDialogTexts = {
+  title: "Sair do aplicativo",
+  message: "Deseja realmente sair?",
+  cancel: "Cancelar",
+  action: "Sim",
+} as const;
+
+/** Opens the simple dialog with `signOutDialogTexts`; true for "Sim". */
 export type SignOutConfirmation = () => Promise<boolean>;
 
 let pushTopics: PushTopicsService | undefined;
