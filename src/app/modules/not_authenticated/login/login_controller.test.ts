@@ -242,6 +242,17 @@ describe("profiles that cannot be used", () => {
     expect(signedIn.map((user) => user.idCliente)).toEqual([7001]);
   });
 
+  it("an empty gym list is a message, even with a temporary-password token", async () => {
+    const repository = usuarioAnswering({
+      autenticar: () =>
+        answer({ idUsuarioToken: "u", idAspeNetUser: "a", tokenSenhaTemporaria: "tmp", academias: [] }),
+    });
+    const { navigation, opened } = road();
+    await typed("membro@vorla.demo", "vorla123", new LoginController(repository)).autenticar(navigation);
+    expect(shown.map((m) => m.text)).toEqual([noGymText]);
+    expect(opened).toEqual(["unfocus"]);
+  });
+
   it.each([
     ["no gym list", { idUsuarioToken: "u", idAspeNetUser: "a" }],
     [

@@ -67,6 +67,16 @@ describe("SplashController", () => {
     );
   });
 
+  it("a double start (a double mount) asks for the theme once and leaves once", async () => {
+    await StorageService.setUser(member());
+    const { controller, opened } = splash();
+    await Promise.all([controller.start(), controller.start()]);
+    controller.onLogoAnimationEnd();
+    await settle();
+    expect(await server.log("/api/v2/auth/tema")).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
+
   it("a stored member without biometrics goes to data loading with the member's headers and gym theme", async () => {
     await StorageService.setUser(member());
     const { controller, opened, authenticate } = splash();

@@ -33,6 +33,7 @@ export class SplashController {
   readonly showEnter = new ListenerItemWidget(false);
   private biometricService: BiometricService | undefined;
   private going = false;
+  private started = false;
   private readonly onStep = () => {
     if (this.readySteps.value > 1) void this.goTo();
   };
@@ -43,8 +44,10 @@ export class SplashController {
     private readonly makeBiometricService = () => new BiometricService(),
   ) {}
 
-  /** The page state's start: the stored member, their headers, then language and theme. */
+  /** The page state's start (once, also on a double mount): the stored member, their headers, then language and theme. */
   async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     this.readySteps.addListener(this.onStep);
     const user = await this.getStorageData();
     if (user) {
