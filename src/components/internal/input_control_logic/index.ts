@@ -19,6 +19,7 @@ export {
   type FieldBox,
   type SuggestionListPlace,
 } from "./autocomplete_picks";
+export { AutocompleteSuggestions } from "./autocomplete_suggestions";
 export { isChosen, toggleChoice } from "./chip_choice";
 export { WeekStrip, WeekDaySelection, dayOfTheWeekStartingOnSunday, firstDayOfWeek } from "./week_strip";
 export {
