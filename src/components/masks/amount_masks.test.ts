@@ -19,6 +19,7 @@ describe("DoubleMask", () => {
     [-0.004, "0,00"],
     [-0, "0,00"],
     [Number.NaN, ""],
+    [1e21, ""],
   ])("writes %s as %s", (value, expected) => {
     expect(number.apply(value)).toBe(expected);
   });

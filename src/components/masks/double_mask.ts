@@ -17,7 +17,8 @@ export class DoubleMask extends MaskBase<number> {
   }
 
   override apply(value: number): string {
-    if (!Number.isFinite(value)) return "";
+    // Beyond 1e21 a number has no plain decimal writing; no amount comes near it.
+    if (!(Math.abs(value) < 1e21)) return "";
     const fixed = Math.abs(value).toFixed(this.precision);
     const [whole, fraction] = fixed.split(".");
     const groups: string[] = [];
