@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { kitHooks } from "../../kit_hooks";
 import { sanitizeHtml } from "./sanitize_html";
 
@@ -40,8 +40,9 @@ export function renderableHtml(
 }
 
 /**
- * Back-office HTML drawn in the page as a column of the text role's style: only what the
- * sanitiser keeps (text, pictures, lists, tables, media, allow-listed players).
+ * Back-office HTML drawn in the page, its blocks one under the other, in the text role's
+ * style: only what the sanitiser keeps (text, pictures, lists, tables, media, allow-listed
+ * players).
  */
 export function HtmlToWidgetComponent(props: HtmlToWidgetComponentProps) {
   const { html, forceNotTranslate, textFormatCase, style = "bodyMedium", colorScheme } = props;
@@ -49,14 +50,26 @@ export function HtmlToWidgetComponent(props: HtmlToWidgetComponentProps) {
     () => renderableHtml({ html, forceNotTranslate, textFormatCase }),
     [html, forceNotTranslate, textFormatCase],
   );
+  const box = useRef<HTMLDivElement>(null);
+  // A picture or player that fails to load shows nothing.
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const hide = (event: Event) => {
+      if (event.target instanceof HTMLElement && event.target !== element)
+        event.target.style.display = "none";
+    };
+    element.addEventListener("error", hide, true);
+    return () => element.removeEventListener("error", hide, true);
+  }, []);
   const role = kebab(style);
   return (
     <div
+      ref={box}
       data-testid={props.semanticsIdentifier}
       className="vorla-html"
       style={{
-        display: "flex",
-        flexDirection: "column",
+        display: "flow-root",
         overflowWrap: "anywhere",
         font: `var(--md-sys-typescale-${role}-font, 400 14px/20px Roboto, sans-serif)`,
         ...(colorScheme && colorScheme !== "onSurface"

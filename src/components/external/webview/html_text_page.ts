@@ -47,7 +47,10 @@ export function scriptElementText(script: string): string {
   return script.replace(/<\/(script)/gi, "<\\/$1").replace(/<!--/g, "<\\!--");
 }
 
-/** Sends taps on http(s) links to the app and keeps other schemes from navigating. */
+/**
+ * Sends taps on http(s) links to the app, keeps other schemes from navigating and hides
+ * pictures that fail to load.
+ */
 const linkBridge = `document.addEventListener("click", function (event) {
   var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
   if (!link) return;
@@ -56,6 +59,9 @@ const linkBridge = `document.addEventListener("click", function (event) {
   if (!scheme) return;
   event.preventDefault();
   if (/^https?$/i.test(scheme[1])) parent.postMessage({ vorlaOpenLink: link.href }, "*");
+}, true);
+document.addEventListener("error", function (event) {
+  if (event.target && event.target.style && event.target !== document) event.target.style.display = "none";
 }, true);`;
 
 export function afterLoadScript(script: string): string {

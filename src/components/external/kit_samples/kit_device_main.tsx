@@ -1,0 +1,13 @@
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import { createRoot } from "react-dom/client";
+import { startDeviceServices } from "../../../push";
+import { DeviceKitSection } from "./device_kit_section";
+
+// The device layer's corner of the kit test page, on its own page of test builds.
+// "?fail=push,captcha" makes those fakes fail their start, to show a failed start-up.
+const failing = new URLSearchParams(location.search).get("fail")?.split(",") ?? [];
+const fakes = window.vorlaFakes as Record<string, { failStart?: (fail: boolean) => void }> | undefined;
+failing.forEach((name) => fakes?.[name]?.failStart?.(true));
+void startDeviceServices();
+createRoot(document.getElementById("root")!).render(<DeviceKitSection />);
