@@ -7,8 +7,9 @@ import type { PushDevice } from "./push";
 // registered here.
 const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>("FirebaseMessaging");
 
-// On Android the project's options come from google-services.json, which the build writes
-// from the same settings; the plugin takes no options at run time.
+// On Android the project's options come from android/app/google-services.json (the same
+// values as the build settings); the plugin takes no options at run time. Without that file
+// the start fails, start-up reports it and the app runs without push.
 export function createNativePush(): PushDevice {
   return {
     async initialize() {
