@@ -42,7 +42,16 @@ test.describe("device layer on the kit page", () => {
 
     const frame = page.getByTestId("kitWebviewFrame");
     await expect(frame).toHaveAttribute("sandbox", "allow-scripts");
-    await expect(page.frameLocator('[data-testid="kitWebviewFrame"]').getByText("Cláusula 1")).toBeVisible();
+    const sandboxed = page.frameLocator('[data-testid="kitWebviewFrame"]');
+    await expect(sandboxed.getByText("Cláusula 1")).toBeVisible();
+    await sandboxed.getByText("Abrir no navegador").click();
+    await expect(page.getByTestId("kitOpenedLinks")).toHaveText("Aberto fora: https://vorla.demo/contrato");
+    await expect(sandboxed.getByText("Cláusula 1")).toBeVisible(); // the view stayed on its page
+
+    // The local page runs its after-load script, and cannot reach the app from its sandbox.
+    await expect(page.frameLocator('[data-testid="kitLocalPageFrame"]').locator("#lm-player")).toHaveText(
+      "Player pronto · página isolada",
+    );
 
     await expect.poll(() => fake(page, "push", "started")).toBe(true);
     await fake(page, "push", "deliver", {
@@ -83,6 +92,14 @@ test.describe("device layer on the kit page", () => {
     await fake(page, "picker", "feedPicture", { base64: greenDot, width: 8, height: 8 });
     await page.getByTestId("kitGalleryBtn").click();
     await expect(page.getByTestId("kitPicked")).toContainText("8×8");
+
+    await page.getByTestId("kitCropBtn").click();
+    await expect(page.getByRole("dialog")).toBeVisible();
+    await page.getByRole("button", { name: "1:1" }).click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "test-results/device-kit-cropper.png" });
+    await page.getByTestId("imageCropperDoneBtn").click();
+    await expect(page.getByTestId("kitCropped")).toHaveText(/^Recorte (\d+)×\1$/);
 
     await page.getByTestId("kitVibrateBtn").click();
     expect(await fake(page, "haptics", "vibrations")).toEqual([1000]);

@@ -27,6 +27,11 @@ export function setCropPresenter(next: CropPresenter | undefined): void {
   presenter = next;
 }
 
+/** Opens the cropping screen of the mounted host (the device's cropper, also in test builds). */
+export function presentCropScreen(path: string): Promise<PictureFile | undefined> {
+  return presenter ? presenter(path) : Promise.reject(new FacilityUnavailableError("cropper"));
+}
+
 /** What tests drive through `vorlaFakes.cropper`. */
 export interface FakeCropperDriver {
   /** The next crop answers this picture; with nothing fed the member leaves without cropping. */
@@ -58,8 +63,4 @@ function createFake(): CropperDevice {
   };
 }
 
-export const cropperDevice: CropperDevice = isFakeBuild
-  ? createFake()
-  : {
-      crop: (path) => (presenter ? presenter(path) : Promise.reject(new FacilityUnavailableError("cropper"))),
-    };
+export const cropperDevice: CropperDevice = isFakeBuild ? createFake() : { crop: presentCropScreen };

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
+import { presentCropScreen } from "../../../device/cropper";
 import { hapticsDevice } from "../../../device/haptics";
+import { ImageCropperHost } from "../../service/image_cropper/image_cropper_host";
 import { CameraPreview } from "../../service/camera/camera_preview";
 import { CameraService, type CameraServiceModel } from "../../service/camera/camera_service";
 import {
@@ -20,6 +22,14 @@ import { deviceServicesStatus } from "../../../push";
 import { useListenable } from "../../use_listenable";
 import { FakeNotificationTray } from "./fake_notification_tray";
 
+/** A drawn sample picture to crop (a page-local address, as a picked picture has). */
+const kitPicture =
+  "data:image/svg+xml," +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400"><rect width="640" height="400" fill="#00e676"/>` +
+      `<circle cx="320" cy="200" r="120" fill="#006d35"/></svg>`,
+  );
+
 export const sampleBackOfficeHtml =
   `<p><b>Regulamento</b> da <span style="color: red">Incredible</span> promoção.</p>` +
   `<ul><li>Treine 3 vezes</li><li>Ganhe pontos</li></ul>` +
@@ -34,6 +44,12 @@ const samplePage = new HtmlTextWebviewComponent(
   1,
   true,
 );
+
+const playerScript = `
+const player = document.getElementById("lm-player");
+let reached = "isolada";
+try { reached = parent.document.title ? "alcançou o app" : "isolada"; } catch (e) { reached = "isolada"; }
+player.textContent = "Player pronto · página " + reached;`;
 
 function Sample(props: { title: string; children: ReactNode; testId: string }) {
   return (
@@ -54,12 +70,13 @@ function Sample(props: { title: string; children: ReactNode; testId: string }) {
 }
 
 /** What the device layer shows on the kit test page (test builds drive it through the fakes). */
-export function DeviceKitSection() {
+export function DeviceKitSection(props: { openedLinks?: string[] }) {
   const [scanned, setScanned] = useState<string>();
   const [camera, setCamera] = useState<CameraServiceModel>();
   const [photo, setPhoto] = useState<string>();
   const [picked, setPicked] = useState<ImagePickerResult>();
   const [animation, setAnimation] = useState<RiveComponentController>();
+  const [cropped, setCropped] = useState<string>();
 
   useListenable(deviceServicesStatus);
 
@@ -100,6 +117,17 @@ export function DeviceKitSection() {
             type={EWebviewComponentType.htmlText}
             html={samplePage}
             semanticsIdentifier="kitWebviewFrame"
+          />
+        </div>
+        <output data-testid="kitOpenedLinks">
+          {props.openedLinks?.length ? `Aberto fora: ${props.openedLinks.join(", ")}` : ""}
+        </output>
+        <div style={{ height: 48, borderRadius: 8, overflow: "hidden", background: "#fff" }}>
+          <WebviewComponent
+            type={EWebviewComponentType.localServer}
+            localServerPath="index_web_view.html"
+            scriptAfterLoad={playerScript}
+            semanticsIdentifier="kitLocalPageFrame"
           />
         </div>
       </Sample>
@@ -147,16 +175,29 @@ export function DeviceKitSection() {
           >
             Galeria
           </button>
+          <button
+            type="button"
+            data-testid="kitCropBtn"
+            onClick={() =>
+              void presentCropScreen(kitPicture).then((file) =>
+                setCropped(file && `${file.width}×${file.height}`),
+              )
+            }
+          >
+            Recortar
+          </button>
           <button type="button" data-testid="kitVibrateBtn" onClick={() => void hapticsDevice.vibrate(1000)}>
             Vibrar
           </button>
         </div>
+        {cropped && <output data-testid="kitCropped">Recorte {cropped}</output>}
         {picked && (
           <output data-testid="kitPicked">
             {picked.size.width}×{picked.size.height} · {picked.sizeInKb} KiB
           </output>
         )}
       </Sample>
+      <ImageCropperHost />
     </div>
   );
 }

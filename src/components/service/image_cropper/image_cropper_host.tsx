@@ -100,7 +100,15 @@ export function ImageCropperHost() {
       </div>
       <div style={{ ...bar, justifyContent: "center" }}>
         {aspectPresets.map((p) => (
-          <button key={p} type="button" aria-pressed={p === preset} onClick={() => setPreset(p)}>
+          <button
+            key={p}
+            type="button"
+            aria-pressed={p === preset}
+            onClick={() => setPreset(p)}
+            style={
+              p === preset ? { background: "var(--md-sys-color-secondary-container, #cce8d4)" } : undefined
+            }
+          >
             {p === "original" ? t(presetLabels[p]) : presetLabels[p]}
           </button>
         ))}
