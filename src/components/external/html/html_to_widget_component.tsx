@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef } from "react";
+import { useEffect, useMemo, useRef, type MouseEvent } from "react";
 import { kitHooks } from "../../kit_hooks";
+import { openExternalLink } from "../webview/external_links";
+import { htmlPageLinkAction } from "../webview/navigation_policy";
 import { sanitizeHtml } from "./sanitize_html";
 
 export interface HtmlToWidgetComponentProps {
@@ -62,10 +64,21 @@ export function HtmlToWidgetComponent(props: HtmlToWidgetComponentProps) {
     element.addEventListener("error", hide, true);
     return () => element.removeEventListener("error", hide, true);
   }, []);
+  // Links never navigate the app away: web links open outside, other schemes go nowhere.
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.("a[href]");
+    if (!link) return;
+    const href = link.getAttribute("href") ?? "";
+    const action = htmlPageLinkAction(href);
+    if (action === "inside" && href.startsWith("#")) return;
+    event.preventDefault();
+    if (action === "external") openExternalLink((link as HTMLAnchorElement).href);
+  };
   const role = kebab(style);
   return (
     <div
       ref={box}
+      onClick={onClick}
       data-testid={props.semanticsIdentifier}
       className="vorla-html"
       style={{
