@@ -1,6 +1,7 @@
 import { BarcodeFormat, BarcodeScanner } from "@capacitor-mlkit/barcode-scanning";
 import { deviceKind, isFakeBuild } from "../device_kind";
 import { registerFakeDriver } from "../fakes";
+import "./qr_scan.css";
 
 /** A running scanner; `stop` ends it and frees the camera. */
 export interface QrScanSession {
