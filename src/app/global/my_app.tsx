@@ -61,6 +61,7 @@ if (isFakeBuild) {
     logout: () => appNotify.logout(),
     noConnection: () => appNotify.noConnection(),
     resetApp: () => appNotify.resetApp(),
+    keyboardVisible: () => keyboardNotify.visible,
   });
 }
 
