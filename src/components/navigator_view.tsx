@@ -1,0 +1,155 @@
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
+import { FocusScope } from "react-aria";
+import { type AppNavigator, type AppRoute, type Layer } from "./navigator";
+import { useListenable } from "./use_listenable";
+
+const NavigatorContext = createContext<AppNavigator | undefined>(undefined);
+const RouteContext = createContext<AppRoute<unknown> | undefined>(undefined);
+
+/** The navigator of the app; throws outside the navigator's tree. */
+export function useNavigator(): AppNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator called outside the navigator");
+  return navigator;
+}
+
+/** The route that shows the calling control (a dialog pops itself with `removeRoute`). */
+export function useRoute(): AppRoute<unknown> | undefined {
+  return useContext(RouteContext);
+}
+
+/** A route's content is built once and kept while it is covered. */
+const RouteContent = memo(function RouteContent({ route }: { route: AppRoute<unknown> }) {
+  return <RouteContext.Provider value={route}>{route.builder()}</RouteContext.Provider>;
+});
+
+const OverlayContent = memo(function OverlayContent({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+});
+
+function isOpaque(layer: Layer): boolean {
+  return layer.type === "route" && (layer.route.kind === "page" || layer.route.kind === "fade");
+}
+
+/** Draws every layer of the navigator, bottom first. */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  useListenable(navigator);
+  const layers = navigator.layers;
+  const top = navigator.top;
+  const topIndex = layers.findIndex((l) => l.type === "route" && l.route === top);
+  // A page under a fully shown page above it is hidden (kept mounted, state intact).
+  const coveredBelow = layers.findLastIndex((l) => isOpaque(l) && l.type === "route" && l.state === "active");
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="vorla-navigator">
+        {layers.map((layer, index) => {
+          if (layer.type === "overlay") {
+            return (
+              <div key={layer.entry.id} className="vorla-overlay-entry">
+                <OverlayContent build={layer.entry.builder} />
+              </div>
+            );
+          }
+          const { route, state } = layer;
+          const inert = index < topIndex || state === "exiting";
+          const hidden = index < coveredBelow && isOpaque(layer);
+          return (
+            <RouteLayer
+              key={route.id}
+              navigator={navigator}
+              route={route}
+              state={state}
+              inert={inert}
+              hidden={hidden}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: AppNavigator;
+  route: AppRoute<unknown>;
+  state: string;
+  inert: boolean;
+  hidden: boolean;
+}
+
+function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  // A dialog or sheet without a focusable control takes the focus itself (keys, readers).
+  useEffect(() => {
+    const element = frame.current;
+    if (element && !element.contains(document.activeElement)) element.focus();
+  }, []);
+  const dismiss = () => {
+    if (route.barrierDismissible) navigator.removeRoute(route);
+  };
+  // A hardware keyboard's Escape closes a dismissible dialog or sheet, like a barrier tap.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape" && !inert) dismiss();
+  };
+  if (route.kind === "page" || route.kind === "fade") {
+    return (
+      <div
+        className={`vorla-route vorla-route--${route.kind}`}
+        data-state={state}
+        data-route-name={route.name}
+        inert={inert}
+        aria-hidden={inert || undefined}
+        style={hidden ? { visibility: "hidden" } : undefined}
+      >
+        <RouteContent route={route} />
+      </div>
+    );
+  }
+  const modal = (
+    <FocusScope contain={!inert} restoreFocus autoFocus>
+      <RouteContent route={route} />
+    </FocusScope>
+  );
+  if (route.kind === "dialog") {
+    return (
+      <div className="vorla-route vorla-route--dialog" data-state={state} inert={inert} onKeyDown={onKeyDown}>
+        <div className="vorla-dialog-barrier" onClick={dismiss} aria-hidden="true" />
+        <div
+          ref={frame}
+          tabIndex={-1}
+          className="vorla-dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+        >
+          {modal}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="vorla-route vorla-route--sheet" data-state={state} inert={inert} onKeyDown={onKeyDown}>
+      <div className="vorla-sheet-backdrop" onClick={dismiss} aria-hidden="true" />
+      <div
+        ref={frame}
+        tabIndex={-1}
+        className="vorla-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+      >
+        <div className="vorla-sheet-handle" aria-hidden="true" />
+        {modal}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { getLinks } from "../extension/string_extension";
+import { useKitRebuild } from "../kit_scope";
+import {
+  colorSchemeCss,
+  EColorScheme,
+  type EDateTimeMask,
+  type ETextFormatCase,
+  type ETextWidgetStyle,
+  textStyleClass,
+} from "../roles";
+import { alterCaseTextWidget, translateTextWidget } from "./text_pipeline";
+import { textWidgetMasks } from "./text_masks";
+
+export type TextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
+export type TextOverflow = "clip" | "ellipsis" | "visible";
+
+export interface TextWidgetProps {
+  text?: string;
+  style: ETextWidgetStyle;
+  number?: number;
+  currency?: number;
+  dateTimeMask?: EDateTimeMask;
+  dateTime?: Date;
+  forceNotTranslate?: boolean;
+  /** Undefined hands the text to the app's default case hook. */
+  textFormatCase?: ETextFormatCase;
+  textAlign?: TextAlign;
+  overflow?: TextOverflow;
+  /** With `tapWholeText` a tap anywhere reports the shown text; without it the links are tappable. */
+  onTap?: (text: string) => void;
+  tapWholeText?: boolean;
+  colorScheme?: EColorScheme;
+  replacements?: Readonly<Record<string, string>>;
+  maxLines?: number;
+  onTapReadMore?: () => void;
+  semanticsIdentifier?: string;
+}
+
+/** The value a chooser reports for this text: the text, else the number, amount or date. */
+export function textWidgetValue(
+  props: Pick<TextWidgetProps, "text" | "number" | "currency" | "dateTime">,
+): string {
+  if (props.text !== undefined) return props.text;
+  if (props.number !== undefined) return String(props.number);
+  if (props.currency !== undefined) return String(props.currency);
+  if (props.dateTime !== undefined) {
+    const d = props.dateTime;
+    const p = (n: number, w = 2) => String(n).padStart(w, "0");
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`;
+  }
+  return "";
+}
+
+function blockStyle(props: TextWidgetProps, color: string | undefined, lines?: number): CSSProperties {
+  const style: CSSProperties = { color, textAlign: props.textAlign };
+  if (lines !== undefined) {
+    style.display = "-webkit-box";
+    style.WebkitLineClamp = lines;
+    style.WebkitBoxOrient = "vertical";
+    style.overflow = "hidden";
+  }
+  if (props.overflow === "ellipsis") style.textOverflow = "ellipsis";
+  if (props.overflow === "visible") style.overflow = "visible";
+  return style;
+}
+
+/** The kit's one way of showing a text: translated, filled, cased, drawn in a style role. */
+export function TextWidget(props: TextWidgetProps) {
+  useKitRebuild();
+  const className = `vorla-text ${textStyleClass(props.style)}`;
+  const color = colorSchemeCss(props.colorScheme ?? EColorScheme.onSurface);
+
+  if (props.onTapReadMore) return <ReadMoreText {...props} className={className} />;
+
+  let formatted: string | undefined;
+  if (props.number !== undefined) formatted = textWidgetMasks.number(props.number) ?? "";
+  else if (props.currency !== undefined) formatted = textWidgetMasks.currency(props.currency) ?? "";
+  else if (props.dateTime !== undefined) {
+    const masked = props.dateTimeMask
+      ? textWidgetMasks.dateTime(props.dateTimeMask, props.dateTime)
+      : undefined;
+    formatted = alterCaseTextWidget(true, undefined, masked ?? "");
+  }
+  if (formatted !== undefined) {
+    return (
+      <span className={className} style={blockStyle(props, color)} data-testid={props.semanticsIdentifier}>
+        {formatted}
+      </span>
+    );
+  }
+
+  const raw = props.text ?? "";
+  if (props.onTap && !props.tapWholeText)
+    return <LinkText {...props} className={className} color={color} raw={raw} />;
+
+  const shown = alterCaseTextWidget(
+    true,
+    props.textFormatCase,
+    translateTextWidget(!props.forceNotTranslate, raw, props.replacements),
+  );
+  const style = blockStyle(props, color, props.maxLines);
+  if (props.onTap) {
+    const onTap = props.onTap;
+    return (
+      <button
+        type="button"
+        className={`${className} vorla-text-tap`}
+        style={style}
+        data-testid={props.semanticsIdentifier}
+        onClick={() => onTap(shown)}
+      >
+        {shown}
+      </button>
+    );
+  }
+  return (
+    <span className={className} style={style} data-testid={props.semanticsIdentifier}>
+      {shown}
+    </span>
+  );
+}
+
+const marker = "{{g2x}}";
+
+/** Splits a text into its links and the pieces between them (translated and cased). */
+export function linkPieces(raw: string): Array<{ text: string; link: boolean }> {
+  const links = getLinks(raw);
+  if (links.length === 0) return [];
+  let marked = raw;
+  for (const link of new Set(links)) marked = marked.split(link).join(`${marker}${link}${marker}`);
+  return marked
+    .split(marker)
+    .filter((piece) => piece !== "")
+    .map((piece) => ({ text: piece, link: links.includes(piece) }));
+}
+
+function LinkText(props: TextWidgetProps & { className: string; color: string | undefined; raw: string }) {
+  const onTap = props.onTap!;
+  const pieces = linkPieces(props.raw);
+  const plain = (text: string) =>
+    alterCaseTextWidget(true, props.textFormatCase, translateTextWidget(!props.forceNotTranslate, text));
+  return (
+    <span
+      className={props.className}
+      style={{ color: props.color, textAlign: props.textAlign ?? "start" }}
+      data-testid={props.semanticsIdentifier}
+    >
+      {pieces.length === 0
+        ? plain(props.raw)
+        : pieces.map((piece, i) =>
+            piece.link ? (
+              <button key={i} type="button" className="vorla-text-link" onClick={() => onTap(piece.text)}>
+                {piece.text}
+              </button>
+            ) : (
+              <span key={i}>{plain(piece.text)}</span>
+            ),
+          )}
+    </span>
+  );
+}
+
+/**
+ * Cuts the text to `maxLines` and ends it with "..." and the translated "Ver mais"; measures
+ * at every width change so the suffix always fits on the last allowed line.
+ */
+function ReadMoreText(props: TextWidgetProps & { className: string }) {
+  const full = alterCaseTextWidget(
+    true,
+    props.textFormatCase,
+    translateTextWidget(!props.forceNotTranslate, props.text ?? "", props.replacements),
+  );
+  const suffix =
+    "... " +
+    alterCaseTextWidget(
+      true,
+      props.textFormatCase,
+      translateTextWidget(true, "Ver mais", props.replacements),
+    );
+  const maxLines = props.maxLines ?? 1;
+  const box = useRef<HTMLSpanElement>(null);
+  const [cut, setCut] = useState<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const probe = element.cloneNode(false) as HTMLSpanElement;
+      probe.style.cssText = `position:absolute;visibility:hidden;width:${element.clientWidth}px;display:block`;
+      element.parentElement?.appendChild(probe);
+      const lineHeight = parseFloat(getComputedStyle(probe).lineHeight) || 20;
+      const limit = lineHeight * maxLines + 1;
+      probe.textContent = full;
+      if (probe.scrollHeight <= limit) {
+        setCut(undefined);
+      } else {
+        let low = 0;
+        let high = full.length;
+        while (low < high) {
+          const mid = Math.ceil((low + high) / 2);
+          probe.textContent = full.slice(0, mid) + suffix;
+          if (probe.scrollHeight <= limit) low = mid;
+          else high = mid - 1;
+        }
+        setCut(Math.max(0, low - 1));
+      }
+      probe.remove();
+    };
+    measure();
+    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => observer?.disconnect();
+  }, [full, suffix, maxLines]);
+
+  return (
+    <span
+      ref={box}
+      className={props.className}
+      style={{ textAlign: props.textAlign ?? "start" }}
+      data-testid={props.semanticsIdentifier}
+    >
+      {cut === undefined ? (
+        full
+      ) : (
+        <>
+          {full.slice(0, cut)}
+          <button type="button" className="vorla-text-link" onClick={props.onTapReadMore}>
+            {suffix}
+          </button>
+        </>
+      )}
+    </span>
+  );
+}
