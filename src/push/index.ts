@@ -13,7 +13,6 @@ export {
   DeviceServicesStatus,
   deviceServicesStatus,
   captchaUnavailableMessage,
-  captchaSiteKey,
   startCaptcha,
   startLocalNotifications,
   startPush,

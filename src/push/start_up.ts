@@ -1,6 +1,7 @@
-import { buildSettings } from "../app/services/build_settings";
+import { buildSettings, captchaSiteKey } from "../app/services/build_settings";
 import { ChangeNotifier } from "../components/change_notifier";
-import { captchaDevice, type CaptchaDevice } from "../device/captcha";
+import { RecaptchaService } from "../components/service/recaptcha_service";
+import { FacilityUnavailableError } from "../device/unavailable";
 import { reportFailure } from "./failure_report";
 import {
   FirebaseService,
@@ -29,10 +30,18 @@ export const deviceServicesStatus = new DeviceServicesStatus();
 export const captchaUnavailableMessage =
   "A verificação de segurança não está disponível. Verifique sua conexão e tente novamente.";
 
-/** The captcha site key of this build: the "local" label has its own. */
-export function captchaSiteKey(envLabel = buildSettings.envLabel): string {
-  return envLabel === "local" ? buildSettings.captchaSiteKeyLocal : buildSettings.captchaSiteKey;
+/** What makes the captcha client; rejects when none could be made. */
+export interface CaptchaStarter {
+  initialize(siteKey: string): Promise<void>;
 }
+
+/** The log-in's captcha wrapper, which keeps the client it made. */
+const recaptchaStarter: CaptchaStarter = {
+  async initialize(siteKey) {
+    await RecaptchaService.initialize(siteKey);
+    if (!RecaptchaService.isReady) throw new FacilityUnavailableError("captcha");
+  },
+};
 
 async function step(
   service: "captcha" | "notifications" | "push",
@@ -53,10 +62,11 @@ async function step(
 
 /** Makes the captcha client; never rejects. Call again to retry (e.g. when the log-in opens). */
 export function startCaptcha(
-  device: CaptchaDevice = captchaDevice,
+  starter: CaptchaStarter = recaptchaStarter,
   status: DeviceServicesStatus = deviceServicesStatus,
+  siteKey: string = captchaSiteKey(),
 ): Promise<boolean> {
-  return step("captcha", () => device.initialize(captchaSiteKey()), status);
+  return step("captcha", () => starter.initialize(siteKey), status);
 }
 
 /** Prepares local notifications and asks for the permission; never rejects. */
