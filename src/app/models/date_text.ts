@@ -61,11 +61,3 @@ export function isoText(time: Date | undefined): string | null {
 export function plainDateText(day: Date): string {
   return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
 }
-
-/** An optional number of any kind, cut to an integer; fails for a value of another kind. */
-export function readTruncated(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== "number" || !Number.isFinite(value)) throw new DecodeError(key, "a number");
-  return Math.trunc(value);
-}

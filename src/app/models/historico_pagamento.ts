@@ -1,5 +1,6 @@
 import { asMap, orNull, read, type JsonMap } from "./decode";
-import { isoText, readDate, readTruncated } from "./date_text";
+import { isoText, readDate } from "./date_text";
+import { readTruncated } from "./truncated_integer";
 import { ETipoRecebimento } from "./e_tipo_recebimento";
 
 export interface HistoricoPagamentoValues {

@@ -1,5 +1,5 @@
 import { asMap, orNull, read, type JsonMap } from "./decode";
-import { readTruncated } from "./date_text";
+import { readTruncated } from "./truncated_integer";
 
 export interface VendaValues {
   readonly idContrato?: number;

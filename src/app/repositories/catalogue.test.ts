@@ -36,6 +36,7 @@ import {
   PaginaVendaRepository,
   VendaRepository,
 } from "./venda";
+import { isStateChangingGet } from "./state_changing_get";
 import { WodRepository } from "./wod";
 
 // Every endpoint of the catalogue, sent through the real client to the demo back office, whose
@@ -1373,6 +1374,21 @@ describe("endpoint catalogue", () => {
     const covered = new Set(rows.map((row) => row.name.split(" (")[0]));
     expect(methods.filter((name) => !covered.has(name))).toEqual([]);
     expect(methods.length).toBeGreaterThanOrEqual(140);
+  });
+
+  it("marks exactly the GETs that change state, so no retry or prefetch repeats them", () => {
+    const marked = rows
+      .filter((row) => (row.host ?? "api") === "api" && row.verb === "GET" && isStateChangingGet(row.path))
+      .map((row) => row.name.split(" (")[0]);
+    expect([...new Set(marked)]).toEqual([
+      "AgendaRepository.participarAtividade",
+      "AgendaRepository.sairAtividade",
+      "AgendaRepository.entrarNaFila",
+      "AgendaRepository.sairDaFila",
+      "ComumRepository.registrarNaoExibirMais",
+    ]);
+    // The day's usage mark of the access repository.
+    expect(isStateChangingGet("v1/auth/IndicadorAPP")).toBe(true);
   });
 
   it.each(rows.filter((row) => (row.host ?? "api") === "api").map((row) => [row.name, row] as const))(
