@@ -1376,6 +1376,25 @@ describe("endpoint catalogue", () => {
     expect(methods.length).toBeGreaterThanOrEqual(140);
   });
 
+  it.each<[string, string, (token: ApiClientCancelToken) => Promise<RequestData>]>([
+    ["obterAtividades", "v1/agenda/obter-agenda-dia", (t) => agenda.obterAtividades(timetable, t)],
+    ["obterResumoSessoes", "v1/agenda/resumo-sessoes", (t) => agenda.obterResumoSessoes(11, march7, t)],
+    ["obterAgendamentosAluno", "v2/agenda/agendamentos", (t) => agenda.obterAgendamentosAluno(11, march7, t)],
+    ["obeterServicosCliente", "v1/venda/servivos-cliente", (t) => venda.obeterServicosCliente(0, t)],
+    ["obterOcupacaoAtual", "v1/comum/ocupacao-atual", (t) => comum.obterOcupacaoAtual(t)],
+    [
+      "obterContratosCliente",
+      "v1/cliente-contratos/true",
+      (t) => contratos.obterContratosCliente(true, false, t),
+    ],
+  ])("%s hands its cancel token to the client", async (_name, path, call) => {
+    await server.delay(`/api/${path}`, 1000);
+    const cancelToken = new ApiClientCancelToken();
+    const pending = call(cancelToken);
+    setTimeout(() => cancelToken.cancel(), 50);
+    expect((await pending).cancelled).toBe(true);
+  });
+
   it("marks exactly the GETs that change state, so no retry or prefetch repeats them", () => {
     const marked = rows
       .filter((row) => (row.host ?? "api") === "api" && row.verb === "GET" && isStateChangingGet(row.path))
