@@ -71,7 +71,7 @@ export function SimpleCarouselWidget(props: SimpleCarouselWidgetProps) {
       aria-roledescription="carousel"
       data-testid={props.semanticsIdentifier}
     >
-      <div ref={pagerRef} className="vorla-carousel-pager" onScroll={onScroll}>
+      <div ref={pagerRef} className="vorla-carousel-pager" onScroll={onScroll} tabIndex={0}>
         {Array.from({ length: itemCount }, (_, index) => (
           <div
             key={index}

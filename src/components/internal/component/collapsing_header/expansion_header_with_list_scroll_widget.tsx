@@ -112,7 +112,13 @@ export function ExpansionHeaderWithListScrollWidget(props: ExpansionHeaderWithLi
       >
         <div ref={headerRef}>{props.header}</div>
       </div>
-      <div ref={scrollRef} className="vorla-fold-body" onScroll={onScroll} data-testid={props.listKey}>
+      <div
+        ref={scrollRef}
+        className="vorla-fold-body"
+        onScroll={onScroll}
+        tabIndex={0}
+        data-testid={props.listKey}
+      >
         {props.body}
       </div>
     </div>

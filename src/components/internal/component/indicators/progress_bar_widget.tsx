@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { resolveText } from "../../../text/text_pipeline";
 import { motionDuration } from "../motion/reduced_motion";
 import "./indicators.css";
 
@@ -33,6 +34,7 @@ export function ProgressBarWidget({ total, done }: ProgressBarWidgetProps) {
     <div
       className="vorla-progress"
       role="progressbar"
+      aria-label={resolveText("Progresso")}
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={Math.min(Math.max(done, 0), total)}

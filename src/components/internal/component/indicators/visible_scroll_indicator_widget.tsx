@@ -58,7 +58,7 @@ export function VisibleScrollIndicatorWidget({
   };
   return (
     <div className="vorla-scroll-indicator">
-      <div ref={areaRef} className="vorla-scroll-indicator-area">
+      <div ref={areaRef} className="vorla-scroll-indicator-area" tabIndex={0}>
         <div ref={contentRef} style={{ padding: insets }}>
           {children}
         </div>
