@@ -91,3 +91,16 @@ test("panel, like heart, timer and progress bar respond", async ({ page }) => {
   const after = await done.evaluate((e) => e.getBoundingClientRect().width);
   expect(after).toBeGreaterThan(before);
 });
+
+test("the carousel advances on its own; reduced motion shortens the motion", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await openSection(page);
+  const dots = page.getByTestId("kitMotionCarousel").locator(".vorla-carousel-dot");
+  await expect(dots).toHaveCount(10);
+  await expect(dots.nth(0)).toHaveClass(/marked/);
+  await expect(dots.nth(1)).toHaveClass(/marked/, { timeout: 8000 });
+  const panelDuration = await page
+    .getByTestId("kitMotionPanel")
+    .evaluate((e) => getComputedStyle(e).getPropertyValue("--vorla-panel-duration"));
+  expect(panelDuration.trim()).toBe("75ms");
+});
