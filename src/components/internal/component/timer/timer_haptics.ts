@@ -1,26 +1,10 @@
-/**
- * What the timer dial needs of the device's vibration. The device layer's haptics facility has
- * this shape; until the root hands it in, the browser's vibration is used where it exists.
- */
-export interface TimerHaptics {
-  /** Whether the device can vibrate for a chosen length. */
-  supportsCustomDuration(): Promise<boolean>;
-  /** Starts a vibration of that many milliseconds; resolves once started. Never rejects. */
-  vibrate(durationMs: number): Promise<void>;
-}
+import { hapticsDevice, type HapticsDevice } from "../../../../device/haptics";
 
-const browserHaptics: TimerHaptics = {
-  supportsCustomDuration: () =>
-    Promise.resolve(typeof navigator !== "undefined" && typeof navigator.vibrate === "function"),
-  vibrate(durationMs) {
-    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function")
-      navigator.vibrate(durationMs);
-    return Promise.resolve();
-  },
-};
+/** What the timer dial needs of the device's vibration. */
+export type TimerHaptics = HapticsDevice;
 
-/** The vibration every dial uses unless one is passed to it; the application root sets it. */
-export const timerHapticsHolder: { current: TimerHaptics } = { current: browserHaptics };
+/** The vibration every dial uses unless one is passed to it (tests swap it). */
+export const timerHapticsHolder: { current: TimerHaptics } = { current: hapticsDevice };
 
 const defaultLengthMs = 500;
 const pulseGapMs = 500;
