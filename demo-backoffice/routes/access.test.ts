@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
+import { demoLoginDataBody } from "./demo_login_body";
 import { buildServer } from "../server";
 import type { FailureMode } from "../test_controls";
 
@@ -33,21 +34,9 @@ async function call(method: string, path: string, body?: unknown, bearer?: strin
 }
 
 /** The log-in-data body of the app for the one-gym member; override any key. */
-function loginDataBody(overrides: Record<string, unknown> = {}) {
-  return {
-    idUsuarioToken: "usr-1001",
-    idClienteQeltToken: "qelt-301",
-    idAspeNetUser: "asp-1001",
-    idFuncionarioMurvel: null,
-    idClienteDependente: null,
-    senha: "vorla123",
-    usuarioSuporteSarnic: "",
-    ...overrides,
-  };
-}
 
 async function signIn(): Promise<string> {
-  const login = await call("POST", "v4/auth/obter-dados-login", loginDataBody());
+  const login = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
   return (login.body as { token: string }).token;
 }
 
@@ -67,7 +56,7 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
     },
     false,
   ],
-  ["POST", "v4/auth/obter-dados-login", loginDataBody(), false],
+  ["POST", "v4/auth/obter-dados-login", demoLoginDataBody(), false],
   [
     "POST",
     "v2/auth/obter-dados-login-dependente",
@@ -135,7 +124,7 @@ describe("access endpoints", () => {
   });
 
   it("answers the member record of the chosen gym, and only for the account's own gym", async () => {
-    const record = await call("POST", "v4/auth/obter-dados-login", loginDataBody());
+    const record = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
     expect(record.body).toMatchObject({
       idUsuario: 1001,
       idFilial: 11,
@@ -146,7 +135,7 @@ describe("access endpoints", () => {
     const foreign = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      loginDataBody({ idClienteQeltToken: "qelt-302" }),
+      demoLoginDataBody({ idClienteQeltToken: "qelt-302" }),
     );
     expect(foreign.status).toBe(400);
     const bearer = await signIn();
@@ -284,7 +273,7 @@ describe("the sign-in road's accounts", () => {
     const dependant = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      loginDataBody({ ...family, idClienteDependente: "7302" }),
+      demoLoginDataBody({ ...family, idClienteDependente: "7302" }),
     );
     expect(dependant.body).toMatchObject({
       idCliente: 7302,
@@ -295,14 +284,14 @@ describe("the sign-in road's accounts", () => {
     const foreignProfile = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      loginDataBody({ ...family, idClienteDependente: "7001" }),
+      demoLoginDataBody({ ...family, idClienteDependente: "7001" }),
     );
     const foreignGym = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      loginDataBody({ idClienteQeltToken: "qelt-303" }),
+      demoLoginDataBody({ idClienteQeltToken: "qelt-303" }),
     );
-    const wrongPassword = await call("POST", "v4/auth/obter-dados-login", loginDataBody({ senha: "x" }));
+    const wrongPassword = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody({ senha: "x" }));
     expect([foreignProfile.status, foreignGym.status, wrongPassword.status]).toEqual([400, 400, 400]);
   });
 
@@ -337,7 +326,7 @@ describe("the sign-in road's accounts", () => {
     const record = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      loginDataBody({ senha: "suporte123", usuarioSuporteSarnic: staff }),
+      demoLoginDataBody({ senha: "suporte123", usuarioSuporteSarnic: staff }),
     );
     expect(record.body).toMatchObject({ email: "membro@vorla.demo" });
   });
@@ -348,7 +337,7 @@ describe("the sign-in road's accounts", () => {
     expect(pending.body).toMatchObject({ quantidadeDePendencias: 0, bloqueiaSuspenso: false });
     expect((await call("GET", "v1/notificacao/pendencia?idCliente=7001", undefined, bearer)).body).toBe(true);
     expect((await call("GET", "v1/notificacao/pendencia?idCliente=7101", undefined, bearer)).status).toBe(
-      400,
+      403,
     );
     expect((await call("GET", "v1/comum/obter-nome-agenda-grade", undefined, bearer)).body).toEqual({
       nomeAgenda: "Aulas especiais",

@@ -1,27 +1,50 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { sessionOf } from "./access";
+import { dayText, int, ownId, signedInRoutes } from "./session";
 
-// The member's notifications: so far the unread flag that data loading reads.
+// The member's notifications.
 
 interface NotificacaoDomain {
-  /** Profiles (idCliente) with an unread notification. */
-  unread: Set<number>;
+  notifications: Array<{
+    idNotificacao: number;
+    titulo: string;
+    mensagem: string;
+    data: string;
+    lida: boolean;
+  }>;
 }
 
 const domainName = "notificacao";
 
-export function notificacaoRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain<NotificacaoDomain>(domainName, () => ({ unread: new Set([7001]) }));
+function seed(): NotificacaoDomain {
+  return {
+    notifications: Array.from({ length: 12 }, (_, i) => ({
+      idNotificacao: 4400 + i,
+      titulo: i === 0 ? "Aula confirmada" : "Novidades da academia",
+      mensagem: i === 0 ? "Sua aula de Spinning foi confirmada." : `Aviso número ${12 - i}.`,
+      data: dayText(-i, 10),
+      lida: i > 1,
+    })),
+  };
+}
 
-  app.get<{ Querystring: { idCliente?: string } }>("/api/v1/notificacao/pendencia", (request, reply) => {
-    const session = sessionOf(state, request.headers.authorization);
-    if (!session) return reply.code(401).send();
-    if (request.query.idCliente !== String(session.idCliente)) {
-      return reply
-        .code(400)
-        .send({ errors: [{ key: "idCliente", value: "Cliente não pertence a esta conta." }] });
-    }
-    return state.domain<NotificacaoDomain>(domainName).unread.has(session.idCliente);
+export function notificacaoRoutes(app: FastifyInstance, state: DemoState): void {
+  state.defineDomain(domainName, seed);
+  const data = () => state.domain<NotificacaoDomain>(domainName);
+  const routes = signedInRoutes(app, state);
+
+  routes.get("/api/v1/notificacao/obter", (s, request, reply) => {
+    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
+    const skip = int(request.query.skip) ?? 0;
+    return data().notifications.slice(skip, skip + (int(request.query.take) ?? 10));
+  });
+  routes.put("/api/v1/notificacao/marcar-lida", (s, request, reply) => {
+    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
+    for (const n of data().notifications) n.lida = true;
+    return {};
+  });
+  routes.get("/api/v1/notificacao/pendencia", (s, request, reply) => {
+    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
+    return data().notifications.some((n) => !n.lida);
   });
 }

@@ -15,6 +15,11 @@ export const RecaptchaService = {
     }
   },
 
+  /** Whether the last start made a captcha client. */
+  get isReady(): boolean {
+    return clientReady;
+  },
+
   /** The token of the action "login", or the empty text after showing the failure. */
   async login(): Promise<string> {
     try {

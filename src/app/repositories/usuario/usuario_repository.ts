@@ -1,6 +1,7 @@
 import { ApiClient, type RequestData } from "../../../components/service/api";
 import { idQeltPersonalizado } from "../../services/api_configuration_service";
 import { q } from "../query";
+import { stateChangingGet, stateChangingPaths } from "../state_changing_get";
 
 /** Sign-in, passwords, the member's gyms, the gym theme, allowed screens and usage. */
 export class UsuarioRepository {
@@ -117,7 +118,7 @@ export class UsuarioRepository {
   }
 
   salvarLogAcessoApp(): Promise<RequestData> {
-    return ApiClient.instance.get("v1/auth/IndicadorAPP");
+    return stateChangingGet(stateChangingPaths.salvarLogAcessoApp);
   }
 
   obterNavbar(): Promise<RequestData> {
