@@ -1,6 +1,38 @@
 import { expect, test } from "@playwright/test";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 
 test("the app starts and shows its first page", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Vorla" })).toBeVisible();
+  await expect(page.getByTestId("homeWelcomeText")).toHaveText("Bem-vindo!");
+  await expect(page.locator("html")).toHaveAttribute("lang", "pt-BR");
+  await snap(page, "home-light");
+  await expectAccessible(page);
+  await expectNoMissingTranslations(page);
+  expect(errors).toEqual([]);
+});
+
+test("start-up goes on when the captcha client cannot be made", async ({ page }) => {
+  // The fake captcha refuses to start before the app's first step runs.
+  await page.addInitScript(() => {
+    const fakes: Record<string, unknown> = {};
+    Object.defineProperty(window, "vorlaFakes", {
+      configurable: true,
+      get: () => fakes,
+      set: () => undefined,
+    });
+    let captcha: { failStart(fail: boolean): void } | undefined;
+    Object.defineProperty(fakes, "captcha", {
+      configurable: true,
+      get: () => captcha,
+      set: (driver: { failStart(fail: boolean): void }) => {
+        captcha = driver;
+        driver.failStart(true);
+      },
+    });
+  });
   await page.goto("/");
   await expect(page.getByRole("heading", { name: "Vorla" })).toBeVisible();
 });

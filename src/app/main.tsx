@@ -1,14 +1,17 @@
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import "@fontsource/roboto/latin-700.css";
+import "../components/kit.css";
+import "./global/app.css";
 import { createRoot } from "react-dom/client";
+import { orientationDevice } from "../device/orientation";
+import { MyApp } from "./global/my_app";
+import { initMain } from "./global/start_up";
 
-function StartPage() {
-  return (
-    <main style={{ fontFamily: "Roboto, sans-serif", padding: 24 }}>
-      <h1>Vorla</h1>
-    </main>
-  );
+async function main(): Promise<void> {
+  await initMain();
+  void orientationDevice.lockPortrait();
+  createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 
-createRoot(document.getElementById("root")!).render(<StartPage />);
+void main();

@@ -25,6 +25,8 @@ export interface RouteOptions {
   onWillPop?: () => boolean;
   /** The page's explicit name, for reports and tests. */
   name?: string;
+  /** What a screen reader announces for a dialog or sheet (already translated). */
+  label?: string;
 }
 
 let nextId = 1;
@@ -34,6 +36,7 @@ export class AppRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly onWillPop: (() => boolean) | undefined;
   readonly name: string | undefined;
+  readonly label: string | undefined;
   /** Set once the route is on a navigator; resolves with the pop value. */
   private settle: ((value: T | undefined) => void) | undefined;
   readonly popped: Promise<T | undefined>;
@@ -46,6 +49,7 @@ export class AppRoute<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? (kind === "sheet" || kind === "dialog");
     this.onWillPop = options.onWillPop;
     this.name = options.name;
+    this.label = options.label;
     this.popped = new Promise((resolve) => (this.settle = resolve));
   }
 
@@ -91,6 +95,7 @@ export type Layer =
 export type BackResult = "handled" | "refused" | "leave";
 
 export class AppNavigator extends ChangeNotifier {
+  readonly id = nextId++;
   private list: Layer[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly backInterceptors: Array<() => boolean> = [];

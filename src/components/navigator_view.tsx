@@ -105,7 +105,7 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
     return (
       <div className="vorla-route vorla-route--dialog" data-state={state} inert={inert}>
         <div className="vorla-dialog-barrier" onClick={dismiss} aria-hidden="true" />
-        <div className="vorla-dialog" role="dialog" aria-modal="true">
+        <div className="vorla-dialog" role="dialog" aria-modal="true" aria-label={route.label}>
           {modal}
         </div>
       </div>
@@ -114,7 +114,7 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
   return (
     <div className="vorla-route vorla-route--sheet" data-state={state} inert={inert}>
       <div className="vorla-sheet-backdrop" onClick={dismiss} aria-hidden="true" />
-      <div className="vorla-sheet" role="dialog" aria-modal="true">
+      <div className="vorla-sheet" role="dialog" aria-modal="true" aria-label={route.label}>
         <div className="vorla-sheet-handle" aria-hidden="true" />
         {modal}
       </div>

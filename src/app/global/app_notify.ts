@@ -70,6 +70,11 @@ export class AppNotify extends ChangeNotifier {
     this.raise(EAppNotify.resetApp);
   }
 
+  /** The root starts with a fresh LocaleNotify holding its own locale. */
+  replaceLocaleNotify(locale: Locale): void {
+    this.localeNotify = new LocaleNotify(locale);
+  }
+
   /** The pending locale, consumed once; undefined when none waits. */
   takePendingLocale(): Locale | undefined {
     const pending = this.pendingLocale;

@@ -1,0 +1,23 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+/** Fails on serious or critical accessibility violations of the screen as it is now. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+  expect(
+    blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+    "serious or critical accessibility violations",
+  ).toEqual([]);
+}
+
+/** Every text shown so far had a translation (test builds record the missing ones). */
+export async function expectNoMissingTranslations(page: Page): Promise<void> {
+  const missing = await page.evaluate(() => window.vorlaMissingTranslations ?? []);
+  expect(missing, "texts shown without a translation").toEqual([]);
+}
+
+/** Writes a screenshot beside the test results, to be looked at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

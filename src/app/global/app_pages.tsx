@@ -1,0 +1,13 @@
+import type { ReactNode } from "react";
+import { PlaceholderHomePage, PlaceholderNoConnectionPage } from "./placeholder_pages";
+
+/**
+ * The pages the root opens by itself. The splash replaces `home` and `signedOut` (the
+ * not-authenticated module at the splash), the no-connection page replaces `noConnection`.
+ */
+export const appPages: { home: () => ReactNode; signedOut: () => ReactNode; noConnection: () => ReactNode } =
+  {
+    home: () => <PlaceholderHomePage />,
+    signedOut: () => <PlaceholderHomePage />,
+    noConnection: () => <PlaceholderNoConnectionPage />,
+  };

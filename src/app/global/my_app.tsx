@@ -1,0 +1,105 @@
+import { lazy, Suspense, useEffect, type ReactNode } from "react";
+import { AppWidget } from "../../components/app_widget";
+import { attachBackButton } from "../../components/back_button";
+import { internationalizationData } from "../../components/internationalization/internationalization_data";
+import { Languages } from "../../components/internationalization/languages";
+import { ptBR, type Locale } from "../../components/internationalization/locale";
+import { ECachedNetworkImageKey } from "../../components/kit_hooks";
+import { navigatorHolder, pageRoute, type AppNavigator } from "../../components/navigator";
+import { ETextFormatCase } from "../../components/roles";
+import { startTheme } from "../../components/theme_manager";
+import { isFakeBuild } from "../../device/device_kind";
+import { registerFakeDriver } from "../../device/fakes";
+import { keyboardDevice } from "../../device/keyboard";
+import { appMessenger } from "./app_messenger";
+import { messengerPresenter } from "./app_messenger_presenter";
+import { appNotify, keyboardNotify } from "./app_notify";
+import { appPages } from "./app_pages";
+import { appServices } from "./app_services";
+import { onMissingTranslation } from "./missing_translations";
+import { loadTranslation } from "./translation_loader";
+
+/** The 21 offered locales, pt-BR first. */
+export const supportedLocales: Locale[] = Languages.availableLanguages.map((l) => ({
+  languageCode: l.locale.languageCode,
+  countryCode: l.locale.countryCode,
+}));
+
+/** Waits for the store to forget the member, then opens the signed-out start alone. */
+export async function signOut(navigator: AppNavigator): Promise<void> {
+  try {
+    await appServices.storageLogout();
+  } catch {
+    // The member asked to leave (or the back office refused them): leave even so.
+  }
+  void navigator.pushAndRemoveAll(pageRoute(appPages.signedOut, { name: "signedOut" }));
+}
+
+export function showNoConnection(navigator: AppNavigator): void {
+  void navigator.pushAndRemoveAll(pageRoute(appPages.noConnection, { name: "noConnection" }));
+}
+
+const KitTestPage = isFakeBuild ? lazy(() => import("./kit_test_page")) : undefined;
+
+/** The first page: the kit's test page in test builds when asked for with #kit. */
+function homePage(): ReactNode {
+  if (KitTestPage && typeof location !== "undefined" && location.hash === "#kit") {
+    return (
+      <Suspense fallback={null}>
+        <KitTestPage />
+      </Suspense>
+    );
+  }
+  return appPages.home();
+}
+
+/** Test builds: scenarios raise the app-wide events the way the app's services do. */
+if (isFakeBuild) {
+  registerFakeDriver("app", {
+    changeLocale: (languageCode: string, countryCode: string) =>
+      appNotify.changeConfig({ locale: { languageCode, countryCode } }),
+    logout: () => appNotify.logout(),
+    noConnection: () => appNotify.noConnection(),
+    resetApp: () => appNotify.resetApp(),
+  });
+}
+
+const prefersDark = () =>
+  typeof matchMedia !== "undefined" && matchMedia("(prefers-color-scheme: dark)").matches;
+
+/** The root of the app: hands the app's theme, locales, loaders and reactions to AppWidget. */
+export function MyApp() {
+  useEffect(() => keyboardDevice.onVisibilityChange((visible) => keyboardNotify.change(visible)), []);
+  useEffect(() => attachBackButton(() => navigatorHolder.current), []);
+  useEffect(() => {
+    appMessenger.attach(messengerPresenter);
+    return () => appMessenger.attach(undefined);
+  }, []);
+
+  return (
+    <AppWidget
+      home={homePage}
+      title="Vorla"
+      theme={startTheme(prefersDark() ? "dark" : "light")}
+      locale={ptBR}
+      supportedLocales={supportedLocales}
+      loadTranslation={(locale) => loadTranslation(locale)}
+      onMissingTranslation={onMissingTranslation}
+      sensitiveBuilder={(child) => child}
+      textWidgetCase={ETextFormatCase.capitalize}
+      buttonCase={ETextFormatCase.capitalize}
+      navigationBarCase={ETextFormatCase.capitalize}
+      textFieldCase={undefined}
+      defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
+      onLogout={(navigator) => void signOut(navigator)}
+      onNoConnection={showNoConnection}
+      onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
+      onInteraction={() => true}
+      internationalizationData={internationalizationData}
+      onCopy={(message, forceNotTranslate) =>
+        appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
+      }
+      notifier={appNotify}
+    />
+  );
+}

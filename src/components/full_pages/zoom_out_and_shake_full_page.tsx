@@ -1,0 +1,94 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+
+/** Drives the zoom of the page; the page never starts it by itself. */
+export class ZoomController {
+  private started = false;
+  private starter: (() => void) | undefined;
+
+  /** @internal the page connects itself. */
+  bind(starter: () => void): void {
+    this.starter = starter;
+    if (this.started) starter();
+  }
+
+  forward(): void {
+    this.started = true;
+    this.starter?.();
+  }
+}
+
+const easeInCirc = (t: number) => 1 - Math.sqrt(1 - t * t);
+
+/** The standard ease curve, cubic (0.4, 0.0, 0.2, 1.0). */
+function standardEase(t: number): number {
+  const x1 = 0.4;
+  const x2 = 0.2;
+  let lo = 0;
+  let hi = 1;
+  let u = t;
+  for (let i = 0; i < 20; i += 1) {
+    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u * u * x2 + u ** 3;
+    if (x < t) lo = u;
+    else hi = u;
+    u = (lo + hi) / 2;
+  }
+  return 3 * (1 - u) * u * u * 1 + u ** 3;
+}
+
+/** The zoom value (5 → 1 over 500 ms) and the shake (0 → 10 → 0, 200 ms each way) at a time. */
+export function zoomAndShakeAt(ms: number): { scale: number; shake: number; done: boolean } {
+  if (ms < 500) return { scale: 5 - 4 * easeInCirc(ms / 500), shake: 0, done: false };
+  const s = ms - 500;
+  if (s < 200) return { scale: 1, shake: 10 * standardEase(s / 200), done: false };
+  if (s < 400) return { scale: 1, shake: 10 * standardEase(1 - (s - 200) / 200), done: false };
+  return { scale: 1, shake: 0, done: true };
+}
+
+/** Brings its child in by zooming out from 5× and shaking sideways; `onFinish` runs once. */
+export function ZoomOutAndShakeFullPage(props: {
+  children: ReactNode;
+  onStart: (controller: ZoomController) => void;
+  onFinish: () => void;
+}) {
+  const [frame, setFrame] = useState({ scale: 5, shake: 0 });
+  const onFinish = useRef(props.onFinish);
+  useEffect(() => {
+    onFinish.current = props.onFinish;
+  });
+  const [controller] = useState(() => new ZoomController());
+  const onStart = useRef(props.onStart);
+  useEffect(() => {
+    let raf = 0;
+    let finished = false;
+    controller.bind(() => {
+      const begin = performance.now();
+      const tick = (now: number) => {
+        const at = zoomAndShakeAt(now - begin);
+        setFrame({ scale: at.scale, shake: at.shake });
+        if (at.done) {
+          if (!finished) onFinish.current();
+          finished = true;
+          return;
+        }
+        raf = requestAnimationFrame(tick);
+      };
+      raf = requestAnimationFrame(tick);
+    });
+    onStart.current(controller);
+    return () => cancelAnimationFrame(raf);
+  }, [controller]);
+  const dx = 1.5 * Math.sin(3 * Math.PI * frame.shake);
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div style={{ transform: `translateX(${dx}px) scale(${frame.scale})` }}>{props.children}</div>
+    </div>
+  );
+}
