@@ -187,6 +187,7 @@ function Rows(props: RowsProps) {
     <div
       ref={scroller}
       className="vorla-list"
+      tabIndex={0}
       data-testid={props.semanticsIdentifier}
       onScroll={(event) => {
         const element = event.currentTarget;
