@@ -7,10 +7,12 @@ import { createRoot } from "react-dom/client";
 import { orientationDevice } from "../device/orientation";
 import { MyApp } from "./global/my_app";
 import { initMain } from "./global/start_up";
+import { applySystemBars } from "./global/system_bars";
 
 async function main(): Promise<void> {
   await initMain();
   void orientationDevice.lockPortrait();
+  void applySystemBars();
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 

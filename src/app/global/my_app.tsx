@@ -39,7 +39,9 @@ export function showNoConnection(navigator: AppNavigator): void {
   void navigator.pushAndRemoveAll(pageRoute(appPages.noConnection, { name: "noConnection" }));
 }
 
-const KitTestPage = isFakeBuild ? lazy(() => import("./kit_test_page")) : undefined;
+// Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
+const KitTestPage =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
 
 /** The first page: the kit's test page in test builds when asked for with #kit. */
 function homePage(): ReactNode {
@@ -61,6 +63,7 @@ if (isFakeBuild) {
     logout: () => appNotify.logout(),
     noConnection: () => appNotify.noConnection(),
     resetApp: () => appNotify.resetApp(),
+    keyboardVisible: () => keyboardNotify.visible,
   });
 }
 
