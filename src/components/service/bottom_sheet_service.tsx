@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { CircularSpinner } from "../internal/component/small/circular_spinner";
 import { EdgeInsets } from "../internal/component/surface/surface_roles";
 import { bottomSheetRoute, navigatorHolder, type AppNavigator } from "../navigator";
 import { useListenable } from "../use_listenable";
 import type { BottomSheetServiceController } from "./dialog_service_controller";
-import { keyboardInsetNotify, sheetLayout } from "./sheet_layout";
+import { followVisualViewport, keyboardInsetNotify, sheetLayout } from "./sheet_layout";
 import "./service.css";
 
 export type SheetContext = AppNavigator | undefined;
@@ -26,6 +26,8 @@ interface FrameProps {
 /** The sheet's box: the keyboard rule and the height share around the body. */
 function SheetFrame(props: FrameProps) {
   useListenable(keyboardInsetNotify);
+  // In a browser the keyboard shows as a shrinking visual viewport while a sheet is open.
+  useEffect(() => followVisualViewport(), []);
   const { maxHeight, liftBottom } = sheetLayout({
     screenHeight: screen().height,
     keyboard: keyboardInsetNotify.value,

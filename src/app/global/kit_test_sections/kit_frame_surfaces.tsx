@@ -99,9 +99,9 @@ export default function KitFrameSurfaces() {
             <Caption text="filled" />
           </div>
         </CardWidget>
-        <CardWidget faint>
+        <CardWidget shaded>
           <div style={{ padding: 12 }}>
-            <Caption text="faint" />
+            <Caption text="shaded" />
           </div>
         </CardWidget>
       </div>
