@@ -138,3 +138,21 @@ test("the no-connection game fills its glass and the retry restarts the app", as
   await expect(page.getByTestId("kitTestPage")).toBeVisible();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
 });
+
+test("a long press drags a favourite tile to another cell and reports the new order", async ({ page }) => {
+  await openKitPage(page);
+  const grid = page.getByTestId("reorderableGrid");
+  await grid.scrollIntoViewIfNeeded();
+  const cells = grid.locator(".vorla-grid-cell");
+  await expect(cells).toHaveCount(6);
+  const from = (await cells.nth(0).boundingBox())!;
+  const to = (await cells.nth(2).boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(650);
+  await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await snap(page, "kit-frame-grid-dragging");
+  await page.mouse.up();
+  await expect(page.locator(".vorla-messenger").last()).toHaveText("Agenda, Treino, Início, Perfil, Pagar");
+});
