@@ -1,13 +1,8 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { BaseInject, BaseModule } from "../../../components/module_framework";
+import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
-import { LoginController } from "./login";
-
-/**
- * The pages the module shows when it is given none. The log-in page installs itself here when
- * it lands; until then the module shows nothing of its own.
- */
-export const notAuthenticatedPages: { login: () => ReactNode } = { login: () => null };
+import { LoginController, LoginPage } from "./login";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {
@@ -19,7 +14,10 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   }
 
   get repository() {
-    return [new BaseInject(() => new UsuarioRepository(), UsuarioRepository)];
+    return [
+      new BaseInject(() => new UsuarioRepository(), UsuarioRepository),
+      new BaseInject(() => new ClienteRepository(), ClienteRepository),
+    ];
   }
 
   get controller() {
@@ -29,6 +27,6 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return this.givenPage ?? notAuthenticatedPages.login();
+    return this.givenPage ?? createElement(LoginPage);
   }
 }
