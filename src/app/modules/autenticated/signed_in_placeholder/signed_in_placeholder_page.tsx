@@ -4,12 +4,13 @@ import { ButtonWidget } from "../../../../components/internal/component/button/b
 import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
 import { useNavigator } from "../../../../components/navigator_view";
 import { usePageState } from "../../../../components/page_state";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
 import { TextWidget } from "../../../../components/text/text_widget";
 import { AuthService } from "../../../services/auth_service";
 import { signOutConfirmation } from "../../../services/sign_out_confirmation";
 import { setSignedInMemberSource } from "../../../services/signed_in_member";
 import type { DataLoadingResult } from "../data_loading";
+import "./signed_in_placeholder.css";
 
 /** Marks the moment the signed-in part can be used (read by the sign-in benchmark). */
 function useSignedInInteractive(): void {
@@ -33,30 +34,34 @@ export function SignedInPlaceholderPage({ loaded }: { loaded: DataLoadingResult 
   }, [user]);
 
   return (
-    <main className="vorla-placeholder-page" data-testid="signedInHome">
+    <div className="vorla-signed-in-placeholder" data-testid="signedInHome">
       <AppBarWidget title="Vorla" forceNotTranslate />
-      <h1 className="vorla-placeholder-title">
-        <TextWidget text="Acesso concluído" style={ETextWidgetStyle.headlineSmall} />
-      </h1>
-      <TextWidget
-        text={user.nomeCompleto}
-        style={ETextWidgetStyle.titleMedium}
-        forceNotTranslate
-        semanticsIdentifier="signedInMemberName"
-      />
-      <TextWidget
-        text={user.nomeFilial}
-        style={ETextWidgetStyle.bodyLarge}
-        forceNotTranslate
-        colorScheme={EColorScheme.onSurfaceVariant}
-        semanticsIdentifier="signedInGymName"
-      />
-      <ButtonWidget
-        type={EButtonType.outline}
-        text="Sair"
-        semanticsIdentifier="signedInSignOutBtn"
-        onPressed={() => void AuthService.sair(signOutConfirmation(navigator))}
-      />
-    </main>
+      <main className="vorla-placeholder-page">
+        <h1 className="vorla-placeholder-title">
+          <TextWidget text="Acesso concluído" style={ETextWidgetStyle.headlineSmall} />
+        </h1>
+        <TextWidget
+          text={user.nomeCompleto}
+          style={ETextWidgetStyle.titleMedium}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          semanticsIdentifier="signedInMemberName"
+        />
+        <TextWidget
+          text={user.nomeFilial}
+          style={ETextWidgetStyle.bodyLarge}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          colorScheme={EColorScheme.onSurfaceVariant}
+          semanticsIdentifier="signedInGymName"
+        />
+        <ButtonWidget
+          type={EButtonType.outline}
+          text="Sair"
+          semanticsIdentifier="signedInSignOutBtn"
+          onPressed={() => void AuthService.sair(signOutConfirmation(navigator))}
+        />
+      </main>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
 import { TextWidget } from "../../../../components/text/text_widget";
 import "./logo_and_phrase.css";
 
@@ -28,6 +28,7 @@ export function LogoAndPhraseAndInputBase(props: LogoAndPhraseAndInputBaseProps)
           text={props.phrase}
           style={ETextWidgetStyle.bodyMedium}
           textAlign="center"
+          textFormatCase={ETextFormatCase.none}
           colorScheme={EColorScheme.onSurface}
         />
       </div>
