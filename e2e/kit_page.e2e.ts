@@ -82,19 +82,19 @@ test("the language follows a locale change; a missing or broken file falls back 
   await page.route("**/assets/i18n/en-TT.json", (route) => route.fulfill({ status: 404, body: "" }));
   await page.route("**/assets/i18n/es-CL.json", (route) => route.fulfill({ status: 200, body: "[1, 2]" }));
   await page.goto("/");
-  const welcome = page.getByTestId("homeWelcomeText");
-  await expect(welcome).toHaveText("Bem-vindo!");
+  const welcome = page.getByTestId("splashWelcomeEnterBtn");
+  await expect(welcome).toHaveText("Entrar");
   await app(page, (d) => d.changeLocale("en", "US"));
-  await expect(welcome).toHaveText("Welcome!");
+  await expect(welcome).toHaveText("Sign in");
   await expect(page.locator("html")).toHaveAttribute("lang", "en-US");
   await app(page, (d) => d.changeLocale("en", "TT"));
   await expect(page.locator("html")).toHaveAttribute("lang", "en-TT");
-  await expect(welcome).toHaveText("Bem-vindo!");
+  await expect(welcome).toHaveText("Entrar");
   await app(page, (d) => d.changeLocale("es", "AR"));
-  await expect(welcome).toHaveText("Bienvenido");
+  await expect(welcome).toHaveText("Ingresar");
   await app(page, (d) => d.changeLocale("es", "CL"));
   await expect(page.locator("html")).toHaveAttribute("lang", "es-CL");
-  await expect(welcome).toHaveText("Bem-vindo!");
+  await expect(welcome).toHaveText("Entrar");
 });
 
 test("sign-out, no connection and restart replace the whole stack", async ({ page }) => {
@@ -110,6 +110,6 @@ test("sign-out, no connection and restart replace the whole stack", async ({ pag
   await expect(page.getByTestId("kitTestPage")).toBeVisible();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
   await app(page, (d) => d.logout());
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
 });

@@ -9,6 +9,7 @@ import {
   openLogin,
   requestsTo,
   resetBackoffice,
+  presetFake,
   routeSettled,
   signInOneGym,
   typeCredentials,
@@ -185,9 +186,11 @@ test("no connection at log-in: the no-connection page, and its retry restarts at
   await expect(page.getByTestId("noConnectionPage")).toBeVisible();
   await snap(page, "sign-in-no-connection");
   expect(await fake(page, "preferences", "read", "use_key")).toBeNull();
+  await page.getByTestId("noConnectionRetryBtn").click();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 });
 
-test("a returning member resumes without signing in; the log-in pages do not", async ({ page }) => {
+test("a returning member resumes without signing in", async ({ page }) => {
   await signInOneGym(page);
   await page.reload();
   await expectSignedIn(page, "Ana Souza");
@@ -199,23 +202,31 @@ test("a returning member resumes without signing in; the log-in pages do not", a
 test("biometrics refused, then retried; a device that cannot do them offers Entrar", async ({ page }) => {
   await signInOneGym(page, true);
   expect(await fake(page, "preferences", "read", "use_biometry_key")).toBe("true");
-  await fake(page, "biometrics", "answer", false);
+  await presetFake(page, "biometrics", "answer", false);
   await page.reload();
-  await fake(page, "biometrics", "answer", false);
   const retry = page.getByTestId("splashAuthenticateBtn");
   await expect(retry).toBeVisible();
   await page.waitForTimeout(2000);
   await snap(page, "sign-in-biometrics-retry");
+  await expectAccessible(page);
+  expect(await fake<unknown[]>(page, "biometrics", "prompts")).toHaveLength(1);
   await fake(page, "biometrics", "answer", true);
   await retry.click();
   await expectSignedIn(page, "Ana Souza");
+  expect(await requestsTo("v1/auth/autenticar")).toHaveLength(1);
+});
 
-  // A platform error: "Entrar", and the stored member stays.
+test("biometrics that fail with a platform error offer Entrar and keep the stored member", async ({
+  page,
+}) => {
+  await signInOneGym(page, true);
+  await presetFake(page, "biometrics", "answer", "error");
   await page.reload();
-  await fake(page, "biometrics", "answer", "error");
-  await expect(
-    page.getByTestId("splashWelcomeEnterBtn").or(page.getByTestId("signedInMemberName")),
-  ).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await expect(page.getByTestId("splashAuthenticateBtn")).toHaveCount(0);
+  expect(await fake(page, "preferences", "read", "use_key")).not.toBeNull();
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await expect(page.getByTestId("loginEmailEmailIpt")).toHaveValue("membro@vorla.demo");
 });
 
 test("support mode: the staff account acts for a member; a mistyped prefix hides the field", async ({
@@ -266,4 +277,23 @@ test("a gym that is inactive: a message on the log-in page, no sign-out", async 
   await expect(page.getByTestId("loginConfirmBtn")).toBeVisible();
   await expect(page.getByTestId("loginEmailEmailIpt")).toHaveValue("bloqueado@vorla.demo");
   await snap(page, "sign-in-inactive-gym");
+});
+
+test("an app older than the back office accepts: the notice with the store link, nothing more", async ({
+  page,
+}) => {
+  await presetFake(page, "appInfo", "setVersion", "0.0.9");
+  await openLogin(page);
+  await typeCredentials(page, "membro@vorla.demo", "vorla123");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expect(page.getByTestId("dataLoadingOutdated")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("Seu app está desatualizado (0.0.9)")).toBeVisible();
+  await page.waitForTimeout(1600);
+  await snap(page, "sign-in-outdated");
+  await expectAccessible(page);
+  await page.getByTestId("dataLoadingStoreBtn").click();
+  expect(await fake<string[]>(page, "links", "opened")).toEqual([
+    "https://play.google.com/store/apps/details?id=app.vorla.member",
+  ]);
+  expect(await requestsTo("v1/comum/existe-pendencias")).toHaveLength(0);
 });

@@ -5,8 +5,7 @@ test("the app starts and shows its first page", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Vorla" })).toBeVisible();
-  await expect(page.getByTestId("homeWelcomeText")).toHaveText("Bem-vindo!");
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Entrar");
   await expect(page.locator("html")).toHaveAttribute("lang", "pt-BR");
   await snap(page, "home-light");
   await expectAccessible(page);
@@ -16,7 +15,7 @@ test("the app starts and shows its first page", async ({ page }) => {
 
 test("the root follows the on-screen keyboard", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   type Fakes = { keyboard: { setVisible(v: boolean): void }; app: { keyboardVisible(): boolean } };
   const visibleAfter = (open: boolean) =>
     page.evaluate((v) => {
@@ -48,5 +47,5 @@ test("start-up goes on when the captcha client cannot be made", async ({ page })
     });
   });
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Vorla" })).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 });

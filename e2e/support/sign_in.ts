@@ -49,7 +49,7 @@ export async function fake<T = unknown>(
       const fakes = (
         window as unknown as { vorlaFakes: Record<string, Record<string, (...a: unknown[]) => unknown>> }
       ).vorlaFakes;
-      return fakes[facility][call](...(args as unknown[])) as T;
+      return fakes[facility][call](...args) as T;
     },
     [facility, call, args] as const,
   );
@@ -97,4 +97,28 @@ export async function signInOneGym(page: Page, biometrics = false): Promise<void
   await typeCredentials(page, "membro@vorla.demo", "vorla123");
   await page.getByTestId("loginConfirmBtn").click();
   await expectSignedIn(page, "Ana Souza");
+}
+
+/**
+ * Sets a fake's answer as soon as the app registers it, before its first step runs (for
+ * answers the splash needs at once after a reload).
+ */
+export async function presetFake(page: Page, facility: string, call: string, value: unknown): Promise<void> {
+  await page.addInitScript(
+    ([facility, call, value]) => {
+      const host = window as unknown as { vorlaFakes?: Record<string, unknown> };
+      const fakes: Record<string, unknown> = host.vorlaFakes ?? {};
+      let driver: Record<string, (v: unknown) => void> | undefined;
+      Object.defineProperty(fakes, facility, {
+        configurable: true,
+        get: () => driver,
+        set: (next: Record<string, (v: unknown) => void>) => {
+          driver = next;
+          next[call](value);
+        },
+      });
+      host.vorlaFakes = fakes;
+    },
+    [facility, call, value] as const,
+  );
 }
