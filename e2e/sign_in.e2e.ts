@@ -292,8 +292,8 @@ test("an app older than the back office accepts: the notice with the store link,
   await snap(page, "sign-in-outdated");
   await expectAccessible(page);
   await page.getByTestId("dataLoadingStoreBtn").click();
-  expect(await fake<string[]>(page, "links", "opened")).toEqual([
-    "https://play.google.com/store/apps/details?id=app.vorla.member",
+  expect(await fake(page, "links", "opened")).toEqual([
+    { url: "https://play.google.com/store/apps/details?id=app.vorla.member", mode: "platformDefault" },
   ]);
   expect(await requestsTo("v1/comum/existe-pendencias")).toHaveLength(0);
 });
