@@ -5,6 +5,7 @@ import { internationalizationData } from "../../components/internationalization/
 import { Languages } from "../../components/internationalization/languages";
 import { ptBR, type Locale } from "../../components/internationalization/locale";
 import { ECachedNetworkImageKey } from "../../components/kit_hooks";
+import { ImageCropperHost } from "../../components/service/image_cropper/image_cropper_host";
 import { navigatorHolder, pageRoute, type AppNavigator } from "../../components/navigator";
 import { ETextFormatCase } from "../../components/roles";
 import { startTheme } from "../../components/theme_manager";
@@ -80,29 +81,32 @@ export function MyApp() {
   }, []);
 
   return (
-    <AppWidget
-      home={homePage}
-      title="Vorla"
-      theme={startTheme(prefersDark() ? "dark" : "light")}
-      locale={ptBR}
-      supportedLocales={supportedLocales}
-      loadTranslation={(locale) => loadTranslation(locale)}
-      onMissingTranslation={onMissingTranslation}
-      sensitiveBuilder={(child) => child}
-      textWidgetCase={ETextFormatCase.capitalize}
-      buttonCase={ETextFormatCase.capitalize}
-      navigationBarCase={ETextFormatCase.capitalize}
-      textFieldCase={undefined}
-      defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
-      onLogout={(navigator) => void signOut(navigator)}
-      onNoConnection={showNoConnection}
-      onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
-      onInteraction={() => true}
-      internationalizationData={internationalizationData}
-      onCopy={(message, forceNotTranslate) =>
-        appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
-      }
-      notifier={appNotify}
-    />
+    <>
+      <AppWidget
+        home={homePage}
+        title="Vorla"
+        theme={startTheme(prefersDark() ? "dark" : "light")}
+        locale={ptBR}
+        supportedLocales={supportedLocales}
+        loadTranslation={(locale) => loadTranslation(locale)}
+        onMissingTranslation={onMissingTranslation}
+        sensitiveBuilder={(child) => child}
+        textWidgetCase={ETextFormatCase.capitalize}
+        buttonCase={ETextFormatCase.capitalize}
+        navigationBarCase={ETextFormatCase.capitalize}
+        textFieldCase={undefined}
+        defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
+        onLogout={(navigator) => void signOut(navigator)}
+        onNoConnection={showNoConnection}
+        onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
+        onInteraction={() => true}
+        internationalizationData={internationalizationData}
+        onCopy={(message, forceNotTranslate) =>
+          appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
+        }
+        notifier={appNotify}
+      />
+      <ImageCropperHost />
+    </>
   );
 }

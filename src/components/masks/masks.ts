@@ -1,0 +1,98 @@
+import type { InternationalizationData } from "../internationalization/internationalization_data";
+import { currentInternationalizationData } from "../kit_hooks";
+import { EDateTimeMask } from "../roles";
+import { DateTimeMask } from "./date_time_mask";
+import { DecimalMaskedTextController } from "./decimal_masked_text_controller";
+import { DoubleMask } from "./double_mask";
+import { PatternMask } from "./pattern_mask";
+
+type Record = InternationalizationData | undefined;
+const oneDigit = { "#": /\d/ };
+
+/**
+ * The masks of a locale, from its formats record: the current one (the locale in use) unless a
+ * record is given. Every factory answers undefined while there is no record; callers then show
+ * the empty text.
+ */
+export const Masks = {
+  datePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
+    return record && new DateTimeMask(record.dateFormat);
+  },
+  dateAndShortTimePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
+    return record && new DateTimeMask(record.dateShortTimeFormat);
+  },
+  dateMonthNamePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
+    return record && new DateTimeMask("MMM", { months: record.months });
+  },
+  dateDayAndMonthPattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
+    return record && new DateTimeMask(record.dayMonthFormat);
+  },
+  dateMonthAndYearPattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
+    return record && new DateTimeMask("MM/yyyy");
+  },
+  dateDayMonthNameAndYearPattern(
+    record: Record = currentInternationalizationData(),
+  ): DateTimeMask | undefined {
+    return record && new DateTimeMask(record.longDateFormat, { months: record.months });
+  },
+  dateShortWeekdayNameAndDayAndMonthNamePattern(
+    record: Record = currentInternationalizationData(),
+  ): DateTimeMask | undefined {
+    return (
+      record && new DateTimeMask("sw, dd MMM", { months: record.months, shortWeekdays: record.shortWeekdays })
+    );
+  },
+  shortTimePattern(record: Record = currentInternationalizationData()): PatternMask | undefined {
+    return record && new PatternMask(oneDigit, "##:##", [":"]);
+  },
+  timePattern(record: Record = currentInternationalizationData()): PatternMask | undefined {
+    return record && new PatternMask(oneDigit, "##:##:##", [":"]);
+  },
+  cellPhonePattern(record: Record = currentInternationalizationData()): PatternMask | undefined {
+    return record && new PatternMask(oneDigit, record.cellPhone, record.cellPhoneSeparators);
+  },
+  documentPattern(record: Record = currentInternationalizationData()): PatternMask | undefined {
+    return record && new PatternMask(oneDigit, record.document, record.documentSeparators);
+  },
+  numberPattern(record: Record = currentInternationalizationData()): DoubleMask | undefined {
+    return record && new DoubleMask(record.decimalSeparator, record.groupSeparator);
+  },
+  currencyPattern(record: Record = currentInternationalizationData()): DoubleMask | undefined {
+    return record && new DoubleMask(record.decimalSeparator, record.groupSeparator, record.currencySymbol);
+  },
+  /** A new amount controller; the field that asks for it releases it. */
+  decimalController(
+    record: Record = currentInternationalizationData(),
+  ): DecimalMaskedTextController | undefined {
+    return record && new DecimalMaskedTextController(record.decimalSeparator, record.groupSeparator);
+  },
+  /** The amount an amount field's text stands for; undefined when it reads as no number. */
+  stringToDoubleDecimalController(
+    text: string,
+    record: Record = currentInternationalizationData(),
+  ): number | undefined {
+    if (!record) return undefined;
+    const plain = text.split(record.groupSeparator).join("").split(record.decimalSeparator).join(".").trim();
+    return /^[+-]?(\d+\.?\d*|\.\d+)$/.test(plain) ? Number(plain) : undefined;
+  },
+};
+
+
+const dateMaskFactories: { [K in EDateTimeMask]: (record: Record) => DateTimeMask | undefined } = {
+  [EDateTimeMask.date]: (record) => Masks.datePattern(record),
+  [EDateTimeMask.dateTime]: (record) => Masks.dateAndShortTimePattern(record),
+  [EDateTimeMask.monthName]: (record) => Masks.dateMonthNamePattern(record),
+  [EDateTimeMask.dayAndMonth]: (record) => Masks.dateDayAndMonthPattern(record),
+  [EDateTimeMask.monthAndYear]: (record) => Masks.dateMonthAndYearPattern(record),
+  [EDateTimeMask.dayMonthNameAndYear]: (record) => Masks.dateDayMonthNameAndYearPattern(record),
+  [EDateTimeMask.shortWeekdayNameAndDayAndMonthName]: (record) =>
+    Masks.dateShortWeekdayNameAndDayAndMonthNamePattern(record),
+};
+
+/** The date mask of a member of `EDateTimeMask`, for the current locale unless a record is given. */
+export function dateTimeMaskOf(
+  member: EDateTimeMask,
+  record: Record = currentInternationalizationData(),
+): DateTimeMask | undefined {
+  return dateMaskFactories[member](record);
+}
