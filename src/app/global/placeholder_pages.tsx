@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { appNotify } from "./app_notify";
 import { usePageState } from "../../components/page_state";
 import { ETextWidgetStyle, EColorScheme } from "../../components/roles";
 import { TextWidget } from "../../components/text/text_widget";
@@ -30,30 +29,6 @@ export function PlaceholderHomePage() {
         style={ETextWidgetStyle.bodyLarge}
         semanticsIdentifier="homeWelcomeText"
       />
-    </main>
-  );
-}
-
-/** Shown when the back office cannot be reached, until the no-connection page lands. */
-export function PlaceholderNoConnectionPage() {
-  usePageState("PlaceholderNoConnectionPage");
-  return (
-    <main className="vorla-placeholder-page">
-      <h1 className="vorla-placeholder-title">
-        <TextWidget text="Sem conexão" style={ETextWidgetStyle.headlineSmall} />
-      </h1>
-      <button
-        type="button"
-        className="vorla-placeholder-button"
-        onClick={() => appNotify.resetApp()}
-        data-testid="noConnectionRetryBtn"
-      >
-        <TextWidget
-          text="Tentar novamente"
-          style={ETextWidgetStyle.labelLarge}
-          colorScheme={EColorScheme.onPrimary}
-        />
-      </button>
     </main>
   );
 }
