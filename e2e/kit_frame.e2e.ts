@@ -139,6 +139,29 @@ test("the no-connection game fills its glass and the retry restarts the app", as
   await expect(page.locator(".vorla-route")).toHaveCount(1);
 });
 
+test("a call that finds no connection opens the page; the retry restarts the app and calls go out again", async ({
+  page,
+}) => {
+  await openKitPage(page);
+  const themeCalls = "**/api/v2/auth/tema**";
+  await page.route(themeCalls, (route) => route.abort("namenotresolved"));
+  await page.getByTestId("kitFrameBackOfficeCallBtn").click();
+  await expect(page.getByTestId("noConnectionPage")).toBeVisible();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await page.unroute(themeCalls);
+
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/v2/auth/tema")) sent.push(request.url());
+  });
+  await page.getByTestId("noConnectionRetryBtn").click();
+  await expect(page.getByTestId("kitTestPage")).toBeVisible();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await page.getByTestId("kitFrameBackOfficeCallBtn").click();
+  await expect(page.getByTestId("kitFrameBackOfficeAnswer")).toHaveText("answered");
+  expect(sent).toHaveLength(1);
+});
+
 test("a long press drags a favourite tile to another cell and reports the new order", async ({ page }) => {
   await openKitPage(page);
   const grid = page.getByTestId("reorderableGrid");

@@ -91,6 +91,13 @@ export default function KitFrameDialogs() {
       "Observação",
     );
 
+  const builder = () =>
+    DialogService.showBuilder(
+      navigator,
+      (width) => plain(`Conteúdo livre, ${Math.round(width)} px de largura; um toque fora fecha.`),
+      { title: "Sem ações", forceNotTranslateTitle: true, barrierDismissible: true },
+    );
+
   const list = () => {
     const rows = Array.from({ length: 12 }, (_, i) => `Linha ${i + 1}`);
     return DialogService.showListBuilder(
@@ -178,6 +185,7 @@ export default function KitFrameDialogs() {
         {open("Diálogo simples", "kitFrameSimpleDialogBtn", simple)}
         {open("Diálogo carregando", "kitFrameLoadingDialogBtn", loading)}
         {open("Diálogo com campo", "kitFrameInputDialogBtn", input)}
+        {open("Diálogo livre", "kitFrameBuilderDialogBtn", builder)}
         {open("Diálogo de lista", "kitFrameListDialogBtn", list)}
         {open("Lista com busca", "kitFrameSearchDialogBtn", searchable)}
       </div>
