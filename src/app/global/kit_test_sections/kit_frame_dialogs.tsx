@@ -15,7 +15,9 @@ import {
   DialogServiceController,
 } from "../../../components/service/dialog_service_controller";
 import { DialogService } from "../../../components/service/dialog_service";
+import { ColorPickerComponent } from "../../../components/service/color_picker/color_picker_component";
 import { TextWidget } from "../../../components/text/text_widget";
+import { cssColor } from "../../../components/theme_manager";
 import { DialogCompositionService } from "../../composition/dialog_composition_service/dialog_composition_service";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
@@ -211,9 +213,27 @@ export default function KitFrameDialogs() {
           ]}
         />
       </div>
+      <ColorPickerDemo />
       <span data-testid="kitFrameDialogAnswer">
         <Caption text={`resposta: ${answer}`} />
       </span>
     </KitFrameSection>
+  );
+}
+
+/** The colour-lens button beside the colour it last reported. */
+function ColorPickerDemo() {
+  const navigator = useNavigator();
+  const [color, setColor] = useState(0xff006d35);
+  return (
+    <div className="kit-frame-row">
+      <span
+        className="kit-frame-swatch"
+        data-testid="kitFrameColorSwatch"
+        data-color={cssColor(color)}
+        style={{ background: cssColor(color) }}
+      />
+      {ColorPickerComponent.renderButtom(navigator, setColor, color)}
+    </div>
   );
 }

@@ -135,7 +135,7 @@ function SmallControls() {
   const chips = ["A", "B", "C", "D", "E"].map((letter) => (
     <SurfaceContainerWidget
       key={letter}
-      type={ESurfaceContainerType.tertiaryContainer}
+      type={ESurfaceContainerType.secondaryContainer}
       padding={small}
       cornerRadiusType={ESurfaceContainerCornerRadiusType.allSmallSize}
     >
