@@ -73,6 +73,37 @@ test("dialogs: cancel before OK at the top right, answers, and the loading veil"
   await expect(page.locator(".vorla-messenger").last()).toHaveText("escolhida: Unidade Norte");
 });
 
+test("the colour picker reports a pick on Ok and a tap outside, nothing on Cancel", async ({ page }) => {
+  await openKitPage(page);
+  const swatch = page.getByTestId("kitFrameColorSwatch");
+  const lens = page.getByRole("button", { name: "Escolher cor" });
+  await lens.scrollIntoViewIfNeeded();
+  const start = await swatch.getAttribute("data-color");
+
+  await lens.click();
+  const area = page.getByTestId("colorPickerArea");
+  await area.click({ position: { x: 20, y: 20 } });
+  await page.getByTestId("colorPickerCancelBtn").click();
+  await expect(area).toHaveCount(0);
+  await expect(swatch).toHaveAttribute("data-color", start!);
+
+  await lens.click();
+  await page.getByTestId("colorPickerHue").fill("240");
+  await area.click({ position: { x: 200, y: 30 } });
+  await page.waitForTimeout(200);
+  await snap(page, "kit-frame-color-picker");
+  await expectAccessible(page);
+  await page.getByTestId("colorPickerOkBtn").click();
+  await expect(swatch).not.toHaveAttribute("data-color", start!);
+  const picked = await swatch.getAttribute("data-color");
+
+  await lens.click();
+  await page.getByTestId("colorPickerHue").fill("0");
+  await page.mouse.click(10, 10);
+  await expect(area).toHaveCount(0);
+  await expect(swatch).not.toHaveAttribute("data-color", picked!);
+});
+
 test("sheets keep their height share; the popup closes before its action", async ({ page }) => {
   await openKitPage(page);
   await page.getByTestId("kitFrameLargeSheetBtn").click();
@@ -137,6 +168,29 @@ test("the no-connection game fills its glass and the retry restarts the app", as
   await page.getByTestId("noConnectionRetryBtn").click();
   await expect(page.getByTestId("kitTestPage")).toBeVisible();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
+});
+
+test("a call that finds no connection opens the page; the retry restarts the app and calls go out again", async ({
+  page,
+}) => {
+  await openKitPage(page);
+  const themeCalls = "**/api/v2/auth/tema**";
+  await page.route(themeCalls, (route) => route.abort("namenotresolved"));
+  await page.getByTestId("kitFrameBackOfficeCallBtn").click();
+  await expect(page.getByTestId("noConnectionPage")).toBeVisible();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await page.unroute(themeCalls);
+
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/api/v2/auth/tema")) sent.push(request.url());
+  });
+  await page.getByTestId("noConnectionRetryBtn").click();
+  await expect(page.getByTestId("kitTestPage")).toBeVisible();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await page.getByTestId("kitFrameBackOfficeCallBtn").click();
+  await expect(page.getByTestId("kitFrameBackOfficeAnswer")).toHaveText("answered");
+  expect(sent).toHaveLength(1);
 });
 
 test("a long press drags a favourite tile to another cell and reports the new order", async ({ page }) => {

@@ -11,9 +11,7 @@ import { FirebaseService } from "../push";
 import { MyApp } from "./global/my_app";
 import { initMain } from "./global/start_up";
 import { applySystemBars } from "./global/system_bars";
-import { noConnectionServices } from "./composition/no_connection/no_connection_services";
 import { AuthService } from "./services/auth_service";
-import { ServiceApi } from "./services/service_api";
 
 const launcher = new LaunchComponent();
 
@@ -21,8 +19,6 @@ async function main(): Promise<void> {
   await initMain();
   // Sign-in subscribes the member's push topics; every sign-out leaves them.
   AuthService.installPushTopics(FirebaseService);
-  // The no-connection page's retry clears the latch before the app restarts.
-  noConnectionServices.resetNoConnectionLatch = () => ServiceApi.resertNoConnectionOrHostnameNotFound();
   // Links a web page opens leave the app, through the link rules of the launcher.
   setExternalLinkOpener(
     (url) => void launcher.openLink(url, { mode: LaunchComponentMode.externalApplication }),

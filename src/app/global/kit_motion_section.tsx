@@ -1,6 +1,8 @@
 import "./kit_motion_section.css";
 import { useRef, useState, type ReactNode } from "react";
 import { ListenerItemWidget } from "../../components/internal/listener_item_widget";
+import { ButtonWidget } from "../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../components/internal/component/button/button_widget_controller";
 import { SimpleCarouselWidget } from "../../components/internal/component/carousel/simple_carousel_widget";
 import { ExpansionHeaderWithListScrollWidget } from "../../components/internal/component/collapsing_header/expansion_header_with_list_scroll_widget";
 import { ExpansionHeaderWithListScrollWidgetNotify } from "../../components/internal/component/collapsing_header/expansion_header_with_list_scroll_widget_notify";
@@ -29,7 +31,7 @@ import { SkeletonLoaderSurfaceWidget } from "../../components/internal/component
 import {
   ESurfaceContainerType,
   surfaceColor,
-} from "../../components/internal/component/surface_stand_in/surface_roles";
+} from "../../components/internal/component/surface/surface_roles";
 import {
   ETimerProgressTimeType,
   TimerProgressWidget,
@@ -54,9 +56,15 @@ function Block({ title, children }: { title: string; children: ReactNode }) {
 
 function DemoButton({ text, onClick, testId }: { text: string; onClick: () => void; testId: string }) {
   return (
-    <button type="button" className="kit-motion-button" data-testid={testId} onClick={onClick}>
-      <Label text={text} style={ETextWidgetStyle.labelLarge} />
-    </button>
+    <span className="kit-motion-button">
+      <ButtonWidget
+        type={EButtonType.outline}
+        text={text}
+        forceNotTranslate
+        semanticsIdentifier={testId}
+        onPressed={onClick}
+      />
+    </span>
   );
 }
 

@@ -12,6 +12,8 @@ import { TextWidget } from "../../components/text/text_widget";
 import { colorVariable, type ColorRole } from "../../components/theme_manager";
 import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
+import { ButtonWidget } from "../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../components/internal/component/button/button_widget_controller";
 import KitMotionSection from "./kit_motion_section";
 import { KitTestSections } from "./kit_test_sections";
 import { KitInputsSections } from "./kit_test_inputs";
@@ -33,9 +35,12 @@ export default function KitTestPage() {
         () => (
           <div className="kit-test-dialog">
             <TextWidget text="Diálogo de exemplo" style={ETextWidgetStyle.titleLarge} />
-            <button type="button" data-testid="kitDialogOkBtn" onClick={() => navigator.pop("ok")}>
-              <TextWidget text="Confirmar" style={ETextWidgetStyle.labelLarge} />
-            </button>
+            <ButtonWidget
+              type={EButtonType.tonal}
+              text="Confirmar"
+              semanticsIdentifier="kitDialogOkBtn"
+              onPressed={() => navigator.pop("ok")}
+            />
           </div>
         ),
         { label: resolveText("Diálogo de exemplo") },
@@ -77,29 +82,36 @@ export default function KitTestPage() {
         <TextWidget text="Página de teste do kit" style={ETextWidgetStyle.headlineSmall} />
       </h1>
       <div className="kit-test-actions">
-        <button type="button" data-testid="kitThemeBtn" onClick={toggleTheme}>
-          <TextWidget text="Trocar tema" style={ETextWidgetStyle.labelLarge} />
-        </button>
-        <button
-          type="button"
-          data-testid="kitSimpleMessageBtn"
-          onClick={() => appMessenger.showSimple("Copiado!")}
-        >
-          <TextWidget text="Mensagem simples" style={ETextWidgetStyle.labelLarge} />
-        </button>
-        <button
-          type="button"
-          data-testid="kitActionMessageBtn"
-          onClick={() => appMessenger.showAction("Não foi possível concluir a operação")}
-        >
-          <TextWidget text="Mensagem com ação" style={ETextWidgetStyle.labelLarge} />
-        </button>
-        <button type="button" data-testid="kitDialogBtn" onClick={() => void openDialog()}>
-          <TextWidget text="Abrir diálogo" style={ETextWidgetStyle.labelLarge} />
-        </button>
-        <button type="button" data-testid="kitSheetBtn" onClick={openSheet}>
-          <TextWidget text="Abrir folha" style={ETextWidgetStyle.labelLarge} />
-        </button>
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Trocar tema"
+          semanticsIdentifier="kitThemeBtn"
+          onPressed={toggleTheme}
+        />
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Mensagem simples"
+          semanticsIdentifier="kitSimpleMessageBtn"
+          onPressed={() => appMessenger.showSimple("Copiado!")}
+        />
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Mensagem com ação"
+          semanticsIdentifier="kitActionMessageBtn"
+          onPressed={() => appMessenger.showAction("Não foi possível concluir a operação")}
+        />
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Abrir diálogo"
+          semanticsIdentifier="kitDialogBtn"
+          onPressed={() => void openDialog()}
+        />
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Abrir folha"
+          semanticsIdentifier="kitSheetBtn"
+          onPressed={openSheet}
+        />
       </div>
 
       <section aria-label="text roles">
@@ -181,26 +193,22 @@ export default function KitTestPage() {
         <ObserverListenerWidget
           listenable={taps}
           builder={() => (
-            <button
-              type="button"
-              data-testid="kitCounterBtn"
-              onClick={() => {
+            <ButtonWidget
+              type={EButtonType.outline}
+              text="Toques: {{n}}"
+              replacements={{ "{{n}}": String(taps.value) }}
+              semanticsIdentifier="kitCounterBtn"
+              onPressed={() => {
                 taps.value += 1;
                 taps.notify();
               }}
-            >
-              <TextWidget
-                text="Toques: {{n}}"
-                replacements={{ "{{n}}": String(taps.value) }}
-                style={ETextWidgetStyle.labelLarge}
-              />
-            </button>
+            />
           )}
         />
       </section>
+      <KitTestSections />
 
       <KitMotionSection />
-      <KitTestSections />
       <KitInputsSections />
     </main>
   );

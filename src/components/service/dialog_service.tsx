@@ -123,6 +123,17 @@ interface BaseOptions {
   contentPadding?: EdgeInsets;
   controller?: DialogServiceController;
   paddingAction?: boolean;
+  /** A dialog without a title: its name for screen readers, a translation key. */
+  label?: string;
+}
+
+function accessibleLabel(
+  title: string | undefined,
+  forceNotTranslateTitle: boolean,
+  label: string | undefined,
+): string | undefined {
+  if (title !== undefined) return forceNotTranslateTitle ? title : resolveText(title);
+  return label === undefined ? undefined : resolveText(label);
 }
 
 function showBase<T>(
@@ -153,7 +164,7 @@ function showBase<T>(
       {
         barrierDismissible: options.barrierDismissible ?? false,
         name: "dialog",
-        label: title === undefined ? undefined : forceNotTranslateTitle ? title : resolveText(title),
+        label: accessibleLabel(title, forceNotTranslateTitle, options.label),
       },
     ),
   );
@@ -225,6 +236,7 @@ export const DialogService = {
       barrierDismissible?: boolean;
       contentPadding?: EdgeInsets;
       controller?: DialogServiceController;
+      label?: string;
     } = {},
   ): Promise<T | undefined> {
     const content = builder(0.7 * screenWidth());
@@ -240,6 +252,7 @@ export const DialogService = {
         contentPadding: options.contentPadding,
         controller: options.controller,
         paddingAction: false,
+        label: options.label,
       },
     );
   },

@@ -3,7 +3,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appNotify } from "../../global/app_notify";
 import { NoConnectionPage } from "./no_connection_page";
-import { noConnectionServices } from "./no_connection_services";
+import { RequestData } from "../../../components/service/api";
+import { ServiceApi } from "../../services/service_api";
 
 afterEach(() => {
   cleanup();
@@ -11,15 +12,17 @@ afterEach(() => {
 });
 
 describe("NoConnectionPage", () => {
-  it("clears the latch first, then restarts the app", () => {
-    const order: string[] = [];
-    noConnectionServices.resetNoConnectionLatch = () => order.push("latch");
-    const listener = () => order.push(`app:${appNotify.event}`);
+  it("clears the call wrapper's latch first, then restarts the app", async () => {
+    await ServiceApi.solve(() => Promise.resolve(new RequestData({ noConnection: true })));
+    expect(ServiceApi.noConnectionOrHostnameNotFound).toBe(true);
+    const seen: string[] = [];
+    const listener = () =>
+      seen.push(`${appNotify.event}, latch ${ServiceApi.noConnectionOrHostnameNotFound}`);
     appNotify.addListener(listener);
     render(<NoConnectionPage />);
     fireEvent.click(screen.getByTestId("noConnectionRetryBtn"));
     appNotify.removeListener(listener);
-    expect(order).toEqual(["latch", "app:resetApp"]);
+    expect(seen).toEqual(["resetApp, latch false"]);
   });
 
   it("fills the glass with taps and stops its timers when it leaves", () => {

@@ -7,8 +7,8 @@ import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../compon
 import { TextWidget } from "../../../components/text/text_widget";
 import { useListenable } from "../../../components/use_listenable";
 import { appNotify } from "../../global/app_notify";
+import { ServiceApi } from "../../services/service_api";
 import { NoConnectionGame } from "./no_connection_game";
-import { noConnectionServices } from "./no_connection_services";
 import "./no_connection.css";
 
 /**
@@ -32,7 +32,7 @@ export function NoConnectionPage() {
         text="Tentar novamente"
         semanticsIdentifier="noConnectionRetryBtn"
         onPressed={() => {
-          noConnectionServices.resetNoConnectionLatch();
+          ServiceApi.resertNoConnectionOrHostnameNotFound();
           appNotify.resetApp();
         }}
       />

@@ -15,7 +15,9 @@ import {
   DialogServiceController,
 } from "../../../components/service/dialog_service_controller";
 import { DialogService } from "../../../components/service/dialog_service";
+import { ColorPickerComponent } from "../../../components/service/color_picker/color_picker_component";
 import { TextWidget } from "../../../components/text/text_widget";
+import { cssColor } from "../../../components/theme_manager";
 import { DialogCompositionService } from "../../composition/dialog_composition_service/dialog_composition_service";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
@@ -89,6 +91,13 @@ export default function KitFrameDialogs() {
       { text: "Ok" },
       { textField: <input aria-label="observação" className="kit-frame-input" placeholder="Observação" /> },
       "Observação",
+    );
+
+  const builder = () =>
+    DialogService.showBuilder(
+      navigator,
+      (width) => plain(`Conteúdo livre, ${Math.round(width)} px de largura; um toque fora fecha.`),
+      { title: "Sem ações", forceNotTranslateTitle: true, barrierDismissible: true },
     );
 
   const list = () => {
@@ -178,6 +187,7 @@ export default function KitFrameDialogs() {
         {open("Diálogo simples", "kitFrameSimpleDialogBtn", simple)}
         {open("Diálogo carregando", "kitFrameLoadingDialogBtn", loading)}
         {open("Diálogo com campo", "kitFrameInputDialogBtn", input)}
+        {open("Diálogo livre", "kitFrameBuilderDialogBtn", builder)}
         {open("Diálogo de lista", "kitFrameListDialogBtn", list)}
         {open("Lista com busca", "kitFrameSearchDialogBtn", searchable)}
       </div>
@@ -203,9 +213,27 @@ export default function KitFrameDialogs() {
           ]}
         />
       </div>
+      <ColorPickerDemo />
       <span data-testid="kitFrameDialogAnswer">
         <Caption text={`resposta: ${answer}`} />
       </span>
     </KitFrameSection>
+  );
+}
+
+/** The colour-lens button beside the colour it last reported. */
+function ColorPickerDemo() {
+  const navigator = useNavigator();
+  const [color, setColor] = useState(0xff006d35);
+  return (
+    <div className="kit-frame-row">
+      <span
+        className="kit-frame-swatch"
+        data-testid="kitFrameColorSwatch"
+        data-color={cssColor(color)}
+        style={{ background: cssColor(color) }}
+      />
+      {ColorPickerComponent.renderButtom(navigator, setColor, color)}
+    </div>
   );
 }

@@ -13,6 +13,8 @@ import { useNavigator } from "../../../components/navigator_view";
 import { AppBarWidget, AppBarWidgetTitle } from "../../components/app_bar/app_bar_widget";
 import { GymChangeDialog } from "../../components/gym_change/gym_change_dialog";
 import { NoConnectionPage } from "../../composition/no_connection/no_connection_page";
+import { UsuarioRepository } from "../../repositories/usuario/usuario_repository";
+import { ServiceApi } from "../../services/service_api";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 
@@ -109,7 +111,31 @@ export default function KitFrameNavigation() {
             void navigator.push(pageRoute(() => <NoConnectionPage />, { name: "noConnection" }))
           }
         />
+        <BackOfficeCall />
       </div>
     </KitFrameSection>
+  );
+}
+
+/** One real call through the call wrapper (the default theme): no connection opens its page. */
+function BackOfficeCall() {
+  const [answer, setAnswer] = useState("");
+  const call = async () => {
+    const result = await ServiceApi.solve(() => new UsuarioRepository().obterTema(undefined));
+    setAnswer(result.success ? "answered" : result.noConnection ? "no connection" : "failed");
+  };
+  return (
+    <>
+      <ButtonWidget
+        type={EButtonType.outline}
+        text="Chamar o back office"
+        forceNotTranslate
+        semanticsIdentifier="kitFrameBackOfficeCallBtn"
+        onPressed={() => void call()}
+      />
+      <span data-testid="kitFrameBackOfficeAnswer">
+        <Caption text={answer} />
+      </span>
+    </>
   );
 }

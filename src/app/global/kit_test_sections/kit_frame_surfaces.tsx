@@ -1,7 +1,13 @@
+import { useState } from "react";
 import { IconWidget } from "../../../components/icon_widget";
 import { Icons } from "../../../components/icons";
 import { BadgeWidget } from "../../../components/internal/component/small/badge_widget";
 import { CardWidget, DividerWidget } from "../../../components/internal/component/small/card_widget";
+import { CircularSpinner } from "../../../components/internal/component/small/circular_spinner";
+import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
+import { IfElseWidget } from "../../../components/internal/component/small/if_else_widget";
+import { ImageNetworkWidget } from "../../../components/internal/component/small/image_network_widget";
+import { WrapWidget } from "../../../components/internal/component/small/wrap_widget";
 import { SurfaceContainerWidget } from "../../../components/internal/component/surface/surface_container_widget";
 import {
   ESurfaceContainerBorderSize,
@@ -116,7 +122,47 @@ export default function KitFrameSurfaces() {
           semanticsIdentifier="kitFrameSvg"
         />
         <IconWidget model={{ iconData: Icons.info }} colorScheme={EColorScheme.primary} />
+        <CircularSpinner side={24} strokeWidth={3} />
       </div>
+      <SmallControls />
     </KitFrameSection>
+  );
+}
+
+/** The wrap, network pictures (loaded and failed) and the two-way switch. */
+function SmallControls() {
+  const [on, setOn] = useState(false);
+  const chips = ["A", "B", "C", "D", "E"].map((letter) => (
+    <SurfaceContainerWidget
+      key={letter}
+      type={ESurfaceContainerType.secondaryContainer}
+      padding={small}
+      cornerRadiusType={ESurfaceContainerCornerRadiusType.allSmallSize}
+    >
+      <Caption text={letter} />
+    </SurfaceContainerWidget>
+  ));
+  return (
+    <>
+      <div data-testid="kitFrameWrap">
+        <WrapWidget itemWidth={72}>{chips}</WrapWidget>
+      </div>
+      <div className="kit-frame-row">
+        <ImageNetworkWidget url="assets/easter_egg/1.png" width={48} height={48} borderRadius={8} />
+        <ImageNetworkWidget
+          url="assets/easter_egg/missing.png"
+          width={48}
+          height={48}
+          errorWidget={<IconWidget model={{ iconData: Icons.info }} colorScheme={EColorScheme.outline} />}
+        />
+        <GestureDetectorWidget semanticsIdentifier="kitFrameIfElse" onTap={() => setOn((v) => !v)}>
+          <IfElseWidget
+            condition={on}
+            ifTrue={() => <Caption text="ifTrue (tap)" />}
+            ifFalse={() => <Caption text="ifFalse (tap)" />}
+          />
+        </GestureDetectorWidget>
+      </div>
+    </>
   );
 }

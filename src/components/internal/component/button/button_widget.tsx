@@ -3,6 +3,7 @@ import type { IconWidgetProps } from "../../../icon_widget";
 import { useKitRebuild } from "../../../kit_scope";
 import { EIconSize, iconSizePx } from "../../../roles";
 import { Scaleservice } from "../../../scale_service";
+import { resolveText } from "../../../text/text_pipeline";
 import { useListenable } from "../../../use_listenable";
 import { BadgeWidget, type BadgeWidgetProps } from "../small/badge_widget";
 import { CircularSpinner } from "../small/circular_spinner";
@@ -33,6 +34,8 @@ export interface ButtonWidgetProps {
   replacements?: Readonly<Record<string, string>>;
   /** A key-like identifier some dialogs give their buttons (rendered as `data-key`). */
   buttonKey?: string;
+  /** An icon-only button's name for screen readers, a translation key, when it has no label. */
+  accessibleName?: string;
 }
 
 function isBadge(icon: ButtonIcon): icon is ReactElement<BadgeWidgetProps> {
@@ -53,6 +56,11 @@ function recolour(icon: ButtonIcon, type: EButtonType, disabled: boolean): Butto
       : cloneElement(inner, { disabled: false });
   if (isBadge(icon)) return cloneElement(icon, { icon: paint(icon.props.icon) });
   return paint(icon as ReactElement<IconWidgetProps>);
+}
+
+function spokenName(props: ButtonWidgetProps): string | undefined {
+  if (props.accessibleName === undefined) return props.semanticsIdentifier;
+  return resolveText(props.accessibleName, { forceNotTranslate: props.forceNotTranslate });
 }
 
 /**
@@ -117,7 +125,7 @@ export function ButtonWidget(props: ButtonWidgetProps) {
       className={classes}
       disabled={!enabled}
       aria-busy={loading || undefined}
-      aria-label={iconOnly ? (label ?? props.semanticsIdentifier) : undefined}
+      aria-label={iconOnly ? (label ?? spokenName(props)) : undefined}
       data-testid={props.semanticsIdentifier}
       data-key={props.buttonKey}
       data-status={status}

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from "../../../change_notifier";
 import type { ListenerItemWidget } from "../../../internal/listener_item_widget";
 import type { ETextFormatCase } from "../../../roles";
-import { ESurfaceContainerCornerRadiusType } from "../surface_stand_in/surface_roles";
+import { ESurfaceContainerCornerRadiusType } from "../surface/surface_roles";
 
 /** The subtitle: its text (none shows no line), whether it stays untranslated, its placeholders. */
 export type SurfaceExpansionPanelSubtitle = () => [

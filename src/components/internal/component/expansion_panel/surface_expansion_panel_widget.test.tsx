@@ -4,7 +4,7 @@ import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ListenerItemWidget } from "../../../internal/listener_item_widget";
 import { kitHooks } from "../../../kit_hooks";
-import { ESurfaceContainerType } from "../surface_stand_in/surface_roles";
+import { ESurfaceContainerType } from "../surface/surface_roles";
 import { expandedAfterHeaderChange } from "./panel_state";
 import {
   SurfaceExpansionPanelHeader,

@@ -10,13 +10,13 @@ import { motionDuration } from "../motion/reduced_motion";
 import { ESkeletonLoaderContentType } from "../skeleton/skeleton_content_type";
 import { SkeletonLoaderSurfaceWidget } from "../skeleton/skeleton_loader_surface_widget";
 import {
-  cornerRadiusCss,
+  cornerRadius,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   skip2,
   stepDown,
   surfaceColor,
-} from "../surface_stand_in/surface_roles";
+} from "../surface/surface_roles";
 import { CheckSeal } from "./check_seal";
 import { expandedAfterHeaderChange } from "./panel_state";
 import type {
@@ -146,7 +146,7 @@ export function SurfaceExpansionPanelWidget({
       className={`vorla-panel${expanded ? " vorla-panel-open" : ""}`}
       style={{
         background: surfaceColor(surface),
-        borderRadius: cornerRadiusCss(cornerRadiusType),
+        borderRadius: cornerRadius(cornerRadiusType),
         ["--vorla-panel-duration" as string]: `${motionDuration(animationMs)}ms`,
       }}
       data-testid={semanticsIdentifier}
@@ -157,7 +157,7 @@ export function SurfaceExpansionPanelWidget({
         <button
           type="button"
           className="vorla-panel-toggle"
-          style={{ borderRadius: cornerRadiusCss(header.cornerRadiusType) }}
+          style={{ borderRadius: cornerRadius(header.cornerRadiusType) }}
           aria-expanded={expanded}
           onClick={onHeaderTap}
         >

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { ESurfaceContainerType, skip2, surfaceColor } from "../surface_stand_in/surface_roles";
+import { ESurfaceContainerType, skip2, surfaceColor } from "../surface/surface_roles";
 import { ESkeletonLoaderContentType, skeletonHeight } from "./skeleton_content_type";
 import { SkeletonLoaderCardWidget } from "./skeleton_loader_card_widget";
 import { skeletonSurfaceColors, SkeletonLoaderSurfaceWidget } from "./skeleton_loader_surface_widget";

@@ -1,4 +1,12 @@
-import { type ESurfaceContainerType, skip2, surfaceColor } from "../surface_stand_in/surface_roles";
+import { SurfaceContainerWidget } from "../surface/surface_container_widget";
+import {
+  ESurfaceContainerCornerRadiusType,
+  ESurfaceContainerPaddingSize,
+  type ESurfaceContainerType,
+  skip2,
+  surfaceColor,
+  SurfaceContainerPaddingPosition,
+} from "../surface/surface_roles";
 import { type ESkeletonLoaderContentType, skeletonHeight } from "./skeleton_content_type";
 import { SkeletonLoader } from "./skeleton_loader";
 
@@ -29,10 +37,13 @@ export function SkeletonLoaderSurfaceWidget({
   const colors = skeletonSurfaceColors(type, nested);
   return (
     <div className="vorla-skeleton-above">
-      <div
+      <SurfaceContainerWidget
+        type={colors.surface}
         className="vorla-skeleton-surface"
-        data-surface={colors.surface}
-        style={{ background: surfaceColor(colors.surface), padding: nested ? 0 : 16 }}
+        cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+        padding={SurfaceContainerPaddingPosition.all(
+          nested ? ESurfaceContainerPaddingSize.p0 : ESurfaceContainerPaddingSize.p16,
+        )}
       >
         <SkeletonLoader
           baseColor={colors.base}
@@ -41,7 +52,7 @@ export function SkeletonLoaderSurfaceWidget({
           content={content}
           nested={nested}
         />
-      </div>
+      </SurfaceContainerWidget>
     </div>
   );
 }

@@ -103,6 +103,12 @@ export function skip2(type: ESurfaceContainerType): ESurfaceContainerType {
   return ESurfaceContainerType.surfaceContainerLowest;
 }
 
+/** One shade lower on the ladder (a done panel); the lowest and every other role stay. */
+export function stepDown(type: ESurfaceContainerType): ESurfaceContainerType {
+  const step = ladder.indexOf(type);
+  return step > 0 ? ladder[step - 1] : type;
+}
+
 const borderColors: Record<ESurfaceContainerBorderType, string> = {
   outline: roleVar("outline", "onBackground"),
   outlineVariant: roleVar("outlineVariant", "onBackground"),

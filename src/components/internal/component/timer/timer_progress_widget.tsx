@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { IconWidget } from "../../../icon_widget";
 import { currentInternationalizationData } from "../../../kit_hooks";
 import { EIconSize, ETextWidgetStyle } from "../../../roles";
-import { resolveText } from "../../../text/text_pipeline";
 import { TextWidget } from "../../../text/text_widget";
+import { ButtonWidget } from "../button/button_widget";
+import { EButtonType } from "../button/button_widget_controller";
 import { useLatest } from "../motion/use_motion_driver";
 import { MotionIcons } from "../motion/kit_motion_icons";
 import { archStrokeWidth, circularArchProgressBarPath } from "./circular_arch_progress_bar";
@@ -145,26 +146,26 @@ export function TimerProgressWidget(props: TimerProgressWidgetProps) {
           )}
         </div>
         <div className="vorla-timer-actions">
-          <button
-            type="button"
-            className="vorla-timer-button"
-            aria-label={resolveText("Reiniciar")}
-            onClick={onRestart}
-          >
-            <IconWidget model={{ iconData: MotionIcons.sync }} size={EIconSize.small} />
-          </button>
-          <button
+          <ButtonWidget
+            type={EButtonType.outline}
+            accessibleName="Reiniciar"
+            semanticsIdentifier="timerRestartBtn"
+            icon={<IconWidget model={{ iconData: MotionIcons.sync }} size={EIconSize.small} />}
+            onPressed={onRestart}
+          />
+          <ButtonWidget
             key={`TimerProgressWidget-${countdown.paused}`}
-            type="button"
-            className="vorla-timer-button"
-            aria-label={resolveText(countdown.paused ? "Continuar" : "Pausar")}
-            onClick={countdown.paused ? onPlay : onPause}
-          >
-            <IconWidget
-              model={{ iconData: countdown.paused ? MotionIcons.playArrow : MotionIcons.pause }}
-              size={EIconSize.small}
-            />
-          </button>
+            type={EButtonType.outline}
+            accessibleName={countdown.paused ? "Continuar" : "Pausar"}
+            semanticsIdentifier="timerPausePlayBtn"
+            icon={
+              <IconWidget
+                model={{ iconData: countdown.paused ? MotionIcons.playArrow : MotionIcons.pause }}
+                size={EIconSize.small}
+              />
+            }
+            onPressed={countdown.paused ? onPlay : onPause}
+          />
         </div>
       </div>
     </div>
