@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-const appPort = 4173;
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const backofficePort = Number(process.env.DEMO_BACKOFFICE_PORT ?? 8787);
 
 export default defineConfig({

@@ -4,10 +4,15 @@ import { readFileSync } from "node:fs";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  build: { target: "es2022", sourcemap: false },
-});
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    // Test builds also carry the device layer's sample page (kit-device.html).
+    ...(mode === "test" ? { rollupOptions: { input: ["index.html", "kit-device.html"] } } : {}),
+  },
+}));

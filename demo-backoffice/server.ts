@@ -27,6 +27,14 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
       done(null, body);
     }
   });
+  // A POST without a body (finishing a series) comes with the HTTP library's form type and no bytes.
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => {
+      done(null, body === "" ? null : body);
+    },
+  );
   if (options.testMode) installTestControls(app, state);
   for (const register of routeModules) register(app, state);
   return { app, state };

@@ -56,6 +56,10 @@ test("a dialog answers its caller; a sheet closes on its backdrop; links report 
   await snap(page, "kit-sheet");
   await page.mouse.click(200, 100);
   await expect(page.getByRole("dialog")).toHaveCount(0);
+  await page.getByTestId("kitSheetBtn").click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await page.getByRole("button", { name: "https://vorla.app/ajuda" }).click();
   await expect(page.locator(".vorla-messenger").last()).toHaveText("https://vorla.app/ajuda");

@@ -14,6 +14,20 @@ test("the app starts and shows its first page", async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test("the root follows the on-screen keyboard", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  type Fakes = { keyboard: { setVisible(v: boolean): void }; app: { keyboardVisible(): boolean } };
+  const visibleAfter = (open: boolean) =>
+    page.evaluate((v) => {
+      const fakes = (window as unknown as { vorlaFakes: Fakes }).vorlaFakes;
+      fakes.keyboard.setVisible(v);
+      return fakes.app.keyboardVisible();
+    }, open);
+  expect(await visibleAfter(true)).toBe(true);
+  expect(await visibleAfter(false)).toBe(false);
+});
+
 test("start-up goes on when the captcha client cannot be made", async ({ page }) => {
   // The fake captcha refuses to start before the app's first step runs.
   await page.addInitScript(() => {

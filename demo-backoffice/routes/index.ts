@@ -1,7 +1,42 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { accessRoutes } from "./access";
+import { agendaRoutes } from "./agenda";
+import { avaliacaoRoutes } from "./avaliacao";
+import { clienteRoutes } from "./cliente";
+import { comumRoutes } from "./comum";
+import { configuracaoRoutes } from "./configuracao";
+import { documentoRoutes } from "./documento";
+import { financeiroRoutes } from "./financeiro";
+import { fotoRoutes } from "./foto";
+import { indicacaoRoutes } from "./indicacao";
+import { notificacaoRoutes } from "./notificacao";
+import { paisesRoutes } from "./paises";
+import { recebimentoRoutes } from "./recebimento";
+import { timelineRoutes } from "./timeline";
+import { treinoRoutes } from "./treino";
+import { vendaRoutes } from "./venda";
+import { wodRoutes } from "./wod";
 
 /** A domain's routes; each file of this folder exports one and is listed below. */
 export type RouteModule = (app: FastifyInstance, state: DemoState) => void;
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  accessRoutes,
+  clienteRoutes,
+  fotoRoutes,
+  agendaRoutes,
+  treinoRoutes,
+  wodRoutes,
+  recebimentoRoutes,
+  vendaRoutes,
+  financeiroRoutes,
+  configuracaoRoutes,
+  documentoRoutes,
+  timelineRoutes,
+  notificacaoRoutes,
+  indicacaoRoutes,
+  comumRoutes,
+  avaliacaoRoutes,
+  paisesRoutes,
+];

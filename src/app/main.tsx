@@ -4,13 +4,23 @@ import "@fontsource/roboto/latin-700.css";
 import "../components/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
+import { setExternalLinkOpener } from "../components/external/webview/external_links";
+import { LaunchComponent, LaunchComponentMode } from "../components/service/launch_component";
 import { orientationDevice } from "../device/orientation";
 import { MyApp } from "./global/my_app";
 import { initMain } from "./global/start_up";
+import { applySystemBars } from "./global/system_bars";
+
+const launcher = new LaunchComponent();
 
 async function main(): Promise<void> {
   await initMain();
+  // Links a web page opens leave the app, through the link rules of the launcher.
+  setExternalLinkOpener(
+    (url) => void launcher.openLink(url, { mode: LaunchComponentMode.externalApplication }),
+  );
   void orientationDevice.lockPortrait();
+  void applySystemBars();
   createRoot(document.getElementById("root")!).render(<MyApp />);
 }
 

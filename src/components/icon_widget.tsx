@@ -40,6 +40,27 @@ export function iconColor(props: IconWidgetProps, hasCustomPrimary: boolean): st
   return colorSchemeCss(props.colorScheme);
 }
 
+/**
+ * The props of a recoloured copy (the button recolours its icon): with `onPrimaryColor` the
+ * gym's on-primary colour and the given disabled flag; otherwise this icon's colour role,
+ * never disabled.
+ */
+export function iconWidgetCopyWith(
+  props: IconWidgetProps,
+  changes: { model: IconWidgetModel; disabled: boolean; size: EIconSize; onPrimaryColor: boolean },
+): IconWidgetProps {
+  if (changes.onPrimaryColor) {
+    return { model: changes.model, size: changes.size, disabled: changes.disabled, onPrimaryColor: true };
+  }
+  return {
+    model: changes.model,
+    size: changes.size,
+    colorScheme: props.colorScheme,
+    disabled: false,
+    onPrimaryColor: false,
+  };
+}
+
 function rgbaOf(hex: string): string {
   const n = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255}, 1)`;

@@ -4,6 +4,7 @@ import type { InternationalizationData } from "./internationalization/internatio
 export enum ECachedNetworkImageKey {
   url = "url",
   monthNumber = "monthNumber",
+  weekNumber = "weekNumber",
 }
 
 type TextHook = ((text: string) => string | undefined) | undefined;

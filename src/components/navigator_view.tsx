@@ -1,4 +1,12 @@
-import { createContext, memo, useContext, type ReactNode } from "react";
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  type KeyboardEvent,
+  type ReactNode,
+} from "react";
 import { FocusScope } from "react-aria";
 import { type AppNavigator, type AppRoute, type Layer } from "./navigator";
 import { useListenable } from "./use_listenable";
@@ -79,8 +87,18 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  // A dialog or sheet without a focusable control takes the focus itself (keys, readers).
+  useEffect(() => {
+    const element = frame.current;
+    if (element && !element.contains(document.activeElement)) element.focus();
+  }, []);
   const dismiss = () => {
     if (route.barrierDismissible) navigator.removeRoute(route);
+  };
+  // A hardware keyboard's Escape closes a dismissible dialog or sheet, like a barrier tap.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape" && !inert) dismiss();
   };
   if (route.kind === "page" || route.kind === "fade") {
     return (
@@ -103,18 +121,32 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
   );
   if (route.kind === "dialog") {
     return (
-      <div className="vorla-route vorla-route--dialog" data-state={state} inert={inert}>
+      <div className="vorla-route vorla-route--dialog" data-state={state} inert={inert} onKeyDown={onKeyDown}>
         <div className="vorla-dialog-barrier" onClick={dismiss} aria-hidden="true" />
-        <div className="vorla-dialog" role="dialog" aria-modal="true" aria-label={route.label}>
+        <div
+          ref={frame}
+          tabIndex={-1}
+          className="vorla-dialog"
+          role="dialog"
+          aria-modal="true"
+          aria-label={route.label}
+        >
           {modal}
         </div>
       </div>
     );
   }
   return (
-    <div className="vorla-route vorla-route--sheet" data-state={state} inert={inert}>
+    <div className="vorla-route vorla-route--sheet" data-state={state} inert={inert} onKeyDown={onKeyDown}>
       <div className="vorla-sheet-backdrop" onClick={dismiss} aria-hidden="true" />
-      <div className="vorla-sheet" role="dialog" aria-modal="true" aria-label={route.label}>
+      <div
+        ref={frame}
+        tabIndex={-1}
+        className="vorla-sheet"
+        role="dialog"
+        aria-modal="true"
+        aria-label={route.label}
+      >
         <div className="vorla-sheet-handle" aria-hidden="true" />
         {modal}
       </div>

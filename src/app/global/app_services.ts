@@ -1,33 +1,30 @@
 import { buildSettings } from "../services/build_settings";
-import { captchaDevice } from "../../device/captcha";
-import { localNotificationsDevice } from "../../device/local_notifications";
-import { pushDevice, type PushOptions } from "../../device/push";
+import { ApiConfigurationService } from "../services/api_configuration_service";
+import { runSignOut } from "../services/sign_out";
+import type { PushOptions } from "../../device/push";
+import { startCaptcha, startLocalNotifications, startPush } from "../../push";
 
 /**
- * The services start-up and the root's reactions call, in one replaceable place. The
- * defaults are safe to run as they are; the API client, the storage service, the captcha
- * wrapper, local notifications, push and the block redirect replace their entry when they
- * land (see each comment).
+ * The services start-up and the root's reactions call, in one replaceable place (tests swap
+ * entries). The device services' starts never reject: they report a failure and mark the
+ * service unavailable for the pages that need it (the log-in's captcha).
  */
 export const appServices = {
   /** ApiConfigurationService.init(): base address, environment label, client without a member. */
-  initApiConfiguration: (): void => undefined,
+  initApiConfiguration: (): void => ApiConfigurationService.init(),
   /** RecaptchaService.initialize(siteKey): fetches the captcha client for the log-in. */
-  initializeCaptcha: (siteKey: string): Promise<void> => captchaDevice.initialize(siteKey),
+  initializeCaptcha: async (siteKey: string): Promise<void> =>
+    void (await startCaptcha(undefined, undefined, siteKey)),
   /** LocalPushNotification.initialize(): the facility and the Android permission request. */
-  initializeLocalNotifications: (): Promise<void> => localNotificationsDevice.initialize(),
+  initializeLocalNotifications: async (): Promise<void> => void (await startLocalNotifications()),
   /** FirebaseService.initializeFirebase(options): cloud messaging and its message streams. */
-  initializeFirebase: (options: PushOptions): Promise<void> => pushDevice.initialize(options),
-  /** StorageService.logout(): removes the signed-in member's keys; resolves once removed. */
-  storageLogout: (): Promise<void> => Promise.resolve(),
+  initializeFirebase: async (options: PushOptions): Promise<void> =>
+    void (await startPush(undefined, options)),
+  /** Every sign-out: the client without a member, the push topics left, the member's keys removed. */
+  storageLogout: (): Promise<void> => runSignOut(),
   /** The block redirect of the signed-in module, called for every page that opens. */
   onPageOpened: (_pageName: string, _openedAt: Date): void => undefined,
 };
-
-/** The captcha site key: "local" selects the local key, every other label the other. */
-export function captchaSiteKey(label = buildSettings.envLabel): string {
-  return label === "local" ? buildSettings.captchaSiteKeyLocal : buildSettings.captchaSiteKey;
-}
 
 /** The push project's options, in their fixed order, from the build settings. */
 export function pushOptions(): PushOptions {

@@ -13,6 +13,7 @@ import { colorVariable, type ColorRole } from "../../components/theme_manager";
 import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
 import { KitInputsSections } from "./kit_test_inputs";
+import KitMotionSection from "./kit_motion_section";
 
 /** Test builds only (#kit): the kit's text roles, colours, icons, messages and routes. */
 export default function KitTestPage() {
@@ -197,6 +198,7 @@ export default function KitTestPage() {
         />
       </section>
 
+      <KitMotionSection />
       <KitInputsSections />
     </main>
   );

@@ -5,6 +5,7 @@ import { internationalizationData } from "../../components/internationalization/
 import { Languages } from "../../components/internationalization/languages";
 import { ptBR, type Locale } from "../../components/internationalization/locale";
 import { ECachedNetworkImageKey } from "../../components/kit_hooks";
+import { ImageCropperHost } from "../../components/service/image_cropper/image_cropper_host";
 import { navigatorHolder, pageRoute, type AppNavigator } from "../../components/navigator";
 import { ETextFormatCase } from "../../components/roles";
 import { startTheme } from "../../components/theme_manager";
@@ -39,7 +40,9 @@ export function showNoConnection(navigator: AppNavigator): void {
   void navigator.pushAndRemoveAll(pageRoute(appPages.noConnection, { name: "noConnection" }));
 }
 
-const KitTestPage = isFakeBuild ? lazy(() => import("./kit_test_page")) : undefined;
+// Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
+const KitTestPage =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
 
 /** The first page: the kit's test page in test builds when asked for with #kit. */
 function homePage(): ReactNode {
@@ -61,6 +64,7 @@ if (isFakeBuild) {
     logout: () => appNotify.logout(),
     noConnection: () => appNotify.noConnection(),
     resetApp: () => appNotify.resetApp(),
+    keyboardVisible: () => keyboardNotify.visible,
   });
 }
 
@@ -77,29 +81,32 @@ export function MyApp() {
   }, []);
 
   return (
-    <AppWidget
-      home={homePage}
-      title="Vorla"
-      theme={startTheme(prefersDark() ? "dark" : "light")}
-      locale={ptBR}
-      supportedLocales={supportedLocales}
-      loadTranslation={(locale) => loadTranslation(locale)}
-      onMissingTranslation={onMissingTranslation}
-      sensitiveBuilder={(child) => child}
-      textWidgetCase={ETextFormatCase.capitalize}
-      buttonCase={ETextFormatCase.capitalize}
-      navigationBarCase={ETextFormatCase.capitalize}
-      textFieldCase={undefined}
-      defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
-      onLogout={(navigator) => void signOut(navigator)}
-      onNoConnection={showNoConnection}
-      onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
-      onInteraction={() => true}
-      internationalizationData={internationalizationData}
-      onCopy={(message, forceNotTranslate) =>
-        appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
-      }
-      notifier={appNotify}
-    />
+    <>
+      <AppWidget
+        home={homePage}
+        title="Vorla"
+        theme={startTheme(prefersDark() ? "dark" : "light")}
+        locale={ptBR}
+        supportedLocales={supportedLocales}
+        loadTranslation={(locale) => loadTranslation(locale)}
+        onMissingTranslation={onMissingTranslation}
+        sensitiveBuilder={(child) => child}
+        textWidgetCase={ETextFormatCase.capitalize}
+        buttonCase={ETextFormatCase.capitalize}
+        navigationBarCase={ETextFormatCase.capitalize}
+        textFieldCase={undefined}
+        defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
+        onLogout={(navigator) => void signOut(navigator)}
+        onNoConnection={showNoConnection}
+        onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
+        onInteraction={() => true}
+        internationalizationData={internationalizationData}
+        onCopy={(message, forceNotTranslate) =>
+          appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
+        }
+        notifier={appNotify}
+      />
+      <ImageCropperHost />
+    </>
   );
 }

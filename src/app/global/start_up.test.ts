@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appServices, captchaSiteKey, pushOptions } from "./app_services";
+import { captchaSiteKey } from "../services/build_settings";
+import { appServices, pushOptions } from "./app_services";
 import { initMain, runStep } from "./start_up";
 
 describe("start-up", () => {

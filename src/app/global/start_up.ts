@@ -1,4 +1,5 @@
-import { appServices, captchaSiteKey, pushOptions } from "./app_services";
+import { captchaSiteKey } from "../services/build_settings";
+import { appServices, pushOptions } from "./app_services";
 
 /** A step that neither ends nor fails must not hold the launch screen forever. */
 export const stepTimeoutMs = 10_000;

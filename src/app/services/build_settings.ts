@@ -30,3 +30,8 @@ export const buildSettings = {
   device: (["native", "web", "fake"].includes(env.VITE_DEVICE as string) ? env.VITE_DEVICE : undefined) as
     DeviceKind | undefined,
 } as const;
+
+/** The captcha site key: the label "local" selects the local key, every other label the other. */
+export function captchaSiteKey(label: string = buildSettings.envLabel): string {
+  return label === "local" ? buildSettings.captchaSiteKeyLocal : buildSettings.captchaSiteKey;
+}

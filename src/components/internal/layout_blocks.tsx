@@ -65,8 +65,8 @@ function screenState(): { size: Size; features: boolean } {
 }
 
 export function LayoutBuilderWidget(props: {
-  mobile: (size: Size, orientation: Orientation) => ReactNode;
-  tablet: (size: Size, orientation: Orientation) => ReactNode;
+  mobileBuilder: (size: Size, orientation: Orientation) => ReactNode;
+  tabletBuilder: (size: Size, orientation: Orientation) => ReactNode;
 }) {
   const [state, setState] = useState(screenState);
   useEffect(() => {
@@ -77,6 +77,10 @@ export function LayoutBuilderWidget(props: {
   const orientation: Orientation = state.size.width > state.size.height ? "landscape" : "portrait";
   const kind = pickLayout(state.size, state.features);
   return (
-    <>{kind === "tablet" ? props.tablet(state.size, orientation) : props.mobile(state.size, orientation)}</>
+    <>
+      {kind === "tablet"
+        ? props.tabletBuilder(state.size, orientation)
+        : props.mobileBuilder(state.size, orientation)}
+    </>
   );
 }

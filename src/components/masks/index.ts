@@ -4,5 +4,6 @@ export { DateTimeMask, daysInMonth, type DateTimeMaskNames } from "./date_time_m
 export { DoubleMask } from "./double_mask";
 export { DecimalMaskedTextController } from "./decimal_masked_text_controller";
 export { GenericMask } from "./generic_mask";
-export { Masks, EDateTimeMask, dateTimeMaskOf } from "./masks";
+export { Masks, dateTimeMaskOf } from "./masks";
+export { EDateTimeMask } from "../roles";
 export { textWithCaret, type TextEditingValue } from "./text_editing_value";

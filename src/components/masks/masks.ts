@@ -1,5 +1,6 @@
 import type { InternationalizationData } from "../internationalization/internationalization_data";
 import { currentInternationalizationData } from "../kit_hooks";
+import { EDateTimeMask } from "../roles";
 import { DateTimeMask } from "./date_time_mask";
 import { DecimalMaskedTextController } from "./decimal_masked_text_controller";
 import { DoubleMask } from "./double_mask";
@@ -76,16 +77,6 @@ export const Masks = {
   },
 };
 
-/** Which date mask shows a date. */
-export enum EDateTimeMask {
-  date = "date",
-  dateTime = "dateTime",
-  monthName = "monthName",
-  dayAndMonth = "dayAndMonth",
-  monthAndYear = "monthAndYear",
-  dayMonthNameAndYear = "dayMonthNameAndYear",
-  shortWeekdayNameAndDayAndMonthName = "shortWeekdayNameAndDayAndMonthName",
-}
 
 const dateMaskFactories: { [K in EDateTimeMask]: (record: Record) => DateTimeMask | undefined } = {
   [EDateTimeMask.date]: (record) => Masks.datePattern(record),

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Internationalization } from "../internationalization/internationalization_data";
 import { setCurrentInternationalizationData } from "../kit_hooks";
-import { EDateTimeMask, Masks, dateTimeMaskOf } from "./masks";
+import { EDateTimeMask } from "../roles";
+import { Masks, dateTimeMaskOf } from "./masks";
 
 describe("Masks and the current locale", () => {
   afterEach(() => setCurrentInternationalizationData(undefined));

@@ -1,28 +1,19 @@
-import { LocalNotifications } from "@capacitor/local-notifications";
 import { deviceKind, isFakeBuild } from "../device_kind";
-import { registerFakeDriver } from "../fakes";
+import { createFakeLocalNotifications } from "./fake";
+import type { LocalNotificationsDevice } from "./local_notifications";
+import { createNativeLocalNotifications } from "./native";
+import { createWebLocalNotifications } from "./web";
 
-export interface LocalNotificationsDevice {
-  /** Prepares the facility and, on Android, asks for the notification permission. */
-  initialize(): Promise<void>;
-}
-
-function createFake(): LocalNotificationsDevice {
-  let permissionAsked = false;
-  registerFakeDriver("localNotifications", { permissionAsked: () => permissionAsked });
-  return {
-    initialize: () => {
-      permissionAsked = true;
-      return Promise.resolve();
-    },
-  };
-}
+export type {
+  LocalNotification,
+  LocalNotificationsDevice,
+  NotificationChannel,
+  ScheduledLocalNotification,
+} from "./local_notifications";
+export type { FakeLocalNotificationsDriver, FakeShownNotification, FakeScheduledNotification } from "./fake";
 
 export const localNotificationsDevice: LocalNotificationsDevice = isFakeBuild
-  ? createFake()
-  : {
-      async initialize() {
-        if (deviceKind !== "native") return;
-        await LocalNotifications.requestPermissions();
-      },
-    };
+  ? createFakeLocalNotifications()
+  : deviceKind === "native"
+    ? createNativeLocalNotifications()
+    : createWebLocalNotifications();

@@ -1,39 +1,24 @@
-import { PushNotifications } from "@capacitor/push-notifications";
 import { deviceKind, isFakeBuild } from "../device_kind";
-import { registerFakeDriver } from "../fakes";
+import { FacilityUnavailableError } from "../unavailable";
+import { createFakePush } from "./fake";
+import { createNativePush } from "./native";
+import type { PushDevice } from "./push";
 
-/** The cloud-messaging options of the push project, in their fixed order. */
-export interface PushOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseUrl: string;
-  storageBucket: string;
-}
+export type { PushDevice, PushMessage, PushOptions } from "./push";
+export type { FakePushDriver } from "./fake";
 
-export interface PushDevice {
-  /** Starts cloud messaging and its message streams. */
-  initialize(options: PushOptions): Promise<void>;
-}
-
-function createFake(): PushDevice {
-  let started = false;
-  registerFakeDriver("push", { started: () => started });
-  return {
-    initialize: () => {
-      started = true;
-      return Promise.resolve();
-    },
-  };
-}
+// A browser has no push project of ours: every call fails, and start-up reports it.
+const unavailable = () => Promise.reject(new FacilityUnavailableError("push"));
+const webPush: PushDevice = {
+  initialize: unavailable,
+  onForegroundMessage: () => undefined,
+  onMessageOpenedApp: () => undefined,
+  subscribeToTopic: unavailable,
+  unsubscribeFromTopic: unavailable,
+};
 
 export const pushDevice: PushDevice = isFakeBuild
-  ? createFake()
-  : {
-      async initialize() {
-        if (deviceKind !== "native") return;
-        await PushNotifications.requestPermissions();
-        await PushNotifications.register();
-      },
-    };
+  ? createFakePush()
+  : deviceKind === "native"
+    ? createNativePush()
+    : webPush;

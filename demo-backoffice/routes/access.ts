@@ -1,0 +1,425 @@
+import { randomUUID } from "node:crypto";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { DemoMember, DemoState } from "../state";
+import {
+  defaultTheme,
+  seedAccounts,
+  seedGyms,
+  type DemoAccount,
+  type DemoGym,
+  type DemoProfile,
+} from "./access_seed";
+
+// The access endpoints: sign-in, passwords, the member's gyms, theme, screens and usage. The
+// sign-in checks what the real back office does: the captcha token, the password (a wrong one
+// is a 400 with an "errors" entry, never a 401), the staff's support rights, and that the gym
+// and profile belong to the account.
+
+/** Who a bearer token was issued to: the account, the gym and the profile chosen. */
+export interface DemoSession {
+  member: DemoMember;
+  gym: DemoGym;
+  idCliente: number;
+}
+
+interface AccessDomain {
+  gyms: DemoGym[];
+  accounts: Map<string, DemoAccount>;
+  /** E-mail → the access code last e-mailed to it. */
+  accessCodes: Map<string, string>;
+  /** Temporary-password token → e-mail of its account. */
+  temporaryPasswords: Map<string, string>;
+  /** Bearer token → gym and profile of the sign-in. */
+  sessions: Map<string, { idAcademia: number; idCliente: number }>;
+  minimumVersion: string;
+  telas: number[];
+  navbar: number[];
+}
+
+const domainName = "access";
+const accessCode = "123456";
+
+function seed(): AccessDomain {
+  return {
+    gyms: seedGyms(),
+    accounts: new Map(seedAccounts().map((account) => [account.email, account])),
+    accessCodes: new Map(),
+    temporaryPasswords: new Map(),
+    sessions: new Map(),
+    minimumVersion: "0.1.0",
+    // Home, timeline, timetable, personal data, training, settings, profile, QR code.
+    telas: [25, 0, 1, 2, 16, 22, 24, 26],
+    navbar: [25, 16, 1, 24],
+  };
+}
+
+/** The account, gym and profile of a bearer token; undefined for any other text. */
+export function sessionOf(state: DemoState, authorization: string | undefined): DemoSession | undefined {
+  const member = state.memberForToken(authorization);
+  const token = authorization?.slice("Bearer ".length) ?? "";
+  const access = state.domain<AccessDomain>(domainName);
+  const session = access.sessions.get(token);
+  const gym = access.gyms.find((g) => g.idAcademia === session?.idAcademia);
+  if (!member || !session || !gym) return undefined;
+  return { member, gym, idCliente: session.idCliente };
+}
+
+function error(reply: FastifyReply, key: string, value: string, extra: Record<string, unknown> = {}) {
+  return reply.code(400).send({ errors: [{ key, value, ...extra }] });
+}
+
+function tokenOf(member: DemoMember): string {
+  return `usr-${member.idUsuario}`;
+}
+
+function aspNetUserOf(member: DemoMember): string {
+  return `asp-${member.idUsuario}`;
+}
+
+/** The member record of the log-in answer, for one gym and profile. */
+function loginData(
+  member: DemoMember,
+  gym: DemoGym,
+  profile: DemoProfile,
+  holder: DemoProfile,
+  token: string,
+) {
+  const [nome, ...rest] = profile.nomeCompleto.split(" ");
+  return {
+    idUsuario: member.idUsuario,
+    idFilial: gym.idFilial,
+    nomeFilial: gym.nome,
+    idCliente: profile.idCliente,
+    nome,
+    idPais: 1,
+    linguagem: "pt-BR",
+    nomeCompleto: profile.nomeCompleto,
+    flHabilitarUtc: false,
+    sobrenome: rest.join(" "),
+    qtdeDiasBloqueiaMobile: null,
+    bloqueiaUsuarioSuspenso: false,
+    foto: null,
+    nomeTema: null,
+    token,
+    tokenAtualizacao: `refresh-${randomUUID()}`,
+    flControleAcessoSaldoDevedorFilial: false,
+    logotipo: null,
+    flhabilitarCheckin: true,
+    flPermitePreencherObservacaoTreino: true,
+    possuiEmail: true,
+    endereco: gym.endereco,
+    telefone: gym.telefone,
+    descricaoHorarioFuncionamento: "Seg a Sex 6h-22h",
+    emailAcademia: gym.email,
+    apresentaOcupacao: true,
+    utilizaTG: false,
+    flBloqueiaAlunoSuspensoMobile: false,
+    flBloqueiaAlunoInativoMobile: false,
+    flUltimoAcessoAtualizado: true,
+    fusoHorarioDescricao: "America/Sao_Paulo",
+    utilizaPostagensTimeline: true,
+    flAguardandoAprovacao: false,
+    email: member.email,
+    siteAcademia: null,
+    dependente: profile.dependente,
+    idClienteTitular: profile.dependente ? holder.idCliente : null,
+    dns: gym.dns,
+    idFuncionarioMurvel: null,
+    tokenNutricao: null,
+    idClienteQelt: gym.idQelt,
+    whatsapp: "5511999998888",
+    idUsuarioToken: tokenOf(member),
+    idClienteQeltToken: gym.idClienteQeltToken,
+    idClienteToken: `cli-${profile.idCliente}`,
+  };
+}
+
+function academia(gym: DemoGym, idClienteNaAcademia: number) {
+  return {
+    idFilial: gym.idFilial,
+    nome: gym.nome,
+    idClienteNaAcademia,
+    ativa: gym.ativa,
+    logotipo: null,
+    descricaoHorarioFuncionamento: "Seg a Sex 6h-22h",
+    telefone: gym.telefone,
+    email: gym.email,
+    endereco: { endereco: gym.endereco, lat: -23.55, lon: -46.63 },
+    flAppPersonalizado: false,
+    flMobileBloqueiaAlunosSuspensos: false,
+    flMobileBloqueiaAlunosInativos: false,
+    qtdeDiasInadimplenciaBloqueiaMobile: null,
+    idQelt: gym.idQelt,
+  };
+}
+
+function olderThan(version: string, minimum: string): boolean {
+  const a = version.split(".").map(Number);
+  const b = minimum.split(".").map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    if ((a[i] ?? 0) !== (b[i] ?? 0)) return (a[i] ?? 0) < (b[i] ?? 0);
+  }
+  return false;
+}
+
+type Body = Record<string, unknown> | null | undefined;
+type Query = Record<string, string | undefined>;
+
+export function accessRoutes(app: FastifyInstance, state: DemoState): void {
+  state.defineDomain(domainName, seed);
+  const access = () => state.domain<AccessDomain>(domainName);
+  const memberByEmail = (email: unknown) =>
+    state.members.find((m) => typeof email === "string" && m.email === email.trim().toLowerCase());
+  const memberByUserToken = (token: unknown) => state.members.find((m) => tokenOf(m) === token);
+  const accountOf = (member: DemoMember) => access().accounts.get(member.email);
+  const gymById = (idAcademia: number) => access().gyms.find((g) => g.idAcademia === idAcademia);
+  /** The account's entry of a gym, found by the gym's client token. */
+  const accountGym = (account: DemoAccount | undefined, idClienteQeltToken: unknown) => {
+    const gym = access().gyms.find((g) => g.idClienteQeltToken === idClienteQeltToken);
+    const entry = account?.gyms.find((g) => g.idAcademia === gym?.idAcademia);
+    return gym && entry ? { gym, profiles: entry.profiles } : undefined;
+  };
+  /** The support e-mail of a request: none, or a staff account that holds support rights. */
+  const supportStaff = (email: unknown): DemoMember | undefined | "refused" => {
+    if (email === undefined || email === null || email === "") return undefined;
+    const staff = memberByEmail(email);
+    return staff && accountOf(staff)?.staff?.support ? staff : "refused";
+  };
+
+  /** The signed-in member of a request; answers 401 and undefined without a valid bearer. */
+  const signedIn = (request: FastifyRequest, reply: FastifyReply): DemoMember | undefined => {
+    const member = state.memberForToken(request.headers.authorization);
+    if (!member) void reply.code(401).send();
+    return member;
+  };
+
+  const issueToken = (member: DemoMember, gym: DemoGym, profile: DemoProfile) => {
+    const token = randomUUID();
+    state.tokens.set(token, member.email);
+    access().sessions.set(token, { idAcademia: gym.idAcademia, idCliente: profile.idCliente });
+    return token;
+  };
+
+  app.get("/api/v1/auth/obter-link-pagina-oportunidade", () => ({
+    result: { item1: "vorla-centro", item2: "cadastro" },
+  }));
+
+  app.get("/api/v1/auth/obter-cadastro-oportunidade", () => true);
+
+  app.post<{ Body: Body }>("/api/v3/auth/gerar-codigo-acesso", (request, reply) => {
+    const member = memberByEmail(request.body?.usuario);
+    const first = member ? accountOf(member)?.gyms[0] : undefined;
+    const gym = first ? gymById(first.idAcademia) : undefined;
+    if (!member || !gym) return error(reply, "usuario", "Usuário não encontrado.");
+    access().accessCodes.set(member.email, accessCode);
+    return { idClienteQeltToken: gym.idClienteQeltToken };
+  });
+
+  app.post<{ Body: Body }>("/api/v1/auth/autenticar", (request, reply) => {
+    const body = request.body ?? {};
+    if (typeof body.tokenCaptcha !== "string" || body.tokenCaptcha === "") {
+      return error(reply, "captcha", "Não foi possível validar o captcha.");
+    }
+    const staff = supportStaff(body.usuarioSuporteSarnic);
+    if (staff === "refused") return error(reply, "suporte", "Usuário sem permissão de suporte.");
+    const member = memberByEmail(body.usuario);
+    const checked = staff ?? member;
+    if (!member || !checked || checked.password !== body.senha) {
+      return error(reply, "senha", "Usuário ou senha inválidos.");
+    }
+    const account = accountOf(member);
+    const gyms = (account?.gyms ?? []).flatMap((entry) => gymById(entry.idAcademia) ?? []);
+    if (gyms.length > 0 && gyms.every((gym) => !gym.ativa)) {
+      return error(reply, "academia", "Academia inativa ou inexistente.", {
+        academiaInativaOuNaoExiste: true,
+      });
+    }
+    let tokenSenhaTemporaria: string | null = null;
+    if (account?.temporaryPassword && !staff) {
+      tokenSenhaTemporaria = randomUUID();
+      access().temporaryPasswords.set(tokenSenhaTemporaria, member.email);
+    }
+    return {
+      idUsuarioToken: tokenOf(member),
+      idAspeNetUser: aspNetUserOf(member),
+      tokenSenhaTemporaria,
+      academias: gyms
+        .filter((gym) => gym.ativa)
+        .map((gym) => ({
+          idClienteQeltToken: gym.idClienteQeltToken,
+          idAcademia: gym.idAcademia,
+          nome: gym.nome,
+          flPersonalizado: false,
+          idAcademiaUltimoAcesso: account?.lastGym === gym.idAcademia ? gym.idAcademia : null,
+          idFuncionarioMurvel: null,
+        })),
+    };
+  });
+
+  app.post<{ Body: Body }>("/api/v4/auth/obter-dados-login", (request, reply) => {
+    const body = request.body ?? {};
+    const member = memberByUserToken(body.idUsuarioToken);
+    if (!member || body.idAspeNetUser !== aspNetUserOf(member)) {
+      return error(reply, "login", "Acesso não encontrado, entre novamente.");
+    }
+    const staff = supportStaff(body.usuarioSuporteSarnic);
+    if (staff === "refused") return error(reply, "suporte", "Usuário sem permissão de suporte.");
+    if ((staff ?? member).password !== body.senha)
+      return error(reply, "senha", "Usuário ou senha inválidos.");
+    const account = accountOf(member);
+    const found = accountGym(account, body.idClienteQeltToken);
+    if (!found || !found.gym.ativa) {
+      return error(reply, "academia", "Academia ou perfil não pertence a esta conta.");
+    }
+    const holder = found.profiles[0];
+    const chosen = body.idClienteDependente;
+    const profile =
+      chosen === null || chosen === undefined
+        ? holder
+        : found.profiles.find(
+            (p) =>
+              (typeof chosen === "string" || typeof chosen === "number") &&
+              String(p.idCliente) === String(chosen),
+          );
+    if (!profile) return error(reply, "perfil", "Academia ou perfil não pertence a esta conta.");
+    if (account) account.lastGym = found.gym.idAcademia;
+    return loginData(member, found.gym, profile, holder, issueToken(member, found.gym, profile));
+  });
+
+  app.post<{ Body: Body }>("/api/v2/auth/obter-dados-login-dependente", (request, reply) => {
+    const member = memberByUserToken(request.body?.idClienteToken);
+    const found = member ? accountGym(accountOf(member), request.body?.idClienteQeltToken) : undefined;
+    if (!found) return error(reply, "perfil", "Perfil não encontrado.");
+    return found.profiles.map((profile) => ({
+      nomeCompleto: profile.nomeCompleto,
+      idCliente: String(profile.idCliente),
+      dependente: profile.dependente,
+      idClienteToken: `cli-${profile.idCliente}`,
+    }));
+  });
+
+  app.post<{ Body: Body }>("/api/v1/auth/trocar-senha-temporaria", (request, reply) => {
+    const token = request.body?.tokenSenhaTemporaria;
+    const email = typeof token === "string" ? access().temporaryPasswords.get(token) : undefined;
+    const member = memberByEmail(email);
+    if (!member || typeof request.body?.novaSenha !== "string") {
+      return error(reply, "token", "Senha temporária expirada.");
+    }
+    member.password = request.body.novaSenha;
+    access().temporaryPasswords.delete(token as string);
+    const account = accountOf(member);
+    if (account) account.temporaryPassword = false;
+    return {};
+  });
+
+  app.post<{ Body: Body }>("/api/v4/auth/atualizar-senha", (request, reply) => {
+    const member = memberByEmail(request.body?.usuario);
+    const code = member ? access().accessCodes.get(member.email) : undefined;
+    if (!member || !code || code !== request.body?.codigo || typeof request.body?.novaSenha !== "string") {
+      return error(reply, "codigo", "Código inválido.");
+    }
+    member.password = request.body.novaSenha;
+    access().accessCodes.delete(member.email);
+    return {};
+  });
+
+  app.get<{ Querystring: Query }>("/api/v1/auth/listar-academias", (request) => {
+    const search = (request.query.pesquisa ?? "").toLowerCase();
+    const skip = Number(request.query.skip ?? 0) || 0;
+    const take = Number(request.query.take ?? 30) || 30;
+    const found = access().gyms.filter((gym) => gym.ativa && gym.nome.toLowerCase().includes(search));
+    return {
+      qtde: found.length,
+      list: found.slice(skip, skip + take).map((gym) => ({
+        idClienteQeltToken: gym.idClienteQeltToken,
+        nome: gym.nome,
+        endereco: gym.endereco,
+        logotipo: null,
+      })),
+    };
+  });
+
+  app.get<{ Querystring: Query }>("/api/v2/auth/tema", (request) => {
+    const gym = access().gyms.find((g) => String(g.idQelt) === request.query.idQelt);
+    const tema = request.query.forcarTemaPadrao === "true" || !gym ? defaultTheme : gym.tema;
+    return { ...tema, appCorArgbTextoTemaClaro: null, appCorArgbTextoTemaEscuro: null };
+  });
+
+  app.get("/api/v1/auth/versao-minima", (request, reply) => {
+    const version = String(request.headers.version ?? "0.0.0");
+    if (olderThan(version, access().minimumVersion)) {
+      return error(reply, "versaoMinima", "Atualize o aplicativo para continuar.");
+    }
+    return true;
+  });
+
+  // Signed-in endpoints: the bearer token decides who asks.
+
+  app.get<{ Querystring: Query }>("/api/v1/auth/exibir-lista-participante", (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return true;
+  });
+
+  app.post<{ Body: Body }>("/api/v2/auth/trocar-senha", (request, reply) => {
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    if (member.password !== request.body?.senhaAtual)
+      return error(reply, "senhaAtual", "Senha atual incorreta.");
+    if (typeof request.body?.novaSenha !== "string" || request.body.novaSenha.length < 6) {
+      return error(reply, "novaSenha", "A nova senha deve ter ao menos 6 caracteres.");
+    }
+    member.password = request.body.novaSenha;
+    return {};
+  });
+
+  app.post<{ Querystring: Query }>("/api/v1/auth/alterar-academia", (request, reply) => {
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    for (const entry of accountOf(member)?.gyms ?? []) {
+      const gym = gymById(entry.idAcademia);
+      const profile = entry.profiles.find((p) => String(p.idCliente) === request.query.idClienteAcademia);
+      if (
+        gym?.ativa &&
+        profile &&
+        String(gym.idFilial) === request.query.idFilial &&
+        String(gym.idQelt) === request.query.idQelt
+      ) {
+        return loginData(member, gym, profile, entry.profiles[0], issueToken(member, gym, profile));
+      }
+    }
+    return error(reply, "academia", "Academia não pertence a esta conta.");
+  });
+
+  app.get("/api/v1/auth/gerar-token-login", (request, reply) => {
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    return reply.type("application/json").send(JSON.stringify(`kiosk-${randomUUID()}`));
+  });
+
+  app.get<{ Querystring: Query }>("/api/v1/clientes/obter-academias", (request, reply) => {
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    if (request.query.idUsuario !== String(member.idUsuario)) {
+      return error(reply, "idUsuario", "Usuário não pertence a esta conta.");
+    }
+    return (accountOf(member)?.gyms ?? []).flatMap((entry) => {
+      const gym = gymById(entry.idAcademia);
+      return gym ? [academia(gym, entry.profiles[0].idCliente)] : [];
+    });
+  });
+
+  app.get("/api/v1/auth/IndicadorAPP", (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return reply.code(204).send();
+  });
+
+  app.get("/api/v2/auth/navbar", (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return access().navbar;
+  });
+
+  app.get("/api/v3/auth/telas", (request, reply) => {
+    if (!signedIn(request, reply)) return reply;
+    return access().telas;
+  });
+}

@@ -1,0 +1,320 @@
+import type { FastifyInstance } from "fastify";
+import type { DemoState } from "../state";
+import { dayText, fail, jsonText, ownId, signedInRoutes, type Body } from "./session";
+
+// The member's own data, stored cards and contracts.
+
+interface DemoContract {
+  idClienteContrato: number;
+  dsContrato: string;
+  valorContrato: number;
+  contratoAtivo: boolean;
+  inicio: string;
+  fimContrato: string;
+  possuiDebito: boolean;
+  flContratoAssinado: boolean;
+  tipoEntradas: number;
+  naFila: boolean;
+  cancelado: boolean;
+  idSuspensao?: number;
+}
+
+interface DemoCard {
+  idClienteCartao: number;
+  bandeira: string;
+  final: string;
+  principal: boolean;
+}
+
+export interface ClienteDomain {
+  perfil: Record<string, unknown>;
+  boleto: Record<string, unknown>;
+  contracts: DemoContract[];
+  cards: DemoCard[];
+  facialEnrolled: boolean;
+  foto: string | null;
+  signupRequests: Body[];
+  nextSuspension: number;
+}
+
+export const clienteDomainName = "cliente";
+
+function seed(): ClienteDomain {
+  return {
+    perfil: {
+      idCliente: 7001,
+      nome: "Ana",
+      sobrenome: "Souza",
+      dataNascimento: "1990-05-07T00:00:00",
+      sexo: "F",
+      cpf: "123.456.789-09",
+      email: { tipo: 1, descricao: "membro@vorla.demo" },
+      celular: { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
+      telefones: [
+        { tipo: 1, descricao: "membro@vorla.demo" },
+        { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
+      ],
+    },
+    boleto: {
+      cpf: "123.456.789-09",
+      cep: "01001-000",
+      endereco: "Rua das Flores",
+      numero: "100",
+      cidade: "São Paulo",
+      uf: "SP",
+    },
+    contracts: [
+      {
+        idClienteContrato: 9001,
+        dsContrato: "Plano Anual",
+        valorContrato: 1188,
+        contratoAtivo: true,
+        inicio: dayText(-60),
+        fimContrato: dayText(305),
+        possuiDebito: false,
+        flContratoAssinado: false,
+        tipoEntradas: 0,
+        naFila: false,
+        cancelado: false,
+      },
+      {
+        idClienteContrato: 9002,
+        dsContrato: "Pacote 10 aulas de pilates",
+        valorContrato: 350.5,
+        contratoAtivo: true,
+        inicio: dayText(-10),
+        fimContrato: dayText(80),
+        possuiDebito: true,
+        flContratoAssinado: true,
+        tipoEntradas: 1,
+        naFila: false,
+        cancelado: false,
+      },
+    ],
+    cards: [
+      { idClienteCartao: 8101, bandeira: "Visa", final: "4242", principal: true },
+      { idClienteCartao: 8102, bandeira: "Mastercard", final: "5454", principal: false },
+    ],
+    facialEnrolled: false,
+    foto: null,
+    signupRequests: [],
+    nextSuspension: 9501,
+  };
+}
+
+const niveis = [
+  {
+    idClienteNivel: 61,
+    nomeGrupoNivel: "Frequência",
+    nomeNivelAtual: "Bronze",
+    progresso: 10,
+    tipoProgresso: 1,
+    idGrupoNivel: 6,
+    dataFim: null,
+    progressoNivelAtual: 3,
+    ordem: 1,
+  },
+  {
+    idClienteNivel: 62,
+    nomeGrupoNivel: "Indicações",
+    nomeNivelAtual: "Inicial",
+    progresso: 0,
+    tipoProgresso: 2,
+    idGrupoNivel: 7,
+    dataFim: Date.UTC(2026, 11, 31, 3),
+    progressoNivelAtual: 0,
+    ordem: 2,
+  },
+];
+
+function contractMap(c: DemoContract) {
+  return {
+    idClienteContrato: c.idClienteContrato,
+    dsContrato: c.dsContrato,
+    valorContrato: c.valorContrato,
+    contratoAtivo: c.contratoAtivo,
+    dsCartao: "Visa final 4242",
+    tipoContrato: 1,
+    inicio: c.inicio,
+    fimContrato: c.fimContrato,
+    possuiDebito: c.possuiDebito,
+    flContratoAssinado: c.flContratoAssinado,
+    dsServicoAdicional: null,
+    valorServicoAdicional: null,
+    flSuspenso: c.idSuspensao !== undefined,
+    flVigenciaMeses: 12,
+    vigencia: 12,
+    assinatura: null,
+    quantidadeEntradas: c.tipoEntradas === 1 ? 7 : null,
+    tipoEntradas: c.tipoEntradas,
+    naFila: c.naFila,
+    quantidadeEntradasConfiguracaoContrato: c.tipoEntradas === 1 ? 10 : null,
+    tipoSessoes: null,
+    dataAgendamentoCancelamento: null,
+  };
+}
+
+export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
+  state.defineDomain(clienteDomainName, seed);
+  const data = () => state.domain<ClienteDomain>(clienteDomainName);
+  const routes = signedInRoutes(app, state);
+  const contract = (id: unknown) =>
+    data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
+
+  routes.get("/api/v1/clientes", () => data().perfil);
+  routes.put("/api/v1/clientes", (_s, request, reply) => {
+    if (!request.body || typeof request.body !== "object") return fail(reply, "perfil", "Dados inválidos.");
+    data().perfil = { ...request.body };
+    return {};
+  });
+  routes.get("/api/v1/clientes/dados-obrigatorios-boleto", () => data().boleto);
+  routes.put("/api/v1/clientes/dados-obrigatorios-boleto", (_s, request) => {
+    data().boleto = { ...request.body };
+    return {};
+  });
+  routes.get("/api/v1/clientes/grupos-niveis", (s, request, reply) => {
+    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
+    return niveis;
+  });
+  routes.get("/api/v1/clientes/grupos-niveis-detalhes", (s, request, reply) => {
+    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
+    return niveis.filter((n) => String(n.idGrupoNivel) === request.query.idGrupoNivel);
+  });
+  routes.get("/api/v1/clientes/lumets", () => ({ saldo: 120 }));
+  routes.get("/api/v1/clientes/historico-lumets", () => [
+    { data: dayText(-3, 9), descricao: "Check-in", pontos: 10 },
+    { data: dayText(-10, 18), descricao: "Indicação de amigo", pontos: 100 },
+  ]);
+  routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
+  routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
+    jsonText(reply, "https://nutricao.vorla.demo/entrar"),
+  );
+  routes.post("/api/v1/contrato-assinatura", (_s, request, reply) => {
+    const target = contract(request.body?.idClienteContrato);
+    if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
+      return fail(reply, "assinatura", "Contrato não encontrado.");
+    }
+    target.flContratoAssinado = true;
+    return {};
+  });
+
+  // A prospect's sign-up and look-up: no member is signed in yet.
+  app.post<{ Body: Body }>("/api/v1/clientes/requisicao-cadastro", (request, reply) => {
+    if (typeof request.body?.nome !== "string" || typeof request.body?.idClienteQeltToken !== "string") {
+      return fail(reply, "cadastro", "Dados do cadastro incompletos.");
+    }
+    data().signupRequests.push(request.body);
+    return {};
+  });
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    "/api/v1/clientes/buscar-dados-basicos",
+    (request) =>
+      request.query.cpf === "123.456.789-09" && request.query.dataNascimento === "1990-05-07 00:00:00.000"
+        ? { nome: "Ana", sobrenome: "Souza", email: "m***o@vorla.demo" }
+        : {},
+  );
+
+  // Stored cards.
+  routes.get("/api/v2/cliente-cartao/cliente/:listagem", () =>
+    data().cards.map((c) => ({
+      idClienteCartao: c.idClienteCartao,
+      bandeira: c.bandeira,
+      numeroCartao: `**** **** **** ${c.final}`,
+      principal: c.principal,
+    })),
+  );
+  routes.put("/api/v1/cliente-cartao/principal", (_s, request, reply) => {
+    const card = data().cards.find((c) => String(c.idClienteCartao) === request.query.idClienteCartao);
+    if (!card) return fail(reply, "cartao", "Cartão não encontrado.");
+    for (const c of data().cards) c.principal = c === card;
+    return {};
+  });
+  routes.delete("/api/v1/cliente-cartao", (_s, request, reply) => {
+    const cards = data().cards;
+    const index = cards.findIndex((c) => String(c.idClienteCartao) === request.query.idClienteCartao);
+    if (index < 0) return fail(reply, "cartao", "Cartão não encontrado.");
+    cards.splice(index, 1);
+    return {};
+  });
+
+  // The member's contracts.
+  routes.get("/api/v1/cliente-contratos/:filtroContratos", (_s, request) => {
+    const pending = request.query.apenasPendentesDeAssinatura === "true";
+    return data()
+      .contracts.filter((c) => !c.cancelado && (!pending || !c.flContratoAssinado))
+      .map(contractMap);
+  });
+  routes.get("/api/v1/cliente-contrato/:id/contrato", (_s, request, reply) => {
+    const target = contract(request.params.id);
+    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
+    return jsonText(reply, `<h1>${target.dsContrato}</h1><p>Cláusulas do contrato de demonstração.</p>`);
+  });
+  routes.post("/api/v1/cliente-contrato/:id/enviar-email", (_s, request, reply) =>
+    contract(request.params.id) ? {} : fail(reply, "contrato", "Contrato não encontrado."),
+  );
+  routes.get("/api/v1/contrato-assinatura/validar-permite-assinar", () => true);
+  routes.get("/api/v2/cliente-contrato/:id/cliente-atividades-contratos", (_s, request, reply) =>
+    contract(request.params.id)
+      ? [
+          { idAtividade: 41, nome: "Musculação", quantidade: null },
+          { idAtividade: 42, nome: "Pilates", quantidade: 10 },
+        ]
+      : fail(reply, "contrato", "Contrato não encontrado."),
+  );
+  routes.get("/api/v1/cliente-contratos/validar-permite-renovacao", (_s, request) =>
+    Boolean(contract(request.query.idClienteContrato)),
+  );
+  routes.get("/api/v1/cliente-contrato/validar-cancelamento", (_s, request, reply) => {
+    const target = contract(request.query.idClienteContrato);
+    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
+    return { permiteCancelar: true, multa: target.possuiDebito ? 50 : 0, mensagem: null };
+  });
+  routes.post("/api/v1/cliente-contrato/cancelar-contrato", (_s, request, reply) => {
+    const target = contract(request.body?.IdClienteContrato);
+    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
+    target.cancelado = true;
+    return {};
+  });
+  routes.get("/api/v1/configuracoes/obter-permitir-trancamento", () => true);
+  routes.get("/api/v1/clientesContratos/:id/obter-suspensao-contrato", (_s, request, reply) => {
+    const target = contract(request.params.id);
+    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
+    return {
+      dataFinalContrato: target.fimContrato,
+      diasMinimos: 7,
+      diasMaximos: 90,
+      idSuspensao: target.idSuspensao ?? null,
+    };
+  });
+  routes.post("/api/v1/cliente-contrato/trancar-contrato", (_s, request, reply) => {
+    const target = contract(request.body?.idClienteContrato);
+    const days = request.body?.quantidadeDias;
+    if (!target || typeof days !== "number" || days < 1)
+      return fail(reply, "trancamento", "Trancamento inválido.");
+    target.idSuspensao = data().nextSuspension++;
+    return { idSuspensao: target.idSuspensao };
+  });
+  routes.put("/api/v1/mobile/destrancar-contrato", (_s, request, reply) => {
+    const target = data().contracts.find((c) => String(c.idSuspensao) === request.query.idSuspensao);
+    if (!target) return fail(reply, "trancamento", "Trancamento não encontrado.");
+    delete target.idSuspensao;
+    return {};
+  });
+  routes.get("/api/v1/cliente-contrato/detalhes-sessoes", () =>
+    data()
+      .contracts.filter((c) => !c.cancelado)
+      .map((c) => ({
+        idClienteContrato: c.idClienteContrato,
+        dsContrato: c.dsContrato,
+        sessoesUtilizadas: c.tipoEntradas === 1 ? 3 : 0,
+        sessoesRestantes: c.tipoEntradas === 1 ? 7 : null,
+      })),
+  );
+  routes.get("/api/v1/cliente-contrato/validar-cliente-les-mills-content", () => ({
+    token: lesmillsToken,
+    directusUserToken: "directus-user-demo",
+  }));
+}
+
+/** The library token the back office hands out; the video library fake accepts only it. */
+export const lesmillsToken = "lesmills-demo-token";

@@ -1,0 +1,103 @@
+import type { FastifyInstance } from "fastify";
+import type { DemoState } from "../state";
+import { fail, jsonText, signedInRoutes, type Body } from "./session";
+
+// The common endpoints: pending items, check-in QR, occupancy, custom names, terms, rating.
+
+interface ComumDomain {
+  ocupacaoAtual: number;
+  ratingDeclined: boolean;
+  ratings: Body[];
+  /** idCliente → the pending-items record; a profile without an entry has nothing pending. */
+  pendencias: Map<number, Record<string, unknown>>;
+}
+
+const domainName = "comum";
+
+export function emptyPendencias(): Record<string, unknown> {
+  return {
+    pendenciasRecebimentos: false,
+    pendenciasContratos: false,
+    pendenciaBoleto: false,
+    bloqueiaSuspenso: false,
+    bloqueiaInativo: false,
+    bloqueiaInadimplente: false,
+    bloqueiaAlunoComPendenciaDeAssinaturaMobile: false,
+    pendenciaTermoDeUso: false,
+    pendenciaTermoPrivacidade: false,
+    pendenciaParq: null,
+    quantidadeDePendencias: 0,
+    quantidadeDeBloqueios: 0,
+  };
+}
+
+export function comumRoutes(app: FastifyInstance, state: DemoState): void {
+  state.defineDomain<ComumDomain>(domainName, () => ({
+    ocupacaoAtual: 37,
+    ratingDeclined: false,
+    ratings: [],
+    pendencias: new Map(),
+  }));
+  const data = () => state.domain<ComumDomain>(domainName);
+  const routes = signedInRoutes(app, state);
+  const qrOf = (idCliente: number, idQelt: number) => `vorla-qr:${idQelt}:${idCliente}`;
+
+  routes.get(
+    "/api/v1/comum/existe-pendencias",
+    (s) => data().pendencias.get(s.idCliente) ?? emptyPendencias(),
+  );
+  routes.get("/api/v1/comum/obter-tipo-qrcode", () => 1);
+  routes.get("/api/v1/comum/criptografar-qr", (s, request, reply) => {
+    if (request.query.idCliente !== String(s.idCliente) || request.query.idQelt !== String(s.idQelt)) {
+      return fail(reply, "qr", "Cliente não pertence a esta conta.");
+    }
+    return jsonText(reply, qrOf(s.idCliente, s.idQelt));
+  });
+  routes.post("/api/v1/comum/validar-qrcode-ativo", (s, request) => {
+    const valid =
+      request.body?.qrCodeCripto === qrOf(s.idCliente, s.idQelt) && request.body?.idCliente === s.idCliente;
+    return {
+      mensagemRetorno: valid ? "Acesso liberado. Bom treino!" : "QR Code inválido.",
+      biometriaImportada: true,
+      liberacaoCatraca: valid,
+    };
+  });
+  routes.get("/api/v1/comum/ocupacao-atual", () => ({
+    ocupacaoAtual: data().ocupacaoAtual,
+    ocupacaoMaxima: 120,
+  }));
+  routes.get("/api/v1/comum/obter-nome-agenda-grade", (s, _r, reply) => {
+    const { nomeAgenda, nomeGrade } = s.gym;
+    if (nomeAgenda === "" && nomeGrade === "") return jsonText(reply, "");
+    return { nomeAgenda, nomeGrade };
+  });
+  routes.get("/api/v1/comum/termo-uso", (_s, _r, reply) =>
+    jsonText(reply, "<p>Termo de uso da academia.</p>"),
+  );
+  routes.get("/api/v1/comum/termo-uso-es", (_s, _r, reply) =>
+    jsonText(reply, "<p>Términos de uso del gimnasio.</p>"),
+  );
+  routes.get("/api/v1/comum/politica-privacidade", (_s, _r, reply) =>
+    jsonText(reply, "<p>Política de privacidade da academia.</p>"),
+  );
+  routes.get("/api/v1/comum/politica-privacidade-es", (_s, _r, reply) =>
+    jsonText(reply, "<p>Política de privacidad del gimnasio.</p>"),
+  );
+  routes.get(
+    "/api/v3/comum/validar-avaliacao-experiencia",
+    (s, request) => request.query.idUsuario === String(s.idUsuario) && !data().ratingDeclined,
+  );
+  routes.get("/api/v1/comum/registrar-nao-exibir-avaliacao", (s, request, reply) => {
+    if (request.query.idUsuario !== String(s.idUsuario)) return fail(reply, "usuario", "Usuário inválido.");
+    data().ratingDeclined = true;
+    return {};
+  });
+  routes.post("/api/v1/comum/avaliar-aplicativo", (_s, request, reply) => {
+    if (typeof request.body?.data !== "string") return fail(reply, "avaliacao", "Avaliação inválida.");
+    data().ratings.push(request.body);
+    return {};
+  });
+  routes.get("/api/v1/comum/obter-url-loja", (_s, _r, reply) =>
+    jsonText(reply, "https://play.google.com/store/apps/details?id=app.vorla.member"),
+  );
+}

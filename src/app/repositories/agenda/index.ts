@@ -1,0 +1,2 @@
+export { AgendaRepository } from "./agenda_repository";
+export type { FiltroAtividades } from "./agenda_repository";

@@ -1,0 +1,10 @@
+import { ApiClient, type RequestData } from "../../../components/service/api";
+
+/** The banners of the home page. */
+export class AplicativoRepository {
+  static readonly typeName = "AplicativoRepository";
+
+  obterBanners(): Promise<RequestData> {
+    return ApiClient.instance.get("v1/aplicativo-banners/obter");
+  }
+}

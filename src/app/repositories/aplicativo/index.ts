@@ -1,0 +1,1 @@
+export { AplicativoRepository } from "./aplicativo_repository";

@@ -1,0 +1,1 @@
+export { AvaliacaoRepository } from "./avaliacao_repository";

@@ -1,0 +1,2 @@
+export { ComumRepository } from "./comum_repository";
+export type { AvaliacaoExperiencia } from "./comum_repository";

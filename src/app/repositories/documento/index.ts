@@ -1,0 +1,1 @@
+export { DocumentoRepository } from "./documento_repository";

@@ -1,0 +1,1 @@
+export { lesmillsPageSize, LesmillsRepository } from "./lesmills_repository";

@@ -1,0 +1,10 @@
+import { ApiClient, type RequestData } from "../../../components/service/api";
+
+/** The card brands the gym's acquirer accepts. */
+export class CartaoCreditoRepository {
+  static readonly typeName = "CartaoCreditoRepository";
+
+  listarBandeiras(): Promise<RequestData> {
+    return ApiClient.instance.get("v2/adquirentes/obter-adquirente-bandeira-basico");
+  }
+}

@@ -1,0 +1,2 @@
+export { CartaoCreditoRepository } from "./cartao_credito_repository";
+export { PixRepository } from "./pix_repository";

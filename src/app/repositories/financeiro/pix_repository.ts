@@ -1,0 +1,10 @@
+import { ApiClient, type RequestData } from "../../../components/service/api";
+
+/** Open Pix charges. */
+export class PixRepository {
+  static readonly typeName = "PixRepository";
+
+  obterPixEmAberto(): Promise<RequestData> {
+    return ApiClient.instance.get("v1/pix/listar-todos-em-aberto");
+  }
+}

@@ -1,0 +1,1 @@
+export { FotoRepository } from "./foto_repository";

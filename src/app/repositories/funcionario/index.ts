@@ -1,0 +1,1 @@
+export { FuncionarioRepository } from "./funcionario_repository";

@@ -1,0 +1,1 @@
+export { PaginaIndicacaoRepository } from "./pagina_indicacao_repository";

@@ -1,0 +1,1 @@
+export { NotificacaoRepository } from "./notificacao_repository";

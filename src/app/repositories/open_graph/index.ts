@@ -1,0 +1,1 @@
+export { OpenGraphRepository } from "./open_graph_repository";

@@ -1,0 +1,4 @@
+/** Registered by the timeline and authenticated modules; it has no endpoint of its own. */
+export class OpenGraphRepository {
+  static readonly typeName = "OpenGraphRepository";
+}

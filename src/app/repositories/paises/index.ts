@@ -1,0 +1,3 @@
+export { defaultPhoneMask } from "./ddi_table";
+export type { PaisDdi } from "./ddi_table";
+export { PaisesRepository } from "./paises_repository";

@@ -1,0 +1,1 @@
+export { QuestionarioRepository } from "./questionario_repository";

@@ -1,0 +1,11 @@
+import { ApiClient, type RequestData } from "../../../components/service/api";
+
+/** The member's PAR-Q answer. */
+export class QuestionarioRepository {
+  static readonly typeName = "QuestionarioRepository";
+
+  /** The addresses of the answer's documents ("urlArquivoResposta", "urlArquivoAtestadoMedico"). */
+  obterResposta(): Promise<RequestData> {
+    return ApiClient.instance.get("v1/questionario/resposta");
+  }
+}

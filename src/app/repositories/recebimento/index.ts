@@ -1,0 +1,1 @@
+export { RecebimentoRepository } from "./recebimento_repository";

@@ -1,0 +1,1 @@
+export { TimelineRepository } from "./timeline_repository";

@@ -1,0 +1,1 @@
+export { TreinoRepository } from "./treino_repository";

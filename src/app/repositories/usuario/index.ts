@@ -1,0 +1,1 @@
+export { UsuarioRepository } from "./usuario_repository";

@@ -1,0 +1,2 @@
+export { WodRepository } from "./wod_repository";
+export type { ResultadoWod } from "./wod_repository";

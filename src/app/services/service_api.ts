@@ -1,0 +1,131 @@
+import { appMessenger } from "../global/app_messenger";
+import { appNotify } from "../global/app_notify";
+import { isHtmlText, isTransportFailureText, RequestData } from "../../components/service/api";
+import { isJsonMap } from "../models/decode";
+
+export const genericErrorText = "Ocorreu um erro inesperado, tente novamente";
+export const sessionExpiredText = "Sessão expirada";
+
+export interface SolveOptions {
+  /** On 401 or 403, show the message but keep the member signed in (the theme request). */
+  ignoreLogout401403?: boolean;
+  /** The call takes at least this long. */
+  minimumTimeInMilliseconds?: number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+let noConnectionLatch = false;
+let sessionStarted = false;
+
+/**
+ * The central call wrapper: controllers hand it a repository call as a function, it shows what
+ * failed, signs the member out when the back office ends their access, switches the app to the
+ * no-connection page, and hands back the same result. Nothing is ever thrown to the caller.
+ */
+export const ServiceApi = {
+  /** The no-connection latch: while set, every call answers at once, without sending anything. */
+  get noConnectionOrHostnameNotFound(): boolean {
+    return noConnectionLatch;
+  },
+
+  /** A member has been signed in during this run; set by the splash and by each sign-in. */
+  get sessaoIniciada(): boolean {
+    return sessionStarted;
+  },
+
+  set sessaoIniciada(value: boolean) {
+    sessionStarted = value;
+  },
+
+  /** Cleared only by the no-connection page's retry, which then restarts the app. */
+  resertNoConnectionOrHostnameNotFound(): void {
+    noConnectionLatch = false;
+  },
+
+  async solve(call: () => Promise<RequestData>, options: SolveOptions = {}): Promise<RequestData> {
+    const startedAt = Date.now();
+    if (noConnectionLatch) return new RequestData({ noConnection: true });
+    let result: RequestData;
+    try {
+      result = await call();
+    } catch (error) {
+      result = new RequestData({ data: { error: "catchError", data: error }, unexpectedError: true });
+    }
+    show(result, options.ignoreLogout401403 ?? false);
+    const minimum = options.minimumTimeInMilliseconds;
+    if (minimum !== undefined) {
+      const remaining = minimum - Math.trunc(Date.now() - startedAt);
+      if (remaining > 0) await wait(remaining);
+    }
+    return result;
+  },
+
+  /** Shows the message of an error body ("mensagens", or the "errors" entries). */
+  _tratarEhMostarErro(body: unknown, outsideHost = false): void {
+    if (!isJsonMap(body)) {
+      appMessenger.showSimple(genericErrorText);
+      return;
+    }
+    let text: string;
+    if (body.mensagens !== undefined && body.mensagens !== null) {
+      text = joinTexts(Array.isArray(body.mensagens) ? body.mensagens : []);
+    } else {
+      const errors = (Array.isArray(body.errors) ? body.errors : []).filter(isJsonMap);
+      const endsSession = errors.some((e) => e.logoff === true || e.academiaInativaOuNaoExiste === true);
+      if (endsSession && sessionStarted && !outsideHost) {
+        appMessenger.showSimple(sessionExpiredText);
+        appNotify.logout();
+        return;
+      }
+      text = joinTexts(errors.map((e) => e.value));
+    }
+    const trimmed = text.trim();
+    if (trimmed !== "") appMessenger.showAction(trimmed);
+    else appMessenger.showSimple(genericErrorText);
+  },
+};
+
+/** Each entry followed by one blank; an entry without a text adds nothing but its blank. */
+function joinTexts(values: readonly unknown[]): string {
+  const text = (value: unknown) =>
+    typeof value === "string" ? value : value === null || value === undefined ? "" : JSON.stringify(value);
+  return values.map((value) => `${text(value)} `).join("");
+}
+
+function show(result: RequestData, ignoreLogout: boolean): void {
+  if (result.success) return;
+  if (result.noConnection) {
+    noConnectionLatch = true;
+    appNotify.noConnection();
+    return;
+  }
+  if (result.cancelled) return;
+  const status = result.statusCode;
+  if (status === 401 || status === 403) {
+    // Only the back office ends the member's session; an outside host's refusal is its own failure.
+    if (result.outsideHost) {
+      appMessenger.showSimple(genericErrorText);
+      return;
+    }
+    appMessenger.showSimple(sessionExpiredText);
+    if (!ignoreLogout) appNotify.logout();
+    return;
+  }
+  if (status === 404) {
+    appMessenger.showSimple("404", { forceNotTranslate: true });
+    return;
+  }
+  if (status === 500 || result.unexpectedError) {
+    appMessenger.showSimple(genericErrorText);
+    return;
+  }
+  const data = result.data;
+  if (typeof data === "string") {
+    if (isTransportFailureText(data)) appMessenger.showSimple(data);
+    else if (isHtmlText(data)) appMessenger.showSimple(genericErrorText);
+    else appMessenger.showAction(data);
+    return;
+  }
+  ServiceApi._tratarEhMostarErro(data, result.outsideHost);
+}

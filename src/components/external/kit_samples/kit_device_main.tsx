@@ -1,0 +1,23 @@
+import "@fontsource/roboto/latin-400.css";
+import "@fontsource/roboto/latin-500.css";
+import { createRoot } from "react-dom/client";
+import { startDeviceServices } from "../../../push";
+import { setExternalLinkOpener } from "../webview/external_links";
+import { DeviceKitSection } from "./device_kit_section";
+
+// The device layer's corner of the kit test page, on its own page of test builds.
+// "?fail=push,captcha" makes those fakes fail their start, to show a failed start-up.
+const failing = new URLSearchParams(location.search).get("fail")?.split(",") ?? [];
+const fakes = window.vorlaFakes as Record<string, { failStart?: (fail: boolean) => void }> | undefined;
+failing.forEach((name) => fakes?.[name]?.failStart?.(true));
+void startDeviceServices();
+
+const root = createRoot(document.getElementById("root")!);
+const openedLinks: string[] = [];
+const render = () => root.render(<DeviceKitSection openedLinks={[...openedLinks]} />);
+// Links leaving the app are listed on the page instead of opening a browser.
+setExternalLinkOpener((url) => {
+  openedLinks.push(url);
+  render();
+});
+render();

@@ -1,0 +1,32 @@
+import { buildSettings } from "../../app/services/build_settings";
+
+/** Hosts whose video players may be framed; only over https. */
+export const allowedPlayerHosts: readonly string[] = [
+  "www.youtube.com",
+  "youtube.com",
+  "www.youtube-nocookie.com",
+  "youtube-nocookie.com",
+  "player.vimeo.com",
+];
+
+/** The configured video provider is framed at exactly the origin the build names. */
+function configuredProviderOrigin(): string | undefined {
+  try {
+    return new URL(buildSettings.videoProviderBaseUrl).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True for an https address on an allow-listed player host (or the configured provider). */
+export function isAllowedPlayerUrl(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  if (url.username || url.password) return false;
+  if (url.origin === configuredProviderOrigin()) return true;
+  return url.protocol === "https:" && allowedPlayerHosts.includes(url.hostname.toLowerCase());
+}

@@ -1,0 +1,1 @@
+export { CachedNetworkImage, getKey, type CachedNetworkImageProps } from "./cached_network_image";

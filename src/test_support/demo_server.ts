@@ -1,0 +1,62 @@
+import type { AddressInfo } from "node:net";
+import type { FastifyInstance } from "fastify";
+import { buildServer } from "../../demo-backoffice/server";
+import type { FailureMode } from "../../demo-backoffice/test_controls";
+import type { RequestData } from "../components/service/api";
+import { appMessenger } from "../app/global/app_messenger";
+
+/** The demo back office in test mode on a free port, for tests that send real requests. */
+export async function startDemoServer(extraRoutes?: (app: FastifyInstance) => void) {
+  const { app } = await buildServer({ testMode: true });
+  extraRoutes?.(app);
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  const root = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const control = async (path: string, body?: unknown) =>
+    (
+      await app.inject({ method: body === undefined ? "GET" : "POST", url: path, payload: body as object })
+    ).json<unknown>();
+  return {
+    app,
+    root,
+    apiBase: `${root}/api/`,
+    reset: () => control("/__test/reset", {}),
+    fail: (path: string, mode: FailureMode, method?: string) =>
+      control("/__test/fail", { path, mode, method, times: 1 }),
+    delay: (path: string, delayMs: number) => control("/__test/delay", { path, delayMs, times: 1 }),
+    log: async (path: string) =>
+      (await control(`/__test/log?path=${encodeURIComponent(path)}`)) as Array<{
+        method: string;
+        url: string;
+        headers: Record<string, string | undefined>;
+        body: unknown;
+      }>,
+    close: async () => {
+      await control("/__test/reset", {});
+      await app.close();
+    },
+  };
+}
+
+export type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+/** Records what the message overlay was asked to show. */
+export function recordMessages() {
+  const shown: Array<{ kind: "simple" | "action"; text: string; forceNotTranslate?: boolean }> = [];
+  appMessenger.attach({
+    showSimple: (text, forceNotTranslate) =>
+      shown.push(forceNotTranslate ? { kind: "simple", text, forceNotTranslate } : { kind: "simple", text }),
+    showAction: (text) => shown.push({ kind: "action", text }),
+  });
+  return shown;
+}
+
+/** The fields a test compares, without the data of the caught exception. */
+export function summary(result: RequestData) {
+  return {
+    success: result.success,
+    statusCode: result.statusCode,
+    noConnection: result.noConnection,
+    cancelled: result.cancelled,
+    unexpectedError: result.unexpectedError,
+  };
+}
