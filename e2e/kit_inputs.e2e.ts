@@ -23,11 +23,24 @@ async function openKitPage(page: Page) {
 
 const report = (page: Page) => page.getByTestId("kitInputsReport");
 
+/** Screenshots of each input section, one phone screen at a time from its top to its end. */
 async function snapSections(page: Page, theme: string) {
   for (const section of ["kitTextFields", "kitChoice", "kitDatePickers", "kitSpots"]) {
-    await page
-      .getByTestId(section)
-      .screenshot({ path: `test-results/screens/inputs-${section}-${theme}.png` });
+    const steps = await page.getByTestId(section).evaluate((element) => {
+      element.scrollIntoView({ block: "start" });
+      return Math.ceil(element.getBoundingClientRect().height / (window.innerHeight * 0.8));
+    });
+    for (let step = 0; step < steps; step++) {
+      if (step > 0)
+        await page.getByTestId(section).evaluate((element) => {
+          let scroller = element.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+            scroller = scroller.parentElement;
+          scroller?.scrollBy(0, window.innerHeight * 0.8);
+        });
+      await page.waitForTimeout(150);
+      await page.screenshot({ path: `test-results/screens/inputs-${section}-${theme}-${step + 1}.png` });
+    }
   }
 }
 
@@ -41,6 +54,10 @@ test("every input control shows its states in light and dark theme", async ({ pa
   await expect(page.getByTestId("kitFieldNameDisabled")).toBeDisabled();
   await expect(page.getByTestId("kitRangeHalfStart")).toHaveText("07:30");
   await expect(page.getByTestId("kitRangeStart")).toHaveText("06:00");
+  await page.getByTestId("kitStartDateTyped").pressSequentially("17052030");
+  await page.getByTestId("kitSearchTyped").pressSequentially("Pilates");
+  await expect(page.getByTestId("kitSearchInvalid")).toHaveAttribute("aria-invalid", "true");
+  await expect(page.getByTestId("kitStartDateInvalid")).toHaveAttribute("aria-invalid", "true");
   await snapSections(page, "light");
   await expectAccessible(page);
 
