@@ -91,6 +91,7 @@ export function TextFieldsSection() {
           label="Data de início*"
           onChanged={(date) => report("startDate", date ?? null)}
           validator={(date) => Validators.minValueDateTime(date, new Date())}
+          autovalidateMode={AutovalidateMode.onUserInteraction}
           semanticsIdentifier="kitStartDate"
         />
         <TextFieldDatePiker

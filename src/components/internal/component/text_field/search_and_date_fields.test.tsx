@@ -5,7 +5,7 @@ import { capitalize } from "../../../extension/string_extension";
 import { Internationalization } from "../../../internationalization/internationalization_data";
 import { kitHooks, setCurrentInternationalizationData } from "../../../kit_hooks";
 import { Validators } from "../../validators";
-import { AutovalidateMode } from "./form_widget";
+import { AutovalidateMode, FormController, FormWidget } from "./form_widget";
 import { SearchTextFieldWidget, SearchTextFieldWidgetController } from "./search_text_field_widget";
 import { TextFieldDatePiker } from "./text_field_date_piker";
 
@@ -51,14 +51,20 @@ describe("SearchTextFieldWidget", () => {
     expect(input().placeholder).toBe("Pesquisar");
     for (const text of ["P", "Pi", "Pil"]) {
       edit(input(), text);
-      act(() => vi.advanceTimersByTime(300));
+      act(() => {
+        vi.advanceTimersByTime(300);
+      });
     }
     expect(onSearch).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(onSearch.mock.calls).toEqual([["Pil"]]);
     edit(input(), "");
     expect(screen.queryByTestId("searchClear")).toBeNull();
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     expect(onSearch.mock.calls.at(-1)).toEqual([""]);
   });
 
@@ -72,7 +78,9 @@ describe("SearchTextFieldWidget", () => {
     edit(input(), "Spin");
     act(() => controller.notifyListeners());
     expect(input().value).toBe("");
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(onSearch).not.toHaveBeenCalled();
     expect(onClear).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +90,9 @@ describe("SearchTextFieldWidget", () => {
     const { view, input, onSearch } = search(controller);
     edit(input(), "Yo");
     view.unmount();
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(onSearch).not.toHaveBeenCalled();
     expect(controller.isDisposed).toBe(true);
   });
@@ -126,6 +136,32 @@ describe("TextFieldDatePiker", () => {
     expect(input().value).toBe("31/02/2030");
     expect(reports).toEqual([]);
     expect(screen.getByRole("alert").textContent).toBe("Data inválida");
+  });
+
+  it("shows nothing until its form is checked, unless told to", () => {
+    const form = new FormController();
+    render(
+      <FormWidget controller={form}>
+        <TextFieldDatePiker
+          label="Data"
+          onChanged={() => undefined}
+          validator={(date) => Validators.requiredField(date, "Campo obrigatório")}
+          semanticsIdentifier="quiet"
+        />
+      </FormWidget>,
+    );
+    const input = screen.getByTestId<HTMLInputElement>("quiet");
+    typeAtEnd(input, "1705");
+    expect(input.getAttribute("aria-invalid")).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(input.getAttribute("aria-invalid")).toBe("true");
+    typeAtEnd(input, "2030");
+    expect(input.getAttribute("aria-invalid")).toBeNull();
+    expect(form.validate()).toBe(true);
   });
 
   it("keeps a typed letter at a separator out, without failing", () => {
