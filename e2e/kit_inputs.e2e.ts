@@ -173,3 +173,67 @@ test("the month dialog's Cancelar keeps the month; Ok reports once; a taken spot
   await expect(spot).toHaveAttribute("data-look", "taken");
   await expect(spot).toBeDisabled();
 });
+
+/** The reports of the kit page since the last call. */
+async function reportsSince(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const log = (window as { kitInputsLog?: string[] }).kitInputsLog ?? [];
+    return log.splice(0, log.length);
+  });
+}
+
+/** What the platform's calendar dialog answers: the hidden date input takes the day. */
+async function pickInDialog(page: Page, testId: string, day: string) {
+  await page.getByTestId(testId).evaluate((input: HTMLInputElement, value) => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.dispatchEvent(new Event("change", { bubbles: true }));
+  }, day);
+}
+
+const dayText = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+const dayValue = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+
+test("a date picked in the dialog, on the card or in the week strip is reported once", async ({ page }) => {
+  await openKitPage(page);
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const inAWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+  await reportsSince(page);
+
+  // The date field: a pick shows the day in the mask and reaches the page once.
+  await pickInDialog(page, "kitStartDateDialog", dayValue(inAWeek));
+  const start = page.getByTestId("kitStartDate");
+  const dd = String(inAWeek.getDate()).padStart(2, "0");
+  const mm = String(inAWeek.getMonth() + 1).padStart(2, "0");
+  await expect(start).toHaveValue(`${dd}/${mm}/${inAWeek.getFullYear()}`);
+  expect(await reportsSince(page)).toEqual([`startDate: ${dayText(inAWeek)}`]);
+  await start.fill("");
+  expect(await reportsSince(page)).toEqual(["startDate: null"]);
+
+  // The date card follows its controller and the dialog; the same day again reports nothing.
+  await page.getByTestId("kitDatePickerTomorrowBtn").click();
+  await expect(page.getByTestId("kitDatePicker")).toContainText(String(tomorrow.getDate()));
+  expect(await reportsSince(page)).toEqual([`datePicker: ${dayText(tomorrow)}`]);
+  await pickInDialog(page, "kitDatePickerDialog", dayValue(tomorrow));
+  await pickInDialog(page, "kitDatePickerDialog", dayValue(inAWeek));
+  expect(await reportsSince(page)).toEqual([`datePicker: ${dayText(inAWeek)}`]);
+  await expect(page.getByTestId("kitDatePickerReadOnly")).toBeDisabled();
+
+  // The week strip: a tapped day moves its card and is reported once; tapping it again is nothing.
+  // Another day of this week: tomorrow, or yesterday on a Saturday.
+  const other = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + (today.getDay() === 6 ? -1 : 1),
+  );
+  const day = page.getByTestId(`kitWeek${dayValue(other)}`);
+  await day.scrollIntoViewIfNeeded();
+  await day.click();
+  await expect(day).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("kitWeekCard")).toContainText(String(other.getDate()));
+  await day.click();
+  expect(await reportsSince(page)).toEqual([`weekDay: ${dayText(other)}`]);
+  await page.screenshot({ path: "test-results/screens/inputs-week-strip.png" });
+});
