@@ -237,3 +237,29 @@ test("a date picked in the dialog, on the card or in the week strip is reported 
   expect(await reportsSince(page)).toEqual([`weekDay: ${dayText(other)}`]);
   await page.screenshot({ path: "test-results/screens/inputs-week-strip.png" });
 });
+
+test("the week strip pages forward without end and rebuilds itself at its first page", async ({ page }) => {
+  await openKitPage(page);
+  const strip = page.getByTestId("kitWeek");
+  await strip.scrollIntoViewIfNeeded();
+  const pages = strip.locator(".vorla-week-page");
+  const scroller = strip.locator(".vorla-week-pages");
+  const goTo = (index: number) =>
+    scroller.evaluate((element, i) => {
+      element.scrollLeft = i * element.clientWidth;
+    }, index);
+  const shownPage = () =>
+    scroller.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+  await expect(pages).toHaveCount(15);
+  expect(await shownPage()).toBe(12);
+  await goTo(13);
+  await expect(pages).toHaveCount(18);
+  await goTo(16);
+  await expect(pages).toHaveCount(21);
+  // The first page: the strip is rebuilt around that week and shows it again, 12 weeks in.
+  const firstSunday = await pages.first().locator("button").first().getAttribute("aria-label");
+  await goTo(0);
+  await expect(pages).toHaveCount(15);
+  await expect.poll(shownPage).toBe(12);
+  await expect(pages.nth(12).locator("button").first()).toHaveAttribute("aria-label", firstSunday!);
+});
