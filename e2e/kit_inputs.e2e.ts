@@ -23,11 +23,24 @@ async function openKitPage(page: Page) {
 
 const report = (page: Page) => page.getByTestId("kitInputsReport");
 
+/** Screenshots of each input section, one phone screen at a time from its top to its end. */
 async function snapSections(page: Page, theme: string) {
   for (const section of ["kitTextFields", "kitChoice", "kitDatePickers", "kitSpots"]) {
-    await page
-      .getByTestId(section)
-      .screenshot({ path: `test-results/screens/inputs-${section}-${theme}.png` });
+    const steps = await page.getByTestId(section).evaluate((element) => {
+      element.scrollIntoView({ block: "start" });
+      return Math.ceil(element.getBoundingClientRect().height / (window.innerHeight * 0.8));
+    });
+    for (let step = 0; step < steps; step++) {
+      if (step > 0)
+        await page.getByTestId(section).evaluate((element) => {
+          let scroller = element.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+            scroller = scroller.parentElement;
+          scroller?.scrollBy(0, window.innerHeight * 0.8);
+        });
+      await page.waitForTimeout(150);
+      await page.screenshot({ path: `test-results/screens/inputs-${section}-${theme}-${step + 1}.png` });
+    }
   }
 }
 
@@ -41,6 +54,10 @@ test("every input control shows its states in light and dark theme", async ({ pa
   await expect(page.getByTestId("kitFieldNameDisabled")).toBeDisabled();
   await expect(page.getByTestId("kitRangeHalfStart")).toHaveText("07:30");
   await expect(page.getByTestId("kitRangeStart")).toHaveText("06:00");
+  await page.getByTestId("kitStartDateTyped").pressSequentially("17052030");
+  await page.getByTestId("kitSearchTyped").pressSequentially("Pilates");
+  await expect(page.getByTestId("kitSearchInvalid")).toHaveAttribute("aria-invalid", "true");
+  await expect(page.getByTestId("kitStartDateInvalid")).toHaveAttribute("aria-invalid", "true");
   await snapSections(page, "light");
   await expectAccessible(page);
 
@@ -155,4 +172,94 @@ test("the month dialog's Cancelar keeps the month; Ok reports once; a taken spot
   await expect(report(page)).toHaveText("spot: -1");
   await expect(spot).toHaveAttribute("data-look", "taken");
   await expect(spot).toBeDisabled();
+});
+
+/** The reports of the kit page since the last call. */
+async function reportsSince(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const log = (window as { kitInputsLog?: string[] }).kitInputsLog ?? [];
+    return log.splice(0, log.length);
+  });
+}
+
+/** What the platform's calendar dialog answers: the hidden date input takes the day. */
+async function pickInDialog(page: Page, testId: string, day: string) {
+  await page.getByTestId(testId).evaluate((input: HTMLInputElement, value) => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(input, value);
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.dispatchEvent(new Event("change", { bubbles: true }));
+  }, day);
+}
+
+const dayText = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+const dayValue = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
+
+test("a date picked in the dialog, on the card or in the week strip is reported once", async ({ page }) => {
+  await openKitPage(page);
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const inAWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
+  await reportsSince(page);
+
+  // The date field: a pick shows the day in the mask and reaches the page once.
+  await pickInDialog(page, "kitStartDateDialog", dayValue(inAWeek));
+  const start = page.getByTestId("kitStartDate");
+  const dd = String(inAWeek.getDate()).padStart(2, "0");
+  const mm = String(inAWeek.getMonth() + 1).padStart(2, "0");
+  await expect(start).toHaveValue(`${dd}/${mm}/${inAWeek.getFullYear()}`);
+  expect(await reportsSince(page)).toEqual([`startDate: ${dayText(inAWeek)}`]);
+  await start.fill("");
+  expect(await reportsSince(page)).toEqual(["startDate: null"]);
+
+  // The date card follows its controller and the dialog; the same day again reports nothing.
+  await page.getByTestId("kitDatePickerTomorrowBtn").click();
+  await expect(page.getByTestId("kitDatePicker")).toContainText(String(tomorrow.getDate()));
+  expect(await reportsSince(page)).toEqual([`datePicker: ${dayText(tomorrow)}`]);
+  await pickInDialog(page, "kitDatePickerDialog", dayValue(tomorrow));
+  await pickInDialog(page, "kitDatePickerDialog", dayValue(inAWeek));
+  expect(await reportsSince(page)).toEqual([`datePicker: ${dayText(inAWeek)}`]);
+  await expect(page.getByTestId("kitDatePickerReadOnly")).toBeDisabled();
+
+  // The week strip: a tapped day moves its card and is reported once; tapping it again is nothing.
+  // Another day of this week: tomorrow, or yesterday on a Saturday.
+  const other = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() + (today.getDay() === 6 ? -1 : 1),
+  );
+  const day = page.getByTestId(`kitWeek${dayValue(other)}`);
+  await day.scrollIntoViewIfNeeded();
+  await day.click();
+  await expect(day).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("kitWeekCard")).toContainText(String(other.getDate()));
+  await day.click();
+  expect(await reportsSince(page)).toEqual([`weekDay: ${dayText(other)}`]);
+  await page.screenshot({ path: "test-results/screens/inputs-week-strip.png" });
+});
+
+test("the week strip pages forward without end and rebuilds itself at its first page", async ({ page }) => {
+  await openKitPage(page);
+  const strip = page.getByTestId("kitWeek");
+  await strip.scrollIntoViewIfNeeded();
+  const pages = strip.locator(".vorla-week-page");
+  const scroller = strip.locator(".vorla-week-pages");
+  const goTo = (index: number) =>
+    scroller.evaluate((element, i) => {
+      element.scrollLeft = i * element.clientWidth;
+    }, index);
+  const shownPage = () =>
+    scroller.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth));
+  await expect(pages).toHaveCount(15);
+  expect(await shownPage()).toBe(12);
+  await goTo(13);
+  await expect(pages).toHaveCount(18);
+  await goTo(16);
+  await expect(pages).toHaveCount(21);
+  // The first page: the strip is rebuilt around that week and shows it again, 12 weeks in.
+  const firstSunday = await pages.first().locator("button").first().getAttribute("aria-label");
+  await goTo(0);
+  await expect(pages).toHaveCount(15);
+  await expect.poll(shownPage).toBe(12);
+  await expect(pages.nth(12).locator("button").first()).toHaveAttribute("aria-label", firstSunday!);
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useLayoutEffect, useState, type ReactNode } from "react";
 import {
   EKeyboardType,
   TextFieldWidgetController,
@@ -6,7 +6,10 @@ import {
 } from "../../../components/internal/input_control_logic";
 import {
   AutovalidateMode,
+  FormController,
+  FormWidget,
   SearchTextFieldWidget,
+  TextEditingController,
   TextFieldAreaWidget,
   TextFieldDatePiker,
   TextFieldWidget,
@@ -59,9 +62,21 @@ function SampleField(props: { sample: FieldSample; state: "empty" | "typed" | "i
   );
 }
 
-/** Test builds only: every text field of the kit in its four states. */
+/** A form that shows its fields' messages from the start, as after a press of its submit button. */
+function ValidatedAtOnce({ children }: { children: ReactNode }) {
+  const [form] = useState(() => new FormController());
+  useLayoutEffect(() => void form.validate(), [form]);
+  return <FormWidget controller={form}>{children}</FormWidget>;
+}
+
+/**
+ * Test builds only: every text field of the kit in its four states (the comment field is always
+ * enabled and has no validator). The browser scenario types into the date and search fields
+ * marked "Typed" before it takes its screenshots.
+ */
 export function TextFieldsSection() {
   const states = ["empty", "typed", "invalid", "disabled"] as const;
+  const [typedComment] = useState(() => new TextEditingController("Aula ótima, volto na semana que vem."));
   return (
     <KitInputsSection title="Campos de texto" testId="kitTextFields">
       {samples.map((sample) => (
@@ -76,7 +91,13 @@ export function TextFieldsSection() {
           label="Data de início*"
           onChanged={(date) => report("startDate", date ?? null)}
           validator={(date) => Validators.minValueDateTime(date, new Date())}
+          autovalidateMode={AutovalidateMode.onUserInteraction}
           semanticsIdentifier="kitStartDate"
+        />
+        <TextFieldDatePiker
+          label="Data de início*"
+          onChanged={() => undefined}
+          semanticsIdentifier="kitStartDateTyped"
         />
         <TextFieldDatePiker
           label="Data de início*"
@@ -95,6 +116,21 @@ export function TextFieldsSection() {
           onClear={() => report("searchClear", true)}
           semanticsIdentifier="kitSearch"
         />
+        <SearchTextFieldWidget
+          hint="Pesquisar"
+          translate
+          onSearch={() => undefined}
+          semanticsIdentifier="kitSearchTyped"
+        />
+        <ValidatedAtOnce>
+          <SearchTextFieldWidget
+            hint="Pesquisar"
+            translate
+            onSearch={() => undefined}
+            validator={required}
+            semanticsIdentifier="kitSearchInvalid"
+          />
+        </ValidatedAtOnce>
         <SearchTextFieldWidget hint="Pesquisar" translate enabled={false} onSearch={() => undefined} />
       </KitInputsGroup>
       <KitInputsGroup title="Comentário">
@@ -107,7 +143,14 @@ export function TextFieldsSection() {
           onChanged={(text) => report("comment", text)}
           semanticsIdentifier="kitComment"
         />
-        <TextFieldAreaWidget label="Comentário" maxLines={3} minLines={2} onChanged={() => undefined} />
+        <TextFieldAreaWidget
+          label="Comentário"
+          maxLines={3}
+          minLines={2}
+          controller={typedComment}
+          onChanged={() => undefined}
+          semanticsIdentifier="kitCommentTyped"
+        />
         <TextFieldAreaWidget
           label="Comentário"
           maxLines={3}

@@ -1,10 +1,5 @@
 /** Calendar-day arithmetic in local time, safe across daylight-saving changes. */
-
-export enum EDateTimeCompare {
-  before = "before",
-  equal = "equal",
-  after = "after",
-}
+import { compareWhioutTime, EDateTimeCompare } from "../../extension/date_extension";
 
 /** The date `days` calendar days later (earlier when negative), at the same time of day. */
 export function addDays(date: Date, days: number): Date {
@@ -18,18 +13,8 @@ export function sameDayNextMonth(today: Date): Date {
   return new Date(today.getFullYear(), today.getMonth() + 1, today.getDate());
 }
 
-export function compareWithoutTime(a: Date, b: Date): EDateTimeCompare {
-  const day = (d: Date) => d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
-  const difference = day(a) - day(b);
-  return difference < 0
-    ? EDateTimeCompare.before
-    : difference > 0
-      ? EDateTimeCompare.after
-      : EDateTimeCompare.equal;
-}
-
 export function sameCalendarDay(a: Date, b: Date): boolean {
-  return compareWithoutTime(a, b) === EDateTimeCompare.equal;
+  return compareWhioutTime(a, b) === EDateTimeCompare.equal;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, "0");

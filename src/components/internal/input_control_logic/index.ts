@@ -2,10 +2,8 @@ export { TextFieldWidgetController, EKeyboardType, type TextFieldData } from "./
 export { digitsOnly } from "./digits_only";
 export { TypedField, type TypedFieldSetup, type FieldKeyboard, type EditFormatter } from "./typed_field";
 export {
-  EDateTimeCompare,
   addDays,
   sameDayNextMonth,
-  compareWithoutTime,
   sameCalendarDay,
   toDateInputValue,
   fromDateInputValue,

@@ -1,4 +1,4 @@
-import { addDays, compareWithoutTime, EDateTimeCompare, sameCalendarDay } from "./calendar_days";
+import { addDays, sameCalendarDay } from "./calendar_days";
 
 /** 0 for Sunday up to 6 for Saturday. */
 export function dayOfTheWeekStartingOnSunday(date: Date): number {
@@ -85,7 +85,7 @@ export class WeekDaySelection {
   }
 
   isSelected(day: Date): boolean {
-    return compareWithoutTime(day, this.selected) === EDateTimeCompare.equal;
+    return sameCalendarDay(day, this.selected);
   }
 
   /** A tap on a day of the strip; answers whether the selection changed. */

@@ -154,9 +154,12 @@ export function AutocompleteWidget<T>(props: AutocompleteWidgetProps<T>) {
 
   // A scroll of the page hides the list; the keyboard opening or closing moves it 800 ms later.
   useLayoutEffect(() => {
+    // Only a scroll that moves the field counts: the page or a scroll area holding it, never a
+    // carousel or a list beside it, nor the floating list itself.
     const onScroll = (event: Event) => {
       const target = event.target;
-      if (target instanceof Node && document.getElementById(listId)?.contains(target)) return;
+      const field = fieldRef.current;
+      if (!field || !(target instanceof Node) || !target.contains(field)) return;
       if (suggestions.shown) suggestions.scrolled();
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -216,6 +219,7 @@ export function AutocompleteWidget<T>(props: AutocompleteWidgetProps<T>) {
               <ChipWidget
                 key={index}
                 label={props.itemLabel(item)}
+                forceNotTranslate
                 color={EChipColor.onPrimary}
                 kind={EChipWidget.input}
                 semanticsIdentifier={

@@ -117,7 +117,7 @@ function MonthDialogBody(props: { draft: MonthDialogDraft; width: number; monthN
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { draft, width } = props;
   return (
-    <div className="vorla-month-dialog" style={{ width }}>
+    <div className="vorla-month-dialog" style={{ width, maxWidth: "100%" }}>
       <SurfaceContainerWidget
         type={ESurfaceContainerType.surfaceContainerLow}
         padding={SurfaceContainerPaddingPosition.all()}
@@ -147,7 +147,7 @@ function MonthDialogBody(props: { draft: MonthDialogDraft; width: number; monthN
       >
         <div className="vorla-month-dialog-months" style={{ maxHeight: 0.4 * window.innerHeight }}>
           {props.monthNames.map((name, index) => (
-            <span key={index} className="vorla-month-dialog-month" style={{ width: width / 3 }}>
+            <span key={index} className="vorla-month-dialog-month">
               <ButtonWidget
                 type={index + 1 === draft.month ? EButtonType.tonal : EButtonType.text}
                 text={name}

@@ -41,12 +41,13 @@ export function FormWidget({ controller, children }: { controller: FormControlle
 }
 
 /**
- * A field's validation: its message (undefined while valid or not shown yet; the empty text marks
+ * A field's validation. Unless its mode says otherwise, a field shows its message only once its
+ * form was checked (and from then on follows each edit). Its message (undefined while valid or not shown yet; the empty text marks
  * it invalid without a message) and `interacted`, called on each edit of the member.
  */
 export function useFieldValidation(
   check: (() => string | undefined) | undefined,
-  mode: AutovalidateMode = AutovalidateMode.onUserInteraction,
+  mode: AutovalidateMode = AutovalidateMode.disabled,
 ): { message: string | undefined; interacted: () => void } {
   const form = useContext(FormContext);
   const [active, setActive] = useState(mode === AutovalidateMode.always);

@@ -10,7 +10,7 @@ import { SearchDebouncer } from "../../input_control_logic";
 import { ConvertValidator, type ValidatorsData } from "../../validators";
 import { fieldLabel, translateFieldMessage } from "./field_texts";
 import type { FocusNode } from "./focus_node";
-import { AutovalidateMode, useFieldValidation } from "./form_widget";
+import { useFieldValidation } from "./form_widget";
 import { KitInput } from "./kit_input";
 import { TextEditingController } from "./text_editing_controller";
 import { useLatest } from "./latest";
@@ -88,7 +88,6 @@ export function SearchTextFieldWidget(props: SearchTextFieldWidgetProps) {
   const { validator } = props;
   const validation = useFieldValidation(
     validator ? () => ConvertValidator.convert(editor.text, validator, translateFieldMessage) : undefined,
-    AutovalidateMode.onUserInteraction,
   );
   const translated = fieldLabel(props.hint, props.translate ?? false);
   const hint = kitHooks.textCaseHook?.(translated) ?? translated;
