@@ -14,6 +14,7 @@ import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
 import KitMotionSection from "./kit_motion_section";
 import { KitTestSections } from "./kit_test_sections";
+import { KitInputsSections } from "./kit_test_inputs";
 
 /** Test builds only (#kit): the kit's text roles, colours, icons, messages and routes. */
 export default function KitTestPage() {
@@ -200,6 +201,7 @@ export default function KitTestPage() {
 
       <KitMotionSection />
       <KitTestSections />
+      <KitInputsSections />
     </main>
   );
 }
