@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "../../../components/module_framework";
 import { UsuarioRepository } from "../../repositories/usuario";
 import { LoginController } from "./login";
+import { sideRoadControllers, sideRoadRepositories } from "./side_roads_injects";
 
 /**
  * The pages the module shows when it is given none. The log-in page installs itself here when
@@ -19,12 +20,18 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   }
 
   get repository() {
-    return [new BaseInject(() => new UsuarioRepository(), UsuarioRepository)];
+    return [
+      new BaseInject(() => new UsuarioRepository(), UsuarioRepository),
+      // The side roads (recovery, temporary password, can't-access road).
+      ...sideRoadRepositories(),
+    ];
   }
 
   get controller() {
     return [
       new BaseInject(() => new LoginController(this.getRepository(UsuarioRepository)), LoginController),
+      // The side roads (recovery, temporary password, can't-access road).
+      ...sideRoadControllers(this),
     ];
   }
 

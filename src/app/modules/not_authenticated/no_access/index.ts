@@ -1,0 +1,7 @@
+export {
+  NoAccessController,
+  noCustomerTokenText,
+  splitFullName,
+  type NoAccessNavigation,
+} from "./no_access_controller";
+export { NoAccessGymModel } from "./no_access_gym_model";

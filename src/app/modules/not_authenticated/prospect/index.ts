@@ -1,0 +1,1 @@
+export { continueAndClose, kioskSignUpLink, prospectCloseDelayMs } from "./prospect_link";

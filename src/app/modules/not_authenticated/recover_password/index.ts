@@ -1,0 +1,8 @@
+export {
+  RecoverPasswordController,
+  codeResentText,
+  passwordUpdatedText,
+  passwordsMustMatchText,
+  type ResendCode,
+} from "./recover_password_controller";
+export { ResendCountdown, resendSeconds } from "./resend_countdown";

@@ -1,0 +1,1 @@
+export { SelectLanguageController, closeDelayMs } from "./select_language_controller";

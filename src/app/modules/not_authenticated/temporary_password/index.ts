@@ -1,0 +1,8 @@
+export {
+  AlterarSenhaTemporariaController,
+  invalidTokenText,
+  passwordChangedText,
+  passwordsDifferText,
+  returnDelayMs,
+  type TemporaryPasswordPage,
+} from "./alterar_senha_temporaria_controller";
