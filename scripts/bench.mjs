@@ -1,8 +1,10 @@
 // `npm run bench`: the start-up benchmark. Builds for production, then reports the JS shipped
 // before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown, the first contentful
-// paint and the moment the first page is interactive (median of 5 loads). Prints a table and
-// exits non-zero when a budget is missed. Not part of `npm test`.
-import { execSync } from "node:child_process";
+// paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
+// from tapping "Confirmar" to the signed-in part being interactive, against the demo back
+// office (a test build, whose captcha answers at once; median of 3). Prints a table and exits
+// non-zero when a budget is missed. Not part of `npm test`.
+import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
@@ -14,11 +16,22 @@ import { ensureChromium, ensurePackages } from "./setup.mjs";
 export const budgets = {
   startupJsKiB: 150,
   firstPaintMs: 500,
+  /** Over the waits the sign-in must take (below). */
+  signInOverheadMs: 300,
 };
+/**
+ * The waits the sign-in road prescribes: data loading pads each of its five loading steps to
+ * 800 ms, and the signed-in part comes in on the 800 ms fade route.
+ */
+export const signInPrescribedMs = 5 * 800 + 800;
 const runs = 5;
+const signInRuns = 3;
 const cpuSlowdown = 4;
 const outDir = "bench-results/dist";
-const port = 4190;
+const signInOutDir = "bench-results/dist-sign-in";
+const port = Number(process.env.BENCH_PORT ?? 4190);
+const signInAppPort = port + 4;
+const signInApiPort = port + 5;
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -47,23 +60,31 @@ const types = {
   ".woff2": "font/woff2",
   ".woff": "font/woff",
 };
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
+/** Serves a build folder; unknown paths get its index.html. */
+async function serve(dir, at) {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
+      /^(\.\.[/\\])+/,
+      "",
+    );
+    let file = join(dir, path);
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, "index.html");
+    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise((resolve) => server.listen(at, "127.0.0.1", resolve));
+  return server;
+}
+const server = await serve(outDir, port);
 
 const browser = await chromium.launch({
   executablePath,
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 const samples = [];
+const signInSamples = [];
+let backoffice;
+let signInServer;
 try {
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({
@@ -91,14 +112,77 @@ try {
     );
     await context.close();
   }
+
+  // The sign-in road of a one-gym member, against the demo back office.
+  execSync(`npx vite build --mode test --outDir ${signInOutDir} --emptyOutDir`, {
+    stdio: "inherit",
+    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${signInApiPort}/api/` },
+  });
+  backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(signInApiPort)], {
+    stdio: "ignore",
+    env: { ...process.env, DEMO_REPORT_PORT: String(port + 6), DEMO_VIDEO_PORT: String(port + 7) },
+  });
+  await waitForHealth(`http://127.0.0.1:${signInApiPort}/__test/health`);
+  signInServer = await serve(signInOutDir, signInAppPort);
+  for (let i = 0; i < signInRuns; i += 1) {
+    await fetch(`http://127.0.0.1:${signInApiPort}/__test/reset`, { method: "POST" });
+    signInSamples.push(await measureSignIn(browser));
+  }
 } finally {
   await browser.close();
   server.close();
+  signInServer?.close();
+  backoffice?.kill("SIGTERM");
+}
+
+async function waitForHealth(url) {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the demo back office did not start (${url})`);
+}
+
+/** Milliseconds from the tap on "Confirmar" to the signed-in route having come in. */
+async function measureSignIn(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${signInAppPort}/`);
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await page
+    .locator('.vorla-route[data-route-name="NotAuthenticatedModule"][data-state="active"]')
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
+  await page.getByTestId("loginPasswordPasswordIpt").fill("vorla123");
+  await page.evaluate(() => {
+    const signedIn = '.vorla-route[data-route-name="AuthenticatedModule"][data-state="active"]';
+    const bench = (window.vorlaSignInBench = { start: performance.now(), end: undefined });
+    const watch = () => {
+      if (document.querySelector(signedIn)) bench.end = performance.now();
+      else requestAnimationFrame(watch);
+    };
+    document.querySelector('[data-testid="loginConfirmBtn"]').click();
+    requestAnimationFrame(watch);
+  });
+  await page.waitForFunction(() => window.vorlaSignInBench.end !== undefined, null, { timeout: 30_000 });
+  const elapsed = await page.evaluate(() => window.vorlaSignInBench.end - window.vorlaSignInBench.start);
+  await context.close();
+  return elapsed;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const paint = median(samples.map((s) => s.paint));
 const interactive = median(samples.map((s) => s.interactive));
+const signIn = median(signInSamples);
 const kib = startupBytes / 1024;
 const rows = [
   [
@@ -114,6 +198,19 @@ const rows = [
     paint <= budgets.firstPaintMs,
   ],
   ["first page interactive (median)", `${interactive.toFixed(0)} ms`, "reported", true],
+  [
+    "sign-in to signed-in (median)",
+    `${signIn.toFixed(0)} ms`,
+    `<= ${signInPrescribedMs + budgets.signInOverheadMs} ms`,
+    signIn <= signInPrescribedMs + budgets.signInOverheadMs,
+  ],
+  ["  of which prescribed waits", `${signInPrescribedMs} ms`, "fixed", true],
+  [
+    "  of which the app's own time",
+    `${(signIn - signInPrescribedMs).toFixed(0)} ms`,
+    `<= ${budgets.signInOverheadMs} ms`,
+    signIn - signInPrescribedMs <= budgets.signInOverheadMs,
+  ],
 ];
 console.log(
   `\nStart-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)\n`,
@@ -124,4 +221,5 @@ for (const [name, value, budget, ok] of rows)
 console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
+console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
 if (rows.some((r) => !r[3])) process.exit(1);

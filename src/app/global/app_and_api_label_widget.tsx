@@ -1,5 +1,5 @@
 import { buildSettings } from "../services/build_settings";
-import { EColorScheme, ETextWidgetStyle } from "../../components/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../components/roles";
 import { TextWidget } from "../../components/text/text_widget";
 
 /** The app's customisation id, the number the request headers send too. */
@@ -37,6 +37,7 @@ export class AppAndApiLabelWidget {
             text={`${version} (${customisationId})`}
             style={ETextWidgetStyle.bodySmall}
             forceNotTranslate
+            textFormatCase={ETextFormatCase.none}
           />
           {this.buildOnlyApi("-")}
         </div>
@@ -44,6 +45,7 @@ export class AppAndApiLabelWidget {
           text={buildSettings.androidStoreId}
           style={ETextWidgetStyle.bodySmall}
           forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
         />
       </div>
     );

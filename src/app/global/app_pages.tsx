@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
 import { NoConnectionPage } from "../composition/no_connection/no_connection_page";
-import { PlaceholderHomePage } from "./placeholder_pages";
+import { signedOutStart } from "../modules/not_authenticated";
 
 /**
- * The pages the root opens by itself. The splash replaces `home` and `signedOut` (the
- * not-authenticated module at the splash), the no-connection page replaces `noConnection`.
+ * The pages the root opens by itself: the splash inside the signed-out module at the start and
+ * after every sign-out, and the no-connection page.
  */
 export const appPages: { home: () => ReactNode; signedOut: () => ReactNode; noConnection: () => ReactNode } =
   {
-    home: () => <PlaceholderHomePage />,
-    signedOut: () => <PlaceholderHomePage />,
+    home: signedOutStart,
+    signedOut: signedOutStart,
     noConnection: () => <NoConnectionPage />,
   };

@@ -155,7 +155,7 @@ describe("atualizaTema", () => {
     const changes = applied();
     await AuthService.atualizaTema(repository, undefined, undefined);
     await AuthService.atualizaTema(repository, undefined, undefined);
-    await settle();
+    await vi.waitFor(() => expect(changes).toHaveLength(2));
     const log = await server.log("/api/v2/auth/tema");
     expect(log.map((entry) => entry.url)).toEqual([
       "/api/v2/auth/tema?idQelt=220&forcarTemaPadrao=true",
@@ -168,7 +168,7 @@ describe("atualizaTema", () => {
     const changes = applied();
     const ready = vi.fn();
     await AuthService.atualizaTema(repository, { languageCode: "pt", countryCode: "BR" }, 302, ready);
-    await settle();
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
     expect(changes).toEqual([{ light: 0xff1976d2, dark: 0xff1976d2, locale: "pt" }]);
     await AuthService.atualizaTema(repository, { languageCode: "pt", countryCode: "BR" }, 302, ready);
     await AuthService.atualizaTema(repository, { languageCode: "es", countryCode: "AR" }, 302, ready);

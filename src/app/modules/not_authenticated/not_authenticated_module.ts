@@ -1,14 +1,9 @@
-import type { ReactNode } from "react";
+import { createElement, type ReactNode } from "react";
 import { BaseInject, BaseModule } from "../../../components/module_framework";
+import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
-import { LoginController } from "./login";
-import { sideRoadControllers, sideRoadRepositories } from "./side_roads_injects";
-
-/**
- * The pages the module shows when it is given none. The log-in page installs itself here when
- * it lands; until then the module shows nothing of its own.
- */
-export const notAuthenticatedPages: { login: () => ReactNode } = { login: () => null };
+import { LoginController, LoginPage } from "./login";
+import { sideRoadControllers } from "./side_roads_injects";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {
@@ -22,8 +17,7 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   get repository() {
     return [
       new BaseInject(() => new UsuarioRepository(), UsuarioRepository),
-      // The side roads (recovery, temporary password, can't-access road).
-      ...sideRoadRepositories(),
+      new BaseInject(() => new ClienteRepository(), ClienteRepository),
     ];
   }
 
@@ -36,6 +30,6 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return this.givenPage ?? notAuthenticatedPages.login();
+    return this.givenPage ?? createElement(LoginPage);
   }
 }

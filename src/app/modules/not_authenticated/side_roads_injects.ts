@@ -9,11 +9,6 @@ interface SignedOutModule {
   getRepository<T>(type: abstract new (...args: never[]) => T): T;
 }
 
-/** The repositories of the sign-in side roads (can't-access road, recovery, temporary password). */
-export function sideRoadRepositories(): BaseInject<unknown>[] {
-  return [new BaseInject(() => new ClienteRepository(), ClienteRepository)];
-}
-
 /**
  * The side roads' controllers: the recovery controller is new for each page; the temporary-password
  * and can't-access controllers live as long as the module.

@@ -6,3 +6,5 @@ export {
   type DataLoadingResult,
 } from "./data_loading_controller";
 export { NomesPersonalizadosModel } from "./nomes_personalizados_model";
+export { DataLoadingPage, dataLoadingRoute, storePageLink } from "./data_loading_page";
+export { signedInEntry } from "./signed_in_entry";

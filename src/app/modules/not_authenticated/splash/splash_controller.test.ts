@@ -59,8 +59,7 @@ describe("SplashController", () => {
     await settle();
     expect(controller.showEnter.value).toBe(false);
     controller.onLogoAnimationEnd();
-    await settle();
-    expect(controller.showEnter.value).toBe(true);
+    await vi.waitFor(() => expect(controller.showEnter.value).toBe(true));
     expect(opened).toEqual([]);
     expect((await server.log("/api/v2/auth/tema"))[0].url).toBe(
       "/api/v2/auth/tema?idQelt=220&forcarTemaPadrao=true",
@@ -72,9 +71,8 @@ describe("SplashController", () => {
     const { controller, opened } = splash();
     await Promise.all([controller.start(), controller.start()]);
     controller.onLogoAnimationEnd();
-    await settle();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     expect(await server.log("/api/v2/auth/tema")).toHaveLength(1);
-    expect(opened).toHaveLength(1);
   });
 
   it("a stored member without biometrics goes to data loading with the member's headers and gym theme", async () => {

@@ -1,0 +1,1 @@
+export { useButtonState } from "./use_button_state";

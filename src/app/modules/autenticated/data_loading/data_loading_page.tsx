@@ -1,0 +1,104 @@
+import { useEffect, useState } from "react";
+import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
+import { FadeAnimationWidget } from "../../../../components/internal/component/motion/fade_animation_widget";
+import { fadePageRoute, pageRoute, type AppRoute } from "../../../../components/navigator";
+import { useNavigator, useRoute } from "../../../../components/navigator_view";
+import { usePageState } from "../../../../components/page_state";
+import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
+import { LaunchComponent } from "../../../../components/service/launch_component";
+import { PackageInfoComponentService } from "../../../../components/service/package_info_component_service";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { resolveText } from "../../../../components/text/text_pipeline";
+import { useListenable } from "../../../../components/use_listenable";
+import type { UserData } from "../../../models/user_data";
+import { buildSettings } from "../../../services/build_settings";
+import { DataLoadingController } from "./data_loading_controller";
+import { signedInEntry } from "./signed_in_entry";
+import "./data_loading.css";
+
+/** The data-loading page of a member on a plain page route; it replaces the whole stack. */
+export function dataLoadingRoute(user: UserData): AppRoute {
+  return pageRoute(() => <DataLoadingPage user={user} />, { name: "DataLoadingPage" });
+}
+
+/** Between a signed-in member and the signed-in part: a progress bar while the steps run. */
+export function DataLoadingPage({ user }: { user: UserData }) {
+  usePageState("DataLoadingPage");
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(() => new DataLoadingController(user));
+  useListenable(controller.stepNotifier);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void controller.init({
+        isShown: () => route !== undefined && navigator.routes.includes(route),
+        openAuthenticated: (loaded) =>
+          void navigator.pushAndRemoveAll(
+            fadePageRoute(() => signedInEntry.page(loaded), { name: signedInEntry.name }),
+          ),
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [controller, navigator, route]);
+
+  const outdated = controller.outdated;
+  return (
+    <main className={`vorla-data-loading${outdated ? " vorla-data-loading--outdated" : ""}`}>
+      <div className="vorla-data-loading-label">{AppAndApiLabelWidget.instance.buildOnlyApi()}</div>
+      {outdated ? (
+        <MinimumVersionWidget />
+      ) : (
+        <div
+          className="vorla-linear-progress"
+          role="progressbar"
+          aria-label={resolveText("Carregando")}
+          data-testid="dataLoadingProgress"
+        >
+          <span />
+        </div>
+      )}
+    </main>
+  );
+}
+
+/** The app store's page of this app. */
+export function storePageLink(): string {
+  const host = buildSettings.androidStoreBaseUrl.replace(/\/+$/, "");
+  return `${host}/store/apps/details?id=${encodeURIComponent(buildSettings.androidStoreId)}`;
+}
+
+/** The out-of-date notice: the installed version and the way to the store. */
+function MinimumVersionWidget() {
+  const [appVersion, setAppVersion] = useState("");
+  useEffect(() => {
+    let live = true;
+    PackageInfoComponentService.getAppVersion()
+      .then((version) => live && setAppVersion(version))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <FadeAnimationWidget durationMs={1500} className="vorla-minimum-version">
+      <div className="vorla-minimum-version-column" data-testid="dataLoadingOutdated">
+        <TextWidget
+          text="Seu app está desatualizado ({{key_app_version}})"
+          replacements={{ "{{key_app_version}}": appVersion }}
+          style={ETextWidgetStyle.displaySmall}
+          textAlign="center"
+          colorScheme={EColorScheme.onSurface}
+        />
+        <button
+          type="button"
+          className="vorla-minimum-version-store"
+          data-testid="dataLoadingStoreBtn"
+          onClick={() => void new LaunchComponent().openLink(storePageLink()).catch(() => undefined)}
+        >
+          <img src="assets/images/google-play.png" alt={resolveText("Abrir a loja de aplicativos")} />
+        </button>
+      </div>
+    </FadeAnimationWidget>
+  );
+}

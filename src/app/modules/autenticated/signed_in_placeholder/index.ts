@@ -1,0 +1,1 @@
+export { SignedInPlaceholderPage } from "./signed_in_placeholder_page";

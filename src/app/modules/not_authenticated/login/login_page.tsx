@@ -1,0 +1,283 @@
+import { useEffect, useMemo, useState } from "react";
+import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { useButtonState } from "../../../components/button_state";
+import { IconWidget } from "../../../../components/icon_widget";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { SwitchWidget } from "../../../../components/internal/component/choice/switch_widget";
+import { FocusNode } from "../../../../components/internal/component/text_field/focus_node";
+import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import {
+  EKeyboardType,
+  TextFieldWidgetController,
+} from "../../../../components/internal/input_control_logic";
+import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
+import type { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
+import { ModuleManager } from "../../../../components/module_framework";
+import { pageRoute, type AppNavigator } from "../../../../components/navigator";
+import { useNavigator } from "../../../../components/navigator_view";
+import { usePageState } from "../../../../components/page_state";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { resolveText } from "../../../../components/text/text_pipeline";
+import { useListenable } from "../../../../components/use_listenable";
+import { dataLoadingRoute } from "../../autenticated/data_loading";
+import { SelectGymPage, SelectProfilePage } from "../../shared/select_gym_profile";
+import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
+import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { SignInIcons } from "../sign_in_icons";
+import { LoginController } from "./login_controller";
+import type { LoginNavigation } from "./login_navigation";
+import { loginRoadPages } from "./login_road_pages";
+import "./login.css";
+
+/** Opens the pages of the log-in road on the app's navigator. */
+function loginNavigation(navigator: AppNavigator, passwordFocus: FocusNode): LoginNavigation {
+  const open = (builder: (() => React.ReactNode) | undefined, name: string) => {
+    if (builder) void navigator.push(pageRoute(builder, { name }));
+  };
+  return {
+    unfocus: () => {
+      passwordFocus.unfocus();
+      if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    },
+    openTemporaryPassword: (token) => {
+      const page = loginRoadPages.temporaryPassword;
+      open(page && (() => page(token)), "AlterarSenhaTemporariaPage");
+    },
+    openGymChoice: (gyms, onChosen) =>
+      open(() => <SelectGymPage gyms={gyms} onChosen={onChosen} />, "SelectGymPage"),
+    openProfileChoice: async (profiles, onChosen) => {
+      await navigator.push(
+        pageRoute(() => <SelectProfilePage profiles={profiles} onChosen={onChosen} />, {
+          name: "SelectProfilePage",
+        }),
+      );
+    },
+    openRecoverPassword: (email, customerToken, resend) => {
+      const page = loginRoadPages.recoverPassword;
+      open(page && (() => page(email, customerToken, resend)), "RecoverPasswordPage");
+    },
+    openNoAccess: () => open(loginRoadPages.noAccess, "NoAccessPage"),
+    openDataLoading: (user) => void navigator.pushAndRemoveAll(dataLoadingRoute(user)),
+  };
+}
+
+/** Keeps a kit field's controller in step with an observable text the controller fills. */
+function useFieldText(text: ListenerItemWidget<string>): TextFieldWidgetController {
+  const [field] = useState(
+    () => new TextFieldWidgetController({ text: text.value, stringValue: text.value }),
+  );
+  useEffect(() => {
+    const follow = () => {
+      if (field.data?.text === text.value) return;
+      field.update({ text: text.value, stringValue: text.value });
+    };
+    text.addListener(follow);
+    return () => text.removeListener(follow);
+  }, [field, text]);
+  return field;
+}
+
+/** The signed-out entry: e-mail and password, the support mode, and the side roads. */
+export function LoginPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() =>
+    ModuleManager.getModule(NotAuthenticatedModule).getController(LoginController),
+  );
+  const [passwordFocus] = useState(() => new FocusNode());
+  const navigation = useMemo(() => loginNavigation(navigator, passwordFocus), [navigator, passwordFocus]);
+  const emailField = useFieldText(controller.email);
+  const studentField = useFieldText(controller.studentEmail);
+  useListenable(controller.supportMode);
+  useListenable(controller.busy);
+  useListenable(controller.recoverBusy);
+  useListenable(controller.prospectLink);
+  useListenable(controller.biometricsSupported);
+  const onConfirm = useButtonState(true, controller.busy.value);
+  const onRecover = useButtonState(true, controller.recoverBusy.value);
+
+  useEffect(() => {
+    void controller.abrirPagina();
+  }, [controller]);
+  useEffect(() => () => controller.encerrar(), [controller]);
+  usePageState("LoginPage");
+
+  const inputWidth = Math.max(0, window.innerWidth - 64);
+  const sensitive = (child: React.ReactNode) => <SensitiveBuilderWidget>{child}</SensitiveBuilderWidget>;
+  const icon = (iconData: typeof SignInIcons.lockOutline) => (
+    <IconWidget model={{ iconData }} size={EIconSize.normal} />
+  );
+  const inputs = [
+    sensitive(
+      <TextFieldWidget
+        label="Email"
+        controller={emailField}
+        prefixIcon={icon(SignInIcons.personOutline)}
+        semanticsIdentifier="loginEmailEmailIpt"
+        onChanged={(data) => {
+          controller.atualizarEmail(data.text ?? null);
+          emailField.update({ text: data.text ?? "", stringValue: data.text ?? "" }, true);
+        }}
+        onFieldSubmitted={() => passwordFocus.requestFocus()}
+      />,
+    ),
+    ...(controller.supportMode.value
+      ? [
+          sensitive(
+            <div data-key="emailAlunoKey">
+              <TextFieldWidget
+                label="E-mail do aluno"
+                controller={studentField}
+                prefixIcon={icon(SignInIcons.peopleOutline)}
+                semanticsIdentifier="loginEmailUserEmailIpt"
+                onChanged={(data) => {
+                  controller.atualizarEmailAluno(data.text ?? null);
+                  studentField.update({ text: data.text ?? "", stringValue: data.text ?? "" }, true);
+                }}
+                onFieldSubmitted={() => passwordFocus.requestFocus()}
+              />
+            </div>,
+          ),
+        ]
+      : []),
+    sensitive(
+      <TextFieldWidget
+        label="Senha"
+        keyboardType={EKeyboardType.password}
+        focusNode={passwordFocus}
+        prefixIcon={icon(SignInIcons.lockOutline)}
+        semanticsIdentifier="loginPasswordPasswordIpt"
+        onChanged={(data) => controller.atualizarSenha(data.text ?? null)}
+        onFieldSubmitted={() => void controller.autenticar(navigation)}
+      />,
+    ),
+  ];
+
+  const biometrics = controller.biometricsSupported.value ? (
+    <div className="vorla-login-biometrics">
+      <SwitchWidget
+        value={false}
+        label="Autenticação por biometria"
+        mainAxisAlignment="center"
+        semanticsIdentifier="loginBiometricsSwitch"
+        onChanged={(value) => void controller.alterarBiometria(value)}
+      />
+    </div>
+  ) : undefined;
+
+  const prospect = loginRoadPages.prospect;
+  return (
+    <main className="vorla-login">
+      <AppBarWidget
+        actions={[
+          <VersionApplication key="version" controller={controller} />,
+          <LanguageButton key="language" controller={controller} navigator={navigator} />,
+        ]}
+      />
+      <div className="vorla-login-block">
+        <LogoAndPhraseAndInputBase
+          phrase="Que bom ter você aqui! Por favor, informe o e-mail cadastrado."
+          inputs={inputs}
+          inputWidth={inputWidth}
+          extra={biometrics}
+        />
+        <div className="vorla-login-buttons">
+          <div className="vorla-login-confirm">
+            <ButtonWidget
+              type={EButtonType.filled}
+              text="Confirmar"
+              semanticsIdentifier="loginConfirmBtn"
+              onControllerCreated={onConfirm}
+              onPressed={() => void controller.autenticar(navigation)}
+            />
+          </div>
+          <div className="vorla-login-side-roads">
+            <ButtonWidget
+              type={EButtonType.text}
+              text="Não consigo acessar"
+              semanticsIdentifier="loginNaoConsigoAcessarmBtn"
+              onPressed={() => controller.naoConsegueAcessar(navigation)}
+            />
+            <ButtonWidget
+              type={EButtonType.text}
+              text="Nova senha"
+              semanticsIdentifier="loginNovaSenhamBtn"
+              onControllerCreated={onRecover}
+              onPressed={() => void controller.recuperarSenha(navigation)}
+            />
+          </div>
+          {controller.prospectLink.value && (
+            <div className="vorla-login-prospect">
+              <TextWidget
+                text="Ainda não é cliente?"
+                style={ETextWidgetStyle.bodyLarge}
+                textAlign="center"
+                colorScheme={EColorScheme.onSurface}
+              />
+              <ButtonWidget
+                type={EButtonType.text}
+                text="Clique aqui para adquirir seu plano."
+                semanticsIdentifier="loginProspectBtn"
+                onPressed={() => {
+                  if (prospect) {
+                    void navigator.push(
+                      pageRoute(() => prospect(() => controller.abrirLink()), { name: "VendaProspectPage" }),
+                    );
+                  }
+                }}
+              />
+            </div>
+          )}
+        </div>
+      </div>
+    </main>
+  );
+}
+
+/** The app's version and environment label, read once per controller. */
+function VersionApplication({ controller }: { controller: LoginController }) {
+  useListenable(controller.appVersion);
+  useEffect(() => {
+    void controller.obterVersaoAplicativo();
+  }, [controller]);
+  return (
+    <div className="vorla-login-version" data-testid="loginVersionLabel">
+      {AppAndApiLabelWidget.instance.buildVersionAndApi(controller.appVersion.value)}
+    </div>
+  );
+}
+
+/** The flag of the current language; a tap opens the language choice. */
+function LanguageButton({ controller, navigator }: { controller: LoginController; navigator: AppNavigator }) {
+  const [language, setLanguage] = useState(() => controller.getCurrentLocale().value);
+  useEffect(() => {
+    const current = controller.getCurrentLocale();
+    let listening = false;
+    const follow = () => setLanguage(current.value);
+    // Starts listening on the next turn of the event loop, as the page settles.
+    const timer = setTimeout(() => {
+      listening = true;
+      current.addListener(follow);
+      follow();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      if (listening) current.removeListener(follow);
+    };
+  }, [controller]);
+  const tag = language.locale.toLanguageTag();
+  const page = loginRoadPages.language;
+  return (
+    <button
+      type="button"
+      className="vorla-login-language"
+      data-testid="loginLanguageBtn"
+      aria-label={`${resolveText("Idioma")}: ${language.countryName}`}
+      onClick={() => page && void navigator.push(pageRoute(page, { name: "SelectLanguagePage" }))}
+    >
+      <img src={`assets/images/countries/${tag}.png`} alt="" width={32} height={32} />
+    </button>
+  );
+}

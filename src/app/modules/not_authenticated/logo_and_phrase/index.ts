@@ -1,0 +1,5 @@
+export {
+  LogoAndPhraseAndInputBase,
+  logoTransitionTag,
+  type LogoAndPhraseAndInputBaseProps,
+} from "./logo_and_phrase_and_input_base";

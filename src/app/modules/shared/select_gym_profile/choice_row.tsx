@@ -1,0 +1,44 @@
+import { IconWidget } from "../../../../components/icon_widget";
+import { KitFrameIcons } from "../../../../components/internal/component/popup/kit_frame_icons";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+
+/** One row of a choice list: the name (untranslated) and a radio mark; a divider follows. */
+export function ChoiceRow(props: {
+  name: string;
+  chosen: boolean;
+  last: boolean;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <button
+        type="button"
+        role="radio"
+        aria-checked={props.chosen}
+        className="vorla-choice-row"
+        data-testid={props.testId}
+        onClick={props.onTap}
+      >
+        <span className="vorla-choice-row-name">
+          <TextWidget
+            text={props.name}
+            style={ETextWidgetStyle.bodyLarge}
+            forceNotTranslate
+            textFormatCase={ETextFormatCase.none}
+            colorScheme={EColorScheme.onSurface}
+          />
+        </span>
+        <IconWidget
+          model={{
+            iconData: props.chosen ? KitFrameIcons.radioButtonChecked : KitFrameIcons.radioButtonUnchecked,
+          }}
+          size={EIconSize.normal}
+          colorScheme={props.chosen ? EColorScheme.primary : EColorScheme.onSurfaceVariant}
+        />
+      </button>
+      {!props.last && <hr className="vorla-choice-divider" />}
+    </>
+  );
+}

@@ -1,0 +1,18 @@
+import { DialogService, type DialogContext } from "../../components/service/dialog_service";
+import { signOutDialogTexts, type SignOutConfirmation } from "./auth_service";
+
+/** The sign-out confirmation as the dialog service's simple dialog; true for "Sim". */
+export function signOutConfirmation(context?: DialogContext): SignOutConfirmation {
+  return async () => {
+    const answer = await DialogService.showSimple(
+      context,
+      { text: signOutDialogTexts.action, key: "signOutYesBtn" },
+      [{ text: signOutDialogTexts.message }],
+      {
+        title: signOutDialogTexts.title,
+        actionCancel: { text: signOutDialogTexts.cancel, key: "signOutCancelBtn" },
+      },
+    );
+    return answer === true;
+  };
+}
