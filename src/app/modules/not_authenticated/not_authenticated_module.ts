@@ -4,6 +4,8 @@ import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
 import { LoginController, LoginPage } from "./login";
 import { sideRoadControllers } from "./side_roads_injects";
+// The side roads' pages install themselves on the log-in page.
+import "./install_side_road_pages";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {

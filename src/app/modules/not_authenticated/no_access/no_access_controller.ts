@@ -68,6 +68,27 @@ export class NoAccessController {
     private readonly clienteRepository: ClienteRepository,
   ) {}
 
+  /** A field of the identity page or the sign-up form changed: its text (empty for none). */
+  atualizar(
+    field: "cpf" | "nomeCompleto" | "email" | "celularCadastro" | "sexo",
+    text: string | null | undefined,
+  ): void {
+    this[field] = text ?? "";
+  }
+
+  /** The birth date the typed text forms; none while it is not a whole date. */
+  atualizarDataNascimento(date: Date | undefined): void {
+    this.dataNascimento = date;
+  }
+
+  usarLista(list: ListViewWidgetController): void {
+    this.listaController = list;
+  }
+
+  usarBotaoEnviar(button: ButtonWidgetController): void {
+    this.botaoEnviarController = button;
+  }
+
   /** The search page opened: no text, no gyms, no selection. */
   init(): void {
     this.generation += 1;
@@ -254,6 +275,23 @@ export class NoAccessController {
       this.enviando = false;
       this.botaoEnviarController?.changeLoading();
     }
+  }
+
+  /**
+   * "OK" after a sent sign-up: the road is over, so a later visit starts afresh, as with a new
+   * signed-out module.
+   */
+  concluirCadastro(): void {
+    this.init();
+    this.qtde = 0;
+    this.dataNascimento = undefined;
+    this.cpf = "";
+    this.esquecerEncontrado();
+    this.email = "";
+    this.nomeCompleto = "";
+    this.celularCadastro = "";
+    this.sexo = "M";
+    this.cadastroEnviado = false;
   }
 
   private encontrado(data: Record<string, unknown>): void {

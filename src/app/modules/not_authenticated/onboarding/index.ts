@@ -12,3 +12,10 @@ export {
   onboardingTitle,
   type OnboardingBottomBar,
 } from "./onboarding_tour";
+export {
+  OnboardingPage,
+  onboardingPlayer,
+  onboardingRoute,
+  showOnboardingWhenNotSeen,
+} from "./onboarding_page";
+export { DrawnOnboardingAnimation } from "./drawn_onboarding_animation";

@@ -6,3 +6,4 @@ export {
   type ResendCode,
 } from "./recover_password_controller";
 export { ResendCountdown, resendSeconds } from "./resend_countdown";
+export { RecoverPasswordPage, CountdownResend, type RecoverPasswordPageProps } from "./recover_password_page";

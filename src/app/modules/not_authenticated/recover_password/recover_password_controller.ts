@@ -31,6 +31,11 @@ export class RecoverPasswordController {
     this.idClienteQeltToken = idClienteQeltToken;
   }
 
+  /** A field changed: its text (empty for none). */
+  atualizar(field: "codigo" | "senha" | "confirmacao", text: string | null | undefined): void {
+    this[field] = text ?? "";
+  }
+
   /** "Confirmar" has an action only while the three fields hold text. */
   get podeConfirmar(): boolean {
     return this.codigo !== "" && this.senha !== "" && this.confirmacao !== "";

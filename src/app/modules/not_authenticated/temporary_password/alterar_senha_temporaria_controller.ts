@@ -37,6 +37,11 @@ export class AlterarSenhaTemporariaController {
     this.limparSenhas();
   }
 
+  /** A field changed: its text (empty for none). */
+  atualizar(field: "novaSenha" | "repetirSenha", text: string | null | undefined): void {
+    this[field] = text ?? "";
+  }
+
   limparSenhas(): void {
     this.novaSenha = "";
     this.repetirSenha = "";

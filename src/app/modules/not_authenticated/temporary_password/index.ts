@@ -6,3 +6,4 @@ export {
   returnDelayMs,
   type TemporaryPasswordPage,
 } from "./alterar_senha_temporaria_controller";
+export { AlterarSenhaTemporariaPage } from "./alterar_senha_temporaria_page";
