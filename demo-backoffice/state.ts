@@ -15,6 +15,8 @@ export class DemoState {
   members: DemoMember[] = [];
   /** Bearer token → e-mail of the member it was issued to. */
   tokens = new Map<string, string>();
+  /** How far tests have moved the demo's clock ahead of the wall clock. */
+  clockOffsetMs = 0;
   private domains = new Map<string, unknown>();
   private seeds = new Map<string, DomainSeed>();
 
@@ -33,7 +35,13 @@ export class DemoState {
     return this.domains.get(name) as T;
   }
 
+  /** The demo's time: the wall clock plus what tests moved it ahead. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
   reset(): void {
+    this.clockOffsetMs = 0;
     this.members = seedMembers();
     this.tokens.clear();
     for (const [name, seed] of this.seeds) this.domains.set(name, seed());

@@ -89,6 +89,21 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
     rules.unshift({ path: rule.path, method: rule.method, delayMs: rule.delayMs, times: rule.times });
     return { ok: true };
   });
+  app.post<{ Body: { advanceMs?: number } }>("/__test/clock", (request, reply) => {
+    const advance = request.body?.advanceMs;
+    if (typeof advance !== "number" || advance < 0)
+      return reply.code(400).send({ error: "advanceMs expected" });
+    state.clockOffsetMs += advance;
+    return { ok: true };
+  });
+  // What a domain holds now (a sign-up request as it was stored, ...).
+  app.get<{ Params: { name: string } }>("/__test/domain/:name", (request, reply) => {
+    try {
+      return state.domain(request.params.name);
+    } catch {
+      return reply.code(404).send({ error: "unknown domain" });
+    }
+  });
   app.get<{ Querystring: { path?: string } }>("/__test/log", (request) => {
     const prefix = request.query.path;
     return prefix ? log.filter((entry) => entry.path.startsWith(prefix)) : log;

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
 import {
   defaultTheme,
+  directoryEntries,
   seedAccounts,
   seedGyms,
   type DemoAccount,
@@ -25,8 +26,8 @@ export interface DemoSession {
 interface AccessDomain {
   gyms: DemoGym[];
   accounts: Map<string, DemoAccount>;
-  /** E-mail → the access code last e-mailed to it. */
-  accessCodes: Map<string, string>;
+  /** E-mail → the access code last e-mailed to it and when it stops working. */
+  accessCodes: Map<string, { code: string; expiresAt: number }>;
   /** Temporary-password token → e-mail of its account. */
   temporaryPasswords: Map<string, string>;
   /** Bearer token → gym and profile of the sign-in. */
@@ -38,6 +39,8 @@ interface AccessDomain {
 
 const domainName = "access";
 const accessCode = "123456";
+/** An e-mailed access code works for ten minutes. */
+export const accessCodeLifetimeMs = 10 * 60 * 1000;
 
 function seed(): AccessDomain {
   return {
@@ -211,7 +214,10 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     const first = member ? accountOf(member)?.gyms[0] : undefined;
     const gym = first ? gymById(first.idAcademia) : undefined;
     if (!member || !gym) return error(reply, "usuario", "Usuário não encontrado.");
-    access().accessCodes.set(member.email, accessCode);
+    access().accessCodes.set(member.email, {
+      code: accessCode,
+      expiresAt: state.now() + accessCodeLifetimeMs,
+    });
     return { idClienteQeltToken: gym.idClienteQeltToken };
   });
 
@@ -313,30 +319,35 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.post<{ Body: Body }>("/api/v4/auth/atualizar-senha", (request, reply) => {
-    const member = memberByEmail(request.body?.usuario);
-    const code = member ? access().accessCodes.get(member.email) : undefined;
-    if (!member || !code || code !== request.body?.codigo || typeof request.body?.novaSenha !== "string") {
+    const body = request.body ?? {};
+    const member = memberByEmail(body.usuario);
+    const issued = member ? access().accessCodes.get(member.email) : undefined;
+    const ownGym = member
+      ? accountOf(member)?.gyms.some(
+          (entry) => gymById(entry.idAcademia)?.idClienteQeltToken === body.idClienteQeltToken,
+        )
+      : false;
+    if (!member || !issued || issued.code !== body.codigo || !ownGym) {
       return error(reply, "codigo", "Código inválido.");
     }
-    member.password = request.body.novaSenha;
+    if (issued.expiresAt <= state.now()) return error(reply, "codigo", "Código expirado.");
+    if (typeof body.novaSenha !== "string" || body.novaSenha === "") {
+      return error(reply, "novaSenha", "Informe a nova senha.");
+    }
+    member.password = body.novaSenha;
     access().accessCodes.delete(member.email);
     return {};
   });
 
-  app.get<{ Querystring: Query }>("/api/v1/auth/listar-academias", (request) => {
-    const search = (request.query.pesquisa ?? "").toLowerCase();
-    const skip = Number(request.query.skip ?? 0) || 0;
-    const take = Number(request.query.take ?? 30) || 30;
-    const found = access().gyms.filter((gym) => gym.ativa && gym.nome.toLowerCase().includes(search));
-    return {
-      qtde: found.length,
-      list: found.slice(skip, skip + take).map((gym) => ({
-        idClienteQeltToken: gym.idClienteQeltToken,
-        nome: gym.nome,
-        endereco: gym.endereco,
-        logotipo: null,
-      })),
-    };
+  app.get<{ Querystring: Query }>("/api/v1/auth/listar-academias", (request, reply) => {
+    const search = (request.query.pesquisa ?? "").trim().toLowerCase();
+    const skip = Number(request.query.skip);
+    const take = Number(request.query.take);
+    if (search === "" || !Number.isInteger(skip) || skip < 0 || !Number.isInteger(take) || take < 1) {
+      return error(reply, "pesquisa", "Pesquisa inválida.");
+    }
+    const found = directoryEntries(access().gyms).filter((gym) => gym.nome.toLowerCase().includes(search));
+    return { qtde: found.length, list: found.slice(skip, skip + take) };
   });
 
   app.get<{ Querystring: Query }>("/api/v2/auth/tema", (request) => {

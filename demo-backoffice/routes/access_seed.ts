@@ -140,3 +140,106 @@ export function seedAccounts(): DemoAccount[] {
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
   ];
 }
+
+/** One gym as the public gym search answers it. */
+export interface DirectoryEntry {
+  tipoApp: number;
+  idAcademia: number;
+  idAcademiaToken: string;
+  idClienteQeltToken: string;
+  idFilialToken: string;
+  nome: string;
+  endereco: string | null;
+  cidade: string | null;
+  idQeltAppPersonalizado: number | null;
+  foto: string | null;
+  idPais: number;
+}
+
+/** Partner gyms that only the public search lists: enough of them to page through. */
+const partnerCount = 40;
+
+/**
+ * The public gym directory: the demo's active gyms, then the partner gyms ("Academia Parceira
+ * 01" ... "40"), and one gym abroad (no CPF there).
+ */
+export function directoryEntries(gyms: readonly DemoGym[]): DirectoryEntry[] {
+  const own = gyms
+    .filter((g) => g.ativa)
+    .map((g) => ({
+      tipoApp: 1,
+      idAcademia: g.idAcademia,
+      idAcademiaToken: `acad-${g.idAcademia}`,
+      idClienteQeltToken: g.idClienteQeltToken,
+      idFilialToken: `fil-${g.idFilial}`,
+      nome: g.nome,
+      endereco: g.endereco,
+      cidade: "São Paulo",
+      idQeltAppPersonalizado: 220,
+      foto: null,
+      idPais: 1,
+    }));
+  const partners = Array.from({ length: partnerCount }, (_, i) => {
+    const n = String(i + 1).padStart(2, "0");
+    return {
+      tipoApp: 1,
+      idAcademia: 600 + i,
+      idAcademiaToken: `acad-${600 + i}`,
+      idClienteQeltToken: `qelt-p${n}`,
+      idFilialToken: `fil-p${n}`,
+      nome: `Academia Parceira ${n}`,
+      endereco: i % 5 === 4 ? null : `Avenida Parceira, ${i + 1}`,
+      cidade: i % 3 === 2 ? null : "Campinas",
+      idQeltAppPersonalizado: null,
+      foto: null,
+      idPais: 1,
+    };
+  });
+  const abroad = {
+    tipoApp: 1,
+    idAcademia: 700,
+    idAcademiaToken: "acad-700",
+    idClienteQeltToken: "qelt-uy1",
+    idFilialToken: "fil-uy1",
+    nome: "Gimnasio Vorla Montevideo",
+    endereco: "Avenida 18 de Julio, 1000",
+    cidade: "Montevideo",
+    idQeltAppPersonalizado: null,
+    foto: null,
+    idPais: 2,
+  };
+  return [...own, ...partners, abroad];
+}
+
+/** A person registered at a gym, as the public identity lookup finds them. */
+export interface DemoGymClient {
+  idClienteQeltToken: string;
+  /** "1990-05-07" */
+  nascimento: string;
+  cpf: string;
+  /** The log-in e-mail of the person's account; none when they have no account yet. */
+  emailUsuario: string | null;
+  email: string;
+  celular: string;
+}
+
+export function seedGymClients(): DemoGymClient[] {
+  return [
+    {
+      idClienteQeltToken: "qelt-301",
+      nascimento: "1990-05-07",
+      cpf: "123.456.789-09",
+      emailUsuario: "membro@vorla.demo",
+      email: "membro@vorla.demo",
+      celular: "(11) 99999-8888",
+    },
+    {
+      idClienteQeltToken: "qelt-301",
+      nascimento: "1985-01-20",
+      cpf: "987.654.321-00",
+      emailUsuario: null,
+      email: "eva@vorla.demo",
+      celular: "(11) 98888-7777",
+    },
+  ];
+}

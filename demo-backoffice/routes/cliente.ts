@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { dayText, fail, jsonText, ownId, signedInRoutes, type Body } from "./session";
+import { dayText, fail, jsonText, ownId, signedInRoutes } from "./session";
 
 // The member's own data, stored cards and contracts.
 
@@ -33,7 +33,6 @@ export interface ClienteDomain {
   cards: DemoCard[];
   facialEnrolled: boolean;
   foto: string | null;
-  signupRequests: Body[];
   nextSuspension: number;
 }
 
@@ -97,7 +96,6 @@ function seed(): ClienteDomain {
     ],
     facialEnrolled: false,
     foto: null,
-    signupRequests: [],
     nextSuspension: 9501,
   };
 }
@@ -197,22 +195,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     target.flContratoAssinado = true;
     return {};
   });
-
-  // A prospect's sign-up and look-up: no member is signed in yet.
-  app.post<{ Body: Body }>("/api/v1/clientes/requisicao-cadastro", (request, reply) => {
-    if (typeof request.body?.nome !== "string" || typeof request.body?.idClienteQeltToken !== "string") {
-      return fail(reply, "cadastro", "Dados do cadastro incompletos.");
-    }
-    data().signupRequests.push(request.body);
-    return {};
-  });
-  app.get<{ Querystring: Record<string, string | undefined> }>(
-    "/api/v1/clientes/buscar-dados-basicos",
-    (request) =>
-      request.query.cpf === "123.456.789-09" && request.query.dataNascimento === "1990-05-07 00:00:00.000"
-        ? { nome: "Ana", sobrenome: "Souza", email: "m***o@vorla.demo" }
-        : {},
-  );
 
   // Stored cards.
   routes.get("/api/v2/cliente-cartao/cliente/:listagem", () =>

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { accessRoutes } from "./access";
+import { prospectRoutes } from "./access_prospect";
 import { agendaRoutes } from "./agenda";
 import { avaliacaoRoutes } from "./avaliacao";
 import { clienteRoutes } from "./cliente";
@@ -23,6 +24,7 @@ export type RouteModule = (app: FastifyInstance, state: DemoState) => void;
 
 export const routeModules: RouteModule[] = [
   accessRoutes,
+  prospectRoutes,
   clienteRoutes,
   fotoRoutes,
   agendaRoutes,

@@ -3,3 +3,4 @@ export { signedOutStart } from "./signed_out_start";
 export * from "./login";
 export * from "./splash";
 export * from "./logo_and_phrase";
+export * from "./onboarding";

@@ -3,6 +3,9 @@ import { BaseInject, BaseModule } from "../../../components/module_framework";
 import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
 import { LoginController, LoginPage } from "./login";
+import { sideRoadControllers } from "./side_roads_injects";
+// The side roads' pages install themselves on the log-in page.
+import "./install_side_road_pages";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {
@@ -23,6 +26,8 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   get controller() {
     return [
       new BaseInject(() => new LoginController(this.getRepository(UsuarioRepository)), LoginController),
+      // The side roads (recovery, temporary password, can't-access road).
+      ...sideRoadControllers(this),
     ];
   }
 

@@ -10,6 +10,7 @@ import { AuthService } from "../../../services/auth_service";
 import { signOutConfirmation } from "../../../services/sign_out_confirmation";
 import { setSignedInMemberSource } from "../../../services/signed_in_member";
 import type { DataLoadingResult } from "../data_loading";
+import { showOnboardingWhenNotSeen } from "../../not_authenticated";
 import "./signed_in_placeholder.css";
 
 /** Marks the moment the signed-in part can be used (read by the sign-in benchmark). */
@@ -32,6 +33,15 @@ export function SignedInPlaceholderPage({ loaded }: { loaded: DataLoadingResult 
     setSignedInMemberSource(() => user);
     return () => setSignedInMemberSource(undefined);
   }, [user]);
+  // As the menu page will: the first-run tour, one second after the signed-in part opens.
+  useEffect(
+    () =>
+      showOnboardingWhenNotSeen(navigator, {
+        firstName: user.nome,
+        screenExistsInNavbar: (screen) => loaded.navbarScreens.includes(screen),
+      }),
+    [navigator, user, loaded],
+  );
 
   return (
     <div className="vorla-signed-in-placeholder" data-testid="signedInHome">

@@ -336,7 +336,7 @@ describe("the road's end and the side roads", () => {
     expect(shown.at(-1)?.text).toBe(requiredFieldsText);
   });
 
-  it('"Nova senha" asks for a code and opens the recovery page, also when the request failed', async () => {
+  it('"Nova senha" asks for a code and opens the recovery page only once the code was sent', async () => {
     const { navigation, opened } = road();
     const controller = new LoginController(new UsuarioRepository());
     await controller.recuperarSenha(navigation);
@@ -345,7 +345,8 @@ describe("the road's end and the side roads", () => {
     await server.fail("/api/v3/auth/gerar-codigo-acesso", "500-html");
     await controller.recuperarSenha(navigation);
     await controller.recuperarSenha(navigation);
-    expect(opened).toEqual(["recover membro@vorla.demo ", "recover membro@vorla.demo qelt-301"]);
+    // The failed request opens nothing; the page opens once the code was sent.
+    expect(opened).toEqual(["recover membro@vorla.demo qelt-301"]);
     expect(controller.recoverBusy.value).toBe(false);
   });
 

@@ -13,7 +13,7 @@ import { AuthService, signInFailedText } from "../../../services/auth_service";
 import { buildSettings } from "../../../services/build_settings";
 import { ServiceApi } from "../../../services/service_api";
 import { StorageService } from "../../../services/storage_service";
-import { encodeComponent } from "../../../repositories/query";
+import { kioskSignUpLink } from "../prospect";
 import { SelectGymModel, SelectProfileModel } from "../../shared/select_gym_profile";
 import type { LoginNavigation } from "./login_navigation";
 
@@ -261,7 +261,7 @@ export class LoginController {
     this.currentLanguage = undefined;
   }
 
-  /** "Nova senha": an access code by e-mail and SMS, then the recovery page (also on failure). */
+  /** "Nova senha": an access code by e-mail and SMS, then the recovery page once it was sent. */
   async recuperarSenha(navigation: LoginNavigation): Promise<void> {
     if (this.recoverBusy.value) return;
     if (this.email.value === "") {
@@ -269,23 +269,31 @@ export class LoginController {
       return;
     }
     set(this.recoverBusy, true);
+    let sent: boolean;
     try {
-      await this.gerarCodigoParaNovaSenhaOuPrimeiroAcesso();
+      sent = await this.gerarCodigoParaNovaSenhaOuPrimeiroAcesso();
     } finally {
       set(this.recoverBusy, false);
     }
-    navigation.openRecoverPassword(this.email.value, this.customerToken, () =>
-      this.gerarCodigoParaNovaSenhaOuPrimeiroAcesso(),
-    );
+    if (!sent) return;
+    const email = this.email.value;
+    navigation.openRecoverPassword(email, this.customerToken, () => this.gerarCodigoPara(email));
   }
 
-  async gerarCodigoParaNovaSenhaOuPrimeiroAcesso(): Promise<void> {
+  /** Asks for an access code for the typed e-mail; true when the back office sent it. */
+  gerarCodigoParaNovaSenhaOuPrimeiroAcesso(): Promise<boolean> {
+    return this.gerarCodigoPara(this.email.value);
+  }
+
+  private async gerarCodigoPara(usuario: string): Promise<boolean> {
     const result = await ServiceApi.solve(() =>
-      this.usuarioRepository.gerarCodigoParaNovaSenhaOuPrimeiroAcesso(this.email.value),
+      this.usuarioRepository.gerarCodigoParaNovaSenhaOuPrimeiroAcesso(usuario),
     );
-    if (result.success && isJsonMap(result.data) && typeof result.data.idClienteQeltToken === "string") {
+    if (!result.success) return false;
+    if (isJsonMap(result.data) && typeof result.data.idClienteQeltToken === "string") {
       this.customerToken = result.data.idClienteQeltToken;
     }
+    return true;
   }
 
   naoConsegueAcessar(navigation: LoginNavigation): void {
@@ -297,13 +305,9 @@ export class LoginController {
     const result = await ServiceApi.solve(() => this.usuarioRepository.obterLinkCadastroOportunidade());
     if (!result.success || !isJsonMap(result.data) || !isJsonMap(result.data.result)) return;
     const { item1, item2 } = result.data.result;
-    const segment = (value: unknown) => encodeComponent(typeof value === "string" ? value : String(value));
-    const site = buildSettings.kioskBaseUrl.replace(/\/+$/, "");
-    await this.launcher
-      .openLink(`${site}/${segment(item1)}/${segment(item2)}/site/academias`, {
-        tryToCorrectWhenItDoesNotContainHttp: true,
-      })
-      .catch(() => undefined);
+    const link = kioskSignUpLink(item1, item2, buildSettings.kioskBaseUrl);
+    if (!link) return;
+    await this.launcher.openLink(link, { tryToCorrectWhenItDoesNotContainHttp: true }).catch(() => undefined);
   }
 
   /** The current language's observable, made on first use and kept in step with the app. */

@@ -14,8 +14,8 @@ export interface LoginNavigation {
     profiles: readonly SelectProfileModel[],
     onChosen: (idCliente: string) => Promise<void>,
   ): Promise<void>;
-  /** Pushes the forgotten-password page. */
-  openRecoverPassword(email: string, customerToken: string, resend: () => Promise<void>): void;
+  /** Pushes the forgotten-password page; `resend` answers whether a new code was sent. */
+  openRecoverPassword(email: string, customerToken: string, resend: () => Promise<boolean>): void;
   /** Pushes the can't-access road. */
   openNoAccess(): void;
   /** Replaces the whole stack with the data-loading page of the member. */

@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
  */
 export const loginRoadPages: {
   temporaryPassword?: (tokenSenhaTemporaria: string) => ReactNode;
-  recoverPassword?: (email: string, customerToken: string, resend: () => Promise<void>) => ReactNode;
+  recoverPassword?: (email: string, customerToken: string, resend: () => Promise<boolean>) => ReactNode;
   noAccess?: () => ReactNode;
   language?: () => ReactNode;
   prospect?: (openLink: () => Promise<void>) => ReactNode;

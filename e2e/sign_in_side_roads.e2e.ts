@@ -1,0 +1,297 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import {
+  expectSignedIn,
+  failPath,
+  fake,
+  messages,
+  openLogin,
+  requestsTo,
+  resetBackoffice,
+  routeSettled,
+  typeCredentials,
+} from "./support/sign_in";
+
+const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
+
+/** Moves the demo back office's clock ahead (access codes expire after ten minutes). */
+async function advanceClock(ms: number): Promise<void> {
+  await fetch(`${backoffice}/__test/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+}
+
+async function signupRequests(): Promise<unknown[]> {
+  const answer = await fetch(`${backoffice}/__test/domain/prospect`);
+  return ((await answer.json()) as { signupRequests: unknown[] }).signupRequests;
+}
+
+async function fillRecovery(page: Page, code: string, password: string) {
+  await page.getByTestId("recoverPasswordCodigoInput").fill(code);
+  await page.getByTestId("recoverPasswordSenhaInput").fill(password);
+  await page.getByTestId("recoverPasswordconfirmarSenhaInput").fill(password);
+}
+
+test.beforeEach(async () => {
+  await resetBackoffice();
+});
+
+test("password recovery: a failed code request opens nothing; wrong and expired codes; then a new password", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openLogin(page);
+  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
+
+  await failPath("/api/v3/auth/gerar-codigo-acesso", "500-html", 1);
+  await page.getByTestId("loginNovaSenhamBtn").click();
+  await expect(messages(page)).toHaveCount(1);
+  await expect(page.getByTestId("recoverPasswordPage")).toHaveCount(0);
+
+  await page.getByTestId("loginNovaSenhamBtn").click();
+  await routeSettled(page, "RecoverPasswordPage");
+  await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
+  await expect(page.getByTestId("recoverPasswordCountdown")).toContainText("Reenviar código em");
+  await expect(page.getByTestId("recoverPasswordConfirmarInput")).toBeDisabled();
+  await snap(page, "side-roads-recover-empty");
+  await expectAccessible(page);
+
+  await page.getByTestId("recoverPasswordCodigoInput").fill("123456");
+  await page.getByTestId("recoverPasswordSenhaInput").fill("nova1234");
+  await page.getByTestId("recoverPasswordconfirmarSenhaInput").fill("Nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("A senha e confirmação de senha devem ser iguais.");
+
+  await fillRecovery(page, "000000", "nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("Código inválido.");
+  await snap(page, "side-roads-recover-wrong-code");
+
+  await advanceClock(11 * 60_000);
+  await fillRecovery(page, "123456", "nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("Código expirado.");
+  expect(await requestsTo("v4/auth/atualizar-senha")).toHaveLength(2);
+
+  // A new code, and the page opens afresh: nothing typed before is kept.
+  await page.getByTestId("appBarBackBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await page.getByTestId("loginNovaSenhamBtn").click();
+  await routeSettled(page, "RecoverPasswordPage");
+  await expect(page.getByTestId("recoverPasswordCodigoInput")).toHaveValue("");
+  await fillRecovery(page, "123456", "nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  const sent = await requestsTo("v4/auth/atualizar-senha");
+  expect(Object.keys(sent.at(-1)?.body ?? {})).toEqual(["usuario", "novaSenha", "codigo", "idClienteQeltToken"]);
+
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await typeCredentials(page, "membro@vorla.demo", "nova1234");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expectSignedIn(page, "Ana Souza");
+  await expectNoMissingTranslations(page);
+  expect(errors).toEqual([]);
+});
+
+test("temporary password: differing passwords are refused, one change, then a sign-in with the new one", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await typeCredentials(page, "temporaria@vorla.demo", "temp1234");
+  await page.getByTestId("loginConfirmBtn").click();
+  await routeSettled(page, "AlterarSenhaTemporariaPage");
+  await snap(page, "side-roads-temporary-password");
+  await expectAccessible(page);
+
+  await page.getByTestId("alterarSenhaTemporariaNovaSenhaInput").fill("Nova1234");
+  await page.getByTestId("alterarSenhaTemporariaRepetirSenhaInput").fill("nova1234");
+  await page.getByTestId("alterarSenhaTemporariaSalvarBtn").click();
+  await expect(messages(page).last()).toHaveText("Nova senha e confirmação de nova senha incorretos");
+  expect(await requestsTo("v1/auth/trocar-senha-temporaria")).toHaveLength(0);
+
+  await page.getByTestId("alterarSenhaTemporariaNovaSenhaInput").fill("nova1234");
+  await page.getByTestId("alterarSenhaTemporariaSalvarBtn").click();
+  await page.getByTestId("alterarSenhaTemporariaSalvarBtn").click({ force: true });
+  await expect(messages(page).last()).toHaveText("Senha alterada com sucesso");
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  expect(await requestsTo("v1/auth/trocar-senha-temporaria")).toHaveLength(1);
+
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await typeCredentials(page, "temporaria@vorla.demo", "nova1234");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expectSignedIn(page, "Carla Dias");
+});
+
+test("language: the active locale is preselected, Spanish applies at once and after a restart", async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId("loginLanguageBtn").click();
+  await routeSettled(page, "SelectLanguagePage");
+  await expect(page.getByTestId("selectLanguage-pt-BR")).toHaveAttribute("aria-checked", "true");
+  await page.getByTestId("selectLanguage-es-AR").click();
+  await expect(page.getByTestId("selectLanguage-es-AR")).toHaveAttribute("aria-checked", "true");
+  await snap(page, "side-roads-language");
+  await expectAccessible(page);
+  await page.getByTestId("selectLanguageSalvarBtn").click();
+  await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
+  // The page closes 1.5 s later, not at once.
+  await expect(page.getByTestId("selectLanguagePage")).toBeVisible();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await expect(page.getByText("¡Qué bueno tenerte aquí!", { exact: false })).toBeVisible();
+  expect(await fake(page, "preferences", "read", "use_selected_language_key")).toBe("es-AR");
+
+  await page.getByTestId("appBarBackBtn").click();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
+  await snap(page, "side-roads-welcome-spanish");
+
+  // Every offered locale finds its own row, nl-SR too.
+  await fake(page, "app", "changeLocale", "nl", "SR");
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await page.getByTestId("loginLanguageBtn").click();
+  await routeSettled(page, "SelectLanguagePage");
+  await expect(page.getByTestId("selectLanguage-nl-SR")).toHaveAttribute("aria-checked", "true");
+  await expect(page.getByTestId("selectLanguage-pt-BR")).toHaveAttribute("aria-checked", "false");
+  await expectNoMissingTranslations(page);
+});
+
+test("can't-access road: gym search, identity check, sign-up request stored as sent", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openLogin(page);
+  await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
+  await routeSettled(page, "NoAccessPage");
+  await snap(page, "side-roads-no-access");
+  await expectAccessible(page);
+  await page.getByTestId("noAccessprocurarAcademiaSearch").click();
+  await routeSettled(page, "BuscarAcademiaPage");
+  await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+
+  await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("parceira");
+  await expect(page.getByTestId("buscarAcademiaItem").first()).toContainText("Academia Parceira 01");
+  await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("centro");
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(1);
+  await expect(page.getByTestId("buscarAcademiaItem")).toContainText("Vorla Centro");
+  // Each text is searched once.
+  const searches = (await requestsTo("v1/auth/listar-academias")).map((r) => new URL(r.url, backoffice).searchParams);
+  expect(searches.map((s) => s.get("pesquisa"))).toEqual(["parceira", "centro"]);
+  await page.getByTestId("buscarAcademiaItem").click();
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveAttribute("aria-checked", "true");
+  await snap(page, "side-roads-gym-search");
+  await expectAccessible(page);
+  await page.getByTestId("buscarAcademiaConfirmarBtn").click();
+
+  await routeSettled(page, "ValidarNascimentoCpfPage");
+  await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("2001198");
+  await page.getByTestId("validarNascimentoCpfInput").pressSequentially("98765432100");
+  await expect(page.getByTestId("validarNascimentoCpfInput")).toHaveValue("987.654.321-00");
+  // A partial date is no date.
+  await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("5");
+  await snap(page, "side-roads-identity");
+  await page.getByTestId("validarNascimentoBuscarBtn").click();
+
+  await routeSettled(page, "ConfirmarAcademiaPage");
+  await expect(page.getByText("Não encontramos seu email e celular cadastrados")).toBeVisible();
+  await snap(page, "side-roads-not-found");
+  await page.getByTestId("confirmarAcademiaFazerCadastroBtn").click();
+
+  await routeSettled(page, "FazerCadastroPage");
+  await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
+  await expect(page.getByText("Campo obrigatorio").first()).toBeVisible();
+  expect(await requestsTo("v1/clientes/requisicao-cadastro")).toHaveLength(0);
+  await page.getByTestId("fazerCadastroNomeCompletoInput").fill("  Eva   Nunes Prado ");
+  await page.getByTestId("fazerCadastroEmailInput").fill("eva@vorla.demo");
+  await expect(page.getByTestId("fazerCadastroNascimentoInput")).toHaveValue("20/01/1985");
+  await page.getByTestId("fazerCadastroCelInput").pressSequentially("11988887777");
+  await page.getByTestId("fazerCadastroGeneroF").click();
+  await snap(page, "side-roads-sign-up-form");
+  await expectAccessible(page);
+  await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
+  await expect(page.getByTestId("fazerCadastroOkBtn")).toBeVisible();
+  await snap(page, "side-roads-sign-up-sent");
+  expect(await signupRequests()).toEqual([
+    {
+      nome: "Eva",
+      sobrenome: "Nunes Prado",
+      dataNascimento: "1985-1-20",
+      email: "eva@vorla.demo",
+      celular: "(11)98888-7777",
+      sexo: "F",
+      idClienteQeltToken: "qelt-301",
+      idFilialToken: "fil-11",
+      cpf: "987.654.321-00",
+    },
+  ]);
+  await page.getByTestId("fazerCadastroOkBtn").click();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await expectNoMissingTranslations(page);
+  expect(errors).toEqual([]);
+});
+
+test("can't-access road: a found member asks for a code and lands on the recovery page", async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
+  await page.getByTestId("noAccessprocurarAcademiaSearch").click();
+  await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("centro");
+  await page.getByTestId("buscarAcademiaItem").click();
+  await page.getByTestId("buscarAcademiaConfirmarBtn").click();
+  await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("07051990");
+  await page.getByTestId("validarNascimentoCpfInput").pressSequentially("12345678909");
+  await page.getByTestId("validarNascimentoBuscarBtn").click();
+  await routeSettled(page, "ConfirmarAcademiaPage");
+  await expect(page.getByTestId("confirmarAcademiaEmail")).toHaveText("Email: m****o@vorla.demo");
+  await expect(page.getByTestId("confirmarAcademiaTelefone")).toHaveText("Telefone: (11) *****-8888");
+  await snap(page, "side-roads-found-member");
+  await page.getByTestId("confirmarAcademiaSouEuBtn").click();
+  await routeSettled(page, "RecoverPasswordPage");
+  await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
+  expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
+});
+
+test("prospect link: Continuar opens the kiosk's sign-up page and closes", async ({ page }) => {
+  await openLogin(page);
+  await page.getByTestId("loginProspectBtn").click();
+  await routeSettled(page, "VendaProspectPage");
+  await snap(page, "side-roads-prospect");
+  await expectAccessible(page);
+  await page.getByTestId("venda_prospect_confirmar").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  const opened = await fake<Array<{ url: string }>>(page, "links", "opened");
+  expect(opened.map((l) => l.url)).toEqual([expect.stringMatching(/\/vorla-centro\/cadastro\/site\/academias$/)]);
+});
+
+test("onboarding: shown once after sign-in, skipped, and not again", async ({ page }) => {
+  await openLogin(page);
+  await typeCredentials(page, "membro@vorla.demo", "vorla123");
+  await page.getByTestId("loginConfirmBtn").click();
+  await routeSettled(page, "OnboardingPage");
+  await expect(page.getByTestId("onboardingTitle-inicial")).toHaveText("Olá Ana, bom ter você aqui!");
+  await expect(page.getByTestId("onboardingAnimation-inicial")).toHaveAttribute("data-started", "true");
+  await expect(page.getByTestId("onboardingIndicator")).toHaveCount(0);
+  await page.waitForTimeout(900);
+  await snap(page, "side-roads-onboarding-first");
+  await expectAccessible(page);
+  await page.getByTestId("onboardingComecarBtn").click();
+  await expect(page.getByTestId("onboardingPage")).toHaveAttribute("data-step", "facial");
+  await expect(page.getByTestId("onboardingIndicator")).toBeVisible();
+  await page.waitForTimeout(900);
+  await snap(page, "side-roads-onboarding-step");
+  await page.getByTestId("onboardingPularBtn").click();
+  await expect(page.getByTestId("onboardingPage")).toHaveCount(0);
+  await expectSignedIn(page, "Ana Souza");
+  await expect.poll(() => fake(page, "preferences", "read", "onboard_visto")).toBe("true");
+
+  await page.reload();
+  await expect(page.getByTestId("signedInMemberName")).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId("onboardingPage")).toHaveCount(0);
+  await expectNoMissingTranslations(page);
+});

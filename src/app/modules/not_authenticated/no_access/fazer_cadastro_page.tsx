@@ -1,0 +1,211 @@
+import { useReducer, useState } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
+import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
+import { FormController, FormWidget } from "../../../../components/internal/component/text_field/form_widget";
+import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import {
+  EKeyboardType,
+  TextFieldWidgetController,
+} from "../../../../components/internal/input_control_logic";
+import { Validators } from "../../../../components/internal/validators";
+import { useNavigator } from "../../../../components/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { Gap, RadioMark, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { GymCard } from "./gym_card";
+import { NoAccessController } from "./no_access_controller";
+
+export const requiredFieldText = "campo obrigatorio";
+export const invalidDateText = "Data inválida";
+
+/** The gender options of the sign-up form, in this order. */
+export const generos: ReadonlyArray<{ nome: string; sigla: string }> = [
+  { nome: "Masculino", sigla: "M" },
+  { nome: "Feminino", sigla: "F" },
+  { nome: "Prefiro não informar", sigla: "T" },
+];
+
+/** A sign-up request to the chosen gym's front desk, and its success. */
+export function FazerCadastroPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => signedOutController(NoAccessController));
+  const [form] = useState(() => new FormController());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [fields] = useState(() => ({
+    nome: new TextFieldWidgetController({
+      text: controller.nomeCompleto,
+      stringValue: controller.nomeCompleto,
+    }),
+    email: new TextFieldWidgetController({ text: controller.email, stringValue: controller.email }),
+    nascimento: new TextFieldWidgetController({ date: controller.dataNascimento }),
+    celular: new TextFieldWidgetController({ text: controller.celularCadastro }),
+  }));
+  const required = (text: string) => Validators.requiredField(text, requiredFieldText);
+  // A date still being typed is no date to send: the field says so instead of sending.
+  const wholeDate = (text: string) =>
+    text === "" ? required(text) : controller.dataNascimento ? undefined : { message: invalidDateText };
+
+  const send = async () => {
+    if (!form.validate()) return;
+    await controller.enviarCadastro();
+    rebuild();
+  };
+
+  if (controller.cadastroEnviado) {
+    return (
+      <SideRoadScaffold
+        appBar={<AppBarWidget title="Cadastro" />}
+        semanticsIdentifier="fazerCadastroSucesso"
+        bottom={
+          <ButtonWidget
+            type={EButtonType.filled}
+            text="OK"
+            semanticsIdentifier="fazerCadastroOkBtn"
+            onPressed={() => {
+              controller.concluirCadastro();
+              navigator.popUntilFirst();
+            }}
+          />
+        }
+      >
+        <Gap size={24} />
+        <TextWidget
+          text={`${controller.nomeCompleto},`}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          style={ETextWidgetStyle.titleLarge}
+          colorScheme={EColorScheme.onSurface}
+        />
+        <Gap size={8} />
+        <TextWidget
+          text="Seu cadastro foi enviado com sucesso."
+          style={ETextWidgetStyle.bodyLarge}
+          colorScheme={EColorScheme.onSurface}
+        />
+        <Gap size={8} />
+        <TextWidget
+          text="Antes de comparecer no treino, você deverá aguardar o contato da equipe da academia para escolher seu plano e liberar o seu acesso."
+          style={ETextWidgetStyle.bodyLarge}
+          textFormatCase={ETextFormatCase.none}
+          colorScheme={EColorScheme.onSurface}
+        />
+        <Gap size={16} />
+        <GymCard gym={controller.academiaSelecionada} />
+      </SideRoadScaffold>
+    );
+  }
+
+  return (
+    <SideRoadScaffold
+      appBar={<AppBarWidget title="Cadastro" />}
+      closeKeyboardOnTap
+      semanticsIdentifier="fazerCadastroPage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Enviar dados"
+          semanticsIdentifier="fazerCadastroEnviarDadosBtn"
+          onControllerCreated={(made) => controller.usarBotaoEnviar(made)}
+          onPressed={() => void send()}
+        />
+      }
+    >
+      <Gap size={16} />
+      <GymCard gym={controller.academiaSelecionada} />
+      <Gap size={16} />
+      <TextWidget
+        text="Faremos o seu cadastro e enviaremos para o atendimento da academia que você escolheu."
+        style={ETextWidgetStyle.bodyLarge}
+        textAlign="center"
+        textFormatCase={ETextFormatCase.none}
+        colorScheme={EColorScheme.onSurface}
+      />
+      <Gap size={16} />
+      <FormWidget controller={form}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
+          <TextFieldWidget
+            label="Nome completo"
+            controller={fields.nome}
+            semanticsIdentifier="fazerCadastroNomeCompletoInput"
+            validator={required}
+            onChanged={(data) => {
+              controller.atualizar("nomeCompleto", data.text);
+              rebuild();
+            }}
+          />
+          <TextFieldWidget
+            label="E-mail"
+            controller={fields.email}
+            semanticsIdentifier="fazerCadastroEmailInput"
+            validator={required}
+            onChanged={(data) => {
+              controller.atualizar("email", data.text);
+              rebuild();
+            }}
+          />
+          <TextFieldWidget
+            label="Data de nascimento"
+            keyboardType={EKeyboardType.date}
+            controller={fields.nascimento}
+            semanticsIdentifier="fazerCadastroNascimentoInput"
+            validator={wholeDate}
+            onChanged={(data) => {
+              controller.atualizarDataNascimento(data.date);
+              rebuild();
+            }}
+          />
+          <TextFieldWidget
+            label="Número de celular"
+            keyboardType={EKeyboardType.cellPhone}
+            controller={fields.celular}
+            semanticsIdentifier="fazerCadastroCelInput"
+            validator={required}
+            onChanged={(data) => {
+              controller.atualizar("celularCadastro", data.text);
+              rebuild();
+            }}
+          />
+        </div>
+      </FormWidget>
+      <Gap size={16} />
+      <TextWidget
+        text="Gênero"
+        forceNotTranslate
+        style={ETextWidgetStyle.titleSmall}
+        colorScheme={EColorScheme.onSurface}
+      />
+      <Gap size={8} />
+      <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+        <div role="radiogroup" aria-label="Gênero">
+          {generos.map((genero) => (
+            <button
+              key={genero.sigla}
+              type="button"
+              role="radio"
+              aria-checked={controller.sexo === genero.sigla}
+              className="vorla-side-road-row"
+              data-testid={`fazerCadastroGenero${genero.sigla}`}
+              onClick={() => {
+                controller.atualizar("sexo", genero.sigla);
+                rebuild();
+              }}
+            >
+              <span className="vorla-side-road-row-text">
+                <TextWidget
+                  text={genero.nome}
+                  style={ETextWidgetStyle.bodyLarge}
+                  colorScheme={EColorScheme.onSurface}
+                />
+              </span>
+              <RadioMark chosen={controller.sexo === genero.sigla} />
+            </button>
+          ))}
+        </div>
+      </SurfaceContainerWidget>
+      <Gap size={16} />
+    </SideRoadScaffold>
+  );
+}

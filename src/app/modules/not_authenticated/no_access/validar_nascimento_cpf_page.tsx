@@ -1,0 +1,106 @@
+import { useReducer, useState } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { IconWidget } from "../../../../components/icon_widget";
+import { Icons } from "../../../../components/icons";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { FocusNode } from "../../../../components/internal/component/text_field/focus_node";
+import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import {
+  EKeyboardType,
+  TextFieldWidgetController,
+} from "../../../../components/internal/input_control_logic";
+import { pageRoute } from "../../../../components/navigator";
+import { useNavigator } from "../../../../components/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { ConfirmarAcademiaPage } from "./confirmar_academia_page";
+import { NoAccessController } from "./no_access_controller";
+
+/** Birth date and CPF of the person, for the chosen gym's lookup. */
+export function ValidarNascimentoCpfPage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => signedOutController(NoAccessController));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [fields] = useState(() => ({
+    date: new TextFieldWidgetController({ date: controller.dataNascimento }),
+    cpf: new TextFieldWidgetController({ text: controller.cpf, stringValue: controller.cpf }),
+    cpfFocus: new FocusNode(),
+  }));
+  const withCpfMask = (controller.academiaSelecionada?.idPais ?? 1) === 1;
+  const ready = controller.dataNascimento !== undefined && controller.cpf !== "";
+
+  return (
+    <SideRoadScaffold
+      appBar={
+        <AppBarWidget
+          leading={
+            <ButtonWidget
+              type={EButtonType.icon}
+              icon={<IconWidget model={{ iconData: Icons.arrowBack }} />}
+              text="Voltar"
+              semanticsIdentifier="appBarBackBtn"
+              onPressed={() => navigator.pop(true)}
+            />
+          }
+        />
+      }
+      closeKeyboardOnTap
+      semanticsIdentifier="validarNascimentoPage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Buscar academia"
+          semanticsIdentifier="validarNascimentoBuscarBtn"
+          onPressed={
+            ready
+              ? () =>
+                  void navigator.push(
+                    pageRoute(() => <ConfirmarAcademiaPage />, { name: "ConfirmarAcademiaPage" }),
+                  )
+              : undefined
+          }
+        />
+      }
+    >
+      <Gap size={16} />
+      <TextWidget
+        text="Qual é a sua data de nascimento"
+        style={ETextWidgetStyle.titleMedium}
+        colorScheme={EColorScheme.onSurface}
+      />
+      <Gap size={8} />
+      <TextFieldWidget
+        label="Nascimento"
+        keyboardType={EKeyboardType.date}
+        controller={fields.date}
+        semanticsIdentifier="validarNascimentoDtnascimentoInput"
+        onChanged={(data) => {
+          controller.atualizarDataNascimento(data.date);
+          rebuild();
+        }}
+        onFieldSubmitted={() => fields.cpfFocus.requestFocus()}
+      />
+      <Gap size={24} />
+      <TextWidget
+        text="Informe o seu CPF"
+        style={ETextWidgetStyle.titleMedium}
+        colorScheme={EColorScheme.onSurface}
+      />
+      <Gap size={8} />
+      <TextFieldWidget
+        label="CPF"
+        keyboardType={withCpfMask ? EKeyboardType.document : undefined}
+        controller={fields.cpf}
+        focusNode={fields.cpfFocus}
+        semanticsIdentifier="validarNascimentoCpfInput"
+        onChanged={(data) => {
+          controller.atualizar("cpf", data.text);
+          rebuild();
+        }}
+        onFieldSubmitted={() => fields.cpfFocus.unfocus()}
+      />
+    </SideRoadScaffold>
+  );
+}

@@ -1,0 +1,69 @@
+import { useRef } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { useNavigator } from "../../../../components/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { Gap, SideRoadScaffold } from "../side_road_frame";
+import { continueAndClose } from "./prospect_link";
+
+/** A check mark in a circle, in the theme's primary colours. */
+function SvgCheck({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 200 200" aria-hidden="true" data-testid="vendaProspectCheck">
+      <circle cx="100" cy="100" r="92" fill="var(--md-sys-color-primary-container)" />
+      <path
+        d="M58 104 L88 134 L146 72"
+        fill="none"
+        stroke="var(--md-sys-color-on-primary-container)"
+        strokeWidth="16"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** Tells a prospect they are leaving the app for the gym's sign-up site. */
+export function VendaProspectPage({ onContinue }: { onContinue: () => unknown }) {
+  const navigator = useNavigator();
+  const pressed = useRef(false);
+  return (
+    <SideRoadScaffold
+      appBar={<AppBarWidget title="Login" />}
+      semanticsIdentifier="vendaProspectPage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Continuar"
+          semanticsIdentifier="venda_prospect_confirmar"
+          onPressed={() => {
+            if (pressed.current) return;
+            pressed.current = true;
+            continueAndClose(onContinue, () => navigator.pop());
+          }}
+        />
+      }
+    >
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
+        <Gap size={24} />
+        <SvgCheck size={200} />
+        <Gap size={16} />
+        <TextWidget
+          text="Saindo do app"
+          style={ETextWidgetStyle.titleLarge}
+          colorScheme={EColorScheme.onSurface}
+        />
+        <Gap size={16} />
+        <TextWidget
+          text="Vamos criar sua conta no site da academia. Clique “Continuar” para ser redirecionado para o site."
+          style={ETextWidgetStyle.bodyLarge}
+          textAlign="center"
+          textFormatCase={ETextFormatCase.none}
+          colorScheme={EColorScheme.onSurface}
+        />
+      </div>
+    </SideRoadScaffold>
+  );
+}

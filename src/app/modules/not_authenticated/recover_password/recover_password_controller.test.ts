@@ -1,0 +1,111 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { UsuarioRepository } from "../../../repositories/usuario";
+import { ApiConfigurationService } from "../../../services/api_configuration_service";
+import { ServiceApi } from "../../../services/service_api";
+import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
+import { codeResentText, passwordsMustMatchText, RecoverPasswordController, ResendCountdown } from "./index";
+
+let server: DemoServer;
+let shown: ReturnType<typeof recordMessages>;
+
+beforeAll(async () => {
+  server = await startDemoServer();
+  ApiConfigurationService.init(server.apiBase);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await server.reset();
+  shown = recordMessages();
+  ServiceApi.resertNoConnectionOrHostnameNotFound();
+});
+afterEach(() => vi.useRealTimers());
+
+async function askCode() {
+  await new UsuarioRepository().gerarCodigoParaNovaSenhaOuPrimeiroAcesso("membro@vorla.demo");
+}
+
+function typed(codigo: string, senha: string, confirmacao = senha) {
+  const controller = new RecoverPasswordController(new UsuarioRepository());
+  controller.init("membro@vorla.demo", "qelt-301");
+  Object.assign(controller, { codigo, senha, confirmacao });
+  return controller;
+}
+
+describe("RecoverPasswordController", () => {
+  it.each([
+    ["one field empty", "123456", "nova1234", "", false],
+    ["all three typed", "123456", "nova1234", "nova1234", true],
+  ])("Confirmar has an action only with three texts: %s", (_case, codigo, senha, confirmacao, enabled) => {
+    expect(typed(codigo, senha, confirmacao).podeConfirmar).toBe(enabled);
+  });
+
+  it("refuses a confirmation that differs, also only in case, and sends nothing", async () => {
+    expect(await typed("123456", "Nova1234", "nova1234").validarCodigoAtualizarSenha()).toBe(false);
+    expect(shown.map((m) => m.text)).toEqual([passwordsMustMatchText]);
+    expect(await server.log("/api/v4/auth/atualizar-senha")).toEqual([]);
+  });
+
+  it("sets the password with the right code, once for a double press, in the Part's key order", async () => {
+    await askCode();
+    const controller = typed("123456", "nova1234");
+    const [first, second] = await Promise.all([
+      controller.validarCodigoAtualizarSenha(),
+      controller.validarCodigoAtualizarSenha(),
+    ]);
+    expect([first, second, controller.busy.value]).toEqual([true, false, false]);
+    const sent = await server.log("/api/v4/auth/atualizar-senha");
+    expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([
+      '{"usuario":"membro@vorla.demo","novaSenha":"nova1234","codigo":"123456","idClienteQeltToken":"qelt-301"}',
+    ]);
+  });
+
+  it("a wrong or expired code fails with the back office's message and keeps what was typed", async () => {
+    await askCode();
+    const wrong = typed("000000", "nova1234");
+    expect(await wrong.validarCodigoAtualizarSenha()).toBe(false);
+    await server.app.inject({ method: "POST", url: "/__test/clock", payload: { advanceMs: 11 * 60_000 } });
+    expect(await typed("123456", "nova1234").validarCodigoAtualizarSenha()).toBe(false);
+    expect(shown.map((m) => m.text)).toEqual(["Código inválido.", "Código expirado."]);
+    expect([wrong.codigo, wrong.senha]).toEqual(["000000", "nova1234"]);
+  });
+
+  it('"Código reenviado." only once the new code was accepted', async () => {
+    const controller = typed("", "");
+    expect(await controller.reenviarCodigo(() => Promise.resolve(false))).toBe(false);
+    expect(await controller.reenviarCodigo(() => Promise.reject(new Error("gone")))).toBe(false);
+    expect(shown).toEqual([]);
+    expect(await controller.reenviarCodigo(() => Promise.resolve(true))).toBe(true);
+    expect(shown.map((m) => m.text)).toEqual([codeResentText]);
+  });
+
+  it("leaving the page forgets code and passwords", () => {
+    const controller = typed("123456", "nova1234");
+    controller.encerrar();
+    expect([
+      controller.codigo,
+      controller.senha,
+      controller.confirmacao,
+      controller.idClienteQeltToken,
+    ]).toEqual(["", "", "", ""]);
+  });
+});
+
+describe("ResendCountdown", () => {
+  it("counts down from 60 to 0, stops there, and a restart begins at 60 again", () => {
+    vi.useFakeTimers();
+    const countdown = new ResendCountdown();
+    countdown.start();
+    vi.advanceTimersByTime(59_000);
+    expect(countdown.secondsLeft.value).toBe(1);
+    vi.advanceTimersByTime(1_000);
+    expect(countdown.secondsLeft.value).toBe(0);
+    vi.advanceTimersByTime(5_000);
+    expect([countdown.secondsLeft.value, vi.getTimerCount()]).toEqual([0, 0]);
+    countdown.start();
+    expect(countdown.secondsLeft.value).toBe(60);
+    vi.advanceTimersByTime(3_000);
+    expect(countdown.secondsLeft.value).toBe(57);
+    countdown.stop();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

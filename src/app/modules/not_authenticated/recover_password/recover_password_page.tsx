@@ -1,0 +1,173 @@
+import { useEffect, useReducer, useRef, useState } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { useButtonState } from "../../../components/button_state";
+import { appMessenger } from "../../../global/app_messenger";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import { EKeyboardType } from "../../../../components/internal/input_control_logic";
+import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
+import { useNavigator } from "../../../../components/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { useListenable } from "../../../../components/use_listenable";
+import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import {
+  passwordUpdatedText,
+  RecoverPasswordController,
+  type ResendCode,
+} from "./recover_password_controller";
+import { ResendCountdown } from "./resend_countdown";
+
+export interface RecoverPasswordPageProps {
+  email: string;
+  customerToken: string;
+  resend: ResendCode;
+}
+
+/** After "Senha atualizada com sucesso" the welcome page comes back this much later. */
+const returnDelayMs = 1000;
+
+/** Sets a new password with the access code sent by e-mail and SMS. */
+export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => {
+    const made = signedOutController(RecoverPasswordController);
+    made.init(props.email, props.customerToken);
+    return made;
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      controller.encerrar();
+    },
+    [controller],
+  );
+  useListenable(controller.busy);
+  const onConfirm = useButtonState(controller.podeConfirmar, controller.busy.value);
+
+  const confirm = async () => {
+    if (!(await controller.validarCodigoAtualizarSenha())) return;
+    appMessenger.showSimple(passwordUpdatedText);
+    setTimeout(() => {
+      if (mounted.current) navigator.popUntilFirst();
+    }, returnDelayMs);
+  };
+
+  const label = (text: string) => (
+    <TextWidget text={text} style={ETextWidgetStyle.bodyMedium} colorScheme={EColorScheme.onSurface} />
+  );
+  return (
+    <SideRoadScaffold
+      appBar={<AppBarWidget />}
+      semanticsIdentifier="recoverPasswordPage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Confirmar"
+          semanticsIdentifier="recoverPasswordConfirmarInput"
+          onControllerCreated={onConfirm}
+          onPressed={controller.podeConfirmar ? () => void confirm() : undefined}
+        />
+      }
+    >
+      <Gap size={16} />
+      <TextWidget
+        text="Enviamos um código de acesso por e-mail e SMS. Verifique e digite o código para definir sua senha."
+        style={ETextWidgetStyle.bodyLarge}
+        textAlign="center"
+        textFormatCase={ETextFormatCase.none}
+        colorScheme={EColorScheme.onSurface}
+      />
+      <Gap size={24} />
+      <TextWidget
+        text="E-mail: {{email}}"
+        replacements={{ "{{email}}": props.email }}
+        style={ETextWidgetStyle.bodyLarge}
+        textAlign="center"
+        textFormatCase={ETextFormatCase.none}
+        colorScheme={EColorScheme.onSurface}
+        semanticsIdentifier="recoverPasswordEmail"
+      />
+      <Gap size={24} />
+      {label("Digite o código de acesso")}
+      <Gap size={8} />
+      <TextFieldWidget
+        label=""
+        forceNotTranslate
+        autofocus
+        semanticsIdentifier="recoverPasswordCodigoInput"
+        onChanged={(data) => {
+          controller.atualizar("codigo", data.text);
+          rebuild();
+        }}
+      />
+      <Gap size={16} />
+      {label("Informe uma senha")}
+      <Gap size={8} />
+      <SensitiveBuilderWidget>
+        <TextFieldWidget
+          label=""
+          forceNotTranslate
+          keyboardType={EKeyboardType.password}
+          semanticsIdentifier="recoverPasswordSenhaInput"
+          onChanged={(data) => {
+            controller.atualizar("senha", data.text);
+            rebuild();
+          }}
+        />
+      </SensitiveBuilderWidget>
+      <Gap size={16} />
+      {label("Confirme a sua senha")}
+      <Gap size={8} />
+      <SensitiveBuilderWidget>
+        <TextFieldWidget
+          label=""
+          forceNotTranslate
+          keyboardType={EKeyboardType.password}
+          semanticsIdentifier="recoverPasswordconfirmarSenhaInput"
+          onChanged={(data) => {
+            controller.atualizar("confirmacao", data.text);
+            rebuild();
+          }}
+        />
+      </SensitiveBuilderWidget>
+      <Gap size={16} />
+      <CountdownResend onResend={() => void controller.reenviarCodigo(props.resend)} />
+      <Gap size={16} />
+    </SideRoadScaffold>
+  );
+}
+
+/** "Reenviar código em N s", then the link "Reenviar código?", which starts the count again. */
+export function CountdownResend({ onResend }: { onResend: () => void }) {
+  const [countdown] = useState(() => new ResendCountdown());
+  useListenable(countdown.secondsLeft);
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+  const seconds = countdown.secondsLeft.value;
+  if (seconds > 0) {
+    return (
+      <span className="vorla-side-road-plain" data-testid="recoverPasswordCountdown">
+        {`Reenviar código em ${seconds} s`}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="vorla-side-road-link"
+      data-testid="recoverPasswordReenviarBtn"
+      onClick={() => {
+        countdown.start();
+        onResend();
+      }}
+    >
+      Reenviar código?
+    </button>
+  );
+}

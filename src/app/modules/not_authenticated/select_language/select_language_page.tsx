@@ -1,0 +1,96 @@
+import { useEffect, useReducer, useRef, useState } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import {
+  EButtonType,
+  type ButtonWidgetController,
+} from "../../../../components/internal/component/button/button_widget_controller";
+import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
+import {
+  ESurfaceContainerPaddingSize,
+  ESurfaceContainerType,
+  SurfaceContainerPaddingPosition,
+} from "../../../../components/internal/component/surface/surface_roles";
+import { useNavigator } from "../../../../components/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { TextWidget } from "../../../../components/text/text_widget";
+import { RadioMark, SideRoadScaffold } from "../side_road_frame";
+import { closeDelayMs, SelectLanguageController } from "./select_language_controller";
+
+/** The language (with its country) of the app's texts, numbers and dates. */
+export function SelectLanguagePage() {
+  const navigator = useNavigator();
+  const [controller] = useState(() => {
+    const made = new SelectLanguageController();
+    made.init();
+    return made;
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const button = useRef<ButtonWidgetController | undefined>(undefined);
+  const saving = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const save = async () => {
+    if (saving.current || !controller.idiomaSelecionado) return;
+    saving.current = true;
+    button.current?.changeLoading();
+    await controller.salvar();
+    timer.current = setTimeout(() => navigator.pop(), closeDelayMs);
+  };
+
+  return (
+    <SideRoadScaffold
+      appBar={<AppBarWidget title="Escolha o idioma" />}
+      semanticsIdentifier="selectLanguagePage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="SALVAR"
+          semanticsIdentifier="selectLanguageSalvarBtn"
+          onControllerCreated={(made) => (button.current = made)}
+          onPressed={() => void save()}
+        />
+      }
+    >
+      <SurfaceContainerWidget
+        type={ESurfaceContainerType.surfaceContainerLow}
+        padding={SurfaceContainerPaddingPosition.symmetric({ horizontal: ESurfaceContainerPaddingSize.p16 })}
+        style={{ flex: "1 1 auto" }}
+      >
+        <div role="radiogroup" aria-label="Escolha o idioma">
+          {controller.idiomas.map((idioma) => {
+            const tag = idioma.locale.toLanguageTag();
+            const chosen = controller.compareIdiomaSelecionadoSelecionado(idioma);
+            return (
+              <button
+                key={tag}
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                className="vorla-side-road-row"
+                data-testid={`selectLanguage-${tag}`}
+                onClick={() => {
+                  controller.selecionar(idioma);
+                  rebuild();
+                }}
+              >
+                <img src={`assets/images/countries/${tag}.png`} alt="" width={32} height={32} />
+                <span className="vorla-side-road-row-text">
+                  <TextWidget
+                    text={idioma.countryName}
+                    style={ETextWidgetStyle.titleSmall}
+                    forceNotTranslate
+                    textFormatCase={ETextFormatCase.none}
+                    colorScheme={EColorScheme.onSurface}
+                  />
+                </span>
+                <RadioMark chosen={chosen} />
+              </button>
+            );
+          })}
+        </div>
+      </SurfaceContainerWidget>
+    </SideRoadScaffold>
+  );
+}

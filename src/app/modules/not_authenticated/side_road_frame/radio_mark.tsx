@@ -1,0 +1,14 @@
+import { IconWidget } from "../../../../components/icon_widget";
+import { KitFrameIcons } from "../../../../components/internal/component/popup/kit_frame_icons";
+import { EColorScheme, EIconSize } from "../../../../components/roles";
+
+/** The radio mark at the end of a choice row: filled in the primary colour when chosen. */
+export function RadioMark({ chosen }: { chosen: boolean }) {
+  return (
+    <IconWidget
+      model={{ iconData: chosen ? KitFrameIcons.radioButtonChecked : KitFrameIcons.radioButtonUnchecked }}
+      size={EIconSize.normal}
+      colorScheme={chosen ? EColorScheme.primary : EColorScheme.onSurfaceVariant}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { BaseInject } from "../../../components/module_framework";
+import { ClienteRepository } from "../../repositories/cliente";
+import { UsuarioRepository } from "../../repositories/usuario";
+import { NoAccessController } from "./no_access";
+import { RecoverPasswordController } from "./recover_password";
+import { AlterarSenhaTemporariaController } from "./temporary_password";
+
+interface SignedOutModule {
+  getRepository<T>(type: abstract new (...args: never[]) => T): T;
+}
+
+/**
+ * The side roads' controllers: the recovery controller is new for each page; the temporary-password
+ * and can't-access controllers live as long as the module.
+ */
+export function sideRoadControllers(module: SignedOutModule): BaseInject<unknown>[] {
+  return [
+    new BaseInject(
+      () => new RecoverPasswordController(module.getRepository(UsuarioRepository)),
+      RecoverPasswordController,
+      false,
+    ),
+    new BaseInject(
+      () => new AlterarSenhaTemporariaController(module.getRepository(UsuarioRepository)),
+      AlterarSenhaTemporariaController,
+    ),
+    new BaseInject(
+      () =>
+        new NoAccessController(
+          module.getRepository(UsuarioRepository),
+          module.getRepository(ClienteRepository),
+        ),
+      NoAccessController,
+    ),
+  ];
+}

@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { useButtonState } from "../../../components/button_state";
+import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
+import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import { EKeyboardType } from "../../../../components/internal/input_control_logic";
+import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
+import { useNavigator } from "../../../../components/navigator_view";
+import { useListenable } from "../../../../components/use_listenable";
+import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import {
+  AlterarSenhaTemporariaController,
+  type TemporaryPasswordPage,
+} from "./alterar_senha_temporaria_controller";
+
+/** The forced change of a temporary password; on success the welcome page comes back. */
+export function AlterarSenhaTemporariaPage({ token }: { token: string }) {
+  const navigator = useNavigator();
+  const [controller] = useState(() => {
+    const made = signedOutController(AlterarSenhaTemporariaController);
+    made.init(token);
+    return made;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      controller.limparSenhas();
+    };
+  }, [controller]);
+  const page = useMemo<TemporaryPasswordPage>(
+    () => ({
+      get mounted() {
+        return mounted.current;
+      },
+      popToFirst: () => navigator.popUntilFirst(),
+    }),
+    [navigator],
+  );
+  useListenable(controller.busy);
+  const onSave = useButtonState(true, controller.busy.value);
+
+  return (
+    <SideRoadScaffold
+      appBar={<AppBarWidget title="Alterar senha temporária" />}
+      semanticsIdentifier="alterarSenhaTemporariaPage"
+      bottom={
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="SALVAR"
+          semanticsIdentifier="alterarSenhaTemporariaSalvarBtn"
+          onControllerCreated={onSave}
+          onPressed={() => void controller.trocarSenhaTemporaria(page)}
+        />
+      }
+    >
+      <Gap size={16} />
+      <SensitiveBuilderWidget>
+        <TextFieldWidget
+          label="Nova Senha"
+          keyboardType={EKeyboardType.password}
+          semanticsIdentifier="alterarSenhaTemporariaNovaSenhaInput"
+          onChanged={(data) => controller.atualizar("novaSenha", data.text)}
+        />
+      </SensitiveBuilderWidget>
+      <Gap size={16} />
+      <SensitiveBuilderWidget>
+        <TextFieldWidget
+          label="Repetir senha"
+          keyboardType={EKeyboardType.password}
+          semanticsIdentifier="alterarSenhaTemporariaRepetirSenhaInput"
+          onChanged={(data) => controller.atualizar("repetirSenha", data.text)}
+        />
+      </SensitiveBuilderWidget>
+    </SideRoadScaffold>
+  );
+}
