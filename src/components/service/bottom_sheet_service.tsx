@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { CircularSpinner } from "../internal/component/small/circular_spinner";
 import { EdgeInsets } from "../internal/component/surface/surface_roles";
 import { bottomSheetRoute, navigatorHolder, type AppNavigator } from "../navigator";
 import { useListenable } from "../use_listenable";
 import type { BottomSheetServiceController } from "./dialog_service_controller";
-import { keyboardInsetNotify, sheetLayout } from "./sheet_layout";
+import { followVisualViewport, keyboardInsetNotify, sheetLayout } from "./sheet_layout";
 import "./service.css";
 
 export type SheetContext = AppNavigator | undefined;
@@ -26,6 +26,8 @@ interface FrameProps {
 /** The sheet's box: the keyboard rule and the height share around the body. */
 function SheetFrame(props: FrameProps) {
   useListenable(keyboardInsetNotify);
+  // In a browser the keyboard shows as a shrinking visual viewport while a sheet is open.
+  useEffect(() => followVisualViewport(), []);
   const { maxHeight, liftBottom } = sheetLayout({
     screenHeight: screen().height,
     keyboard: keyboardInsetNotify.value,
@@ -109,7 +111,7 @@ function showBase<T>(
   controller: BottomSheetServiceController | undefined,
   ignoreBottomPadding: boolean,
   share: number,
-  options: { padding?: EdgeInsets; showDragHandle?: boolean } = {},
+  options: { padding?: EdgeInsets; showDragHandle?: boolean; label?: string } = {},
 ): Promise<T | undefined> {
   const navigator = context ?? navigatorHolder.current;
   if (!navigator) return Promise.resolve(undefined);
@@ -125,7 +127,7 @@ function showBase<T>(
           showDragHandle={options.showDragHandle ?? true}
         />
       ),
-      { name: "bottomSheet" },
+      { name: "bottomSheet", label: options.label },
     ),
   );
 }
@@ -136,21 +138,28 @@ export const BottomSheetService = {
   show<T = unknown>(
     context: SheetContext,
     builder: () => ReactNode,
-    options: { controller?: BottomSheetServiceController; ignoreBottomPadding?: boolean } = {},
+    options: {
+      controller?: BottomSheetServiceController;
+      ignoreBottomPadding?: boolean;
+      label?: string;
+    } = {},
   ): Promise<T | undefined> {
-    return showBase<T>(context, builder, options.controller, options.ignoreBottomPadding ?? false, 0.6);
+    return showBase<T>(context, builder, options.controller, options.ignoreBottomPadding ?? false, 0.6, {
+      label: options.label,
+    });
   },
 
   /** At most 0.8 of the screen high; 16 at the top only when there is no drag handle. */
   showLarge<T = unknown>(
     context: SheetContext,
     builder: (share: number) => ReactNode,
-    options: { ignoreBottomPadding?: boolean; showDragHandle?: boolean } = {},
+    options: { ignoreBottomPadding?: boolean; showDragHandle?: boolean; label?: string } = {},
   ): Promise<T | undefined> {
     const handle = options.showDragHandle ?? false;
     return showBase<T>(context, () => builder(0.8), undefined, options.ignoreBottomPadding ?? false, 0.8, {
       padding: { left: 16, top: handle ? 0 : 16, right: 16, bottom: 16 },
       showDragHandle: handle,
+      label: options.label,
     });
   },
 
@@ -162,6 +171,7 @@ export const BottomSheetService = {
       controller?: BottomSheetServiceController;
       ignoreBottomPadding?: boolean;
       percentheight?: number;
+      label?: string;
     } = {},
   ): Promise<T | undefined> {
     const share = options.percentheight ?? 0.6;
@@ -173,6 +183,7 @@ export const BottomSheetService = {
       share,
       {
         padding: { left: 0, top: 8, right: 0, bottom: 0 },
+        label: options.label,
       },
     );
   },

@@ -8,6 +8,7 @@ import { EdgeInsets } from "../internal/component/surface/surface_roles";
 import { dialogRoute, navigatorHolder, type AppNavigator } from "../navigator";
 import { useNavigator, useRoute } from "../navigator_view";
 import { EColorScheme, ETextWidgetStyle, type ETextFormatCase } from "../roles";
+import { resolveText } from "../text/text_pipeline";
 import { TextWidget } from "../text/text_widget";
 import { useListenable } from "../use_listenable";
 import type { DialogServiceController } from "./dialog_service_controller";
@@ -149,7 +150,11 @@ function showBase<T>(
           contentPadding={options.contentPadding ?? defaultContentPadding}
         />
       ),
-      { barrierDismissible: options.barrierDismissible ?? false, name: "dialog" },
+      {
+        barrierDismissible: options.barrierDismissible ?? false,
+        name: "dialog",
+        label: title === undefined ? undefined : forceNotTranslateTitle ? title : resolveText(title),
+      },
     ),
   );
 }

@@ -40,10 +40,11 @@ describe("ButtonWidget loading", () => {
   it("toggles the spinner on each changeLoading and comes back enabled, or disabled without an action", () => {
     const { controller, button, view } = withController({ onPressed: () => undefined, icon });
     act(() => controller().changeLoading());
-    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(button().querySelector(".vorla-spinner")).toBeTruthy();
+    expect(button().getAttribute("aria-busy")).toBe("true");
     expect(button().disabled).toBe(true);
     act(() => controller().changeLoading());
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(button().querySelector(".vorla-spinner")).toBeNull();
     expect(button().disabled).toBe(false);
 
     view.rerender(
@@ -85,7 +86,7 @@ describe("ButtonWidget loading", () => {
     const { controller, button } = withController({ onPressed: action, icon });
     act(() => controller().changeLoading());
     act(() => controller().disableEnable(true));
-    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(button().querySelector(".vorla-spinner")).toBeNull();
     expect(button().disabled).toBe(true);
     act(() => controller().changeLoading());
     expect(button().disabled).toBe(false);

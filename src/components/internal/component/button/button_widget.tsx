@@ -94,7 +94,7 @@ export function ButtonWidget(props: ButtonWidgetProps) {
   let shownIcon: ReactElement | undefined;
   if (spinner) {
     const base = iconSize ? iconSizePx(iconSize) : 24 * Scaleservice.getSystemScale();
-    shownIcon = <CircularSpinner side={0.6 * base} strokeWidth={3} />;
+    shownIcon = <CircularSpinner side={0.6 * base} strokeWidth={3} decorative />;
   } else if (props.icon) {
     shownIcon = recolour(props.icon, props.type, status === ButtonStatus.disable);
   }
@@ -117,7 +117,7 @@ export function ButtonWidget(props: ButtonWidgetProps) {
       className={classes}
       disabled={!enabled}
       aria-busy={loading || undefined}
-      aria-label={iconOnly && !label ? (props.text ?? props.semanticsIdentifier) : undefined}
+      aria-label={iconOnly ? (label ?? props.semanticsIdentifier) : undefined}
       data-testid={props.semanticsIdentifier}
       data-key={props.buttonKey}
       data-status={status}

@@ -77,8 +77,10 @@ export class ListViewPaging extends ChangeNotifier {
   /**
    * A scroll: past nine tenths of the extent more is asked for, once per extent. A trigger
    * that is refused (a refresh runs) does not use the extent up, so it fires again later.
+   * After a failed page only the retry (or a refresh) asks again.
    */
   onScroll(offset: number, maxScrollExtent: number): void {
+    if (this.failedMore) return;
     const threshold = 0.9 * maxScrollExtent;
     if (!(threshold < offset) || threshold === this.lastTrigger) return;
     if (this.loadMore()) this.lastTrigger = threshold;

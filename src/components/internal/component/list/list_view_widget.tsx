@@ -145,6 +145,13 @@ function Rows(props: RowsProps) {
   });
   const paging = props.paging;
   const pull = usePullToRefresh(scroller, paging);
+  // A retry row that appears under a member at the end of the list is brought into sight.
+  const hasFooter = props.footer !== undefined;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!hasFooter || !element) return;
+    element.scrollTop = element.scrollHeight;
+  }, [hasFooter]);
 
   const row = (r: number) =>
     managerListRow(
@@ -187,6 +194,7 @@ function Rows(props: RowsProps) {
     <div
       ref={scroller}
       className="vorla-list"
+      tabIndex={0}
       data-testid={props.semanticsIdentifier}
       onScroll={(event) => {
         const element = event.currentTarget;

@@ -92,8 +92,7 @@ function GridCell(props: { id: string; empty: boolean; lifted: boolean; children
         opacity: props.lifted ? 0.3 : 1,
         pointerEvents: props.lifted ? "none" : undefined,
       }}
-      {...attributes}
-      {...listeners}
+      {...(props.empty ? { "aria-hidden": true } : { ...attributes, ...listeners })}
     >
       {props.children}
     </div>

@@ -64,9 +64,12 @@ function PopupSheet({ items }: { items: readonly BottomSheetPopupItem[] }) {
 /** The three-dots menu: a tap opens its entries in a bottom sheet. */
 export function BottomSheetPopupWidget({
   items,
+  icon,
   semanticsIdentifier,
 }: {
   items: readonly BottomSheetPopupItem[];
+  /** The trigger; the more-vertical icon at the normal size unless given. */
+  icon?: ReactElement<IconWidgetProps>;
   semanticsIdentifier?: string;
 }) {
   const navigator = useNavigator();
@@ -81,7 +84,7 @@ export function BottomSheetPopupWidget({
         void BottomSheetService.show(navigator, () => <PopupSheet items={items} />);
       }}
     >
-      <IconWidget model={{ iconData: KitFrameIcons.moreVert }} size={EIconSize.normal} />
+      {icon ?? <IconWidget model={{ iconData: KitFrameIcons.moreVert }} size={EIconSize.normal} />}
     </button>
   );
 }

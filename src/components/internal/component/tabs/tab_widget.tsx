@@ -105,6 +105,7 @@ export function TabWithTabViewWidget(props: {
       <div
         ref={pages}
         className="vorla-tab-pages"
+        tabIndex={0}
         onScroll={(event) => {
           const element = event.currentTarget;
           if (element.clientWidth === 0) return;
