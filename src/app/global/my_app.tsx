@@ -17,6 +17,7 @@ import { messengerPresenter } from "./app_messenger_presenter";
 import { appNotify, keyboardNotify } from "./app_notify";
 import { appPages } from "./app_pages";
 import { appServices } from "./app_services";
+import { registerSignedInTestDriver } from "./signed_in_test_driver";
 import { onMissingTranslation } from "./missing_translations";
 import { loadTranslation } from "./translation_loader";
 
@@ -66,6 +67,7 @@ if (isFakeBuild) {
     resetApp: () => appNotify.resetApp(),
     keyboardVisible: () => keyboardNotify.visible,
   });
+  registerSignedInTestDriver();
 }
 
 const prefersDark = () =>

@@ -13,7 +13,9 @@ export function openPartnerTrainingApp(): void {
 }
 
 export function openWeburnStore(): void {
-  void launcher.openLink(weburnStoreLink, { mode: LaunchComponentMode.platformDefault }).catch(() => undefined);
+  void launcher
+    .openLink(weburnStoreLink, { mode: LaunchComponentMode.platformDefault })
+    .catch(() => undefined);
 }
 
 let agendaBuilds = 0;
@@ -57,7 +59,12 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar) => (
-    <NotAvailableYetPage key={`agenda-${++agendaBuilds}`} pageName="AgendaPage" title="Grade" shownInNavbar={shownInNavbar} />
+    <NotAvailableYetPage
+      key={`agenda-${++agendaBuilds}`}
+      pageName="AgendaPage"
+      title="Grade"
+      shownInNavbar={shownInNavbar}
+    />
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
   [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),

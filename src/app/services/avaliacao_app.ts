@@ -22,12 +22,16 @@ export const systemClock: RatingClock = {
 
 export interface RatingPromptDeps {
   clock: RatingClock;
-  /** Opens the rating sheet; true after a rating was sent or the store opened, none when dismissed. */
-  showSheet: () => Promise<boolean | undefined>;
-  /** Whether the app menu that asked is still on screen (a sign-out in between shows nothing). */
-  menuShown: () => boolean;
   readStored: () => Promise<string | undefined>;
   store: (text: string) => Promise<void>;
+}
+
+/** The app menu page that asks: it opens the sheet, and says whether it is still there. */
+export interface RatingPromptContext {
+  /** Opens the rating sheet; true after a rating was sent or the store opened, none when dismissed. */
+  showSheet: () => Promise<boolean | undefined>;
+  /** False once that page is gone (a sign-out in between shows nothing). */
+  isShown: () => boolean;
 }
 
 /**
@@ -49,39 +53,32 @@ export class AvaliacaoAppService {
   }
 
   /** Schedules the sheet: 180 s from now when never dismissed, at once once the pause is over. */
-  async mostrarAvaliacao(_options: { ignorarTempoEmModoDebug?: boolean } = {}): Promise<void> {
+  async mostrarAvaliacao(
+    context: RatingPromptContext,
+    _options: { ignorarTempoEmModoDebug?: boolean } = {},
+  ): Promise<void> {
     const stored = (await this.deps.readStored().catch(() => undefined)) ?? "";
     if (stored === "") {
-      this.deps.clock.after(ratingFirstWaitMs, () => void this.show());
+      this.deps.clock.after(ratingFirstWaitMs, () => void this.show(context));
       return;
     }
     const until = parseLocalDateTime(stored);
     // An unreadable mark counts as a pause that is over.
-    if (!until || until.getTime() < this.deps.clock.now().getTime()) await this.show();
+    if (!until || until.getTime() < this.deps.clock.now().getTime()) void this.show(context);
   }
 
-  private async show(): Promise<void> {
-    if (!this.deps.menuShown()) return;
-    const result = await this.deps.showSheet();
+  private async show(context: RatingPromptContext): Promise<void> {
+    if (!context.isShown()) return;
+    const result = await context.showSheet();
     if (result === true) return;
     const until = new Date(this.deps.clock.now().getTime() + ratingPauseAfterDismissMs);
     await this.deps.store(formatLocalDateTime(until)).catch(() => undefined);
   }
 }
 
-/** The app's prompt, on the system clock; the app menu installs what shows the sheet. */
-export const ratingPromptHost: {
-  showSheet: () => Promise<boolean | undefined>;
-  menuShown: () => boolean;
-} = {
-  showSheet: () => Promise.resolve(undefined),
-  menuShown: () => false,
-};
-
+/** The app's prompt, on the system clock and the preference store. */
 export const AvaliacaoApp = new AvaliacaoAppService({
   clock: systemClock,
-  showSheet: () => ratingPromptHost.showSheet(),
-  menuShown: () => ratingPromptHost.menuShown(),
   readStored: () => StorageService.getAvaliacao(),
   store: (text) => StorageService.setAvaliacao(text),
 });

@@ -27,7 +27,11 @@ export function NotAvailableYetPage(props: NotAvailableYetPageProps) {
         <AppBarWidget title={props.title} forceNotTranslate={props.forceNotTranslateTitle} />
       )}
       <div className="vorla-not-available-body">
-        <IconWidget model={{ iconData: Icons.info }} size={EIconSize.large} colorScheme={EColorScheme.primary} />
+        <IconWidget
+          model={{ iconData: Icons.info }}
+          size={EIconSize.large}
+          colorScheme={EColorScheme.primary}
+        />
         <TextWidget
           text="Em breve"
           style={ETextWidgetStyle.titleLarge}

@@ -7,7 +7,11 @@ import { MenuModelListenerBadge, type MenuModel } from "../../../../menu_data/me
 import type { BloqueioPendencias } from "../../../../models/bloqueio_pendencias";
 import type { UserData } from "../../../../models/user_data";
 import { AgendaRepository } from "../../../../repositories/agenda";
-import { ClienteCartaoRepository, ClienteContratoRepository, ClienteRepository } from "../../../../repositories/cliente";
+import {
+  ClienteCartaoRepository,
+  ClienteContratoRepository,
+  ClienteRepository,
+} from "../../../../repositories/cliente";
 import { ComumRepository } from "../../../../repositories/comum";
 import { DocumentoRepository } from "../../../../repositories/documento";
 import { CartaoCreditoRepository } from "../../../../repositories/financeiro";

@@ -1,5 +1,10 @@
 import { ModuleManager } from "../../../../../components/module_framework";
-import { navigatorHolder, pageRoute, type AppNavigator, type AppRoute } from "../../../../../components/navigator";
+import {
+  navigatorHolder,
+  pageRoute,
+  type AppNavigator,
+  type AppRoute,
+} from "../../../../../components/navigator";
 import { EScreens } from "../../../../menu_data/e_screens";
 import { heUmaPaginaNaoAutenticada } from "../../../../menu_data/menu_data_manager";
 import type { ETipoBloqueio } from "../../../../models/bloqueio_pendencias";

@@ -148,7 +148,9 @@ export class AppMenuController {
   /** Outside production the title carries the build-environment label ("Início-local"). */
   private withEnvLabel(title: MenuText): MenuText {
     if (this.envLabel === "") return title;
-    const text = title.forceNotTranslate ? title.text : (kitHooks.textTranslationHook?.(title.text) ?? title.text);
+    const text = title.forceNotTranslate
+      ? title.text
+      : (kitHooks.textTranslationHook?.(title.text) ?? title.text);
     return { text: `${text}-${this.envLabel}`, forceNotTranslate: true };
   }
 }
