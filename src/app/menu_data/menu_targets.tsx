@@ -1,4 +1,8 @@
 import { NotAvailableYetPage } from "../composition/not_available";
+import {
+  EProfileCircleAvatarCompositionSize,
+  ProfileCircleAvatarComposition,
+} from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "../../components/service/launch_component";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
@@ -68,5 +72,10 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
   [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
-  [EScreens.perfil]: notAvailable("PerfilPage", "Perfil"),
+  // The profile's photo is already there.
+  [EScreens.perfil]: (shownInNavbar) => (
+    <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
+      <ProfileCircleAvatarComposition size={EProfileCircleAvatarCompositionSize.normal} />
+    </NotAvailableYetPage>
+  ),
 };

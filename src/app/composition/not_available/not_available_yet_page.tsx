@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { AppBarWidget } from "../../components/app_bar/app_bar_widget";
 import { IconWidget } from "../../../components/icon_widget";
 import { Icons } from "../../../components/icons";
@@ -13,6 +14,8 @@ export interface NotAvailableYetPageProps {
   forceNotTranslateTitle?: boolean;
   /** Inside the navigation bar the app menu's own bar is on top, so no app bar here. */
   shownInNavbar: boolean;
+  /** What of the feature is already there, shown above the note. */
+  children?: ReactNode;
 }
 
 /**
@@ -27,6 +30,7 @@ export function NotAvailableYetPage(props: NotAvailableYetPageProps) {
         <AppBarWidget title={props.title} forceNotTranslate={props.forceNotTranslateTitle} />
       )}
       <div className="vorla-not-available-body">
+        {props.children}
         <IconWidget
           model={{ iconData: Icons.info }}
           size={EIconSize.large}
