@@ -25,7 +25,7 @@ export async function signInAs(
   page: Page,
   request: APIRequestContext,
   email: string,
-  options: { gymToken?: string; onboardingSeen?: boolean; before?: () => Promise<void> } = {},
+  options: { gymToken?: string; onboardingSeen?: boolean; reload?: boolean } = {},
 ): Promise<void> {
   const api = `${backOffice()}/api/`;
   const auth = await request.post(`${api}v1/auth/autenticar`, {
@@ -60,10 +60,23 @@ export async function signInAs(
   });
   expect(login.ok()).toBe(true);
   const record: unknown = await login.json();
-  await page.goto("/");
+  if (options.reload ?? true) await page.goto("/");
   await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
   if (options.onboardingSeen ?? true) await fake(page, "preferences", "write", "onboard_visto", "true");
-  await options.before?.();
   await fake(page, "session", "signIn", record);
   await expect(page.getByTestId("appMenu")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signs out through the drawer's "Sair" and its confirmation; the welcome page opens. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawerSairBtn").click();
+  await page.getByTestId("signOutDialogYes").click();
+  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+}
+
+/** Closes the unread-message question when it comes up. */
+export async function dismissUnread(page: Page): Promise<void> {
+  await page.getByTestId("appMenuDialogNotificationCancel").click();
+  await expect(page.getByTestId("appMenuDialogNotificationCancel")).toHaveCount(0);
 }

@@ -70,8 +70,8 @@ export function blockRedirect(pageName: string, navigator = navigatorHolder.curr
   const pending = { route: pageRoute(featureTargets.bloqueio, { name: blockingPageName }), pushed: false };
   blocking = pending;
   setTimeout(() => {
-    const notify = appMenuFrame.navbarNotifier;
     const first = module.getController(AppMenuController).firstPageTabIndex();
+    const notify = appMenuFrame.navbarNotifier;
     if (notify && first !== undefined) notify.setChanged(first);
     pending.pushed = true;
     void navigator.push(pending.route).finally(() => {
