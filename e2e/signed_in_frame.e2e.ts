@@ -5,6 +5,8 @@ import { dismissUnread, fake, resetBackOffice, signInAs, signOut } from "./suppo
 test.beforeEach(async ({ request }) => resetBackOffice(request));
 
 const tabs = (page: Page) => page.locator(".vorla-navbar-tab");
+/** Lets the drawer's slide-in end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(300);
 const drawerRows = (page: Page) => page.getByTestId("appMenuDrawer").locator(".vorla-drawer-row");
 
 test("each member sees exactly their allowed screens, opens the QR and signs out with confirmation", async ({
@@ -39,6 +41,7 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   ]) {
     await expect(page.getByTestId(id)).toBeVisible();
   }
+  await settle(page);
   await snap(page, "frame-member-drawer-light");
   await page.getByTestId("drawerSairBtn").click();
   await page.getByTestId("signOutDialogCancel").click();
@@ -93,6 +96,7 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);
   await expect(page.getByTestId("navBAragendaPersonalizadaBtn")).toHaveAttribute("aria-current", "page");
   await page.getByTestId("menuHamburguerBtn").click();
+  await settle(page);
   await snap(page, "frame-family-drawer-light");
   await page.getByTestId("appMenuDrawerScrim").click({ position: { x: 20, y: 400 } });
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);
@@ -105,6 +109,7 @@ test("the frame in the dark theme", async ({ page, request }) => {
   await dismissUnread(page);
   await snap(page, "frame-family-dark");
   await page.getByTestId("menuHamburguerBtn").click();
+  await settle(page);
   await snap(page, "frame-family-drawer-dark");
 });
 

@@ -42,7 +42,7 @@ describe("menu catalogue", () => {
     const lesmills = entry(EScreens.bibliotecaLesmills);
     expect(lesmills.navbarIcon(false).model.networkImageLight).toBeTruthy();
     expect(lesmills.drawerIcon()?.iconData?.name).toBe("smart_display_outlined");
-    expect(lesmills.forceNotTranslate).toBe(true);
+    expect(lesmills).toMatchObject({ forceNotTranslate: true, textFormatCase: "none" });
 
     const home = entry(EScreens.home);
     expect(home.navbarIcon(true)).toMatchObject({

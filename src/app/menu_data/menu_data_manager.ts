@@ -1,3 +1,4 @@
+import { ETextFormatCase } from "../../components/roles";
 import { SvgTrainingym, SvgValdrin } from "../composition/inline_pictures/partner_logos";
 import { EScreens } from "./e_screens";
 import { MenuIcons } from "./menu_icons";
@@ -63,6 +64,7 @@ function buildCatalogue(): ReadonlyMap<EScreens, MenuModel> {
       apiName: EScreens.bibliotecaLesmills,
       label: "Les Mills Content",
       forceNotTranslate: true,
+      textFormatCase: ETextFormatCase.none,
       section: 2,
       allowFavorite: true,
       networkImageLight: lesmillsPictureLight,
