@@ -100,6 +100,24 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await snap(page, "frame-family-drawer-light");
   await page.getByTestId("appMenuDrawerScrim").click({ position: { x: 20, y: 400 } });
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);
+
+  // Android back: the drawer first, then the page on top, then the app is left.
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawercarteiraBtn").click();
+  await expect(page.getByTestId("notAvailable-CarteiraPage")).toBeVisible();
+  expect(await fake(page, "app", "back")).toBe("handled");
+  await expect(page.getByTestId("notAvailable-CarteiraPage")).toHaveCount(0);
+  await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
+  expect(await fake(page, "app", "back")).toBe("handled");
+  await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);
+  expect(await fake(page, "app", "back")).toBe("leave");
+
+  // Ten taps on the drawer's header bring the developer page.
+  await page.getByTestId("menuHamburguerBtn").click();
+  for (let i = 0; i < 10; i++) await page.getByTestId("drawerHeader").click();
+  await page.getByTestId("drawerEasterEggBtn").click();
+  await expect(page.getByTestId("devEasterEggPage")).toBeVisible();
+  await snap(page, "frame-developer-page");
   await expectNoMissingTranslations(page);
 });
 

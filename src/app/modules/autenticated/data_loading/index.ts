@@ -6,4 +6,4 @@ export {
   type DataLoadingResult,
 } from "./data_loading_controller";
 export { NomesPersonalizadosModel } from "./nomes_personalizados_model";
-export { AuthenticatedModule, blockRedirect, openAuthenticated } from "./authenticated";
+export { AuthenticatedModule, blockRedirect, openAuthenticated, resetAppMenuFrame } from "./authenticated";
