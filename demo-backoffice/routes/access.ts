@@ -425,12 +425,14 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.get("/api/v2/auth/navbar", (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return access().navbar;
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    return accountOf(member)?.navbar ?? access().navbar;
   });
 
   app.get("/api/v3/auth/telas", (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return access().telas;
+    const member = signedIn(request, reply);
+    if (!member) return reply;
+    return accountOf(member)?.telas ?? access().telas;
   });
 }

@@ -42,6 +42,9 @@ export interface DemoAccount {
   lastGym?: number;
   /** The next log-in answers a temporary-password token until the password is changed. */
   temporaryPassword?: boolean;
+  /** The screens the account may use and its navigation bar (indexes); unset: the gym's default. */
+  telas?: number[];
+  navbar?: number[];
   /** Staff of the back office; only `support` staff may act on a member's account. */
   staff?: { support: boolean };
 }
@@ -123,6 +126,12 @@ export function seedAccounts(): DemoAccount[] {
         { idAcademia: 504, profiles: family(7401) },
       ],
       lastGym: 502,
+      // Home, profile, notifications, QR code, the gym's own timetable, the timetable, my
+      // timetable, wallet, blocks and pending items, the partner training app, Les Mills,
+      // nutrition and settings; the bar puts the own timetable and the partner app between
+      // home and profile.
+      telas: [25, 24, 6, 26, 30, 1, 32, 8, 5, 18, 15, 13, 22],
+      navbar: [30, 18, 25],
     },
     {
       email: "temporaria@vorla.demo",

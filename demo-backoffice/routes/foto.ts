@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { clienteDomainName, type ClienteDomain } from "./cliente";
-import { fail, signedInRoutes } from "./session";
+import { fail, jsonText, signedInRoutes } from "./session";
 
 // The profile photo and the facial-recognition enrolment (kept with the member's data).
 
@@ -10,10 +10,17 @@ export function fotoRoutes(app: FastifyInstance, state: DemoState): void {
   const routes = signedInRoutes(app, state);
   const picture = (value: unknown) => typeof value === "string" && value.length > 0;
 
-  routes.post("/api/v1/foto/alterar", (_s, request, reply) => {
+  routes.post("/api/v1/foto/alterar", (s, request, reply) => {
     if (!picture(request.body?.foto64)) return fail(reply, "foto", "Foto inválida.");
     data().foto = request.body?.foto64 as string;
-    return { urlFoto: "https://fotos.vorla.demo/7001.jpg" };
+    // One address per member, as the back office keeps it: a new photo replaces the file.
+    return jsonText(reply, `${request.protocol}://${request.headers.host}/demo-fotos/${s.idCliente}.png`);
+  });
+  app.get("/demo-fotos/:name", (_request, reply) => {
+    const foto = data().foto;
+    if (!foto) return reply.code(404).send();
+    const type = foto.startsWith("/9j/") ? "image/jpeg" : "image/png";
+    return reply.type(type).header("cache-control", "max-age=3600").send(Buffer.from(foto, "base64"));
   });
   routes.post("/api/v1/foto/cadastro-facial", (_s, request, reply) => {
     if (!picture(request.body?.foto64)) return fail(reply, "foto", "Foto inválida.");

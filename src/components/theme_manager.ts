@@ -89,6 +89,11 @@ export const colorRoles = [
   "shadow",
   "scrim",
   "surfaceTint",
+  // The fixed roles the app's illustrations are coloured with.
+  "primaryFixed",
+  "onPrimaryFixedVariant",
+  "onSecondaryFixed",
+  "tertiaryFixedDim",
 ] as const;
 
 export type ColorRole = (typeof colorRoles)[number];

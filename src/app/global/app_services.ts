@@ -1,3 +1,4 @@
+import { blockRedirect } from "../modules/autenticated/data_loading";
 import { buildSettings } from "../services/build_settings";
 import { ApiConfigurationService } from "../services/api_configuration_service";
 import { runSignOut } from "../services/sign_out";
@@ -23,7 +24,7 @@ export const appServices = {
   /** Every sign-out: the client without a member, the push topics left, the member's keys removed. */
   storageLogout: (): Promise<void> => runSignOut(),
   /** The block redirect of the signed-in module, called for every page that opens. */
-  onPageOpened: (_pageName: string, _openedAt: Date): void => undefined,
+  onPageOpened: (pageName: string, _openedAt: Date): void => blockRedirect(pageName),
 };
 
 /** The push project's options, in their fixed order, from the build settings. */

@@ -16,7 +16,9 @@ import { appMessenger } from "./app_messenger";
 import { messengerPresenter } from "./app_messenger_presenter";
 import { appNotify, keyboardNotify } from "./app_notify";
 import { appPages } from "./app_pages";
+import { resetAppMenuFrame } from "../modules/autenticated/data_loading";
 import { appServices } from "./app_services";
+import { registerSignedInTestDriver } from "./signed_in_test_driver";
 import { onMissingTranslation } from "./missing_translations";
 import { loadTranslation } from "./translation_loader";
 
@@ -33,6 +35,8 @@ export async function signOut(navigator: AppNavigator): Promise<void> {
   } catch {
     // The member asked to leave (or the back office refused them): leave even so.
   }
+  // The next member starts on their own first tab, never on this member's page.
+  resetAppMenuFrame();
   void navigator.pushAndRemoveAll(pageRoute(appPages.signedOut, { name: "signedOut" }));
 }
 
@@ -65,7 +69,10 @@ if (isFakeBuild) {
     noConnection: () => appNotify.noConnection(),
     resetApp: () => appNotify.resetApp(),
     keyboardVisible: () => keyboardNotify.visible,
+    /** The Android back button, as the device would press it. */
+    back: () => navigatorHolder.current?.handleBack(),
   });
+  registerSignedInTestDriver();
 }
 
 const prefersDark = () =>

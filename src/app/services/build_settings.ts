@@ -17,6 +17,7 @@ export const buildSettings = {
   videoProviderBaseUrl: text(env.VITE_VIDEO_PROVIDER_BASE_URL, "http://127.0.0.1:8790/"),
   androidStoreId: text(env.VITE_ANDROID_STORE_ID, "app.vorla.member"),
   androidStoreBaseUrl: text(env.VITE_ANDROID_STORE_BASE_URL, "https://play.google.com/"),
+  iosStoreId: text(env.VITE_IOS_STORE_ID, "6479000220"),
   captchaSiteKey: text(env.VITE_CAPTCHA_SITE_KEY, "demo-captcha-site-key-000000000000000000"),
   captchaSiteKeyLocal: text(env.VITE_CAPTCHA_SITE_KEY_LOCAL, "demo-captcha-site-key-local-00000000000"),
   /** Development server only: the token the demo captcha answers (the demo back office takes it). */

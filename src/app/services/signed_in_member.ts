@@ -17,3 +17,8 @@ export function setSignedInMemberSource(next: MemberSource | undefined): void {
 export async function signedInMember(): Promise<UserData | undefined> {
   return source?.() ?? (await StorageService.getUser());
 }
+
+/** Removes the source, unless another one has been installed since. */
+export function clearSignedInMemberSource(installed: MemberSource): void {
+  if (source === installed) source = undefined;
+}

@@ -77,7 +77,6 @@ export const Masks = {
   },
 };
 
-
 const dateMaskFactories: { [K in EDateTimeMask]: (record: Record) => DateTimeMask | undefined } = {
   [EDateTimeMask.date]: (record) => Masks.datePattern(record),
   [EDateTimeMask.dateTime]: (record) => Masks.dateAndShortTimePattern(record),

@@ -8,3 +8,4 @@ export {
 export { NomesPersonalizadosModel } from "./nomes_personalizados_model";
 export { DataLoadingPage, dataLoadingRoute, storePageLink } from "./data_loading_page";
 export { signedInEntry } from "./signed_in_entry";
+export { AuthenticatedModule, blockRedirect, openAuthenticated, resetAppMenuFrame } from "./authenticated";

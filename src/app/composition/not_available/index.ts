@@ -1,0 +1,1 @@
+export { NotAvailableYetPage, type NotAvailableYetPageProps } from "./not_available_yet_page";

@@ -1,0 +1,81 @@
+import { ModuleManager } from "../../../../../components/module_framework";
+import {
+  navigatorHolder,
+  pageRoute,
+  type AppNavigator,
+  type AppRoute,
+} from "../../../../../components/navigator";
+import { EScreens } from "../../../../menu_data/e_screens";
+import { heUmaPaginaNaoAutenticada } from "../../../../menu_data/menu_data_manager";
+import type { ETipoBloqueio } from "../../../../models/bloqueio_pendencias";
+import { AuthenticatedModule } from "./authenticated_module";
+import { blockingPageName, featureTargets } from "./feature_targets";
+import { AppMenuController } from "./menu";
+import { appMenuFrame } from "./menu/app_menu_frame";
+
+/** The pages a blocked member may still open. */
+export const pagesExemptFromBlock: readonly string[] = [
+  "LoginPage",
+  "SelectGymPage",
+  "SelectProfilePage",
+  "AppMenuPage",
+  "BloqueiosPendenciasPage",
+  "HomePage",
+  "PerfilPage",
+  "ParqPage",
+  "CompraPage",
+  "PoliticaPrivacidadePage",
+  "HistoricoPagamentosPage",
+  "TermosDeUsoPage",
+  "AdicionarCartaoPage",
+  "AdicionarCartao",
+  "OnboardingPage",
+];
+
+/**
+ * Whether opening the page sends the member to the blocking page: only with the blocks screen
+ * allowed, a block in force, and a page that is neither exempt nor the blocking page itself.
+ */
+export function shouldRedirectToBlock(
+  pageName: string,
+  blocksScreenAllowed: boolean,
+  tipoBloqueio: ETipoBloqueio | undefined,
+): boolean {
+  if (!blocksScreenAllowed || tipoBloqueio === undefined) return false;
+  if (pageName === blockingPageName) return false;
+  return !pagesExemptFromBlock.includes(pageName);
+}
+
+/** The blocking page of the last redirect: about to be pushed, or pushed. */
+let blocking: { route: AppRoute; pushed: boolean } | undefined;
+
+function blockingPageShown(navigator: AppNavigator): boolean {
+  if (!blocking) return false;
+  return !blocking.pushed || navigator.routes.includes(blocking.route);
+}
+
+/**
+ * The page-opened hook of the signed-in app. A blocked member who opens a page that is not
+ * exempt is taken back to the first tab that shows a page in the app (a partner app's tab is
+ * never launched) and gets the blocking page over it, at most one at a time.
+ */
+export function blockRedirect(pageName: string, navigator = navigatorHolder.current): void {
+  if (heUmaPaginaNaoAutenticada(pageName)) return;
+  if (!navigator || !ModuleManager.isRegistered(AuthenticatedModule)) return;
+  const module = ModuleManager.getModule(AuthenticatedModule);
+  const tipo = module.bloqueioPendenciasData.value.tipoBloqueio;
+  if (!shouldRedirectToBlock(pageName, module.screenAllowed(EScreens.bloqueioPendencias), tipo)) return;
+  if (blockingPageShown(navigator)) return;
+  console.debug(`blocked page: ${pageName}`);
+  const pending = { route: pageRoute(featureTargets.bloqueio, { name: blockingPageName }), pushed: false };
+  blocking = pending;
+  setTimeout(() => {
+    const first = module.getController(AppMenuController).firstPageTabIndex();
+    const notify = appMenuFrame.navbarNotifier;
+    if (notify && first !== undefined) notify.setChanged(first);
+    pending.pushed = true;
+    void navigator.push(pending.route).finally(() => {
+      if (blocking === pending) blocking = undefined;
+    });
+  }, 0);
+}

@@ -1,0 +1,219 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { AppBarWidget } from "../../../../../components/app_bar/app_bar_widget";
+import { appNotify } from "../../../../../global/app_notify";
+import { customisationId } from "../../../../../global/app_and_api_label_widget";
+import { buildSettings } from "../../../../../services/build_settings";
+import { StorageService } from "../../../../../services/storage_service";
+import { AvaliacaoApp } from "../../../../../services/avaliacao_app";
+import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
+import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
+import { useNavigator } from "../../../../../../components/navigator_view";
+import { ETextFormatCase, ETextWidgetStyle } from "../../../../../../components/roles";
+import { PackageInfoComponentService } from "../../../../../../components/service/package_info_component_service";
+import { BottomSheetService } from "../../../../../../components/service/bottom_sheet_service";
+import { TextWidget } from "../../../../../../components/text/text_widget";
+import { useListenable } from "../../../../../../components/use_listenable";
+import { LocalPushNotification } from "../../../../../../push/local_push_notification";
+import { featureTargets } from "../feature_targets";
+import "./developer.css";
+
+/** Rebuilds the page after the brightness toggle; its value never changes. */
+export const showEasterEggForTests = new ListenerItemWidget(false);
+
+/** The five training-tour flags, read in this order and cleared in this order. */
+const tourFlags: ReadonlyArray<{ read: () => Promise<string | undefined>; clear: () => Promise<unknown> }> = [
+  { read: StorageService.getTour1Visto, clear: () => StorageService.setTour1Visto(false) },
+  { read: StorageService.getTour2Visto, clear: () => StorageService.setTour2Visto() },
+  { read: StorageService.getTour3Visto, clear: () => StorageService.setTour3Visto(false) },
+  { read: StorageService.getTreinoNovoVisto1, clear: () => StorageService.setTreinoNovoVisto1(false) },
+  { read: StorageService.getTreinoNovoVisto2, clear: () => StorageService.setTreinoNovoVisto2() },
+];
+
+function Section({ children }: { children: ReactNode }) {
+  return <section className="vorla-dev-section">{children}</section>;
+}
+
+function Row({
+  label,
+  children,
+  translate = false,
+}: {
+  label: string;
+  children: ReactNode;
+  translate?: boolean;
+}) {
+  return (
+    <div className="vorla-dev-row">
+      <TextWidget
+        text={label}
+        style={translate ? ETextWidgetStyle.bodyMedium : ETextWidgetStyle.labelMedium}
+        forceNotTranslate={!translate}
+        textFormatCase={ETextFormatCase.none}
+      />
+      {children}
+    </div>
+  );
+}
+
+function InfoApp() {
+  const [version, setVersion] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    PackageInfoComponentService.getAppVersion().then(
+      (v) => setVersion(v || null),
+      () => setVersion(null),
+    );
+  }, []);
+  const plain = (text: string) => (
+    <TextWidget
+      text={text}
+      style={ETextWidgetStyle.labelSmall}
+      forceNotTranslate
+      textFormatCase={ETextFormatCase.none}
+    />
+  );
+  return (
+    <Section>
+      <Row label="Id Personalizado">{plain(String(customisationId))}</Row>
+      <Row label="appIdIos">{plain(buildSettings.iosStoreId)}</Row>
+      <Row label="appIdAndroid">{plain(buildSettings.androidStoreId)}</Row>
+      <Row label="Versão" translate>
+        {version === undefined ? (
+          <span className="vorla-dev-progress" role="progressbar" aria-label="Versão" />
+        ) : (
+          <TextWidget
+            text={version ?? "Erro"}
+            style={ETextWidgetStyle.bodyMedium}
+            forceNotTranslate={version !== null}
+          />
+        )}
+      </Row>
+    </Section>
+  );
+}
+
+function TemaCores() {
+  const theme = appNotify.theme;
+  const dark = theme?.brightness === "dark";
+  return (
+    <Section>
+      <TextWidget text="Tema e cores" style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+      <Row label="Tema claro/escuro:">
+        <ButtonWidget
+          type={EButtonType.outline}
+          text={dark ? "Claro" : "Escuro"}
+          semanticsIdentifier="devBrightnessBtn"
+          onPressed={() => {
+            if (!theme) return;
+            appNotify.changeConfig({ theme: theme.copyWith({ brightness: dark ? "light" : "dark" }) });
+            showEasterEggForTests.notify();
+          }}
+        />
+      </Row>
+    </Section>
+  );
+}
+
+interface StoredFlags {
+  favorites: boolean;
+  onboarding: boolean;
+  tours: boolean;
+}
+
+async function readFlags(): Promise<StoredFlags> {
+  const favorites = ((await StorageService.getFavoriteMenus()) ?? []).length > 0;
+  const onboarding = (await StorageService.getOnboardVisto()) === "true";
+  let tours = false;
+  for (const flag of tourFlags) {
+    if ((await flag.read()) === "true") {
+      tours = true;
+      break;
+    }
+  }
+  return { favorites, onboarding, tours };
+}
+
+function Storage() {
+  const [flags, setFlags] = useState<StoredFlags>({ favorites: false, onboarding: false, tours: false });
+  useEffect(() => void readFlags().then(setFlags), []);
+  const clear = (label: string, on: boolean, action: () => Promise<unknown>, key: keyof StoredFlags) => (
+    <Row label={label}>
+      <ButtonWidget
+        type={EButtonType.elevated}
+        text="Limpar"
+        semanticsIdentifier={`devClear${key}Btn`}
+        onPressed={on ? () => void action().then(() => setFlags((f) => ({ ...f, [key]: false }))) : undefined}
+      />
+    </Row>
+  );
+  return (
+    <Section>
+      <TextWidget text="Storage" style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+      {clear("Favoritos", flags.favorites, () => StorageService.setFavoriteMenus([]), "favorites")}
+      {clear("Onboarding", flags.onboarding, () => StorageService.setOnboardVisto(false), "onboarding")}
+      {clear(
+        "Tour treino",
+        flags.tours,
+        async () => {
+          for (const flag of tourFlags) await flag.clear();
+        },
+        "tours",
+      )}
+    </Section>
+  );
+}
+
+/** The hidden page for developers and testers, reached by ten taps on the drawer's header. */
+export function DevEasterEggPage() {
+  const navigator = useNavigator();
+  useListenable(showEasterEggForTests);
+  return (
+    <div className="vorla-dev-page" data-testid="devEasterEggPage">
+      <AppBarWidget title="Easter Egg" />
+      <div className="vorla-dev-scroll">
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Pagina sem conexão"
+          onPressed={() => appNotify.noConnection()}
+        />
+        <InfoApp />
+        <TemaCores />
+        <Storage />
+        <div className="vorla-dev-buttons">
+          <ButtonWidget
+            type={EButtonType.filled}
+            text="Test push"
+            forceNotTranslate
+            onPressed={() => {
+              void LocalPushNotification.show(-1, "Title", "content");
+              void LocalPushNotification.schedule(
+                -5,
+                "Title 1 seg",
+                "content 1 seg",
+                new Date(Date.now() + 1000),
+              );
+            }}
+          />
+          <ButtonWidget
+            type={EButtonType.filled}
+            text="Avaliação app"
+            forceNotTranslate
+            semanticsIdentifier="devRatingBtn"
+            onPressed={() =>
+              void AvaliacaoApp.mostrarAvaliacao(
+                {
+                  isShown: () => true,
+                  showSheet: async () =>
+                    (await BottomSheetService.show<boolean>(navigator, featureTargets.ratingSheet)) === true
+                      ? true
+                      : undefined,
+                },
+                { ignorarTempoEmModoDebug: true },
+              )
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { DevEasterEggPage, showEasterEggForTests } from "./dev_easter_egg_page";

@@ -1,0 +1,6 @@
+export { AuthenticatedModule, type CustomScreenNames } from "./authenticated_module";
+export { buildAuthenticatedMenus, navbarSectionKey, type AuthenticatedMenus } from "./authenticated_menus";
+export { blockRedirect, pagesExemptFromBlock, shouldRedirectToBlock } from "./block_redirect";
+export { blockingPageName, featureTargets } from "./feature_targets";
+export { AppMenuController, AppMenuPage, appMenuFrame, resetAppMenuFrame } from "./menu";
+export { authenticatedModuleOf, openAuthenticated } from "./open_authenticated";

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { AppAndApiLabelWidget } from "../../../../../global/app_and_api_label_widget";
+import { IconWidget } from "../../../../../../components/icon_widget";
+import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
+import { BadgeWidget } from "../../../../../../components/internal/component/small/badge_widget";
+import { GestureDetectorWidget } from "../../../../../../components/internal/component/small/gesture_detector_widget";
+import { pageRoute } from "../../../../../../components/navigator";
+import { useNavigator } from "../../../../../../components/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "../../../../../../components/roles";
+import { DialogService } from "../../../../../../components/service/dialog_service";
+import { TextWidget } from "../../../../../../components/text/text_widget";
+import { useListenable } from "../../../../../../components/use_listenable";
+import type { MenuModel } from "../../../../../menu_data/menu_model";
+import { AuthService, signOutDialogTexts } from "../../../../../services/auth_service";
+import type { AuthenticatedModule } from "../authenticated_module";
+import { DevEasterEggPage } from "../developer";
+import type { AppMenuController } from "./app_menu_controller";
+import { appMenuFrame, tapDrawerHeader } from "./app_menu_frame";
+import { FrameIcons } from "./frame_icons";
+
+function DrawerIcon({ entry }: { entry: MenuModel }) {
+  const badge = entry.listenerBadge;
+  useListenable(badge?.listener);
+  const model = entry.drawerIcon();
+  if (!model) return <span className="vorla-drawer-icon-gap" />;
+  const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} />;
+  return badge ? <BadgeWidget icon={icon} showBadge={badge.showBadge()} /> : icon;
+}
+
+interface RowProps {
+  entry: MenuModel;
+  customName: string | undefined;
+  forceNotTranslate: boolean;
+  onTap: () => void;
+}
+
+function DrawerRow({ entry, customName, forceNotTranslate, onTap }: RowProps) {
+  return (
+    <GestureDetectorWidget
+      className="vorla-drawer-row"
+      eventName="drawer"
+      eventParameters={{ label: entry.label }}
+      onTap={onTap}
+    >
+      <DrawerIcon entry={entry} />
+      <TextWidget
+        text={customName ?? entry.label}
+        style={ETextWidgetStyle.labelLarge}
+        colorScheme={EColorScheme.onSurface}
+        textFormatCase={entry.textFormatCase}
+        forceNotTranslate={forceNotTranslate}
+        semanticsIdentifier={`drawer${entry.apiName}Btn`}
+      />
+    </GestureDetectorWidget>
+  );
+}
+
+/** Asks "Sair do aplicativo" / "Deseja realmente sair?"; true for "Sim". */
+function confirmSignOut(navigator: ReturnType<typeof useNavigator>): () => Promise<boolean> {
+  return async () =>
+    (await DialogService.showSimple<boolean>(
+      navigator,
+      { text: signOutDialogTexts.action, key: "signOutDialogYes" },
+      [{ text: signOutDialogTexts.message }],
+      {
+        title: signOutDialogTexts.title,
+        actionCancel: { text: signOutDialogTexts.cancel, key: "signOutDialogCancel" },
+      },
+    )) === true;
+}
+
+export interface AppMenuDrawerProps {
+  module: AuthenticatedModule;
+  controller: AppMenuController;
+  onClose: () => void;
+}
+
+/** The drawer at the end side: header ("Menu", ten taps unlock the developer entry), sections, "Sair". */
+export function AppMenuDrawer({ module, controller, onClose }: AppMenuDrawerProps) {
+  const navigator = useNavigator();
+  const [, rebuild] = useState(0);
+  const panel = useRef<HTMLElement>(null);
+  useEffect(() => panel.current?.focus(), []);
+
+  const rowsOf = (section: number): ReactNode[] =>
+    (module.menuSections.get(section) ?? []).map((entry) => {
+      const customName = section === 0 ? module.customName(entry.apiName) : undefined;
+      return (
+        <DrawerRow
+          key={entry.apiName}
+          entry={entry}
+          customName={customName}
+          forceNotTranslate={customName !== undefined || (entry.forceNotTranslate ?? false)}
+          onTap={() => controller.openDrawerEntry(entry, customName, navigator, onClose)}
+        />
+      );
+    });
+  const sectionEmpty = (section: number) => (module.menuSections.get(section) ?? []).length === 0;
+  const divider = (section: number) =>
+    sectionEmpty(section) ? null : <hr className="vorla-drawer-divider" key={`divider-${section}`} />;
+
+  return (
+    <div className="vorla-drawer-layer">
+      <div className="vorla-drawer-scrim" data-testid="appMenuDrawerScrim" onClick={onClose} />
+      <aside
+        ref={panel}
+        className="vorla-drawer"
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menu"
+        tabIndex={-1}
+        data-testid="appMenuDrawer"
+        onKeyDown={(event) => event.key === "Escape" && onClose()}
+      >
+        <GestureDetectorWidget
+          className="vorla-drawer-header"
+          semanticsIdentifier="drawerHeader"
+          onTap={() => tapDrawerHeader() && rebuild((n) => n + 1)}
+        >
+          <TextWidget text="Menu" style={ETextWidgetStyle.titleSmall} colorScheme={EColorScheme.onSurface} />
+          {AppAndApiLabelWidget.instance.buildOnlyApi("-")}
+        </GestureDetectorWidget>
+        <div className="vorla-drawer-scroll">
+          {appMenuFrame.developerEntryUnlocked && (
+            <div className="vorla-drawer-easter-egg">
+              <ButtonWidget
+                type={EButtonType.filled}
+                text="Easter Egg"
+                semanticsIdentifier="drawerEasterEggBtn"
+                onPressed={() =>
+                  void navigator.push(pageRoute(() => <DevEasterEggPage />, { name: "DevEasterEggPage" }))
+                }
+              />
+            </div>
+          )}
+          <div className="vorla-drawer-section">{rowsOf(0)}</div>
+          {divider(1)}
+          <div className="vorla-drawer-section">{rowsOf(1)}</div>
+          {divider(2)}
+          <div className="vorla-drawer-section">{rowsOf(2)}</div>
+          {divider(3)}
+          <div className="vorla-drawer-section">
+            {rowsOf(3)}
+            <GestureDetectorWidget
+              className="vorla-drawer-row"
+              eventName="drawer"
+              eventParameters={{ label: "Sair" }}
+              onTap={() => void AuthService.sair(confirmSignOut(navigator))}
+            >
+              <IconWidget model={{ iconData: FrameIcons.arrowBack }} colorScheme={EColorScheme.onSurface} />
+              <TextWidget
+                text="Sair"
+                style={ETextWidgetStyle.labelLarge}
+                colorScheme={EColorScheme.onSurface}
+                semanticsIdentifier="drawerSairBtn"
+              />
+            </GestureDetectorWidget>
+          </div>
+        </div>
+      </aside>
+    </div>
+  );
+}

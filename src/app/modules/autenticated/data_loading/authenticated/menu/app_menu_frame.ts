@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
+import type { BottomNavigationBarWidgetNotify } from "../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
+
+/**
+ * What outlives one app menu: the body holder, the current navigation bar's notifier (the
+ * block redirect and the blocking page select the first tab with it) and the drawer's unlock.
+ */
+export const appMenuFrame = {
+  body: new ListenerItemWidget<ReactNode>(null),
+  navbarNotifier: undefined as BottomNavigationBarWidgetNotify | undefined,
+  drawerHeaderTaps: 0,
+  developerEntryUnlocked: false,
+};
+
+/**
+ * Forgets the body and the navigation bar of the member who leaves, so the next member never
+ * sees the last page of the previous one and starts on their own first tab. The drawer's
+ * unlock stays until the app process ends.
+ */
+export function resetAppMenuFrame(): void {
+  appMenuFrame.navbarNotifier = undefined;
+  if (appMenuFrame.body.value === null) return;
+  appMenuFrame.body.value = null;
+  appMenuFrame.body.notify();
+}
+
+/** One tap on the drawer's header; the tenth unlocks the developer entry. Answers whether it changed. */
+export function tapDrawerHeader(): boolean {
+  if (appMenuFrame.developerEntryUnlocked) return false;
+  appMenuFrame.drawerHeaderTaps += 1;
+  if (appMenuFrame.drawerHeaderTaps > 9) {
+    appMenuFrame.developerEntryUnlocked = true;
+    return true;
+  }
+  return false;
+}

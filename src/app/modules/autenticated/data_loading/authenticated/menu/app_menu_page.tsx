@@ -1,0 +1,145 @@
+import { useEffect, useState } from "react";
+import { AppBarWidget } from "../../../../../components/app_bar/app_bar_widget";
+import { IconWidget } from "../../../../../../components/icon_widget";
+import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
+import {
+  BottomNavigationBarWidget,
+  type BottomNavigationBarItemWidget,
+} from "../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
+import { BadgeWidget } from "../../../../../../components/internal/component/small/badge_widget";
+import { useNavigator, useRoute } from "../../../../../../components/navigator_view";
+import { usePageState } from "../../../../../../components/page_state";
+import { useListenable } from "../../../../../../components/use_listenable";
+import { EScreens, eScreenText } from "../../../../../menu_data/e_screens";
+import type { MenuModel } from "../../../../../menu_data/menu_model";
+import { clearSignedInMemberSource, setSignedInMemberSource } from "../../../../../services/signed_in_member";
+import type { AuthenticatedModule } from "../authenticated_module";
+import { AppMenuController } from "./app_menu_controller";
+import { AppMenuDrawer } from "./app_menu_drawer";
+import { appMenuFrame } from "./app_menu_frame";
+import { useAppMenuStartUpChecks } from "./app_menu_start_up";
+import { FrameIcons } from "./frame_icons";
+import "./app_menu.css";
+
+function MenuIcon({ entry, selected }: { entry: MenuModel; selected: boolean }) {
+  const choice = entry.navbarIcon(selected);
+  return <IconWidget model={choice.model} onPrimaryColor={choice.onPrimaryColor} />;
+}
+
+/**
+ * The frame of the signed-in app: the app bar whose title follows the body, the body, the
+ * navigation bar of the allowed tabs and the drawer with the four sections and "Sair".
+ */
+export function AppMenuPage({ module }: { module: AuthenticatedModule }) {
+  usePageState("AppMenuPage");
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(() => module.getController(AppMenuController));
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useListenable(appMenuFrame.body);
+  useListenable(module.notificacaoPendenteData);
+  useListenable(module.bloqueioPendenciasData);
+  useAppMenuStartUpChecks(module, controller, navigator);
+
+  // While the frame is up, "the signed-in member" is this module's member.
+  useEffect(() => {
+    const member = () => module.userData.value;
+    setSignedInMemberSource(member);
+    return () => clearSignedInMemberSource(member);
+  }, [module]);
+
+  // Android back closes the drawer first, while the app menu is the page on top.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    return navigator.addBackInterceptor(() => {
+      if (route && !navigator.isCurrent(route)) return false;
+      setDrawerOpen(false);
+      return true;
+    });
+  }, [drawerOpen, navigator, route]);
+
+  const entries = controller.navbarEntries;
+  const items: BottomNavigationBarItemWidget[] = entries.map((entry) => {
+    const label = controller.tabLabel(entry);
+    return {
+      icon: <MenuIcon entry={entry} selected={false} />,
+      selectedIcon: <MenuIcon entry={entry} selected />,
+      label: label.text,
+      forceNotTranslate: label.forceNotTranslate,
+      key: `appMenuTabItem-${eScreenText(entry.apiName)}`,
+      semanticsIdentifier: `navBAr${entry.apiName}Btn`,
+    };
+  });
+
+  const actions = [];
+  if (module.screenAllowed(EScreens.qrCode)) {
+    actions.push(
+      <ButtonWidget
+        key="qr"
+        type={EButtonType.icon}
+        icon={<IconWidget model={{ iconData: FrameIcons.qrCode }} />}
+        text="QR Code"
+        semanticsIdentifier="menuQrCodeBtn"
+        onPressed={() => controller.abrirQRCode(navigator)}
+      />,
+    );
+  }
+  if (module.screenAllowed(EScreens.notificacoes)) {
+    actions.push(
+      <ButtonWidget
+        key="notifications"
+        type={EButtonType.icon}
+        icon={
+          <BadgeWidget
+            icon={<IconWidget model={{ iconData: FrameIcons.notificationsNone }} />}
+            showBadge={module.notificacaoPendenteData.value}
+          />
+        }
+        text="Notificações"
+        semanticsIdentifier="menuNotificacoesBtn"
+        onPressed={() => controller.abrirNotificacoes(navigator)}
+      />,
+    );
+  }
+  actions.push(
+    <ButtonWidget
+      key="menu"
+      type={EButtonType.icon}
+      icon={
+        <BadgeWidget
+          icon={<IconWidget model={{ iconData: FrameIcons.menu }} />}
+          showBadge={module.bloqueioPendenciasData.value.quantidadeDePendencias >= 1}
+        />
+      }
+      text="Menu"
+      semanticsIdentifier="menuHamburguerBtn"
+      onPressed={() => setDrawerOpen(true)}
+    />,
+  );
+
+  return (
+    <div className="vorla-app-menu" data-testid="appMenu">
+      <AppBarWidget
+        titleNotifier={controller.titleNotifier}
+        notificationPredicate={() => false}
+        actions={actions}
+      />
+      <div className="vorla-app-menu-body" data-testid="appMenuBody">
+        {appMenuFrame.body.value}
+      </div>
+      {items.length > 0 && (
+        <BottomNavigationBarWidget
+          items={items}
+          initialIndex={0}
+          eventName="navbar"
+          onChanged={(index) => controller.changeTab(index)}
+          onControllerCreated={(notify) => controller.onCreate(notify)}
+        />
+      )}
+      {drawerOpen && (
+        <AppMenuDrawer module={module} controller={controller} onClose={() => setDrawerOpen(false)} />
+      )}
+    </div>
+  );
+}

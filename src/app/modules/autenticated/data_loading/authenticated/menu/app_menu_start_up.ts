@@ -1,0 +1,78 @@
+import { useEffect, useRef } from "react";
+import { pageRoute, type AppNavigator } from "../../../../../../components/navigator";
+import { BottomSheetService } from "../../../../../../components/service/bottom_sheet_service";
+import { DialogService } from "../../../../../../components/service/dialog_service";
+import { AvaliacaoApp, type RatingPromptContext } from "../../../../../services/avaliacao_app";
+import { StorageService } from "../../../../../services/storage_service";
+import type { AuthenticatedModule } from "../authenticated_module";
+import { featureTargets } from "../feature_targets";
+import type { AppMenuController } from "./app_menu_controller";
+
+/** The wait before the first-run onboarding opens. */
+export const onboardingDelayMs = 1000;
+
+/** The unread-message question; "Ler mensagem" opens the notifications. */
+export async function askToReadUnread(navigator: AppNavigator, controller: AppMenuController): Promise<void> {
+  const read = await DialogService.showSimple<boolean>(
+    navigator,
+    { text: "Ler mensagem", key: "appMenuDialogNotificationRead" },
+    [{ text: "Você tem mensagem não lida. Deseja ler agora?" }],
+    { title: "Notificações", actionCancel: { text: "Agora não", key: "appMenuDialogNotificationCancel" } },
+  );
+  if (read === true) controller.abrirNotificacoes(navigator);
+}
+
+/**
+ * Once per sign-in: the onboarding for a first run; otherwise the rating prompt (when the back
+ * office wants it) and the unread-message question.
+ */
+export async function runAppMenuStartUpChecks(
+  module: AuthenticatedModule,
+  controller: AppMenuController,
+  navigator: AppNavigator,
+  rating: RatingPromptContext,
+): Promise<void> {
+  const onboardingSeen = await StorageService.getOnboardVisto().catch(() => undefined);
+  const wanted = await AvaliacaoApp.checkValidacaoDeApresentacao(
+    controller.comumRepository,
+    module.userData.value.idUsuario,
+  );
+  if (!rating.isShown()) return;
+  if (onboardingSeen === "true") {
+    if (wanted) void AvaliacaoApp.mostrarAvaliacao(rating);
+    if (module.notificacaoPendenteData.value) void askToReadUnread(navigator, controller);
+    return;
+  }
+  setTimeout(() => {
+    if (rating.isShown())
+      void navigator.push(pageRoute(featureTargets.onboarding, { name: "OnboardingPage" }));
+  }, onboardingDelayMs);
+}
+
+/** Runs the start-up checks once for this page; the rating sheet opens only while it is mounted. */
+export function useAppMenuStartUpChecks(
+  module: AuthenticatedModule,
+  controller: AppMenuController,
+  navigator: AppNavigator,
+): void {
+  const started = useRef(false);
+  useEffect(() => {
+    let mounted = true;
+    const rating: RatingPromptContext = {
+      isShown: () => mounted,
+      showSheet: async () =>
+        (await BottomSheetService.show<boolean>(navigator, featureTargets.ratingSheet, {
+          label: "Avaliação do aplicativo",
+        })) === true
+          ? true
+          : undefined,
+    };
+    if (!started.current) {
+      started.current = true;
+      void runAppMenuStartUpChecks(module, controller, navigator, rating);
+    }
+    return () => {
+      mounted = false;
+    };
+  }, [module, controller, navigator]);
+}

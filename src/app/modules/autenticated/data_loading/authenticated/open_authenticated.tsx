@@ -1,0 +1,24 @@
+import { ModuleWidget } from "../../../../../components/module_widget";
+import { fadePageRoute, type AppNavigator } from "../../../../../components/navigator";
+import type { DataLoadingResult } from "../data_loading_controller";
+import { AuthenticatedModule } from "./authenticated_module";
+
+/** The signed-in module built from what the data loading loaded. */
+export function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
+  return new AuthenticatedModule(
+    loaded.user,
+    loaded.allowedScreens,
+    loaded.navbarScreens,
+    loaded.pendencias,
+    loaded.notificacaoPendente,
+    loaded.nomesPersonalizados,
+  );
+}
+
+/** Replaces the whole stack with the signed-in module (fade route); the data-loading page calls it. */
+export function openAuthenticated(navigator: AppNavigator, loaded: DataLoadingResult): void {
+  const module = authenticatedModuleOf(loaded);
+  void navigator.pushAndRemoveAll(
+    fadePageRoute(() => <ModuleWidget module={module} />, { name: "AuthenticatedModule" }),
+  );
+}

@@ -1,0 +1,132 @@
+import { ChangeNotifier } from "../../../components/change_notifier";
+import { IconWidget } from "../../../components/icon_widget";
+import type { IconData } from "../../../components/icons";
+import type { ElementKey } from "../../../components/internal/find_and_get_render_box";
+import {
+  HorizontalPositionAxis,
+  PositionedRelativeToChild,
+} from "../../../components/internal/positioned_relative_to_child";
+import { navigatorHolder, type AppNavigator } from "../../../components/navigator";
+import { EColorScheme, ETextWidgetStyle } from "../../../components/roles";
+import { TextWidget } from "../../../components/text/text_widget";
+import {
+  ETutorialVerticalPosition,
+  ETutorialVerticalPositionExtension,
+  isTop,
+  tutorialTargetShown,
+} from "./tutorial_position";
+import "./tutorial.css";
+
+/** A tap on the balloon notifies it. */
+export class TutorialNotify extends ChangeNotifier {
+  tap(): void {
+    this.notifyListeners();
+  }
+}
+
+let tutorial: PositionedRelativeToChild | undefined;
+let tutorialNotify: TutorialNotify | undefined;
+
+/** The wait that lets the page lay out its target. */
+export const tutorialDelayMs = 500;
+
+interface CardProps {
+  width: number;
+  height: number;
+  text: string;
+  icon: IconData;
+  verticalPosition: ETutorialVerticalPosition;
+}
+
+function TutorialCard({ width, height, text, icon, verticalPosition }: CardProps) {
+  const align = ETutorialVerticalPositionExtension.getAlign(verticalPosition);
+  const iconNode = <IconWidget model={{ iconData: icon }} colorScheme={EColorScheme.onPrimaryContainer} />;
+  const textNode = (
+    <TextWidget
+      text={text}
+      style={ETextWidgetStyle.bodyLarge}
+      colorScheme={EColorScheme.onPrimaryContainer}
+      textAlign="center"
+    />
+  );
+  return (
+    <div className="vorla-tutorial-card" style={{ width: width - 15, height }} data-testid="tutorialBalloon">
+      <div
+        className="vorla-tutorial-box"
+        style={isTop(verticalPosition) ? { top: 20, bottom: 0 } : { top: 0, bottom: 20 }}
+      >
+        {isTop(verticalPosition) ? iconNode : textNode}
+        {isTop(verticalPosition) ? textNode : iconNode}
+      </div>
+      <svg
+        className="vorla-tutorial-triangle"
+        width={30}
+        height={20}
+        viewBox="0 0 30 20"
+        aria-hidden="true"
+        style={{
+          left: `calc(${((align.x + 1) / 2) * 100}% - ${((align.x + 1) / 2) * 30}px)`,
+          top: `calc(${((align.y + 1) / 2) * 100}% - ${((align.y + 1) / 2) * 20}px)`,
+          transform: `rotate(${ETutorialVerticalPositionExtension.getRotete(verticalPosition)}deg)`,
+        }}
+      >
+        <path d="M0 20 L15 0 L30 20 Z" />
+      </svg>
+    </div>
+  );
+}
+
+export interface TutorialShowOptions {
+  cardHorizontalAxis?: HorizontalPositionAxis;
+  verticalPosition?: ETutorialVerticalPosition;
+  navigator?: AppNavigator;
+}
+
+/** The tutorial balloon: a hint pointing at one control over a dimmed screen, one at a time. */
+export const TutorialService = {
+  show(
+    key: ElementKey,
+    text: string,
+    icon: IconData,
+    offset: { x: number; y: number },
+    onHide: () => void,
+    size: { width: number; height: number },
+    options: TutorialShowOptions = {},
+  ): void {
+    setTimeout(() => {
+      const navigator = options.navigator ?? navigatorHolder.current;
+      const element = key.current;
+      const rect = element?.isConnected ? element.getBoundingClientRect() : undefined;
+      // A target that is gone, not laid out or off the screen gets no balloon.
+      if (!navigator || !tutorialTargetShown(rect, { width: innerWidth, height: innerHeight })) return;
+      tutorial ??= new PositionedRelativeToChild();
+      tutorialNotify ??= new TutorialNotify();
+      const notify = tutorialNotify;
+      const verticalPosition = options.verticalPosition ?? ETutorialVerticalPosition.topCenter;
+      tutorial.show({
+        content: (
+          <div
+            role="button"
+            tabIndex={0}
+            onClick={() => notify.tap()}
+            onKeyDown={(e) => e.key === "Enter" && notify.tap()}
+          >
+            <TutorialCard
+              width={size.width}
+              height={size.height}
+              text={text}
+              icon={icon}
+              verticalPosition={verticalPosition}
+            />
+          </div>
+        ),
+        navigator,
+        notifier: notify,
+        axis: options.cardHorizontalAxis ?? HorizontalPositionAxis.center,
+        offset,
+        onHide,
+        targetKey: key,
+      });
+    }, tutorialDelayMs);
+  },
+};
