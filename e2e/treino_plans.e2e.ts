@@ -67,6 +67,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("resumoSessaoRow").first()).toContainText("3x Supino reto");
   await expect(dialog.getByTestId("resumoSessaoRow").first()).toContainText(/\d+\.\d kg/);
   await expect(dialog.getByTestId("resumoSessaoSuperset")).toContainText("Superset");
+  await page.waitForTimeout(400);
   await snap(page, "treino-resumo-v2");
   await dialog.getByRole("button", { name: "Ok" }).click();
   await expect(dialog).toHaveCount(0);
@@ -76,6 +77,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog).toContainText("Descrição");
   await expect(dialog).toContainText("Aqueça 10 minutos");
   await expect(dialog.getByTestId("observacaoCategorias")).toHaveText(/Hipertrofia\s*Intermediário/);
+  await page.waitForTimeout(400);
   await snap(page, "treino-observacao");
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
@@ -97,6 +99,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(rows.filter({ hasText: "Leg press" })).toContainText("30 kg");
   await expect(rows.filter({ hasText: "Puxada alta" })).toContainText("sem carga");
   await expect(rows.filter({ hasText: "Puxada alta" })).not.toContainText("kg");
+  await page.waitForTimeout(400);
   await snap(page, "treino-resumo-antigo");
   await dialog.getByRole("button", { name: "Ok" }).click();
 
@@ -145,4 +148,19 @@ test("a failed load ends with a retry, never an endless skeleton", async ({ page
   await expect(pageRetry).toContainText("Não foi possível carregar este treino.");
   await pageRetry.getByRole("button", { name: "Tentar novamente" }).click();
   await expect(planCard(page, 702)).toBeVisible();
+});
+
+test("a member without plans sees the empty state", async ({ page, request }) => {
+  await signInDemoMember(page, request);
+  await page.route("**/api/v3/treino/ids", (route) =>
+    route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
+  );
+  await openTreino(page);
+  await expect(page.getByTestId("treinoEmpty")).toContainText(
+    "Parece que ainda não há treinos prescritos para você.",
+  );
+  await page.waitForTimeout(900);
+  await snap(page, "treino-empty");
+  await expectAccessible(page);
+  expect(await requestsTo(request, "/api/v3/treino")).toEqual([]);
 });
