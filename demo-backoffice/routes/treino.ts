@@ -1,34 +1,177 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { DemoState } from "../state";
 import { dayText, fail, int, signedInRoutes } from "./session";
+import {
+  demoCatalogue,
+  demoPictures,
+  demoPlans,
+  type DemoExercise,
+  type DemoItem,
+  type DemoOldRow,
+  type DemoPlan,
+  type DemoSeries,
+} from "./treino_plans";
 
-// Training plans: two plans, loads of both plan generations, finishing series, the library.
+// Training plans: the plans of treino_plans.ts in both series formats, loads the member
+// changes, finishing series (which moves the plan's next series and its finished count), the
+// catalogue's muscles and similar exercises, and the exercise pictures.
 
 interface TreinoDomain {
-  /** Item id (current plans) → set id → load. */
-  loadsV2: Map<number, Map<number, number>>;
-  /** Series item id (older plans) → load as typed. */
-  loadsOld: Map<number, string>;
+  /** Exercise id (current plans) → set id → load. */
+  loadsV2: Map<number, Map<number, number | null>>;
+  /** Series row id (older plans) → load as typed. */
+  loadsOld: Map<number, string | null>;
   finished: Array<{ idSerie: number; observacao: string; percepcaoDeEsforco: number | null }>;
 }
 
 const domainName = "treino";
 
 function seed(): TreinoDomain {
+  const loadsV2 = new Map<number, Map<number, number | null>>();
+  const loadsOld = new Map<number, string | null>();
+  for (const plan of demoPlans) {
+    for (const series of plan.series) {
+      for (const exercise of (series.items ?? []).flatMap((item) => item.exercises)) {
+        loadsV2.set(exercise.id, new Map(exercise.sets.map((set) => [set.id, set.carga])));
+      }
+      for (const row of series.rows ?? []) loadsOld.set(row.idItemSerie, row.carga);
+    }
+  }
+  return { loadsV2, loadsOld, finished: [] };
+}
+
+/** Absolute links of the demo's own pictures; outside links stay as written. */
+function linkFor(request: FastifyRequest) {
+  const root = `${request.protocol}://${request.headers.host ?? "127.0.0.1"}/`;
+  return (link: string | undefined) =>
+    link === undefined ? null : /^https?:/.test(link) ? link : root + link;
+}
+
+type Link = ReturnType<typeof linkFor>;
+
+function exerciseAnswer(
+  exercise: DemoExercise,
+  item: DemoItem,
+  order: number,
+  data: TreinoDomain,
+  link: Link,
+) {
+  const loads = data.loadsV2.get(exercise.id);
   return {
-    loadsV2: new Map([
-      [
-        7101,
-        new Map([
-          [71011, 20],
-          [71012, 22.5],
-        ]),
-      ],
-    ]),
-    loadsOld: new Map([[7201, "30"]]),
-    finished: [],
+    idSarnicTreinoSeriesExerciciosItens: exercise.id,
+    idSarnicTreinoSeriesExercicios: item.id,
+    ordem: order,
+    nomeExercicio: exercise.nome,
+    descricaoExercicio: `Execute ${exercise.nome.toLowerCase()} com a postura alinhada e movimento controlado.`,
+    urlVideo: `https://videos.vorla.demo/${exercise.idExercicio}.mp4`,
+    urlVideoMiniatura: link(exercise.picture?.urlVideoMiniatura),
+    urlImg: link(exercise.picture?.urlImg),
+    thumb: link(exercise.picture?.thumb),
+    codigo: `EX-${exercise.idExercicio}`,
+    detalhesExercicio: null,
+    tipoObjetivo: exercise.tipoObjetivo,
+    posicao: exercise.posicao ?? null,
+    observacao: exercise.observacao ?? null,
+    idExercicio: exercise.idExercicio,
+    itens: exercise.sets.map((set, index) => ({
+      idSarnicTreinoSeriesExerciciosItensDetalhes: set.id,
+      idSarnicTreinoSeriesExerciciosItens: exercise.id,
+      ordem: index + 1,
+      valorObjetivo: set.valorObjetivo,
+      valorObjetivoDescricao:
+        set.valorObjetivoDescricao ?? (set.valorObjetivo === null ? null : String(set.valorObjetivo)),
+      tipoValorObjetivo: set.tipoValorObjetivo,
+      carga: loads?.get(set.id) ?? null,
+      tipoCarga: set.tipoCarga,
+      intervalo: set.intervalo,
+      intervaloDescricao: set.intervalo === null ? null : `${set.intervalo} s`,
+    })),
   };
 }
+
+function oldRowAnswer(row: DemoOldRow, series: DemoSeries, order: number, data: TreinoDomain, link: Link) {
+  return {
+    idItemSerie: row.idItemSerie,
+    idSerie: series.idSerie,
+    exercicio: row.exercicio,
+    idExercicio: row.idExercicio,
+    repeticao: row.repeticao,
+    carga: data.loadsOld.get(row.idItemSerie) ?? null,
+    intervalo: row.intervalo,
+    posicao: row.posicao ?? null,
+    vezes: row.vezes,
+    observacao: row.observacao ?? null,
+    ordem: order,
+    urlVideo: row.idExercicio === null ? null : `https://videos.vorla.demo/${row.idExercicio}.mp4`,
+    urlVideoMiniatura: link(row.picture?.urlVideoMiniatura),
+    urlImg: link(row.picture?.urlImg),
+    thumb: link(row.picture?.thumb),
+    codigo: null,
+    descricaoExercicio: null,
+  };
+}
+
+const finishedOf = (plan: DemoPlan, data: TreinoDomain) =>
+  data.finished.filter((f) => plan.series.some((s) => s.idSerie === f.idSerie));
+
+/** The series after the last one finished, in the plan's order; the first before any. */
+function nextSeries(plan: DemoPlan, data: TreinoDomain): number | null {
+  if (plan.series.length === 0) return null;
+  const last = finishedOf(plan, data).at(-1);
+  const index = last ? plan.series.findIndex((s) => s.idSerie === last.idSerie) : -1;
+  return plan.series[(index + 1) % plan.series.length].idSerie;
+}
+
+function planAnswer(plan: DemoPlan, data: TreinoDomain, link: Link) {
+  const done = plan.progressoInicial + finishedOf(plan, data).length;
+  return {
+    idTreino: plan.idTreino,
+    nome: plan.nome,
+    obsTreino: plan.obsTreino,
+    dtValidade: plan.validadeEmDias === null ? null : dayText(plan.validadeEmDias),
+    dataInicio: dayText(-30),
+    dataPrescricao: dayText(-31, 10),
+    qtdSemanal: 3,
+    qtdSessoes: plan.qtdSessoes,
+    progressoFinalizado: done,
+    progressoPorcentagem: plan.qtdSessoes ? Math.min(100, (done / plan.qtdSessoes) * 100) : 0,
+    funcionario: plan.funcionario,
+    idProximaSerie: nextSeries(plan, data),
+    idExercicioSimilar: null,
+    flTreinoV2: plan.flTreinoV2,
+    tagsCategorias: plan.tagsCategorias,
+    series: plan.series.map((series, index) => ({
+      idSerie: series.idSerie,
+      idTreino: plan.idTreino,
+      ordem: index + 1,
+      nome: series.nome,
+      observacao: series.observacao ?? null,
+      serieItens: (series.items ?? []).map((item, itemIndex) => ({
+        idSarnicTreinoSeriesExercicios: item.id,
+        idSerie: series.idSerie,
+        subtipoSerie: item.subtipoSerie,
+        vezes: item.vezes,
+        ordem: itemIndex + 1,
+        intervalo: null,
+        tipoIntervalor: null,
+        intervaloDescricao: null,
+        observacao: null,
+        posicao: null,
+        exercicios: item.exercises.map((exercise, order) =>
+          exerciseAnswer(exercise, item, order + 1, data, link),
+        ),
+      })),
+      serieItensAntiga: (series.rows ?? []).map((row, order) =>
+        oldRowAnswer(row, series, order + 1, data, link),
+      ),
+    })),
+  };
+}
+
+const pictureSvg = (color: string, label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
+  `<rect width="160" height="160" rx="24" fill="${color}"/>` +
+  `<text x="80" y="94" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 
 const exercises = [
   { idExercicio: 801, nome: "Supino reto", grupoMuscular: "Peito" },
@@ -41,36 +184,17 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   const data = () => state.domain<TreinoDomain>(domainName);
   const routes = signedInRoutes(app, state);
 
-  routes.get("/api/v3/treino/ids", () => [701, 702]);
+  app.get<{ Params: { name: string } }>("/media/treino/:name", (request, reply) => {
+    const picture = demoPictures[request.params.name.replace(/\.svg$/, "")];
+    if (!picture) return reply.code(404).send();
+    return reply.type("image/svg+xml").send(pictureSvg(picture.color, picture.label));
+  });
+
+  routes.get("/api/v3/treino/ids", () => demoPlans.map((plan) => plan.idTreino));
   routes.get("/api/v3/treino", (_s, request, reply) => {
-    const id = int(request.query.idTreino);
-    if (id !== 701 && id !== 702) return fail(reply, "treino", "Treino não encontrado.");
-    return {
-      idTreino: id,
-      nome: id === 701 ? "Treino A" : "Treino B",
-      dataInicio: dayText(-30),
-      dataFim: dayText(60),
-      series: [
-        {
-          idSerie: id * 10 + 1,
-          nome: "Série 1",
-          itens: [
-            {
-              idSarnicTreinoSeriesExerciciosItens: 7101,
-              idExercicio: 801,
-              nome: "Supino reto",
-              detalhes: [...(data().loadsV2.get(7101) ?? new Map<number, number>())].map(
-                ([idDetalhe, carga]) => ({
-                  idSarnicTreinoSeriesExerciciosItensDetalhes: idDetalhe,
-                  repeticoes: 12,
-                  carga,
-                }),
-              ),
-            },
-          ],
-        },
-      ],
-    };
+    const plan = demoPlans.find((p) => p.idTreino === int(request.query.idTreino));
+    if (!plan) return fail(reply, "treino", "Treino não encontrado.");
+    return [planAnswer(plan, data(), linkFor(request))];
   });
   routes.get("/api/v2/treino/obter-total-finalizados", () => data().finished.length + 14);
   routes.get("/api/v2/treino/exercicio-itens-historico-carga", (_s, request) => {
@@ -92,7 +216,7 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   });
   routes.get("/api/v2/treino/historico-carga", (_s, request) => {
     const load = data().loadsOld.get(int(request.query.idItemSerie) ?? -1);
-    return load === undefined ? [] : [{ data: dayText(-7, 18), carga: load }];
+    return load === undefined || load === null ? [] : [{ data: dayText(-7, 18), carga: load }];
   });
   routes.post("/api/v1/treino/atualizar-carga", (_s, request, reply) => {
     const id = int(request.query.idItemSerie);
@@ -103,7 +227,9 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   });
   routes.post("/api/v1/treino/finalizar", (_s, request, reply) => {
     const idSerie = int(request.query.idSerie);
-    if (idSerie === undefined) return fail(reply, "serie", "Série não encontrada.");
+    if (!demoPlans.some((plan) => plan.series.some((s) => s.idSerie === idSerie)) || idSerie === undefined) {
+      return fail(reply, "serie", "Série não encontrada.");
+    }
     data().finished.push({
       idSerie,
       observacao: request.query.observacao ?? "",
@@ -111,10 +237,30 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
     });
     return {};
   });
-  routes.get("/api/v1/treino/musculos-exercicio", () => ["peitoral_maior", "triceps", "deltoide_anterior"]);
-  routes.get("/api/v1/treino/exercicios-similares", (_s, request) =>
-    exercises.filter((e) => String(e.idExercicio) !== request.query.idExercicio),
-  );
+  routes.get("/api/v1/treino/musculos-exercicio", (_s, request) => {
+    const exercise = demoCatalogue.find((e) => e.idExercicio === int(request.query.idExercicio));
+    return exercise?.musculos ?? [];
+  });
+  routes.get("/api/v1/treino/exercicios-similares", (_s, request) => {
+    const id = int(request.query.idExercicio);
+    const asked = demoCatalogue.find((e) => e.idExercicio === id);
+    const link = linkFor(request);
+    return demoCatalogue
+      .filter((e) => asked && e.idExercicioBase === asked.idExercicioBase && e.idExercicio !== id)
+      .map((e) => ({
+        idExercicio: e.idExercicio,
+        idExercicioBase: e.idExercicioBase,
+        nomeExercicioBase: e.nomeExercicioBase,
+        nomeExercicio: e.nomeExercicio,
+        descricaoExercicio: null,
+        detalhesExercicio: null,
+        urlVideo: `https://videos.vorla.demo/${e.idExercicio}.mp4`,
+        urlVideoMiniatura: null,
+        urlImg: link(e.picture === undefined ? undefined : `media/treino/${e.picture}.svg`),
+        thumb: null,
+        codigo: `EX-${e.idExercicio}`,
+      }));
+  });
   routes.get("/api/v2/treino/biblioteca-exercicios", (_s, request) => {
     const text = (request.query.pesquisa ?? "").toLowerCase();
     return exercises.filter((e) => e.nome.toLowerCase().includes(text));

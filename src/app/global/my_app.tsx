@@ -47,13 +47,26 @@ export function showNoConnection(navigator: AppNavigator): void {
 // Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
 const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
+const SignedInTestEntry =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./signed_in_test_entry")) : undefined;
 
-/** The first page: the kit's test page in test builds when asked for with #kit. */
+/**
+ * The first page: in test builds, the kit's test page when asked for with #kit and the
+ * training module for the stored member with #treino.
+ */
 function homePage(): ReactNode {
-  if (KitTestPage && typeof location !== "undefined" && location.hash === "#kit") {
+  const hash = typeof location === "undefined" ? "" : location.hash;
+  if (KitTestPage && hash === "#kit") {
     return (
       <Suspense fallback={null}>
         <KitTestPage />
+      </Suspense>
+    );
+  }
+  if (SignedInTestEntry && hash === "#treino") {
+    return (
+      <Suspense fallback={null}>
+        <SignedInTestEntry />
       </Suspense>
     );
   }

@@ -1,4 +1,5 @@
 import type { CSharpTimeSpan } from "../models/csharp_time_span";
+import { realText } from "../models/real_text";
 
 // The text forms of values in paths and queries, each percent-encoded as a URL component
 // (everything but A–Z a–z 0–9 - _ . ~), so a typed "&", "#", "+" or "/" reaches the back office
@@ -20,8 +21,7 @@ export function q(value: string | number | boolean | null | undefined): string {
 /** A decimal amount, with at least one digit after the point (150 is "150.0"). */
 export function qAmount(value: number | null | undefined): string {
   if (value === null || value === undefined) return "null";
-  const text = String(value);
-  return encodeComponent(Number.isInteger(value) ? `${text}.0` : text);
+  return encodeComponent(realText(value));
 }
 
 /** A calendar date as year-month-day without leading zeros (the seventh of March is "…-3-7"). */
