@@ -17,14 +17,18 @@ function setup(answers: Array<Promise<boolean>>) {
   return { progress, finalizar, finish: new WorkoutFinish(finalizar, progress, true) };
 }
 
-const steps = (overrides: Partial<FinishSteps>): FinishSteps => ({
-  needsConfirmation: false,
-  confirm: () => Promise.resolve(true),
-  withSheet: false,
-  openSheet: () => Promise.resolve(false),
-  close: vi.fn(),
-  ...overrides,
-});
+const steps = (overrides: Partial<FinishSteps>): FinishSteps & { closed: () => number } => {
+  let closed = 0;
+  return {
+    needsConfirmation: false,
+    confirm: () => Promise.resolve(true),
+    withSheet: false,
+    openSheet: () => Promise.resolve(false),
+    close: () => (closed += 1),
+    closed: () => closed,
+    ...overrides,
+  };
+};
 
 describe("finishing a series", () => {
   it("a double press sends one request; success clears the series' rows and closes", async () => {
@@ -39,7 +43,7 @@ describe("finishing a series", () => {
     expect(finalizar).toHaveBeenCalledTimes(1);
     expect(finalizar).toHaveBeenCalledWith(7, "", undefined);
     expect(progress.rows.map((r) => r.idSerie)).toEqual([8]);
-    expect(flow.close).toHaveBeenCalledTimes(1);
+    expect(flow.closed()).toBe(1);
     expect(finish.busy).toBe(false);
   });
 
@@ -80,7 +84,7 @@ describe("finishing a series", () => {
     const flow = steps({ needsConfirmation: true, confirm: () => Promise.resolve(false) });
     await finish.press(flow, 7);
     expect(finalizar).not.toHaveBeenCalled();
-    expect(flow.close).not.toHaveBeenCalled();
+    expect(flow.closed()).toBe(0);
   });
 
   it("with the sheet: it sends; a sheet swiped away mid-request still closes on success", async () => {
@@ -97,7 +101,7 @@ describe("finishing a series", () => {
     answer.resolve(true);
     await pressed;
     expect(finalizar).toHaveBeenCalledTimes(1);
-    expect(flow.close).toHaveBeenCalledTimes(1);
+    expect(flow.closed()).toBe(1);
   });
 
   it("a sheet dismissed without Concluir sends nothing and keeps the screen", async () => {
@@ -105,7 +109,7 @@ describe("finishing a series", () => {
     const flow = steps({ withSheet: true });
     await finish.press(flow, 7);
     expect(finalizar).not.toHaveBeenCalled();
-    expect(flow.close).not.toHaveBeenCalled();
+    expect(flow.closed()).toBe(0);
   });
 });
 
