@@ -65,3 +65,22 @@ export function restAfterSet(item: TreinoV2CompletoSerieItem, setIndex: number):
   }
   return seconds !== undefined && seconds > 0 ? seconds : 0;
 }
+
+/**
+ * The current set's button: one more set done; the rest sheet opens (before the progress is
+ * stored) when a rest follows; then the listeners hear it, and the last set reports completion.
+ */
+export function logSet(
+  counter: StepsTreinoController,
+  item: TreinoV2CompletoSerieItem,
+  openRest: (seconds: number) => void,
+  onComplete: () => void,
+): void {
+  const set = counter.currentStep;
+  if (counter.advance()) {
+    const rest = restAfterSet(item, set);
+    if (rest > 0) openRest(rest);
+    counter.notifyListeners();
+  }
+  if (counter.done) onComplete();
+}
