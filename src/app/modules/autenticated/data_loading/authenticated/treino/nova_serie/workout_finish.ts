@@ -46,6 +46,14 @@ export class WorkoutFinish extends ChangeNotifier {
     super();
   }
 
+  choosePercepcao(value: number): void {
+    this.draft.percepcao = value;
+  }
+
+  writeObservacao(text: string): void {
+    this.draft.observacao = text;
+  }
+
   /** A flow or a request is running: the finish buttons show busy and ignore taps. */
   get busy(): boolean {
     return this.flowRunning || this.inFlight !== undefined;
