@@ -10,13 +10,13 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../../../../
 import { resolveText } from "../../../../../../../components/text/text_pipeline";
 import { TextWidget } from "../../../../../../../components/text/text_widget";
 import { useListenable } from "../../../../../../../components/use_listenable";
-import type { TreinoV2Completo } from "../../../../../../models/treino";
+import type { TreinoV2Completo, TreinoV2CompletoSerie } from "../../../../../../models/treino";
 import { finishedSheetCounts, type WorkoutFinish } from "./workout_finish";
 import { WorkoutIcons } from "./workout_icons";
 
 export interface FinishedSheetProps {
   finish: WorkoutFinish;
-  idSerie: number;
+  serie: TreinoV2CompletoSerie;
   treino: TreinoV2Completo;
   totalFinalizados: number | undefined;
 }
@@ -51,7 +51,7 @@ function SteppingCount({
  * "Treino Concluído": the effort from 1 to 7 and a comment. "Concluir" sends the finish and
  * stays busy until it is answered; a refused finish keeps the sheet and what was entered.
  */
-export function FinishedSheet({ finish, idSerie, treino, totalFinalizados }: FinishedSheetProps) {
+export function FinishedSheet({ finish, serie, treino, totalFinalizados }: FinishedSheetProps) {
   useListenable(finish);
   const navigator = useNavigator();
   const route = useRoute();
@@ -78,7 +78,7 @@ export function FinishedSheet({ finish, idSerie, treino, totalFinalizados }: Fin
   const concluir = () => {
     if (finish.sending) return;
     setFailed(false);
-    void finish.send(idSerie).then((accepted) => {
+    void finish.send(serie).then((accepted) => {
       if (accepted) {
         if (route) navigator.removeRoute(route, true);
       } else setFailed(true);

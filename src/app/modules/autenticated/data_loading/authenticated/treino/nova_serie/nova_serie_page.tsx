@@ -9,6 +9,7 @@ import {
 import type { SurfaceExpansionPanelWidgetState } from "../../../../../../../components/internal/component/expansion_panel/surface_expansion_panel_widget";
 import { BottomNavigationBarBottomUpAnimation } from "../../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
 import { CircularSpinner } from "../../../../../../../components/internal/component/small/circular_spinner";
+import { pageRoute, type AppNavigator } from "../../../../../../../components/navigator";
 import { useNavigator, useRoute } from "../../../../../../../components/navigator_view";
 import { usePageState } from "../../../../../../../components/page_state";
 import { EIconSize, ETextWidgetStyle } from "../../../../../../../components/roles";
@@ -24,7 +25,9 @@ import { StorageService } from "../../../../../../services/storage_service";
 import { CardsContainer } from "./cards/exercise_cards";
 import type { SimilarExercisesSource } from "./cards/exercise_links";
 import { FinishedSheet } from "./finished_sheet";
-import { ProgressList } from "./progress_rows";
+import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
+import { hasOpenEntries } from "./serie_progress";
+import { treinoController } from "../treino_module";
 import { NovaSerieSession } from "./nova_serie_session";
 import { WorkoutFinish, type FinalizarSerie } from "./workout_finish";
 import { WorkoutIcons } from "./workout_icons";
@@ -42,7 +45,8 @@ export interface NovaSeriePageProps {
   series: readonly TreinoV2CompletoSerie[];
   index: number;
   treino: TreinoV2Completo;
-  controller: WorkoutTraining;
+  /** The module's training controller unless one is given. */
+  controller?: WorkoutTraining;
 }
 
 const pageMs = 600;
@@ -50,7 +54,8 @@ const pageMs = 600;
 /** One series of the plan after another: exercise cards, progress kept on the device, the finish. */
 export function NovaSeriePage(props: NovaSeriePageProps) {
   usePageState("NovaSeriePage");
-  const { series, flTreinoV2, treino, controller } = props;
+  const { series, flTreinoV2, treino } = props;
+  const [controller] = useState<WorkoutTraining>(() => props.controller ?? treinoController());
   const navigator = useNavigator();
   const route = useRoute();
   const [session] = useState(() => new NovaSerieSession(series, flTreinoV2, props.index));
@@ -61,7 +66,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
     let live = true;
     void Promise.all([StorageService.getTreinosConcluidos(), signedInMember()]).then(([rows, member]) => {
       if (!live) return;
-      const progress = new ProgressList(rows ?? [], (list) => StorageService.setTreinosConcluidos(list));
+      const progress = TreinosConcluidosStore.deLinhas(rows ?? []);
       session.opened(
         {
           progress,
@@ -99,7 +104,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
     if (!displayed) return;
     void workout.finish.press(
       {
-        needsConfirmation: workout.progress.hasOpenEntries(displayed, flTreinoV2),
+        needsConfirmation: hasOpenEntries(workout.progress, displayed, flTreinoV2),
         confirm: () =>
           DialogService.showSimple(
             navigator,
@@ -114,7 +119,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
             () => (
               <FinishedSheet
                 finish={workout.finish}
-                idSerie={displayed.idSerie}
+                serie={displayed}
                 treino={treino}
                 totalFinalizados={controller.totalFinalizados}
               />
@@ -125,7 +130,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
           if (route) navigator.removeRoute(route, true);
         },
       },
-      displayed.idSerie,
+      displayed,
     );
   };
 
@@ -323,4 +328,12 @@ function SwipePages({
       </div>
     </div>
   );
+}
+
+/** Opens the workout screen; answers true when the series was finished, nothing on back. */
+export function openNovaSerie(
+  navigator: AppNavigator,
+  args: Omit<NovaSeriePageProps, "controller">,
+): Promise<boolean | undefined> {
+  return navigator.push(pageRoute<boolean>(() => <NovaSeriePage {...args} />, { name: "NovaSeriePage" }));
 }

@@ -2,12 +2,13 @@ import { ChangeNotifier } from "../../../../../../../components/change_notifier"
 import { BottomNavigationBarBottomUpAnimationController } from "../../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
 import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
 import { FinishBarMachine } from "./finish_bar_state";
-import type { ProgressList } from "./progress_rows";
+import type { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
+import { isSerieStarted } from "./serie_progress";
 import type { WorkoutFinish } from "./workout_finish";
 
 /** What the screen works with once the stored progress has been read. */
 export interface Workout {
-  progress: ProgressList;
+  progress: TreinosConcluidosStore;
   finish: WorkoutFinish;
   /** The gym asks for the effort and a comment when a series is finished. */
   allowsComment: boolean;
@@ -45,7 +46,7 @@ export class NovaSerieSession extends ChangeNotifier {
     return (
       this.workout !== undefined &&
       serie !== undefined &&
-      this.workout.progress.isStarted(serie, this.flTreinoV2)
+      isSerieStarted(this.workout.progress, serie, this.flTreinoV2)
     );
   }
 

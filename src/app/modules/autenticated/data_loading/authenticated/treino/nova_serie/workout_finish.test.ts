@@ -1,8 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TreinosConcluidosModel } from "../../../../../../models/treinos_concluidos_model";
+import { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { clearStore } from "../../../../../../../test_support/sign_in_support";
+import { itemMap, serieMap } from "../../../../../../../test_support/treino_fixtures";
+import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 import { FinishBarMachine } from "./finish_bar_state";
-import { ProgressList } from "./progress_rows";
 import { finishedSheetCounts, WorkoutFinish, type FinishSteps } from "./workout_finish";
+
+const serie7 = TreinoV2CompletoSerie.fromMap(
+  serieMap({ idSerie: 7, serieItens: [itemMap({ idSarnicTreinoSeriesExercicios: 70, idSerie: 7 })] }),
+);
+
+beforeEach(() => clearStore());
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -12,7 +21,7 @@ function deferred<T>() {
 
 function setup(answers: Array<Promise<boolean>>) {
   const rows = [new TreinosConcluidosModel(7, 70, 3, 1, true), new TreinosConcluidosModel(8, 80, 1, 1, true)];
-  const progress = new ProgressList(rows, vi.fn());
+  const progress = TreinosConcluidosStore.deLinhas(rows);
   const finalizar = vi.fn(() => answers.shift() ?? Promise.resolve(true));
   return { progress, finalizar, finish: new WorkoutFinish(finalizar, progress, true) };
 }
@@ -35,8 +44,8 @@ describe("finishing a series", () => {
     const answer = deferred<boolean>();
     const { finish, finalizar, progress } = setup([answer.promise]);
     const flow = steps({});
-    const first = finish.press(flow, 7);
-    const second = finish.press(flow, 7);
+    const first = finish.press(flow, serie7);
+    const second = finish.press(flow, serie7);
     expect(finish.busy).toBe(true);
     answer.resolve(true);
     await Promise.all([first, second]);
@@ -54,11 +63,11 @@ describe("finishing a series", () => {
     ]);
     finish.draft.percepcao = 5;
     finish.draft.observacao = "Pesado hoje";
-    expect(await finish.send(7)).toBe(false);
-    expect(await finish.send(7)).toBe(false);
+    expect(await finish.send(serie7)).toBe(false);
+    expect(await finish.send(serie7)).toBe(false);
     expect(progress.rows).toHaveLength(2);
     expect(finish.draft).toEqual({ percepcao: 5, observacao: "Pesado hoje" });
-    expect(await finish.send(7)).toBe(true);
+    expect(await finish.send(serie7)).toBe(true);
     expect(finalizar.mock.calls).toEqual([
       [7, "Pesado hoje", 5],
       [7, "Pesado hoje", 5],
@@ -71,8 +80,8 @@ describe("finishing a series", () => {
   it("a second Concluir while the request is out joins it", async () => {
     const answer = deferred<boolean>();
     const { finish, finalizar } = setup([answer.promise]);
-    const a = finish.send(7);
-    const b = finish.send(7);
+    const a = finish.send(serie7);
+    const b = finish.send(serie7);
     expect(finish.sending).toBe(true);
     answer.resolve(true);
     expect(await Promise.all([a, b])).toEqual([true, true]);
@@ -82,7 +91,7 @@ describe("finishing a series", () => {
   it("Cancelar on the confirmation sends nothing", async () => {
     const { finish, finalizar } = setup([]);
     const flow = steps({ needsConfirmation: true, confirm: () => Promise.resolve(false) });
-    await finish.press(flow, 7);
+    await finish.press(flow, serie7);
     expect(finalizar).not.toHaveBeenCalled();
     expect(flow.closed()).toBe(0);
   });
@@ -93,11 +102,11 @@ describe("finishing a series", () => {
     const flow = steps({
       withSheet: true,
       openSheet: () => {
-        void finish.send(7);
+        void finish.send(serie7);
         return Promise.resolve(false);
       },
     });
-    const pressed = finish.press(flow, 7);
+    const pressed = finish.press(flow, serie7);
     answer.resolve(true);
     await pressed;
     expect(finalizar).toHaveBeenCalledTimes(1);
@@ -107,7 +116,7 @@ describe("finishing a series", () => {
   it("a sheet dismissed without Concluir sends nothing and keeps the screen", async () => {
     const { finish, finalizar } = setup([]);
     const flow = steps({ withSheet: true });
-    await finish.press(flow, 7);
+    await finish.press(flow, serie7);
     expect(finalizar).not.toHaveBeenCalled();
     expect(flow.closed()).toBe(0);
   });

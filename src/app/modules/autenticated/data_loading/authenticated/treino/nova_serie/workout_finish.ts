@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "../../../../../../../components/change_notifier";
-import type { ProgressList } from "./progress_rows";
+import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import type { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 
 /** The back-office call that finishes a series; answers its success flag. */
 export type FinalizarSerie = (
@@ -40,7 +41,7 @@ export class WorkoutFinish extends ChangeNotifier {
 
   constructor(
     private readonly finalizar: FinalizarSerie,
-    private readonly progress: ProgressList,
+    private readonly progress: TreinosConcluidosStore,
     private readonly flTreinoV2: boolean,
   ) {
     super();
@@ -63,7 +64,7 @@ export class WorkoutFinish extends ChangeNotifier {
     return this.inFlight !== undefined;
   }
 
-  async press(steps: FinishSteps, idSerie: number): Promise<void> {
+  async press(steps: FinishSteps, serie: TreinoV2CompletoSerie): Promise<void> {
     if (this.flowRunning) return;
     this.flowRunning = true;
     this.notifyListeners();
@@ -71,7 +72,7 @@ export class WorkoutFinish extends ChangeNotifier {
       if (steps.needsConfirmation && !(await steps.confirm())) return;
       const accepted = steps.withSheet
         ? (await steps.openSheet()) || (await (this.inFlight ?? Promise.resolve(false)))
-        : await this.send(idSerie);
+        : await this.send(serie);
       if (accepted) steps.close();
     } finally {
       this.flowRunning = false;
@@ -80,15 +81,15 @@ export class WorkoutFinish extends ChangeNotifier {
   }
 
   /** Sends the finish with the draft; the series' rows go only once it was accepted. */
-  send(idSerie: number): Promise<boolean> {
+  send(serie: TreinoV2CompletoSerie): Promise<boolean> {
     if (this.inFlight) return this.inFlight;
     const { observacao, percepcao } = this.draft;
-    const request = this.finalizar(idSerie, observacao, percepcao)
+    const request = this.finalizar(serie.idSerie, observacao, percepcao)
       .catch(() => false)
       .then((accepted) => {
         this.inFlight = undefined;
         if (accepted) {
-          this.progress.clearSerie(idSerie, this.flTreinoV2);
+          this.progress.finalizarSerie(serie, this.flTreinoV2);
           this.draft.percepcao = undefined;
           this.draft.observacao = "";
         }

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TreinosConcluidosModel } from "../../../../../../../models/treinos_concluidos_model";
 import { TreinoV2CompletoExercicio, TreinoV2CompletoSerie } from "../../../../../../../models/treino";
+import { storageKeys } from "../../../../../../../services/storage_service";
+import { clearStore, prefs } from "../../../../../../../../test_support/sign_in_support";
 import {
   detalheMap,
   exercicioAntigoMap,
@@ -8,7 +10,8 @@ import {
   itemMap,
   serieMap,
 } from "../../../../../../../../test_support/treino_fixtures";
-import { ProgressList } from "../progress_rows";
+import { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
+import { isSerieStarted } from "../serie_progress";
 import { logSet } from "../steps/steps_treino_controller";
 import { ItemCardProgress, OldRowCardProgress } from "./card_progress";
 import { intervalText, loadText, objectiveText } from "./card_texts";
@@ -30,69 +33,69 @@ const serie = TreinoV2CompletoSerie.fromMap(
 );
 const item = serie.serieItens[0];
 const oldRow = serie.serieItensAntiga[0];
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const stored = () => JSON.parse(prefs().read(storageKeys.treinosConcluidos) ?? "null") as unknown;
+const rowMaps = (store: TreinosConcluidosStore) => store.rows.map((r) => r.toMap());
 
-function shared(rows: TreinosConcluidosModel[] = []) {
-  const writes: string[] = [];
-  const progress = new ProgressList(rows, (list) => {
-    writes.push(JSON.stringify(list.map((r) => r.toMap())));
-  });
-  return { progress, writes };
-}
+beforeEach(() => clearStore());
 
 describe("a current-format card", () => {
-  it("logs sets into one row, opens the rest before storing, and marks done at the last set", () => {
-    const { progress, writes } = shared();
+  it("logs sets into one row, opens the rest before storing, and marks done at the last set", async () => {
+    const store = TreinosConcluidosStore.deLinhas([]);
     const heardDone = vi.fn();
-    const card = new ItemCardProgress(item, true, progress, heardDone);
+    const card = new ItemCardProgress(item, true, store, heardDone);
     const events: string[] = [];
-    const openRest = (s: number) => events.push(`rest ${s} after ${writes.length} writes`);
+    const openRest = (s: number) => events.push(`rest ${s} with ${store.rows.length} rows`);
     const press = () => logSet(card.counter, item, openRest, () => card.allSetsDone());
     press();
-    expect(progress.rows.map((r) => r.toMap())).toEqual([
+    expect(rowMaps(store)).toEqual([
       { idSerie: 7, idSerieItem: 70, indexRepeticao: 1, indexOrdemSeriePai: 4, flTreinoV2: true },
     ]);
     press();
     press();
-    expect(events).toEqual(["rest 60 after 0 writes", "rest 60 after 1 writes"]);
-    expect(progress.rows).toHaveLength(1);
-    expect(progress.rows[0].indexRepeticao).toBe(3);
+    expect(events).toEqual(["rest 60 with 0 rows", "rest 60 with 1 rows"]);
+    expect(store.rows).toHaveLength(1);
+    expect(store.rows[0].indexRepeticao).toBe(3);
     expect(heardDone).toHaveBeenCalledWith(true);
-    expect(card.done).toBe(true);
+    await settle();
+    expect(stored()).toEqual(rowMaps(store));
   });
 
-  it("reopening restores the count; complete writes the total; redo leaves no row", () => {
-    const { progress } = shared([new TreinosConcluidosModel(7, 70, 2, 4, true)]);
-    const reopened = new ItemCardProgress(item, true, progress, vi.fn());
+  it("reopening restores the count; complete writes the total; redo leaves no row", async () => {
+    const store = TreinosConcluidosStore.deLinhas([new TreinosConcluidosModel(7, 70, 2, 4, true)]);
+    const reopened = new ItemCardProgress(item, true, store, vi.fn());
     expect([reopened.counter.currentStep, reopened.done]).toEqual([2, false]);
-    const evaluations: number[] = [];
-    reopened.counter.addListener(() => evaluations.push(progress.rows.length));
     reopened.complete();
-    expect(progress.rows[0].indexRepeticao).toBe(3);
-    expect(reopened.done).toBe(true);
-    expect(new ItemCardProgress(item, true, progress, vi.fn()).done).toBe(true);
+    expect(store.rows[0].indexRepeticao).toBe(3);
+    expect(new ItemCardProgress(item, true, store, vi.fn()).done).toBe(true);
+    // The screen hears the redo while the row is still there, so its bar does not change.
+    const seen: boolean[] = [];
+    reopened.counter.addListener(() => seen.push(isSerieStarted(store, serie, true)));
     reopened.redo();
-    expect(progress.rows).toEqual([]);
-    expect(new ItemCardProgress(item, true, progress, vi.fn()).counter.currentStep).toBe(0);
-    expect(evaluations.every((rows) => rows === 1)).toBe(true);
+    expect(seen).toEqual([true, true]);
+    expect(store.rows).toEqual([]);
+    await settle();
+    expect(stored()).toEqual([]);
+    expect(new ItemCardProgress(item, true, store, vi.fn()).counter.currentStep).toBe(0);
   });
 });
 
 describe("an old-format card", () => {
   it("the screen's evaluation on completion already sees the row; twice leaves one row", () => {
-    const { progress } = shared();
-    const card = new OldRowCardProgress(oldRow, serie, progress, vi.fn());
+    const store = TreinosConcluidosStore.deLinhas([]);
+    const card = new OldRowCardProgress(oldRow, serie, store, vi.fn());
     const seen: boolean[] = [];
-    card.counter.addListener(() => seen.push(progress.isStarted(serie, false)));
+    card.counter.addListener(() => seen.push(isSerieStarted(store, serie, false)));
     card.complete();
-    expect(seen.at(-1)).toBe(true);
+    expect(seen).toEqual([false, true]);
     card.complete();
-    expect(progress.rows.map((r) => r.toMap())).toEqual([
+    expect(rowMaps(store)).toEqual([
       { idSerie: 7, idSerieItem: 90, indexRepeticao: null, indexOrdemSeriePai: 0, flTreinoV2: false },
     ]);
-    const reopened = new OldRowCardProgress(oldRow, serie, progress, vi.fn());
+    const reopened = new OldRowCardProgress(oldRow, serie, store, vi.fn());
     expect([reopened.done, reopened.counter.currentStep]).toEqual([true, 1]);
     reopened.redo();
-    expect(progress.rows).toEqual([]);
+    expect(store.rows).toEqual([]);
   });
 });
 

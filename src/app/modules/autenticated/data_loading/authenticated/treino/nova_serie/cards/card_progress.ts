@@ -3,15 +3,14 @@ import type {
   TreinoV2CompletoSerie,
   TreinoV2CompletoSerieItem,
 } from "../../../../../../../models/treino";
-import { keyOfItem, keyOfOldRow, type ProgressKey, type ProgressList } from "../progress_rows";
+import type { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
 import { StepsTreinoController } from "../steps/steps_treino_controller";
 
 /** What an exercise card records: its counter, its row in the shared list and its done mark. */
 export interface CardProgress {
   readonly counter: StepsTreinoController;
-  readonly key: ProgressKey;
   /** The header's done mark. */
-  done: boolean;
+  readonly done: boolean;
   /** "Concluir exercício ". */
   complete(): void;
   /** "Refazer exercício". */
@@ -21,26 +20,45 @@ export interface CardProgress {
   dispose(): void;
 }
 
+abstract class BaseCardProgress implements CardProgress {
+  abstract readonly counter: StepsTreinoController;
+  done = false;
+
+  constructor(private readonly onDoneChanged: (done: boolean) => void) {}
+
+  abstract complete(): void;
+  abstract redo(): void;
+
+  allSetsDone(): void {
+    this.mark(true);
+  }
+
+  dispose(): void {
+    this.counter.dispose();
+  }
+
+  protected mark(done: boolean): void {
+    this.done = done;
+    this.onDoneChanged(done);
+  }
+}
+
 /** A current-format item: its one row follows the counter on every notification. */
-export class ItemCardProgress implements CardProgress {
+export class ItemCardProgress extends BaseCardProgress {
   readonly counter: StepsTreinoController;
-  readonly key: ProgressKey;
-  done: boolean;
-  private readonly record = () =>
-    this.progress.recordSets(this.key, this.counter.currentStep, this.item.ordem);
 
   constructor(
     private readonly item: TreinoV2CompletoSerieItem,
-    flTreinoV2: boolean,
-    private readonly progress: ProgressList,
-    private readonly onDoneChanged: (done: boolean) => void,
+    private readonly flTreinoV2: boolean,
+    private readonly progress: TreinosConcluidosStore,
+    onDoneChanged: (done: boolean) => void,
   ) {
-    this.key = keyOfItem(item, flTreinoV2);
-    const stored = progress.setsDone(this.key);
-    this.done = progress.has(this.key) && stored >= item.vezes;
+    super(onDoneChanged);
+    const stored = progress.repeticoesFeitas(item, flTreinoV2);
+    this.done = item.vezes > 0 && stored >= item.vezes;
     this.counter = new StepsTreinoController(stored, item.vezes);
     // Subscribed first, so the row is written before anything else hears the counter.
-    this.counter.addListener(this.record);
+    this.counter.addListener(() => progress.registrarRepeticoes(item, flTreinoV2, this.counter.currentStep));
   }
 
   complete(): void {
@@ -53,44 +71,29 @@ export class ItemCardProgress implements CardProgress {
     this.counter.notifyListeners();
     this.counter.reset();
     this.mark(false);
-    this.progress.remove(this.key);
-  }
-
-  allSetsDone(): void {
-    this.mark(true);
-  }
-
-  dispose(): void {
-    this.counter.dispose();
-  }
-
-  private mark(done: boolean): void {
-    this.done = done;
-    this.onDoneChanged(done);
+    this.progress.refazerItem(this.item, this.flTreinoV2);
   }
 }
 
 /** An old-format row: one step, done when its row is in the list. */
-export class OldRowCardProgress implements CardProgress {
+export class OldRowCardProgress extends BaseCardProgress {
   readonly counter: StepsTreinoController;
-  readonly key: ProgressKey;
-  done: boolean;
 
   constructor(
-    row: Exercicio,
-    serie: TreinoV2CompletoSerie,
-    private readonly progress: ProgressList,
-    private readonly onDoneChanged: (done: boolean) => void,
+    private readonly row: Exercicio,
+    private readonly serie: TreinoV2CompletoSerie,
+    private readonly progress: TreinosConcluidosStore,
+    onDoneChanged: (done: boolean) => void,
   ) {
-    this.key = keyOfOldRow(row, serie);
-    this.done = progress.has(this.key);
+    super(onDoneChanged);
+    this.done = progress.exercicioAntigoConcluido(row, serie.idSerie);
     this.counter = new StepsTreinoController(this.done ? 1 : 0, 1);
   }
 
   /** The row is stored before the counter tells the screen, so its evaluation sees it. */
   complete(): void {
     this.counter.notifyListeners();
-    this.progress.recordOldDone(this.key);
+    this.progress.concluirExercicioAntigo(this.row, this.serie.idSerie);
     this.counter.complete();
     this.mark(true);
   }
@@ -99,19 +102,6 @@ export class OldRowCardProgress implements CardProgress {
     this.counter.notifyListeners();
     this.counter.reset();
     this.mark(false);
-    this.progress.remove(this.key);
-  }
-
-  allSetsDone(): void {
-    this.mark(true);
-  }
-
-  dispose(): void {
-    this.counter.dispose();
-  }
-
-  private mark(done: boolean): void {
-    this.done = done;
-    this.onDoneChanged(done);
+    this.progress.refazerExercicioAntigo(this.row, this.serie.idSerie);
   }
 }

@@ -340,7 +340,7 @@ function showPositions(entry: ExerciseEntry): void {
       ) : (
         <TextWidget text={entry.posicao ?? ""} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
       ),
-    { title: "Regulagem", actionOk: { text: "Ok" }, barrierDismissible: true },
+    { title: "Regulagem", actionOk: { text: "Ok", forceNotTranslate: true }, barrierDismissible: true },
   );
 }
 

@@ -14,7 +14,7 @@ import {
   type TreinoV2CompletoSerie,
   type TreinoV2CompletoSerieItem,
 } from "../../../../../../../models/treino";
-import type { ProgressList } from "../progress_rows";
+import type { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
 import { StepsTreino } from "../steps/steps_treino";
 import { ItemCardProgress, OldRowCardProgress, type CardProgress } from "./card_progress";
 import { CardsTreinos } from "./cards_treinos";
@@ -23,7 +23,7 @@ import { exerciseLinks, type SimilarExercisesSource } from "./exercise_links";
 export interface CardsContainerProps {
   serie: TreinoV2CompletoSerie;
   flTreinoV2: boolean;
-  progress: ProgressList;
+  progress: TreinosConcluidosStore;
   pageIndex: number;
   onProgress: () => void;
   /** The first card's panel, so that "Iniciar treino" can open it. */
