@@ -43,13 +43,22 @@ export function showNoConnection(navigator: AppNavigator): void {
 // Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
 const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
+const WorkoutTestPage =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_test_page")) : undefined;
 
-/** The first page: the kit's test page in test builds when asked for with #kit. */
+/** The first page: in test builds the kit's test page (#kit) or the workout harness (#treino). */
 function homePage(): ReactNode {
   if (KitTestPage && typeof location !== "undefined" && location.hash === "#kit") {
     return (
       <Suspense fallback={null}>
         <KitTestPage />
+      </Suspense>
+    );
+  }
+  if (WorkoutTestPage && typeof location !== "undefined" && location.hash === "#treino") {
+    return (
+      <Suspense fallback={null}>
+        <WorkoutTestPage />
       </Suspense>
     );
   }

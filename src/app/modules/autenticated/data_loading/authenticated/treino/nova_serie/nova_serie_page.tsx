@@ -35,7 +35,7 @@ import "./nova_serie.css";
 
 /** What the workout screen needs of the training controller. */
 export interface WorkoutTraining extends SimilarExercisesSource {
-  finalizar: FinalizarSerie;
+  finalizar(...args: Parameters<FinalizarSerie>): ReturnType<FinalizarSerie>;
   readonly totalFinalizados: number | undefined;
 }
 
@@ -70,7 +70,11 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
       session.opened(
         {
           progress,
-          finish: new WorkoutFinish(controller.finalizar, progress, flTreinoV2),
+          finish: new WorkoutFinish(
+            (idSerie, observacao, percepcao) => controller.finalizar(idSerie, observacao, percepcao),
+            progress,
+            flTreinoV2,
+          ),
           allowsComment: member?.flPermitePreencherObservacaoTreino === true,
         },
         rows !== undefined,
