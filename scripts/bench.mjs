@@ -1,7 +1,8 @@
 // `npm run bench`: the start-up benchmark. Builds for production, then reports the JS shipped
 // before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown, the first contentful
 // paint and the moment the first page is interactive (median of 5 loads). Prints a table and
-// exits non-zero when a budget is missed. Not part of `npm test`.
+// exits non-zero when a budget is missed. Then runs the workout benchmark (bench_workout.mjs).
+// Not part of `npm test`.
 import { execSync } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -124,4 +125,11 @@ for (const [name, value, budget, ok] of rows)
 console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
-if (rows.some((r) => !r[3])) process.exit(1);
+// The workout benchmark prints its own table; its miss fails the run as well.
+let workoutOk = true;
+try {
+  execSync("node scripts/bench_workout.mjs", { stdio: "inherit" });
+} catch {
+  workoutOk = false;
+}
+if (rows.some((r) => !r[3]) || !workoutOk) process.exit(1);

@@ -45,8 +45,10 @@ const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
 const WorkoutTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_test_page")) : undefined;
+const WorkoutBenchPage =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_bench_page")) : undefined;
 
-/** The first page: in test builds the kit's test page (#kit) or the workout harness (#treino). */
+/** The first page: in test builds the kit's test page (#kit) or the workout harnesses (#treino, #treino-bench). */
 function homePage(): ReactNode {
   if (KitTestPage && typeof location !== "undefined" && location.hash === "#kit") {
     return (
@@ -59,6 +61,13 @@ function homePage(): ReactNode {
     return (
       <Suspense fallback={null}>
         <WorkoutTestPage />
+      </Suspense>
+    );
+  }
+  if (WorkoutBenchPage && typeof location !== "undefined" && location.hash === "#treino-bench") {
+    return (
+      <Suspense fallback={null}>
+        <WorkoutBenchPage />
       </Suspense>
     );
   }

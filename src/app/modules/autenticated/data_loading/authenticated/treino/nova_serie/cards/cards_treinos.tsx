@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { IconWidget } from "../../../../../../../../components/icon_widget";
 import type { IconData } from "../../../../../../../../components/icons";
 import { ButtonWidget } from "../../../../../../../../components/internal/component/button/button_widget";
@@ -344,7 +344,14 @@ function showPositions(entry: ExerciseEntry): void {
   );
 }
 
-function RowBottomButton({ entry, hasSimilar }: { entry: ExerciseEntry | undefined; hasSimilar: boolean }) {
+/** The same tiles after every set: drawn again only when the entry or its similar flag changes. */
+const RowBottomButton = memo(function RowBottomButton({
+  entry,
+  hasSimilar,
+}: {
+  entry: ExerciseEntry | undefined;
+  hasSimilar: boolean;
+}) {
   if (!entry) return null;
   const { descricao, similares, editarCarga } = exerciseLinks;
   const tiles: Array<{ text: string; icon: IconData; id: string; onTap?: () => void }> = [
@@ -391,4 +398,4 @@ function RowBottomButton({ entry, hasSimilar }: { entry: ExerciseEntry | undefin
       ))}
     </div>
   );
-}
+});

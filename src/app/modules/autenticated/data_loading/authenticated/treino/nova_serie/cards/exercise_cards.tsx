@@ -58,6 +58,11 @@ export function CardsContainer(props: CardsContainerProps) {
   );
 }
 
+/** The last set's tap paints first; the panel then closes with its done mark in a task of its own. */
+function markDoneAfterPaint(progress: CardProgress): void {
+  requestAnimationFrame(() => setTimeout(() => progress.allSetsDone(), 0));
+}
+
 /** The card's recorder and header, made once for the card's life and released with it. */
 function useCard(
   make: (onDone: (done: boolean) => void) => CardProgress,
@@ -111,7 +116,7 @@ function CardNovoTreino(props: CardsContainerProps & { item: TreinoV2CompletoSer
               controller={progress.counter}
               serieItem={item}
               buttonKey={`keySegundo-${id}`}
-              onComplete={() => progress.allSetsDone()}
+              onComplete={() => markDoneAfterPaint(progress)}
             />
             <CardsTreinos
               item={item}
