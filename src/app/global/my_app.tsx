@@ -43,31 +43,35 @@ export function showNoConnection(navigator: AppNavigator): void {
 // Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
 const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
-const WorkoutTestPage =
-  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_test_page")) : undefined;
+const SignedInTestEntry =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./signed_in_test_entry")) : undefined;
 const WorkoutBenchPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_bench_page")) : undefined;
 
-/** The first page: in test builds the kit's test page (#kit) or the workout harnesses (#treino, #treino-bench). */
+/**
+ * The first page: in test builds, the kit's test page when asked for with #kit and the
+ * training module for the stored member with #treino.
+ */
 function homePage(): ReactNode {
-  if (KitTestPage && typeof location !== "undefined" && location.hash === "#kit") {
+  const hash = typeof location === "undefined" ? "" : location.hash;
+  if (KitTestPage && hash === "#kit") {
     return (
       <Suspense fallback={null}>
         <KitTestPage />
       </Suspense>
     );
   }
-  if (WorkoutTestPage && typeof location !== "undefined" && location.hash === "#treino") {
-    return (
-      <Suspense fallback={null}>
-        <WorkoutTestPage />
-      </Suspense>
-    );
-  }
-  if (WorkoutBenchPage && typeof location !== "undefined" && location.hash === "#treino-bench") {
+  if (WorkoutBenchPage && hash === "#treino-bench") {
     return (
       <Suspense fallback={null}>
         <WorkoutBenchPage />
+      </Suspense>
+    );
+  }
+  if (SignedInTestEntry && hash === "#treino") {
+    return (
+      <Suspense fallback={null}>
+        <SignedInTestEntry />
       </Suspense>
     );
   }

@@ -1,0 +1,37 @@
+import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../../components/internal/component/button/button_widget_controller";
+import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
+import { ETextWidgetStyle } from "../../../../../../../components/roles";
+import { TextWidget } from "../../../../../../../components/text/text_widget";
+import { SvgBottle } from "../../../../../../composition/inline_pictures/svg_bottle";
+
+/** No plan prescribed. */
+export function TreinoEmpty() {
+  return (
+    <FadeAnimationWidget durationMs={800} className="vorla-treino-empty">
+      <div className="vorla-treino-empty-body" data-testid="treinoEmpty">
+        <SvgBottle size={160} />
+        <TextWidget
+          text="Parece que ainda não há treinos prescritos para você. "
+          style={ETextWidgetStyle.titleMedium}
+          textAlign="center"
+        />
+      </div>
+    </FadeAnimationWidget>
+  );
+}
+
+/** A load that failed or could not be read: what happened and a way to try again. */
+export function RetryBlock({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className="vorla-treino-retry" data-testid="treinoRetry">
+      <TextWidget text={text} style={ETextWidgetStyle.titleMedium} textAlign="center" />
+      <ButtonWidget
+        type={EButtonType.tonal}
+        text="Tentar novamente"
+        onPressed={onRetry}
+        semanticsIdentifier="treinoPageRetryBtn"
+      />
+    </div>
+  );
+}
