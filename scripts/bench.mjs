@@ -2,8 +2,9 @@
 // before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown, the first contentful
 // paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
-// office (a test build, whose captcha answers at once; median of 3). Prints a table and exits
-// non-zero when a budget is missed. Not part of `npm test`.
+// office (a test build, whose captcha answers at once; median of 3). Then runs the workout
+// benchmark (bench_workout.mjs). Prints a table and exits non-zero when a budget is missed.
+// Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -222,4 +223,11 @@ console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
-if (rows.some((r) => !r[3])) process.exit(1);
+// The workout benchmark prints its own table; its miss fails the run as well.
+let workoutOk = true;
+try {
+  execSync("node scripts/bench_workout.mjs", { stdio: "inherit" });
+} catch {
+  workoutOk = false;
+}
+if (rows.some((r) => !r[3]) || !workoutOk) process.exit(1);

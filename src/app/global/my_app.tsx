@@ -49,6 +49,8 @@ const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
 const SignedInTestEntry =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./signed_in_test_entry")) : undefined;
+const WorkoutBenchPage =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_bench_page")) : undefined;
 
 /**
  * The first page: in test builds, the kit's test page when asked for with #kit and the
@@ -60,6 +62,13 @@ function homePage(): ReactNode {
     return (
       <Suspense fallback={null}>
         <KitTestPage />
+      </Suspense>
+    );
+  }
+  if (WorkoutBenchPage && hash === "#treino-bench") {
+    return (
+      <Suspense fallback={null}>
+        <WorkoutBenchPage />
       </Suspense>
     );
   }

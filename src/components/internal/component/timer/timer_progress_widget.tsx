@@ -29,6 +29,8 @@ export interface TimerProgressWidgetProps {
   time: number;
   /** Called once when the countdown runs out (again after a restart runs out). */
   onEnd: () => void;
+  /** Called after the restart button started the countdown afresh. */
+  onRestart?: () => void;
   type?: ETimerProgressType;
   /** The vibration at the end; the app's haptics by default. */
   haptics?: TimerHaptics;
@@ -103,6 +105,7 @@ export function TimerProgressWidget(props: TimerProgressWidgetProps) {
     countdown.restart();
     startTicking();
     rebuild();
+    latest.current.onRestart?.();
   };
 
   const display = timerDisplay(countdown, timeType === ETimerProgressTimeType.minutes, time);

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+
+const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
+const finishPath = "/api/v1/treino/finalizar";
+
+async function finishRequests(page: Page): Promise<URLSearchParams[]> {
+  const answer = await page.request.get(`${backoffice}/__test/log?path=${finishPath}`);
+  const log = (await answer.json()) as Array<{ url: string }>;
+  return log.map((entry) => new URL(entry.url, backoffice).searchParams);
+}
+
+async function openSerie(page: Page, idTreino: number, idSerie: number) {
+  await page.getByTestId(`openSerie-${idTreino}-${idSerie}`).click();
+  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`cardNovoTreino-${id}`);
+const closeSheet = (page: Page) =>
+  page
+    .locator(".vorla-sheet-backdrop")
+    .last()
+    .click({ position: { x: 200, y: 60 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post(`${backoffice}/__test/reset`);
+  await page.clock.install();
+  await page.goto("/#treino");
+  await expect(page.getByTestId("workoutTestPage")).toBeVisible();
+});
+
+test("a workout: sets with the rest sheet, redo, leave and come back, finish with effort and comment", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await openSerie(page, 701, 7011);
+  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
+  const supino = card(page, 710);
+  await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
+  await expect(page.getByTestId("novaSeriePageFinalizarTreinoBtn")).toBeVisible();
+
+  // Set 1: a 60 s rest; it runs on the wall clock and closes itself 2 s after its end.
+  await supino.getByTestId("stepsTreinoBtn").click();
+  await expect(page.getByTestId("restSheet")).toBeVisible();
+  await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 2");
+  await snap(page, "workout-rest-sheet");
+  await page.clock.fastForward("01:03");
+  await expect(page.getByTestId("restSheet")).toHaveCount(0);
+
+  // Set 2: the countdown ends, the member restarts it within the 2 s: the sheet stays.
+  await supino.getByTestId("stepsTreinoBtn").click();
+  await page.clock.fastForward("01:01");
+  await page.getByRole("button", { name: "Reiniciar" }).click();
+  await page.clock.fastForward("00:05");
+  await expect(page.getByTestId("restSheet")).toBeVisible();
+  await closeSheet(page);
+  await expect(page.getByTestId("restSheet")).toHaveCount(0);
+  await expect(supino.getByTestId("stepsTreinoDone")).toHaveCount(2);
+  await snap(page, "workout-two-sets");
+
+  // Complete the progressive item at once, then redo it.
+  const crucifixo = card(page, 711);
+  await crucifixo.getByRole("button", { name: /Crucifixo/ }).click();
+  await crucifixo.getByTestId("cardsTreinoConcluirTreinoBtn").click();
+  await expect(page.getByTestId("restSheet")).toHaveCount(0);
+  await crucifixo.getByRole("button", { name: /Crucifixo/ }).click();
+  await expect(crucifixo.getByTestId("stepsTreinoDone")).toHaveCount(3);
+  await snap(page, "workout-completed-item");
+  await crucifixo.getByTestId("cardsTreinoRefazerTreinoBtn").click();
+  await expect(crucifixo.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
+
+  // Leave and come back: the two sets are kept and the finish bar comes back.
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByTestId("workoutResult")).toHaveText("undefined");
+  await openSerie(page, 701, 7011);
+  await page.clock.fastForward(500);
+  await expect(page.getByTestId("novaSeriePageFinalizarTreinoBtn")).toBeVisible();
+  await card(page, 710)
+    .getByRole("button", { name: /Supino/ })
+    .click();
+  await expect(card(page, 710).getByTestId("stepsTreinoDone")).toHaveCount(2);
+  await expect(card(page, 710).getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 3");
+
+  // Finish: items are open, so the member confirms; then effort 5 and a comment.
+  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
+  await expect(page.getByText("Finalizar treino?")).toBeVisible();
+  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+  await expect(page.getByText("Treino Concluído")).toBeVisible();
+  await expect(page.getByTestId("finishedProgressCount")).toHaveText("3/12");
+  await page.clock.fastForward(1600);
+  await expect(page.getByTestId("finishedProgressCount")).toHaveText("4/12");
+  await page.getByTestId("finishedEffort3").click();
+  await page.getByTestId("finishedEffort5").click();
+  await expect(page.getByTestId("finishedEffort3")).toHaveAttribute("aria-pressed", "false");
+  await page.getByTestId("finishedComment").fill("Ótimo treino, carga subiu no supino e no crucifixo hoje!");
+  await expect(page.getByTestId("finishedComment")).toHaveValue(
+    "Ótimo treino, carga subiu no supino e no crucifixo",
+  );
+  await snap(page, "workout-finished-sheet");
+  await expectAccessible(page);
+  await page.getByTestId("novaSerieConcluirBtn").dblclick();
+  await expect(page.getByTestId("workoutResult")).toHaveText("true");
+  const sent = await finishRequests(page);
+  expect(sent).toHaveLength(1);
+  expect([sent[0].get("idSerie"), sent[0].get("percepcaoDeEsforco"), sent[0].get("observacao")]).toEqual([
+    "7011",
+    "5",
+    "Ótimo treino, carga subiu no supino e no crucifixo",
+  ]);
+  // The finished series' sets are gone.
+  await openSerie(page, 701, 7011);
+  await page.clock.fastForward(500);
+  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
+  await expectNoMissingTranslations(page);
+  expect(errors).toEqual([]);
+});
+
+test("a refused finish keeps the sheet, its inputs and the sets; the retry succeeds", async ({ page }) => {
+  await page.request.post(`${backoffice}/__test/fail`, { data: { path: finishPath, mode: "400", times: 1 } });
+  await openSerie(page, 702, 7021);
+  await snap(page, "workout-old-format");
+  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
+  const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
+  await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
+  await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
+  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
+  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+  await page.getByTestId("finishedEffort6").click();
+  await page.getByTestId("finishedComment").fill("Cansado");
+  await page.getByTestId("novaSerieConcluirBtn").click();
+  await expect(
+    page.getByRole("alert").filter({ hasText: "Não foi possível finalizar o treino" }),
+  ).toBeVisible();
+  await snap(page, "workout-finish-failed");
+  await expect(page.getByTestId("finishedEffort6")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("finishedComment")).toHaveValue("Cansado");
+  await page.getByTestId("novaSerieConcluirBtn").click();
+  await expect(page.getByTestId("workoutResult")).toHaveText("true");
+  const sent = await finishRequests(page);
+  expect(sent.map((q) => [q.get("idSerie"), q.get("percepcaoDeEsforco"), q.get("observacao")])).toEqual([
+    ["7021", "6", "Cansado"],
+    ["7021", "6", "Cansado"],
+  ]);
+});

@@ -1,0 +1,401 @@
+import { memo, useEffect, useState, type ReactNode } from "react";
+import { IconWidget } from "../../../../../../../../components/icon_widget";
+import type { IconData } from "../../../../../../../../components/icons";
+import { ButtonWidget } from "../../../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../../../components/internal/component/button/button_widget_controller";
+import {
+  ESquareContainerButtonSize,
+  SquareContainerButton,
+} from "../../../../../../../../components/internal/component/button/square_container_button";
+import { ESurfaceContainerType } from "../../../../../../../../components/internal/component/surface/surface_roles";
+import { EIconSize, ETextWidgetStyle } from "../../../../../../../../components/roles";
+import { DialogService } from "../../../../../../../../components/service/dialog_service";
+import { TextWidget } from "../../../../../../../../components/text/text_widget";
+import {
+  ESubtipoSerie,
+  ETipoObjetivo,
+  type Exercicio,
+  type TreinoV2CompletoExercicio,
+  type TreinoV2CompletoSerieItem,
+} from "../../../../../../../models/treino";
+import type { StepsTreinoController } from "../steps/steps_treino_controller";
+import { WorkoutIcons } from "../workout_icons";
+import {
+  dropSetIntervalText,
+  hasText,
+  intervalText,
+  loadText,
+  objectiveText,
+  oldSets,
+  oldValue,
+} from "./card_texts";
+import { exerciseLinks, type ExerciseEntry, type SimilarExercisesSource } from "./exercise_links";
+
+export interface CardsTreinosProps {
+  item?: TreinoV2CompletoSerieItem;
+  row?: Exercicio;
+  counter: StepsTreinoController;
+  complete: () => void;
+  redo: () => void;
+  finishKey?: string;
+  onProgress: () => void;
+  similar?: SimilarExercisesSource;
+}
+
+/** An open exercise card: the prescription, the finish or redo button and the tile buttons. */
+export function CardsTreinos(props: CardsTreinosProps) {
+  const { item, row, counter, onProgress, similar } = props;
+  const [, setVersion] = useState(0);
+  const [hasSimilar, setHasSimilar] = useState(false);
+
+  useEffect(() => {
+    const listenerStep = () => {
+      onProgress();
+      setVersion((v) => v + 1);
+    };
+    counter.addListener(listenerStep);
+    return () => counter.removeListener(listenerStep);
+  }, [counter, onProgress]);
+
+  useEffect(() => {
+    if (!item || !similar) return;
+    let live = true;
+    void similar.obterExerciciosSimilares(item.exercicios.map((e) => e.idExercicio)).then(() => {
+      if (live) setHasSimilar(similar.exerciciosSimilares.length > 0);
+    });
+    return () => {
+      live = false;
+    };
+  }, [item, similar]);
+
+  let body: ReactNode;
+  if (row) body = <CardsSerieAntiga row={row} />;
+  else if (item?.subtipoSerie === ESubtipoSerie.conjugado)
+    body = <CardConjugado item={item} step={counter.currentStep} />;
+  else if (item?.subtipoSerie === ESubtipoSerie.dropset) body = <CardDropSet item={item} />;
+  else if (item) body = <CardsNormalProgressivo item={item} step={counter.currentStep} />;
+
+  return (
+    <div className="vorla-card-body">
+      {body}
+      <ButtonFinish {...props} />
+      <RowBottomButton entry={item ?? row} hasSimilar={hasSimilar && item !== undefined} />
+    </div>
+  );
+}
+
+function ButtonFinish({ counter, complete, redo, finishKey }: CardsTreinosProps) {
+  const done = counter.currentStep === counter.totalSteps;
+  const tap = (handler: () => void) => () => {
+    counter.notifyListeners();
+    handler();
+  };
+  return (
+    <div className="vorla-card-finish">
+      {done ? (
+        <ButtonWidget
+          type={EButtonType.outline}
+          text="Refazer exercício"
+          semanticsIdentifier="cardsTreinoRefazerTreinoBtn"
+          onPressed={tap(redo)}
+        />
+      ) : (
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Concluir exercício "
+          semanticsIdentifier="cardsTreinoConcluirTreinoBtn"
+          buttonKey={finishKey}
+          onPressed={tap(complete)}
+        />
+      )}
+    </div>
+  );
+}
+
+function IconCircle({ icon }: { icon: IconData }) {
+  return (
+    <span className="vorla-card-icon">
+      <IconWidget model={{ iconData: icon }} size={EIconSize.small} />
+    </span>
+  );
+}
+
+function IconAndValueCard({
+  icon,
+  label,
+  values = [],
+}: {
+  icon: IconData;
+  label: string;
+  values?: ReadonlyArray<string | undefined>;
+}) {
+  return (
+    <div className="vorla-card-tile">
+      <IconCircle icon={icon} />
+      <TextWidget text={label} style={ETextWidgetStyle.bodySmall} />
+      {values.filter(hasText).map((value, i) => (
+        <TextWidget key={i} text={value} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+      ))}
+    </div>
+  );
+}
+
+function objectiveTile(
+  exercicio: TreinoV2CompletoExercicio | undefined,
+  values?: ReadonlyArray<string | undefined>,
+) {
+  const time = exercicio !== undefined && exercicio.tipoObjetivo !== ETipoObjetivo.repeticao;
+  return (
+    <IconAndValueCard
+      icon={time ? WorkoutIcons.timer : WorkoutIcons.repeat}
+      label={time ? "Tempo" : "Repetições"}
+      values={values}
+    />
+  );
+}
+
+function Observacao({ label, text }: { label: string; text: string | undefined }) {
+  if (!hasText(text)) return null;
+  return (
+    <div className="vorla-card-note">
+      <TextWidget text={`${label}:`} style={ETextWidgetStyle.titleSmall} />
+      <TextWidget text={text} style={ETextWidgetStyle.bodyMedium} forceNotTranslate />
+    </div>
+  );
+}
+
+function CardsNormalProgressivo({ item, step }: { item: TreinoV2CompletoSerieItem; step: number }) {
+  const exercicio = item.exercicios[0];
+  const first = exercicio?.itens[0];
+  const progressive = item.subtipoSerie === ESubtipoSerie.progressivo;
+  const plain = !progressive && item.subtipoSerie !== ESubtipoSerie.conjugadoMaisProgressivo;
+  return (
+    <>
+      <div className="vorla-card-tiles">
+        {objectiveTile(exercicio, plain && exercicio ? [objectiveText(exercicio, first)] : [])}
+        <IconAndValueCard
+          icon={WorkoutIcons.dumbbell}
+          label="Carga"
+          values={plain ? [loadText(first)] : []}
+        />
+        <IconAndValueCard
+          icon={WorkoutIcons.timerDial}
+          label="Intervalo"
+          values={plain ? [intervalText(first)] : []}
+        />
+      </div>
+      {progressive &&
+        exercicio?.itens.map((detail, i) => {
+          const highlighted = i === step;
+          return (
+            <div
+              key={i}
+              className="vorla-card-set-line"
+              data-testid={highlighted ? "cardSetLineCurrent" : undefined}
+            >
+              <IndexValueCard
+                number={i + 1}
+                value={objectiveText(exercicio, detail)}
+                highlighted={highlighted}
+              />
+              <IndexValueCard value={loadText(detail)} highlighted={highlighted} />
+              <IndexValueCard value={intervalText(detail)} highlighted={highlighted} />
+            </div>
+          );
+        })}
+      <Observacao label="Observação" text={exercicio?.observacao} />
+    </>
+  );
+}
+
+function IndexValueCard({
+  number,
+  value,
+  highlighted,
+}: {
+  number?: number;
+  value: string;
+  highlighted: boolean;
+}) {
+  return (
+    <div className={`vorla-card-cell${highlighted ? " vorla-card-cell--current" : ""}`}>
+      {number !== undefined && (
+        <span className="vorla-card-cell-badge">
+          <TextWidget text={String(number)} style={ETextWidgetStyle.labelSmall} forceNotTranslate />
+        </span>
+      )}
+      <TextWidget text={value} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+    </div>
+  );
+}
+
+function CardDropSet({ item }: { item: TreinoV2CompletoSerieItem }) {
+  const exercicio = item.exercicios[0];
+  const rows = exercicio?.itens ?? [];
+  const interval = dropSetIntervalText(rows[rows.length - 1]);
+  return (
+    <>
+      <div className="vorla-card-tiles">
+        {objectiveTile(exercicio, exercicio ? rows.map((r) => objectiveText(exercicio, r)) : [])}
+        <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={rows.map((r) => loadText(r))} />
+        <IconAndValueCard icon={WorkoutIcons.timerDial} label="Intervalo" values={rows.map(() => interval)} />
+      </div>
+      <Observacao label="Observação" text={exercicio?.observacao} />
+    </>
+  );
+}
+
+function CardConjugado({ item, step }: { item: TreinoV2CompletoSerieItem; step: number }) {
+  const last = item.exercicios.length - 1;
+  const noted = item.exercicios[Math.min(step, last)];
+  return (
+    <div className="vorla-card-superset">
+      <span className="vorla-card-superset-bar" />
+      <div className="vorla-card-superset-blocks">
+        {item.exercicios.map((exercicio, i) => {
+          const first = exercicio.itens[0];
+          return (
+            <div key={i} className="vorla-card-superset-block">
+              <TextWidget
+                text={exercicio.nomeExercicio}
+                style={ETextWidgetStyle.titleSmall}
+                forceNotTranslate
+              />
+              <div className="vorla-card-tiles">
+                {objectiveTile(exercicio, [objectiveText(exercicio, first)])}
+                <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={[loadText(first)]} />
+              </div>
+              {i === last && (
+                <>
+                  <div className="vorla-card-line">
+                    <IconCircle icon={WorkoutIcons.timerDial} />
+                    <TextWidget text="Intervalo" style={ETextWidgetStyle.bodySmall} />
+                    <span className="vorla-card-line-value">
+                      <TextWidget
+                        text={first?.intervalo === undefined ? "-" : String(first.intervalo)}
+                        style={ETextWidgetStyle.labelLarge}
+                        forceNotTranslate
+                      />
+                    </span>
+                  </div>
+                  <Observacao label="Observação" text={noted?.observacao} />
+                </>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function CardsSerieAntiga({ row }: { row: Exercicio }) {
+  return (
+    <>
+      <div className="vorla-card-line">
+        <IconCircle icon={WorkoutIcons.refresh} />
+        <TextWidget text="Séries:" style={ETextWidgetStyle.titleSmall} />
+        <span className="vorla-card-line-value">
+          <TextWidget text={oldSets(row)} style={ETextWidgetStyle.bodyMedium} forceNotTranslate />
+        </span>
+      </div>
+      <div className="vorla-card-tiles">
+        <IconAndValueCard icon={WorkoutIcons.repeat} label="Repetições" values={[oldValue(row.repeticao)]} />
+        <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={[oldValue(row.carga)]} />
+        <IconAndValueCard
+          icon={WorkoutIcons.timerDial}
+          label="Intervalo"
+          values={[oldValue(row.intervalo)]}
+        />
+      </div>
+      <Observacao label="Código" text={row.codigo} />
+      <Observacao label="Observação" text={row.observacao} />
+    </>
+  );
+}
+
+const isItem = (entry: ExerciseEntry): entry is TreinoV2CompletoSerieItem => "exercicios" in entry;
+
+function hasPosition(entry: ExerciseEntry): boolean {
+  return isItem(entry) ? entry.exercicios.some((e) => hasText(e.posicao)) : hasText(entry.posicao);
+}
+
+function showPositions(entry: ExerciseEntry): void {
+  void DialogService.showBuilder(
+    undefined,
+    () =>
+      isItem(entry) ? (
+        <div className="vorla-card-positions">
+          {entry.exercicios.map((e, i) => (
+            <div key={i} className="vorla-card-note">
+              {hasText(e.posicao) && (
+                <>
+                  <TextWidget text={e.nomeExercicio} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+                  <TextWidget text={e.posicao} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+                </>
+              )}
+            </div>
+          ))}
+        </div>
+      ) : (
+        <TextWidget text={entry.posicao ?? ""} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+      ),
+    { title: "Regulagem", actionOk: { text: "Ok", forceNotTranslate: true }, barrierDismissible: true },
+  );
+}
+
+/** The same tiles after every set: drawn again only when the entry or its similar flag changes. */
+const RowBottomButton = memo(function RowBottomButton({
+  entry,
+  hasSimilar,
+}: {
+  entry: ExerciseEntry | undefined;
+  hasSimilar: boolean;
+}) {
+  if (!entry) return null;
+  const { descricao, similares, editarCarga } = exerciseLinks;
+  const tiles: Array<{ text: string; icon: IconData; id: string; onTap?: () => void }> = [
+    {
+      text: "Regulagem",
+      icon: WorkoutIcons.setSquare,
+      id: "cardsTreinoRegulagemBtn",
+      onTap: hasPosition(entry) ? () => showPositions(entry) : undefined,
+    },
+    {
+      text: "Exercícios similares",
+      icon: WorkoutIcons.repeat,
+      id: "cardsTreinoSimilaresBtn",
+      onTap:
+        hasSimilar && similares && isItem(entry)
+          ? () => similares(entry.exercicios.map((e) => e.idExercicio))
+          : undefined,
+    },
+    {
+      text: "Editar carga",
+      icon: WorkoutIcons.edit,
+      id: "cardsTreinoEditarCargaBtn",
+      onTap: editarCarga ? () => editarCarga(entry) : undefined,
+    },
+    {
+      text: "Mais",
+      icon: WorkoutIcons.more,
+      id: "cardsTreinoMaisBtn",
+      onTap: descricao ? () => descricao(entry) : undefined,
+    },
+  ];
+  return (
+    <div className="vorla-card-tile-buttons">
+      {tiles.map((tile) => (
+        <SquareContainerButton
+          key={tile.id}
+          text={tile.text}
+          icon={{ iconData: tile.icon }}
+          type={ESurfaceContainerType.surfaceContainerHighest}
+          size={ESquareContainerButtonSize.small}
+          onTap={tile.onTap}
+          semanticsIdentifier={tile.id}
+        />
+      ))}
+    </div>
+  );
+});

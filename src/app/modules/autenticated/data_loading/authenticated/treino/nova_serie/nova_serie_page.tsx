@@ -1,0 +1,343 @@
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
+import { IconWidget } from "../../../../../../../components/icon_widget";
+import { Icons } from "../../../../../../../components/icons";
+import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
+import {
+  EButtonType,
+  type ButtonWidgetController,
+} from "../../../../../../../components/internal/component/button/button_widget_controller";
+import type { SurfaceExpansionPanelWidgetState } from "../../../../../../../components/internal/component/expansion_panel/surface_expansion_panel_widget";
+import { BottomNavigationBarBottomUpAnimation } from "../../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
+import { CircularSpinner } from "../../../../../../../components/internal/component/small/circular_spinner";
+import { pageRoute, type AppNavigator } from "../../../../../../../components/navigator";
+import { useNavigator, useRoute } from "../../../../../../../components/navigator_view";
+import { usePageState } from "../../../../../../../components/page_state";
+import { EIconSize, ETextWidgetStyle } from "../../../../../../../components/roles";
+import { BottomSheetService } from "../../../../../../../components/service/bottom_sheet_service";
+import { DialogService } from "../../../../../../../components/service/dialog_service";
+import { resolveText } from "../../../../../../../components/text/text_pipeline";
+import { TextWidget } from "../../../../../../../components/text/text_widget";
+import { useListenable } from "../../../../../../../components/use_listenable";
+import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
+import type { TreinoV2Completo, TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { signedInMember } from "../../../../../../services/signed_in_member";
+import { StorageService } from "../../../../../../services/storage_service";
+import { CardsContainer } from "./cards/exercise_cards";
+import type { SimilarExercisesSource } from "./cards/exercise_links";
+import { FinishedSheet } from "./finished_sheet";
+import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
+import { hasOpenEntries } from "./serie_progress";
+import { treinoController } from "../treino_module";
+import { NovaSerieSession } from "./nova_serie_session";
+import { WorkoutFinish, type FinalizarSerie } from "./workout_finish";
+import { WorkoutIcons } from "./workout_icons";
+import "./nova_serie.css";
+
+/** What the workout screen needs of the training controller. */
+export interface WorkoutTraining extends SimilarExercisesSource {
+  finalizar(...args: Parameters<FinalizarSerie>): ReturnType<FinalizarSerie>;
+  readonly totalFinalizados: number | undefined;
+}
+
+export interface NovaSeriePageProps {
+  serie: TreinoV2CompletoSerie;
+  flTreinoV2: boolean;
+  series: readonly TreinoV2CompletoSerie[];
+  index: number;
+  treino: TreinoV2Completo;
+  /** The module's training controller unless one is given. */
+  controller?: WorkoutTraining;
+}
+
+const pageMs = 600;
+
+/** One series of the plan after another: exercise cards, progress kept on the device, the finish. */
+export function NovaSeriePage(props: NovaSeriePageProps) {
+  usePageState("NovaSeriePage");
+  const { series, flTreinoV2, treino } = props;
+  const [controller] = useState<WorkoutTraining>(() => props.controller ?? treinoController());
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [session] = useState(() => new NovaSerieSession(series, flTreinoV2, props.index));
+  useListenable(session);
+  const firstPanel = useRef<SurfaceExpansionPanelWidgetState>(null);
+
+  useEffect(() => {
+    let live = true;
+    void Promise.all([StorageService.getTreinosConcluidos(), signedInMember()]).then(([rows, member]) => {
+      if (!live) return;
+      const progress = TreinosConcluidosStore.deLinhas(rows ?? []);
+      session.opened(
+        {
+          progress,
+          finish: new WorkoutFinish(
+            (idSerie, observacao, percepcao) => controller.finalizar(idSerie, observacao, percepcao),
+            progress,
+            flTreinoV2,
+          ),
+          allowsComment: member?.flPermitePreencherObservacaoTreino === true,
+        },
+        rows !== undefined,
+      );
+    });
+    return () => {
+      live = false;
+      session.dispose();
+    };
+  }, [controller, flTreinoV2, session]);
+
+  const { workout, current, bar, machine } = session;
+  const evaluate = session.evaluate;
+  const moveTo = (index: number) => session.moveTo(index);
+  const serie = series[current];
+  if (!workout || !serie) {
+    return (
+      <div className="vorla-nova-serie-loading" data-testid="novaSerieLoading">
+        <CircularSpinner side={32} />
+      </div>
+    );
+  }
+
+  const iniciar = () => {
+    firstPanel.current?.expandPanel();
+    machine.begin();
+  };
+
+  const finalizar = () => {
+    const displayed = series[session.current];
+    if (!displayed) return;
+    void workout.finish.press(
+      {
+        needsConfirmation: hasOpenEntries(workout.progress, displayed, flTreinoV2),
+        confirm: () =>
+          DialogService.showSimple(
+            navigator,
+            { text: "Finalizar" },
+            [{ text: "Existem exercícios que não foram concluídos. Deseja finalizar assim mesmo?" }],
+            { title: "Finalizar treino?", actionCancel: { text: "Cancelar" } },
+          ).then((answer) => answer === true),
+        withSheet: workout.allowsComment,
+        openSheet: () =>
+          BottomSheetService.showLarge<boolean>(
+            navigator,
+            () => (
+              <FinishedSheet
+                finish={workout.finish}
+                serie={displayed}
+                treino={treino}
+                totalFinalizados={controller.totalFinalizados}
+              />
+            ),
+            { showDragHandle: true, label: resolveText("Treino Concluído") },
+          ).then((answer) => answer === true),
+        close: () => {
+          if (route) navigator.removeRoute(route, true);
+        },
+      },
+      displayed,
+    );
+  };
+
+  return (
+    <div className="vorla-nova-serie">
+      <AppBarWidget title="Treinos" />
+      <SwipePages count={series.length} current={current} onMove={moveTo}>
+        {series.map((page, i) => (
+          <div
+            key={page.idSerie}
+            className="vorla-nova-serie-page"
+            data-testid={`novaSeriePage-${i}`}
+            aria-hidden={i !== current}
+          >
+            <SerieHeader serie={page} index={i} count={series.length} onMove={moveTo} />
+            <CardsContainer
+              key={i === current ? `current-${current}` : `page-${i}`}
+              serie={page}
+              flTreinoV2={flTreinoV2}
+              progress={workout.progress}
+              pageIndex={current}
+              onProgress={evaluate}
+              firstPanelRef={i === current ? firstPanel : null}
+              similar={controller}
+            />
+          </div>
+        ))}
+      </SwipePages>
+      <BottomNavigationBarBottomUpAnimation
+        controller={bar}
+        child={
+          <div className="vorla-nova-serie-bar">
+            <ButtonWidget
+              type={EButtonType.filled}
+              text="Iniciar treino"
+              semanticsIdentifier="novaSeriePageIniciarTreinoBtn"
+              buttonKey="keyPrimeiro"
+              onPressed={iniciar}
+            />
+          </div>
+        }
+        secondChild={
+          <div className="vorla-nova-serie-bar">
+            <FinishButton finish={workout.finish} onPressed={finalizar} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** "Finalizar treino": busy while its flow runs, so a second tap does nothing. */
+function FinishButton({ finish, onPressed }: { finish: WorkoutFinish; onPressed: () => void }) {
+  const [button, setButton] = useState<ButtonWidgetController>();
+  const [busy, setBusy] = useState(finish.sending);
+  useEffect(() => {
+    const listener = () => setBusy(finish.sending);
+    finish.addListener(listener);
+    return () => finish.removeListener(listener);
+  }, [finish]);
+  useEffect(() => {
+    if (!button) return;
+    if (busy) button.changeLoading();
+    else button.disableEnable(false);
+  }, [button, busy]);
+  return (
+    <ButtonWidget
+      type={EButtonType.outline}
+      text="Finalizar treino"
+      semanticsIdentifier="novaSeriePageFinalizarTreinoBtn"
+      onControllerCreated={setButton}
+      onPressed={() => {
+        if (!finish.busy) onPressed();
+      }}
+    />
+  );
+}
+
+function SerieHeader({
+  serie,
+  index,
+  count,
+  onMove,
+}: {
+  serie: TreinoV2CompletoSerie;
+  index: number;
+  count: number;
+  onMove: (index: number) => void;
+}) {
+  const note = serie.observacao;
+  const hasNote = note !== undefined && note !== "";
+  const info = () => {
+    if (!hasNote) return;
+    void DialogService.showSimple(
+      undefined,
+      { text: "ok", forceNotTranslate: true },
+      [{ text: note, forceNotTranslate: true }],
+      {
+        title: "Informações",
+      },
+    );
+  };
+  return (
+    <div className="vorla-nova-serie-header">
+      {index > 0 ? (
+        <button
+          type="button"
+          className="vorla-nova-serie-arrow"
+          data-testid="novaSeriePagePassarAbaTreinoBtnIcon"
+          aria-label={resolveText("Série anterior")}
+          onClick={() => onMove(index - 1)}
+        >
+          <IconWidget model={{ iconData: Icons.arrowBack }} size={EIconSize.small} />
+        </button>
+      ) : (
+        <span className="vorla-nova-serie-blank" />
+      )}
+      <span className={`vorla-nova-serie-title${hasNote ? " vorla-nova-serie-title--with-info" : ""}`}>
+        <TextWidget
+          text={serie.nome}
+          style={ETextWidgetStyle.titleMedium}
+          forceNotTranslate
+          maxLines={2}
+          textAlign="center"
+        />
+      </span>
+      {hasNote && (
+        <button
+          type="button"
+          className="vorla-nova-serie-arrow"
+          data-testid="novaSerieInfoBtn"
+          aria-label={resolveText("Informações")}
+          onClick={info}
+        >
+          <IconWidget model={{ iconData: Icons.info }} size={EIconSize.small} />
+        </button>
+      )}
+      {index < count - 1 ? (
+        <button
+          type="button"
+          className="vorla-nova-serie-arrow"
+          data-testid="novaSeriePageVoltarAbaTreinoBtnIcon"
+          aria-label={resolveText("Próxima série")}
+          onClick={() => onMove(index + 1)}
+        >
+          <IconWidget model={{ iconData: WorkoutIcons.arrowForward }} size={EIconSize.small} />
+        </button>
+      ) : (
+        <span className="vorla-nova-serie-blank vorla-nova-serie-blank--narrow" />
+      )}
+    </div>
+  );
+}
+
+/** Pages side by side; a sideways swipe or an arrow moves one page over 600 ms. */
+function SwipePages({
+  count,
+  current,
+  onMove,
+  children,
+}: {
+  count: number;
+  current: number;
+  onMove: (index: number) => void;
+  children: ReactNode;
+}) {
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const down = (event: PointerEvent) => {
+    start.current = { x: event.clientX, y: event.clientY };
+  };
+  const up = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (!from) return;
+    const dx = event.clientX - from.x;
+    if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(event.clientY - from.y)) return;
+    onMove(current + (dx < 0 ? 1 : -1));
+  };
+  return (
+    <div
+      className="vorla-nova-serie-viewport"
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={() => (start.current = undefined)}
+    >
+      <div
+        className="vorla-nova-serie-track"
+        style={{
+          width: `${count * 100}%`,
+          transform: `translateX(-${(current * 100) / count}%)`,
+          transition: `transform ${pageMs}ms ease-in-out`,
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the workout screen; answers true when the series was finished, nothing on back. */
+export function openNovaSerie(
+  navigator: AppNavigator,
+  args: Omit<NovaSeriePageProps, "controller">,
+): Promise<boolean | undefined> {
+  return navigator.push(pageRoute<boolean>(() => <NovaSeriePage {...args} />, { name: "NovaSeriePage" }));
+}
