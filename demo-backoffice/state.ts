@@ -47,6 +47,19 @@ export class DemoState {
   }
 }
 
+// The accounts of the demo; what each may do (gyms, profiles, support rights) is kept by the
+// access domain.
 function seedMembers(): DemoMember[] {
-  return [{ email: "membro@vorla.demo", password: "vorla123", idUsuario: 1001, nome: "Ana Souza" }];
+  return [
+    { email: "membro@vorla.demo", password: "vorla123", idUsuario: 1001, nome: "Ana Souza" },
+    { email: "familia@vorla.demo", password: "vorla123", idUsuario: 1002, nome: "Bruno Lima" },
+    { email: "temporaria@vorla.demo", password: "temp1234", idUsuario: 1003, nome: "Carla Dias" },
+    { email: "bloqueado@vorla.demo", password: "vorla123", idUsuario: 1004, nome: "Diego Rocha" },
+    {
+      email: "suportesarnic_equipe@vorla.demo",
+      password: "suporte123",
+      idUsuario: 1900,
+      nome: "Equipe Suporte",
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
+import { demoLoginDataBody } from "./demo_login_body";
 import { buildServer } from "../server";
 import type { FailureMode } from "../test_controls";
 
@@ -32,11 +33,10 @@ async function call(method: string, path: string, body?: unknown, bearer?: strin
   };
 }
 
+/** The log-in-data body of the app for the one-gym member; override any key. */
+
 async function signIn(): Promise<string> {
-  const login = await call("POST", "v4/auth/obter-dados-login", {
-    idUsuarioToken: "usr-1001",
-    idClienteQeltToken: "qelt-301",
-  });
+  const login = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
   return (login.body as { token: string }).token;
 }
 
@@ -56,16 +56,11 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
     },
     false,
   ],
-  [
-    "POST",
-    "v4/auth/obter-dados-login",
-    { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" },
-    false,
-  ],
+  ["POST", "v4/auth/obter-dados-login", demoLoginDataBody(), false],
   [
     "POST",
     "v2/auth/obter-dados-login-dependente",
-    { idClienteToken: "cli-7001", idClienteQeltToken: "qelt-301" },
+    { idClienteToken: "usr-1001", idClienteQeltToken: "qelt-301" },
     false,
   ],
   ["GET", "v1/auth/exibir-lista-participante?idFilial=11", undefined, true],
@@ -129,10 +124,7 @@ describe("access endpoints", () => {
   });
 
   it("answers the member record of the chosen gym, and only for the account's own gym", async () => {
-    const record = await call("POST", "v4/auth/obter-dados-login", {
-      idUsuarioToken: "usr-1001",
-      idClienteQeltToken: "qelt-301",
-    });
+    const record = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
     expect(record.body).toMatchObject({
       idUsuario: 1001,
       idFilial: 11,
@@ -140,10 +132,11 @@ describe("access endpoints", () => {
       linguagem: "pt-BR",
     });
     expect(Object.keys(record.body!)).toHaveLength(45);
-    const foreign = await call("POST", "v4/auth/obter-dados-login", {
-      idUsuarioToken: "usr-1001",
-      idClienteQeltToken: "qelt-999",
-    });
+    const foreign = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody({ idClienteQeltToken: "qelt-302" }),
+    );
     expect(foreign.status).toBe(400);
     const bearer = await signIn();
     expect(
@@ -243,6 +236,115 @@ describe("every failure mode on every access endpoint", () => {
         payload: { path: `/api/${path.split("?")[0]}`, mode, times: 1 },
       });
       check(await over(method, path, body));
+    }
+  });
+});
+
+describe("the sign-in road's accounts", () => {
+  const logIn = (usuario: string, senha: string, usuarioSuporteSarnic = "") =>
+    call("POST", "v1/auth/autenticar", {
+      usuario,
+      senha,
+      idQeltPersonalizado: 220,
+      usuarioSuporteSarnic,
+      tokenCaptcha: "t",
+    });
+
+  it("a family account: several gyms, the last accessed marked, several profiles, each its own record", async () => {
+    const login = await logIn("familia@vorla.demo", "vorla123");
+    const gyms = (login.body as { academias: Array<{ nome: string; idAcademiaUltimoAcesso: number | null }> })
+      .academias;
+    expect(gyms.map((g) => [g.nome, g.idAcademiaUltimoAcesso])).toEqual([
+      ["Vorla Centro", null],
+      ["vorla Zona Sul", 502],
+      ["Vorla Água Branca", null],
+      ["Vorla Bela Vista", null],
+    ]);
+    const profiles = await call("POST", "v2/auth/obter-dados-login-dependente", {
+      idClienteToken: "usr-1002",
+      idClienteQeltToken: "qelt-303",
+    });
+    expect((profiles.body as unknown as Array<{ idCliente: string }>).map((p) => p.idCliente)).toEqual([
+      "7301",
+      "7302",
+      "7303",
+    ]);
+    const family = { idUsuarioToken: "usr-1002", idAspeNetUser: "asp-1002", idClienteQeltToken: "qelt-303" };
+    const dependant = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody({ ...family, idClienteDependente: "7302" }),
+    );
+    expect(dependant.body).toMatchObject({
+      idCliente: 7302,
+      dependente: true,
+      idClienteTitular: 7301,
+      idClienteQelt: 303,
+    });
+    const foreignProfile = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody({ ...family, idClienteDependente: "7001" }),
+    );
+    const foreignGym = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody({ idClienteQeltToken: "qelt-303" }),
+    );
+    const wrongPassword = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody({ senha: "x" }));
+    expect([foreignProfile.status, foreignGym.status, wrongPassword.status]).toEqual([400, 400, 400]);
+  });
+
+  it("a temporary password is answered with its token until it is changed", async () => {
+    const first = (await logIn("temporaria@vorla.demo", "temp1234")).body as { tokenSenhaTemporaria: string };
+    expect(first.tokenSenhaTemporaria).toMatch(/.+/);
+    const changed = await call("POST", "v1/auth/trocar-senha-temporaria", {
+      tokenSenhaTemporaria: first.tokenSenhaTemporaria,
+      novaSenha: "nova1234",
+    });
+    expect(changed.status).toBe(200);
+    expect((await logIn("temporaria@vorla.demo", "nova1234")).body).toMatchObject({
+      tokenSenhaTemporaria: null,
+    });
+  });
+
+  it("a member of an inactive gym is refused with the entry that says so", async () => {
+    const refused = await logIn("bloqueado@vorla.demo", "vorla123");
+    expect(refused.status).toBe(400);
+    expect(refused.body).toMatchObject({ errors: [{ academiaInativaOuNaoExiste: true }] });
+  });
+
+  it("support mode needs a staff account with support rights and the staff's password", async () => {
+    const staff = "suportesarnic_equipe@vorla.demo";
+    const acting = await logIn("membro@vorla.demo", "suporte123", staff);
+    expect(acting.body).toMatchObject({ idUsuarioToken: "usr-1001", academias: [{ nome: "Vorla Centro" }] });
+    const alone = await logIn(staff, "suporte123", staff);
+    expect(alone.body).toMatchObject({ academias: [] });
+    const notStaff = await logIn("familia@vorla.demo", "vorla123", "membro@vorla.demo");
+    const wrong = await logIn("membro@vorla.demo", "vorla123", staff);
+    expect([notStaff.status, wrong.status]).toEqual([400, 400]);
+    const record = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody({ senha: "suporte123", usuarioSuporteSarnic: staff }),
+    );
+    expect(record.body).toMatchObject({ email: "membro@vorla.demo" });
+  });
+
+  it("answers data loading for the signed-in profile only", async () => {
+    const bearer = await signIn();
+    const pending = await call("GET", "v1/comum/existe-pendencias", undefined, bearer);
+    expect(pending.body).toMatchObject({ quantidadeDePendencias: 0, bloqueiaSuspenso: false });
+    expect((await call("GET", "v1/notificacao/pendencia?idCliente=7001", undefined, bearer)).body).toBe(true);
+    expect((await call("GET", "v1/notificacao/pendencia?idCliente=7101", undefined, bearer)).status).toBe(
+      403,
+    );
+    expect((await call("GET", "v1/comum/obter-nome-agenda-grade", undefined, bearer)).body).toEqual({
+      nomeAgenda: "Aulas especiais",
+      nomeGrade: "",
+    });
+    for (const path of ["v1/comum/existe-pendencias", "v1/comum/obter-nome-agenda-grade"]) {
+      expect((await call("GET", path)).status).toBe(401);
     }
   });
 });

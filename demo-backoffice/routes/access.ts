@@ -1,29 +1,36 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
+import {
+  defaultTheme,
+  seedAccounts,
+  seedGyms,
+  type DemoAccount,
+  type DemoGym,
+  type DemoProfile,
+} from "./access_seed";
 
-// The access endpoints: sign-in, passwords, the member's gyms, theme, screens and usage.
+// The access endpoints: sign-in, passwords, the member's gyms, theme, screens and usage. The
+// sign-in checks what the real back office does: the captcha token, the password (a wrong one
+// is a 400 with an "errors" entry, never a 401), the staff's support rights, and that the gym
+// and profile belong to the account.
 
-interface DemoGym {
-  idAcademia: number;
-  idFilial: number;
-  idQelt: number;
-  idClienteNaAcademia: number;
-  nome: string;
-  idClienteQeltToken: string;
-  endereco: string;
-  telefone: string;
-  email: string;
+/** Who a bearer token was issued to: the account, the gym and the profile chosen. */
+export interface DemoSession {
+  member: DemoMember;
+  gym: DemoGym;
+  idCliente: number;
 }
 
 interface AccessDomain {
   gyms: DemoGym[];
+  accounts: Map<string, DemoAccount>;
   /** E-mail → the access code last e-mailed to it. */
   accessCodes: Map<string, string>;
   /** Temporary-password token → e-mail of its account. */
   temporaryPasswords: Map<string, string>;
-  /** Gym of each issued bearer token. */
-  tokenGyms: Map<string, number>;
+  /** Bearer token → gym and profile of the sign-in. */
+  sessions: Map<string, { idAcademia: number; idCliente: number }>;
   minimumVersion: string;
   telas: number[];
   navbar: number[];
@@ -34,27 +41,27 @@ const accessCode = "123456";
 
 function seed(): AccessDomain {
   return {
-    gyms: [
-      {
-        idAcademia: 501,
-        idFilial: 11,
-        idQelt: 301,
-        idClienteNaAcademia: 7001,
-        nome: "Vorla Centro",
-        idClienteQeltToken: "qelt-301",
-        endereco: "Rua das Flores, 100 - Centro",
-        telefone: "(11) 3333-4444",
-        email: "centro@vorla.demo",
-      },
-    ],
+    gyms: seedGyms(),
+    accounts: new Map(seedAccounts().map((account) => [account.email, account])),
     accessCodes: new Map(),
     temporaryPasswords: new Map(),
-    tokenGyms: new Map(),
+    sessions: new Map(),
     minimumVersion: "0.1.0",
     // Home, timeline, timetable, personal data, training, settings, profile, QR code.
     telas: [25, 0, 1, 2, 16, 22, 24, 26],
     navbar: [25, 16, 1, 24],
   };
+}
+
+/** The account, gym and profile of a bearer token; undefined for any other text. */
+export function sessionOf(state: DemoState, authorization: string | undefined): DemoSession | undefined {
+  const member = state.memberForToken(authorization);
+  const token = authorization?.slice("Bearer ".length) ?? "";
+  const access = state.domain<AccessDomain>(domainName);
+  const session = access.sessions.get(token);
+  const gym = access.gyms.find((g) => g.idAcademia === session?.idAcademia);
+  if (!member || !session || !gym) return undefined;
+  return { member, gym, idCliente: session.idCliente };
 }
 
 function error(reply: FastifyReply, key: string, value: string, extra: Record<string, unknown> = {}) {
@@ -65,18 +72,28 @@ function tokenOf(member: DemoMember): string {
   return `usr-${member.idUsuario}`;
 }
 
-/** The member record of the log-in answer, for one gym. */
-function loginData(member: DemoMember, gym: DemoGym, token: string) {
-  const [nome, ...rest] = member.nome.split(" ");
+function aspNetUserOf(member: DemoMember): string {
+  return `asp-${member.idUsuario}`;
+}
+
+/** The member record of the log-in answer, for one gym and profile. */
+function loginData(
+  member: DemoMember,
+  gym: DemoGym,
+  profile: DemoProfile,
+  holder: DemoProfile,
+  token: string,
+) {
+  const [nome, ...rest] = profile.nomeCompleto.split(" ");
   return {
     idUsuario: member.idUsuario,
     idFilial: gym.idFilial,
     nomeFilial: gym.nome,
-    idCliente: gym.idClienteNaAcademia,
+    idCliente: profile.idCliente,
     nome,
     idPais: 1,
     linguagem: "pt-BR",
-    nomeCompleto: member.nome,
+    nomeCompleto: profile.nomeCompleto,
     flHabilitarUtc: false,
     sobrenome: rest.join(" "),
     qtdeDiasBloqueiaMobile: null,
@@ -104,25 +121,25 @@ function loginData(member: DemoMember, gym: DemoGym, token: string) {
     flAguardandoAprovacao: false,
     email: member.email,
     siteAcademia: null,
-    dependente: false,
-    idClienteTitular: null,
-    dns: "vorla-centro",
+    dependente: profile.dependente,
+    idClienteTitular: profile.dependente ? holder.idCliente : null,
+    dns: gym.dns,
     idFuncionarioMurvel: null,
     tokenNutricao: null,
     idClienteQelt: gym.idQelt,
     whatsapp: "5511999998888",
     idUsuarioToken: tokenOf(member),
     idClienteQeltToken: gym.idClienteQeltToken,
-    idClienteToken: `cli-${gym.idClienteNaAcademia}`,
+    idClienteToken: `cli-${profile.idCliente}`,
   };
 }
 
-function academia(gym: DemoGym) {
+function academia(gym: DemoGym, idClienteNaAcademia: number) {
   return {
     idFilial: gym.idFilial,
     nome: gym.nome,
-    idClienteNaAcademia: gym.idClienteNaAcademia,
-    ativa: true,
+    idClienteNaAcademia,
+    ativa: gym.ativa,
     logotipo: null,
     descricaoHorarioFuncionamento: "Seg a Sex 6h-22h",
     telefone: gym.telefone,
@@ -154,6 +171,20 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   const memberByEmail = (email: unknown) =>
     state.members.find((m) => typeof email === "string" && m.email === email.trim().toLowerCase());
   const memberByUserToken = (token: unknown) => state.members.find((m) => tokenOf(m) === token);
+  const accountOf = (member: DemoMember) => access().accounts.get(member.email);
+  const gymById = (idAcademia: number) => access().gyms.find((g) => g.idAcademia === idAcademia);
+  /** The account's entry of a gym, found by the gym's client token. */
+  const accountGym = (account: DemoAccount | undefined, idClienteQeltToken: unknown) => {
+    const gym = access().gyms.find((g) => g.idClienteQeltToken === idClienteQeltToken);
+    const entry = account?.gyms.find((g) => g.idAcademia === gym?.idAcademia);
+    return gym && entry ? { gym, profiles: entry.profiles } : undefined;
+  };
+  /** The support e-mail of a request: none, or a staff account that holds support rights. */
+  const supportStaff = (email: unknown): DemoMember | undefined | "refused" => {
+    if (email === undefined || email === null || email === "") return undefined;
+    const staff = memberByEmail(email);
+    return staff && accountOf(staff)?.staff?.support ? staff : "refused";
+  };
 
   /** The signed-in member of a request; answers 401 and undefined without a valid bearer. */
   const signedIn = (request: FastifyRequest, reply: FastifyReply): DemoMember | undefined => {
@@ -162,10 +193,10 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     return member;
   };
 
-  const issueToken = (member: DemoMember, gym: DemoGym) => {
+  const issueToken = (member: DemoMember, gym: DemoGym, profile: DemoProfile) => {
     const token = randomUUID();
     state.tokens.set(token, member.email);
-    access().tokenGyms.set(token, gym.idAcademia);
+    access().sessions.set(token, { idAcademia: gym.idAcademia, idCliente: profile.idCliente });
     return token;
   };
 
@@ -177,9 +208,11 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.post<{ Body: Body }>("/api/v3/auth/gerar-codigo-acesso", (request, reply) => {
     const member = memberByEmail(request.body?.usuario);
-    if (!member) return error(reply, "usuario", "Usuário não encontrado.");
+    const first = member ? accountOf(member)?.gyms[0] : undefined;
+    const gym = first ? gymById(first.idAcademia) : undefined;
+    if (!member || !gym) return error(reply, "usuario", "Usuário não encontrado.");
     access().accessCodes.set(member.email, accessCode);
-    return { idClienteQeltToken: access().gyms[0].idClienteQeltToken };
+    return { idClienteQeltToken: gym.idClienteQeltToken };
   });
 
   app.post<{ Body: Body }>("/api/v1/auth/autenticar", (request, reply) => {
@@ -187,44 +220,82 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     if (typeof body.tokenCaptcha !== "string" || body.tokenCaptcha === "") {
       return error(reply, "captcha", "Não foi possível validar o captcha.");
     }
+    const staff = supportStaff(body.usuarioSuporteSarnic);
+    if (staff === "refused") return error(reply, "suporte", "Usuário sem permissão de suporte.");
     const member = memberByEmail(body.usuario);
-    if (!member || member.password !== body.senha) {
+    const checked = staff ?? member;
+    if (!member || !checked || checked.password !== body.senha) {
       return error(reply, "senha", "Usuário ou senha inválidos.");
+    }
+    const account = accountOf(member);
+    const gyms = (account?.gyms ?? []).flatMap((entry) => gymById(entry.idAcademia) ?? []);
+    if (gyms.length > 0 && gyms.every((gym) => !gym.ativa)) {
+      return error(reply, "academia", "Academia inativa ou inexistente.", {
+        academiaInativaOuNaoExiste: true,
+      });
+    }
+    let tokenSenhaTemporaria: string | null = null;
+    if (account?.temporaryPassword && !staff) {
+      tokenSenhaTemporaria = randomUUID();
+      access().temporaryPasswords.set(tokenSenhaTemporaria, member.email);
     }
     return {
       idUsuarioToken: tokenOf(member),
-      idAspeNetUser: `asp-${member.idUsuario}`,
-      tokenSenhaTemporaria: null,
-      academias: access().gyms.map((gym) => ({
-        idClienteQeltToken: gym.idClienteQeltToken,
-        idAcademia: gym.idAcademia,
-        nome: gym.nome,
-        flPersonalizado: false,
-        idAcademiaUltimoAcesso: gym.idAcademia,
-        idFuncionarioMurvel: null,
-      })),
+      idAspeNetUser: aspNetUserOf(member),
+      tokenSenhaTemporaria,
+      academias: gyms
+        .filter((gym) => gym.ativa)
+        .map((gym) => ({
+          idClienteQeltToken: gym.idClienteQeltToken,
+          idAcademia: gym.idAcademia,
+          nome: gym.nome,
+          flPersonalizado: false,
+          idAcademiaUltimoAcesso: account?.lastGym === gym.idAcademia ? gym.idAcademia : null,
+          idFuncionarioMurvel: null,
+        })),
     };
   });
 
   app.post<{ Body: Body }>("/api/v4/auth/obter-dados-login", (request, reply) => {
-    const member = memberByUserToken(request.body?.idUsuarioToken);
-    const gym = access().gyms.find((g) => g.idClienteQeltToken === request.body?.idClienteQeltToken);
-    if (!member || !gym) return error(reply, "login", "Academia ou perfil não pertence a esta conta.");
-    return loginData(member, gym, issueToken(member, gym));
+    const body = request.body ?? {};
+    const member = memberByUserToken(body.idUsuarioToken);
+    if (!member || body.idAspeNetUser !== aspNetUserOf(member)) {
+      return error(reply, "login", "Acesso não encontrado, entre novamente.");
+    }
+    const staff = supportStaff(body.usuarioSuporteSarnic);
+    if (staff === "refused") return error(reply, "suporte", "Usuário sem permissão de suporte.");
+    if ((staff ?? member).password !== body.senha)
+      return error(reply, "senha", "Usuário ou senha inválidos.");
+    const account = accountOf(member);
+    const found = accountGym(account, body.idClienteQeltToken);
+    if (!found || !found.gym.ativa) {
+      return error(reply, "academia", "Academia ou perfil não pertence a esta conta.");
+    }
+    const holder = found.profiles[0];
+    const chosen = body.idClienteDependente;
+    const profile =
+      chosen === null || chosen === undefined
+        ? holder
+        : found.profiles.find(
+            (p) =>
+              (typeof chosen === "string" || typeof chosen === "number") &&
+              String(p.idCliente) === String(chosen),
+          );
+    if (!profile) return error(reply, "perfil", "Academia ou perfil não pertence a esta conta.");
+    if (account) account.lastGym = found.gym.idAcademia;
+    return loginData(member, found.gym, profile, holder, issueToken(member, found.gym, profile));
   });
 
   app.post<{ Body: Body }>("/api/v2/auth/obter-dados-login-dependente", (request, reply) => {
-    const gym = access().gyms.find((g) => `cli-${g.idClienteNaAcademia}` === request.body?.idClienteToken);
-    if (!gym) return error(reply, "perfil", "Perfil não encontrado.");
-    const member = state.members[0];
-    return [
-      {
-        nomeCompleto: member.nome,
-        idCliente: String(gym.idClienteNaAcademia),
-        dependente: false,
-        idClienteToken: `cli-${gym.idClienteNaAcademia}`,
-      },
-    ];
+    const member = memberByUserToken(request.body?.idClienteToken);
+    const found = member ? accountGym(accountOf(member), request.body?.idClienteQeltToken) : undefined;
+    if (!found) return error(reply, "perfil", "Perfil não encontrado.");
+    return found.profiles.map((profile) => ({
+      nomeCompleto: profile.nomeCompleto,
+      idCliente: String(profile.idCliente),
+      dependente: profile.dependente,
+      idClienteToken: `cli-${profile.idCliente}`,
+    }));
   });
 
   app.post<{ Body: Body }>("/api/v1/auth/trocar-senha-temporaria", (request, reply) => {
@@ -236,6 +307,8 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     }
     member.password = request.body.novaSenha;
     access().temporaryPasswords.delete(token as string);
+    const account = accountOf(member);
+    if (account) account.temporaryPassword = false;
     return {};
   });
 
@@ -254,7 +327,7 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     const search = (request.query.pesquisa ?? "").toLowerCase();
     const skip = Number(request.query.skip ?? 0) || 0;
     const take = Number(request.query.take ?? 30) || 30;
-    const found = access().gyms.filter((gym) => gym.nome.toLowerCase().includes(search));
+    const found = access().gyms.filter((gym) => gym.ativa && gym.nome.toLowerCase().includes(search));
     return {
       qtde: found.length,
       list: found.slice(skip, skip + take).map((gym) => ({
@@ -266,15 +339,11 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
 
-  app.get<{ Querystring: Query }>("/api/v2/auth/tema", () => ({
-    corPrincipalRgb: "0,230,118",
-    appCorArgbTemaClaro: "255,0,230,118",
-    appCorArgbTemaEscuro: "255,0,230,118",
-    appCorArgbTextoTemaClaro: null,
-    appCorArgbTextoTemaEscuro: null,
-    appLevelContrasteCor: 1,
-    appTipoPaletaCor: 6,
-  }));
+  app.get<{ Querystring: Query }>("/api/v2/auth/tema", (request) => {
+    const gym = access().gyms.find((g) => String(g.idQelt) === request.query.idQelt);
+    const tema = request.query.forcarTemaPadrao === "true" || !gym ? defaultTheme : gym.tema;
+    return { ...tema, appCorArgbTextoTemaClaro: null, appCorArgbTextoTemaEscuro: null };
+  });
 
   app.get("/api/v1/auth/versao-minima", (request, reply) => {
     const version = String(request.headers.version ?? "0.0.0");
@@ -306,14 +375,19 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   app.post<{ Querystring: Query }>("/api/v1/auth/alterar-academia", (request, reply) => {
     const member = signedIn(request, reply);
     if (!member) return reply;
-    const gym = access().gyms.find(
-      (g) =>
-        String(g.idFilial) === request.query.idFilial &&
-        String(g.idQelt) === request.query.idQelt &&
-        String(g.idClienteNaAcademia) === request.query.idClienteAcademia,
-    );
-    if (!gym) return error(reply, "academia", "Academia não pertence a esta conta.");
-    return loginData(member, gym, issueToken(member, gym));
+    for (const entry of accountOf(member)?.gyms ?? []) {
+      const gym = gymById(entry.idAcademia);
+      const profile = entry.profiles.find((p) => String(p.idCliente) === request.query.idClienteAcademia);
+      if (
+        gym?.ativa &&
+        profile &&
+        String(gym.idFilial) === request.query.idFilial &&
+        String(gym.idQelt) === request.query.idQelt
+      ) {
+        return loginData(member, gym, profile, entry.profiles[0], issueToken(member, gym, profile));
+      }
+    }
+    return error(reply, "academia", "Academia não pertence a esta conta.");
   });
 
   app.get("/api/v1/auth/gerar-token-login", (request, reply) => {
@@ -328,7 +402,10 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     if (request.query.idUsuario !== String(member.idUsuario)) {
       return error(reply, "idUsuario", "Usuário não pertence a esta conta.");
     }
-    return access().gyms.map(academia);
+    return (accountOf(member)?.gyms ?? []).flatMap((entry) => {
+      const gym = gymById(entry.idAcademia);
+      return gym ? [academia(gym, entry.profiles[0].idCliente)] : [];
+    });
   });
 
   app.get("/api/v1/auth/IndicadorAPP", (request, reply) => {

@@ -8,6 +8,7 @@ import { Ocupacao } from "../../src/app/models/ocupacao";
 import { ServicoComprado } from "../../src/app/models/servico_comprado";
 import { ValidarQrCodeAtivoModel } from "../../src/app/models/validar_qr_code_ativo_model";
 import { buildServer } from "../server";
+import { demoLoginDataBody } from "./demo_login_body";
 
 let app: FastifyInstance;
 let bearer: string;
@@ -21,7 +22,7 @@ beforeEach(async () => {
   const login = await app.inject({
     method: "POST",
     url: "/api/v4/auth/obter-dados-login",
-    payload: { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" },
+    payload: demoLoginDataBody(),
   });
   bearer = login.json<{ token: string }>().token;
 });

@@ -8,21 +8,14 @@ interface ComumDomain {
   ocupacaoAtual: number;
   ratingDeclined: boolean;
   ratings: Body[];
+  /** idCliente → the pending-items record; a profile without an entry has nothing pending. */
+  pendencias: Map<number, Record<string, unknown>>;
 }
 
 const domainName = "comum";
 
-export function comumRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain<ComumDomain>(domainName, () => ({
-    ocupacaoAtual: 37,
-    ratingDeclined: false,
-    ratings: [],
-  }));
-  const data = () => state.domain<ComumDomain>(domainName);
-  const routes = signedInRoutes(app, state);
-  const qrOf = (idCliente: number, idQelt: number) => `vorla-qr:${idQelt}:${idCliente}`;
-
-  routes.get("/api/v1/comum/existe-pendencias", () => ({
+export function emptyPendencias(): Record<string, unknown> {
+  return {
     pendenciasRecebimentos: false,
     pendenciasContratos: false,
     pendenciaBoleto: false,
@@ -35,7 +28,24 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
     pendenciaParq: null,
     quantidadeDePendencias: 0,
     quantidadeDeBloqueios: 0,
+  };
+}
+
+export function comumRoutes(app: FastifyInstance, state: DemoState): void {
+  state.defineDomain<ComumDomain>(domainName, () => ({
+    ocupacaoAtual: 37,
+    ratingDeclined: false,
+    ratings: [],
+    pendencias: new Map(),
   }));
+  const data = () => state.domain<ComumDomain>(domainName);
+  const routes = signedInRoutes(app, state);
+  const qrOf = (idCliente: number, idQelt: number) => `vorla-qr:${idQelt}:${idCliente}`;
+
+  routes.get(
+    "/api/v1/comum/existe-pendencias",
+    (s) => data().pendencias.get(s.idCliente) ?? emptyPendencias(),
+  );
   routes.get("/api/v1/comum/obter-tipo-qrcode", () => 1);
   routes.get("/api/v1/comum/criptografar-qr", (s, request, reply) => {
     if (request.query.idCliente !== String(s.idCliente) || request.query.idQelt !== String(s.idQelt)) {
@@ -56,7 +66,11 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
     ocupacaoAtual: data().ocupacaoAtual,
     ocupacaoMaxima: 120,
   }));
-  routes.get("/api/v1/comum/obter-nome-agenda-grade", () => ({ agenda: "Aulas", agendaPersonalizada: null }));
+  routes.get("/api/v1/comum/obter-nome-agenda-grade", (s, _r, reply) => {
+    const { nomeAgenda, nomeGrade } = s.gym;
+    if (nomeAgenda === "" && nomeGrade === "") return jsonText(reply, "");
+    return { nomeAgenda, nomeGrade };
+  });
   routes.get("/api/v1/comum/termo-uso", (_s, _r, reply) =>
     jsonText(reply, "<p>Termo de uso da academia.</p>"),
   );

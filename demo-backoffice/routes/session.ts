@@ -1,20 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
+import { sessionOf as accessSessionOf } from "./access";
+import type { DemoGym } from "./access_seed";
 
 // Who asks, for the signed-in endpoints of every domain: the member of the bearer token and the
-// profile (client id) of the gym that token was issued for.
-
-/** What the access domain keeps about the gyms and the tokens it issued. */
-interface AccessSlice {
-  gyms: Array<{
-    idAcademia: number;
-    idFilial: number;
-    idQelt: number;
-    idClienteNaAcademia: number;
-    nome: string;
-  }>;
-  tokenGyms: Map<string, number>;
-}
+// profile (client id) of the gym that token was issued for, as the access domain keeps them.
 
 export interface DemoSession {
   member: DemoMember;
@@ -24,25 +14,24 @@ export interface DemoSession {
   idFilial: number;
   idQelt: number;
   nomeFilial: string;
+  gym: DemoGym;
 }
 
 export type Query = Record<string, string | undefined>;
 export type Body = Record<string, unknown> | null | undefined;
 
 export function sessionOf(state: DemoState, request: FastifyRequest): DemoSession | undefined {
-  const authorization = request.headers.authorization;
-  const member = state.memberForToken(authorization);
-  if (!member || !authorization) return undefined;
-  const access = state.domain<AccessSlice>("access");
-  const gymId = access.tokenGyms.get(authorization.slice("Bearer ".length));
-  const gym = access.gyms.find((g) => g.idAcademia === gymId) ?? access.gyms[0];
+  const session = accessSessionOf(state, request.headers.authorization);
+  if (!session) return undefined;
+  const { member, gym, idCliente } = session;
   return {
     member,
     idUsuario: member.idUsuario,
-    idCliente: gym.idClienteNaAcademia,
+    idCliente,
     idFilial: gym.idFilial,
     idQelt: gym.idQelt,
     nomeFilial: gym.nome,
+    gym,
   };
 }
 

@@ -12,6 +12,7 @@ import { TextWidget } from "../../components/text/text_widget";
 import { colorVariable, type ColorRole } from "../../components/theme_manager";
 import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
+import KitMotionSection from "./kit_motion_section";
 
 /** Test builds only (#kit): the kit's text roles, colours, icons, messages and routes. */
 export default function KitTestPage() {
@@ -195,6 +196,8 @@ export default function KitTestPage() {
           )}
         />
       </section>
+
+      <KitMotionSection />
     </main>
   );
 }

@@ -38,6 +38,7 @@ import {
 } from "./venda";
 import { isStateChangingGet } from "./state_changing_get";
 import { WodRepository } from "./wod";
+import { demoLoginDataBody } from "../../../demo-backoffice/routes/demo_login_body";
 
 // Every endpoint of the catalogue, sent through the real client to the demo back office, whose
 // request log is the recording transport: verb, path with query, and body must be exactly as
@@ -73,7 +74,7 @@ async function signIn(): Promise<string> {
   const answer = await server.app.inject({
     method: "POST",
     url: "/api/v4/auth/obter-dados-login",
-    payload: { idUsuarioToken: "usr-1001", idClienteQeltToken: "qelt-301" },
+    payload: demoLoginDataBody(),
   });
   return answer.json<{ token: string }>().token;
 }

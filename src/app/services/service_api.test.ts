@@ -63,6 +63,11 @@ beforeEach(async () => {
     {
       idUsuarioToken: "usr-1001",
       idClienteQeltToken: "qelt-301",
+      idAspeNetUser: "asp-1001",
+      idFuncionarioMurvel: null,
+      idClienteDependente: null,
+      senha: "vorla123",
+      usuarioSuporteSarnic: "",
     },
   );
   bearer = (signIn.data as { token: string }).token;

@@ -1,0 +1,1 @@
+export { SplashController, type SplashNavigation } from "./splash_controller";
