@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { PlaceholderHomePage, PlaceholderNoConnectionPage } from "./placeholder_pages";
+import { NoConnectionPage } from "../composition/no_connection/no_connection_page";
+import { PlaceholderHomePage } from "./placeholder_pages";
 
 /**
  * The pages the root opens by itself. The splash replaces `home` and `signedOut` (the
@@ -9,5 +10,5 @@ export const appPages: { home: () => ReactNode; signedOut: () => ReactNode; noCo
   {
     home: () => <PlaceholderHomePage />,
     signedOut: () => <PlaceholderHomePage />,
-    noConnection: () => <PlaceholderNoConnectionPage />,
+    noConnection: () => <NoConnectionPage />,
   };

@@ -13,6 +13,7 @@ import { colorVariable, type ColorRole } from "../../components/theme_manager";
 import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
 import KitMotionSection from "./kit_motion_section";
+import { KitTestSections } from "./kit_test_sections";
 
 /** Test builds only (#kit): the kit's text roles, colours, icons, messages and routes. */
 export default function KitTestPage() {
@@ -198,6 +199,7 @@ export default function KitTestPage() {
       </section>
 
       <KitMotionSection />
+      <KitTestSections />
     </main>
   );
 }

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
+import { ChangeNotifier } from "../../../components/change_notifier";
+import { IconWidget } from "../../../components/icon_widget";
+import { Icons } from "../../../components/icons";
+import {
+  ButtonWidget,
+  type ButtonWidgetProps,
+} from "../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
+import { useNavigator, useRoute } from "../../../components/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../components/roles";
+import { TextWidget } from "../../../components/text/text_widget";
+import { useTheme } from "../../../components/theme_scope";
+import "./app_bar.css";
+
+/** Changes the title of an app bar from outside, without rebuilding its page. */
+export class AppBarWidgetTitle extends ChangeNotifier {
+  title: string | null = null;
+  forceNotTranslate = false;
+
+  changeTitle(title: string | null, forceNotTranslate: boolean): void {
+    if (this.isDisposed) return;
+    this.title = title;
+    this.forceNotTranslate = forceNotTranslate;
+    this.notifyListeners();
+  }
+}
+
+/** What a scroll under the bar tells the predicate: the scrolled element and its offset. */
+export interface AppBarScrollNotification {
+  target: Element;
+  offset: number;
+  /** 0 for the page's own scroll area, more for areas nested in it. */
+  depth: number;
+}
+
+export interface AppBarWidgetProps {
+  title?: string | null;
+  forceNotTranslate?: boolean;
+  actions?: readonly ReactNode[];
+  /** A `ButtonWidget`; none shows the usual back button when the page can go back. */
+  leading?: ReactElement<ButtonWidgetProps> | null;
+  /** Which scrolls lift the bar (default: those of the page's own scroll area). */
+  notificationPredicate?: (notification: AppBarScrollNotification) => boolean;
+  titleNotifier?: AppBarWidgetTitle | null;
+}
+
+const defaultPredicate = (n: AppBarScrollNotification) => n.depth === 0;
+
+/** The top bar of nearly every page: leading button, title and actions, 56 high. */
+export function AppBarWidget(props: AppBarWidgetProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const theme = useTheme();
+  // The title is taken at creation and then only from the notifier.
+  const [initial] = useState(() => ({
+    title: props.title ?? null,
+    forceNotTranslate: props.forceNotTranslate ?? false,
+  }));
+  const notifier = props.titleNotifier ?? undefined;
+  const [heard, setHeard] = useState(0);
+  useEffect(() => {
+    if (!notifier) return;
+    const listener = () => setHeard((n) => n + 1);
+    notifier.addListener(listener);
+    return () => notifier.removeListener(listener);
+  }, [notifier]);
+  const title = heard > 0 && notifier ? notifier.title : initial.title;
+  const forceNotTranslate = heard > 0 && notifier ? notifier.forceNotTranslate : initial.forceNotTranslate;
+
+  const first = route ? navigator.isFirst(route) : false;
+  const light = theme?.colorScheme.brightness !== "dark";
+  const [barRef, under] = useScrolledUnder(props.notificationPredicate ?? defaultPredicate);
+
+  let leading: ReactNode = props.leading ?? null;
+  if (!leading && route && navigator.canPop() && !first) {
+    leading = (
+      <ButtonWidget
+        type={EButtonType.icon}
+        icon={<IconWidget model={{ iconData: Icons.arrowBack }} />}
+        semanticsIdentifier="appBarBackBtn"
+        text="Voltar"
+        onPressed={() => navigator.handleBack()}
+      />
+    );
+  }
+  return (
+    <header
+      ref={barRef}
+      className={`vorla-app-bar${light ? " vorla-app-bar--light" : ""}${under ? " vorla-app-bar--under" : ""}`}
+      data-testid="appBar"
+    >
+      {leading && <div className="vorla-app-bar-leading">{leading}</div>}
+      <div className="vorla-app-bar-title" style={{ paddingLeft: first ? 16 : 0 }}>
+        {title !== null && (
+          <TextWidget
+            text={title}
+            forceNotTranslate={forceNotTranslate}
+            style={ETextWidgetStyle.headlineSmall}
+            colorScheme={EColorScheme.onSurface}
+            textFormatCase={ETextFormatCase.none}
+            maxLines={1}
+            overflow="ellipsis"
+            semanticsIdentifier="appBarTitle"
+          />
+        )}
+      </div>
+      {props.actions && props.actions.length > 0 && (
+        <div className="vorla-app-bar-actions">{props.actions}</div>
+      )}
+    </header>
+  );
+}
+
+/** Whether content of the bar's page has scrolled under it, as the predicate counts scrolls. */
+function useScrolledUnder(predicate: (n: AppBarScrollNotification) => boolean) {
+  const ref = useRef<HTMLElement>(null);
+  const [value, setValue] = useState(false);
+  const test = useRef(predicate);
+  useEffect(() => {
+    test.current = predicate;
+  });
+  useEffect(() => {
+    const page = ref.current?.closest(".vorla-route");
+    if (!page) return;
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      let depth = 0;
+      for (let node = target.parentElement; node && node !== page; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== "visible")
+          depth += 1;
+      }
+      const notification = { target, offset: target.scrollTop, depth };
+      if (test.current(notification)) setValue(notification.offset > 0);
+    };
+    page.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => page.removeEventListener("scroll", onScroll, { capture: true });
+  }, []);
+  return [ref, value] as const;
+}

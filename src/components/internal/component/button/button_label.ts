@@ -1,0 +1,19 @@
+import { kitHooks } from "../../../kit_hooks";
+
+/**
+ * A button's label: translated through the button hook (placeholders filled only then),
+ * and in every case passed through the button case hook.
+ */
+export function buttonLabel(
+  text: string | undefined,
+  forceNotTranslate: boolean | undefined,
+  replacements: Readonly<Record<string, string>> | undefined,
+): string | undefined {
+  if (text === undefined) return undefined;
+  let label = text;
+  if (!forceNotTranslate) {
+    label = kitHooks.buttonTranslationHook?.(label) ?? label;
+    for (const [key, value] of Object.entries(replacements ?? {})) label = label.split(key).join(value);
+  }
+  return kitHooks.buttonCaseHook?.(label) ?? label;
+}

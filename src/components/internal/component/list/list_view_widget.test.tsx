@@ -1,0 +1,65 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { ListViewWidget, type ListViewWidgetController } from "./list_view_widget";
+import { rowCount, rowIndexes } from "./manager_list";
+
+afterEach(cleanup);
+
+function deferred() {
+  const calls: Array<(n: number | null) => void> = [];
+  return { load: () => new Promise<number | null>((resolve) => calls.push(resolve)), calls };
+}
+
+const row = (index: number) => <p data-testid={`row${index}`}>{index}</p>;
+
+describe("list rows", () => {
+  it("lays 7 slots in 4 rows of 2, the last one alone", () => {
+    expect(rowCount(7, 2)).toBe(4);
+    expect(rowIndexes(6, 2, 7)).toEqual([6]);
+    render(<ListViewWidget refreshable={false} itemCount={7} crossAxisCount={2} itemBuilder={row} />);
+    expect(screen.getByTestId("row6").parentElement!.className).toBe("vorla-list");
+    expect(screen.getByTestId("row5").parentElement!.style.width).toMatch(/100vw/);
+  });
+});
+
+describe("ListViewWidget refreshable", () => {
+  it("shows the loading widget until the first answer, then the rows or the empty view", async () => {
+    const refresh = deferred();
+    let controller: ListViewWidgetController | undefined;
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={refresh.load}
+        loadMore={() => Promise.resolve(0)}
+        itemBuilder={row}
+        loadingWidget={<p>loading</p>}
+        emptyBuilder={() => <p>empty</p>}
+        onControllerCreated={(c) => (controller = c)}
+      />,
+    );
+    expect(screen.getByText("loading")).toBeTruthy();
+    await act(() => Promise.resolve(refresh.calls[0](3)));
+    expect(screen.getByTestId("row2")).toBeTruthy();
+    act(() => controller!.refresh());
+    expect(screen.getByText("loading")).toBeTruthy();
+    await act(() => Promise.resolve(refresh.calls[1](0)));
+    expect(screen.getByText("empty")).toBeTruthy();
+  });
+
+  it("offers a retry when the first load fails", async () => {
+    let calls = 0;
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={() => (++calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(2))}
+        loadMore={() => Promise.resolve(2)}
+        itemBuilder={row}
+      />,
+    );
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByTestId("listViewRetryBtn"));
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId("row1")).toBeTruthy();
+  });
+});

@@ -1,0 +1,254 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { ChangeNotifier } from "../../../change_notifier";
+import { useListenable } from "../../../use_listenable";
+import { ButtonWidget } from "../button/button_widget";
+import { EButtonType } from "../button/button_widget_controller";
+import { CircularSpinner } from "../small/circular_spinner";
+import { Once } from "../once";
+import { ListViewPaging } from "./list_view_paging";
+import { managerListRow, rowCount } from "./manager_list";
+import "./list.css";
+
+/** Kept by the owner of a refreshable list: notifying it refreshes the list. */
+export class ListViewWidgetController extends ChangeNotifier {
+  refresh(): void {
+    this.notifyListeners();
+  }
+}
+
+export interface ListViewWidgetProps {
+  /** True: loads its pages itself, pull-to-refresh and load more. False: `itemCount` items. */
+  refreshable: boolean;
+  /** Answers the slot count after a fresh load; `null` (or a rejection) when it failed. */
+  onRefresh?: () => Promise<number | null>;
+  /** Answers the slot count after the next page; `null` (or a rejection) when it failed. */
+  loadMore?: () => Promise<number | null>;
+  itemCount?: number;
+  itemBuilder: (index: number) => ReactNode;
+  onControllerCreated?: (controller: ListViewWidgetController) => void;
+  /** Shown until the first refresh has answered (a skeleton, as a rule). */
+  loadingWidget?: ReactNode;
+  /** Items per row. */
+  crossAxisCount?: number;
+  /** Subtracted from the screen width before it is shared among a row's columns. */
+  horizontalSpace?: number;
+  emptyBuilder?: () => ReactNode;
+  semanticsIdentifier?: string;
+}
+
+/** Beyond this many rows only the rows near the screen are drawn. */
+const windowedFrom = 40;
+const pullDistance = 64;
+
+/** The kit's scrolling list: plain, or paged from the back office with refresh and load more. */
+export function ListViewWidget(props: ListViewWidgetProps) {
+  return props.refreshable ? <RefreshableList {...props} /> : <PlainList {...props} />;
+}
+
+function PlainList(props: ListViewWidgetProps) {
+  const count = props.itemCount ?? 0;
+  if (count === 0 && props.emptyBuilder) return <>{props.emptyBuilder()}</>;
+  return (
+    <Rows
+      count={count}
+      columns={props.crossAxisCount ?? 1}
+      horizontalSpace={props.horizontalSpace ?? 0}
+      itemBuilder={props.itemBuilder}
+      loadingMore={false}
+      semanticsIdentifier={props.semanticsIdentifier}
+    />
+  );
+}
+
+const noCount = () => Promise.resolve(0);
+
+function RefreshableList(props: ListViewWidgetProps) {
+  const [paging] = useState(
+    () => new ListViewPaging({ onRefresh: props.onRefresh ?? noCount, loadMore: props.loadMore ?? noCount }),
+  );
+  const [controller] = useState(() =>
+    props.onControllerCreated ? new ListViewWidgetController() : undefined,
+  );
+  const [handOver] = useState(() => new Once(props.onControllerCreated));
+  useListenable(paging);
+
+  useLayoutEffect(() => {
+    paging.use({ onRefresh: props.onRefresh ?? noCount, loadMore: props.loadMore ?? noCount });
+  });
+
+  useEffect(() => {
+    const refresh = () => void paging.refresh();
+    controller?.addListener(refresh);
+    if (controller) handOver.take()?.(controller);
+    void paging.refresh();
+    return () => {
+      controller?.removeListener(refresh);
+      controller?.dispose();
+      paging.end();
+    };
+  }, [paging, controller, handOver]);
+
+  if (!paging.loaded && props.loadingWidget !== undefined) return <>{props.loadingWidget}</>;
+  if (paging.loaded && paging.count === 0 && paging.failedRefresh) {
+    return <RetryRow onRetry={() => void paging.refresh()} />;
+  }
+  if (paging.loaded && paging.count === 0 && props.emptyBuilder) return <>{props.emptyBuilder()}</>;
+  return (
+    <Rows
+      count={paging.count}
+      columns={props.crossAxisCount ?? 1}
+      horizontalSpace={props.horizontalSpace ?? 0}
+      itemBuilder={props.itemBuilder}
+      loadingMore={paging.loadingMore}
+      paging={paging}
+      semanticsIdentifier={props.semanticsIdentifier}
+      footer={paging.failedMore ? <RetryRow onRetry={() => paging.loadMore()} /> : undefined}
+    />
+  );
+}
+
+function RetryRow({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="vorla-list-retry">
+      <ButtonWidget
+        type={EButtonType.text}
+        text="Tentar novamente"
+        semanticsIdentifier="listViewRetryBtn"
+        onPressed={onRetry}
+      />
+    </div>
+  );
+}
+
+interface RowsProps {
+  count: number;
+  columns: number;
+  horizontalSpace: number;
+  itemBuilder: (index: number) => ReactNode;
+  loadingMore: boolean;
+  paging?: ListViewPaging;
+  footer?: ReactNode;
+  semanticsIdentifier?: string;
+}
+
+function Rows(props: RowsProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = rowCount(props.count, props.columns);
+  const windowed = rows > windowedFrom;
+  // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
+  const virtualizer = useVirtualizer({
+    count: windowed ? rows : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 72,
+    overscan: 6,
+  });
+  const paging = props.paging;
+  const pull = usePullToRefresh(scroller, paging);
+  // A retry row that appears under a member at the end of the list is brought into sight.
+  const hasFooter = props.footer !== undefined;
+  useEffect(() => {
+    const element = scroller.current;
+    if (!hasFooter || !element) return;
+    element.scrollTop = element.scrollHeight;
+  }, [hasFooter]);
+
+  const row = (r: number) =>
+    managerListRow(
+      props.itemBuilder,
+      props.horizontalSpace,
+      r,
+      props.columns,
+      props.count,
+      props.loadingMore,
+    );
+
+  let body: ReactNode;
+  if (windowed) {
+    body = (
+      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start}px)`,
+            }}
+          >
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    );
+  } else {
+    const all: ReactNode[] = [];
+    for (let r = 0; r < rows; r++) all.push(<Fragment key={r}>{row(r)}</Fragment>);
+    body = all;
+  }
+  return (
+    <div
+      ref={scroller}
+      className="vorla-list"
+      tabIndex={0}
+      data-testid={props.semanticsIdentifier}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        paging?.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+      }}
+    >
+      {paging && (pull.distance > 0 || pull.started) && (
+        <div className="vorla-list-pull" style={{ height: Math.min(pull.distance, pullDistance) }}>
+          <CircularSpinner side={24} strokeWidth={2.5} />
+        </div>
+      )}
+      {body}
+      {props.footer}
+    </div>
+  );
+}
+
+/** A pull down from the top of the list that passes `pullDistance` runs a refresh. */
+function usePullToRefresh(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  paging: ListViewPaging | undefined,
+) {
+  const [distance, setDistance] = useState(0);
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element || !paging) return;
+    let startY: number | undefined;
+    let current = 0;
+    const onStart = (event: TouchEvent) => {
+      startY = element.scrollTop <= 0 ? event.touches[0].clientY : undefined;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return;
+      current = Math.max(0, (event.touches[0].clientY - startY) / 2);
+      setDistance(current);
+    };
+    const onEnd = () => {
+      if (startY !== undefined && current >= pullDistance) {
+        setStarted(true);
+        void paging.refresh().then(() => setStarted(false));
+      }
+      startY = undefined;
+      current = 0;
+      setDistance(0);
+    };
+    element.addEventListener("touchstart", onStart, { passive: true });
+    element.addEventListener("touchmove", onMove, { passive: true });
+    element.addEventListener("touchend", onEnd);
+    return () => {
+      element.removeEventListener("touchstart", onStart);
+      element.removeEventListener("touchmove", onMove);
+      element.removeEventListener("touchend", onEnd);
+    };
+  }, [scroller, paging]);
+  return { distance, started };
+}
