@@ -12,6 +12,7 @@ import { TextWidget } from "../../components/text/text_widget";
 import { colorVariable, type ColorRole } from "../../components/theme_manager";
 import { appMessenger } from "./app_messenger";
 import { appNotify } from "./app_notify";
+import { KitInputsSections } from "./kit_test_inputs";
 import KitMotionSection from "./kit_motion_section";
 import { KitTestSections } from "./kit_test_sections";
 
@@ -200,6 +201,7 @@ export default function KitTestPage() {
 
       <KitMotionSection />
       <KitTestSections />
+      <KitInputsSections />
     </main>
   );
 }

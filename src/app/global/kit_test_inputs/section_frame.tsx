@@ -1,0 +1,45 @@
+import type { ReactNode } from "react";
+import { ObserverListenerWidget } from "../../../components/internal/observer_listener_widget";
+import { EColorScheme, ETextWidgetStyle } from "../../../components/roles";
+import { TextWidget } from "../../../components/text/text_widget";
+import { kitInputsReport } from "./kit_inputs_report";
+
+/** A titled block of the kit page's input sections, with the last reported value under it. */
+export function KitInputsSection(props: { title: string; testId: string; children: ReactNode }) {
+  return (
+    <section className="kit-inputs-section" data-testid={props.testId} aria-label={props.title}>
+      <TextWidget
+        text={props.title}
+        style={ETextWidgetStyle.titleLarge}
+        colorScheme={EColorScheme.onSurface}
+      />
+      {props.children}
+    </section>
+  );
+}
+
+export function KitInputsGroup(props: { title: string; children: ReactNode }) {
+  return (
+    <div className="kit-inputs-group">
+      <TextWidget
+        text={props.title}
+        style={ETextWidgetStyle.labelLarge}
+        colorScheme={EColorScheme.onSurfaceVariant}
+      />
+      <div className="kit-inputs-grid">{props.children}</div>
+    </div>
+  );
+}
+
+export function KitInputsReportLine() {
+  return (
+    <ObserverListenerWidget
+      listenable={kitInputsReport}
+      builder={() => (
+        <div className="kit-inputs-report" data-testid="kitInputsReport" aria-live="polite">
+          {kitInputsReport.value}
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { AutocompleteWidget, type AutocompleteWidgetProps } from "./autocomplete_widget";

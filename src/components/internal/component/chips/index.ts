@@ -1,0 +1,9 @@
+export {
+  ChipWidget,
+  ChipWidgetBase,
+  EChipColor,
+  EChipWidget,
+  type ChipWidgetProps,
+  type ChipWidgetBaseProps,
+} from "./chip_widget";
+export { ChipSelectionWidget, type ChipSelectionWidgetProps } from "./chip_selection_widget";

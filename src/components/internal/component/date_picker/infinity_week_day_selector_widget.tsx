@@ -1,0 +1,127 @@
+import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { currentInternationalizationData } from "../../../kit_hooks";
+import { useKitRebuild } from "../../../kit_scope";
+import { Scaleservice } from "../../../scale_service";
+import {
+  addDays,
+  dayOfTheWeekStartingOnSunday,
+  toDateInputValue,
+  WeekDaySelection,
+  type DatePickerWidgetController,
+} from "../../input_control_logic";
+import { DatePickerWidget, EDatePickerWidgetType } from "./date_picker_widget";
+import { useLatest } from "../text_field/latest";
+import "./date_picker.css";
+
+export interface InfinityWeekDaySelectorWidgetProps {
+  initialDate: Date;
+  /** Each newly selected day. */
+  onChanged: (date: Date) => void;
+  semanticsIdentifier?: string;
+}
+
+/** One week at a time, Sunday to Saturday, paging without end, with a date card at its left. */
+export function InfinityWeekDaySelectorWidget(props: InfinityWeekDaySelectorWidgetProps) {
+  useKitRebuild();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onChanged = useLatest(props.onChanged);
+  const [state] = useState(() => {
+    const today = new Date();
+    return {
+      selection: new WeekDaySelection(props.initialDate, (date) => onChanged.value(date)),
+      firstDate: addDays(today, -365),
+      lastDate: addDays(today, 365),
+    };
+  });
+  const { selection } = state;
+  const pages = useRef<HTMLDivElement>(null);
+  const card = useRef<DatePickerWidgetController | undefined>(undefined);
+  /** The page to show without animation after the next drawing: the first one at the start. */
+  const jumpTo = useRef<number | undefined>(selection.initialPage);
+
+  // Jumps without animation: to the first page at the start, and after the strip was rebuilt.
+  useLayoutEffect(() => {
+    const element = pages.current;
+    const page = jumpTo.current;
+    if (!element || page === undefined) return;
+    element.scrollLeft = page * element.clientWidth;
+    jumpTo.current = undefined;
+  });
+
+  const onScroll = () => {
+    const element = pages.current;
+    if (!element || element.clientWidth === 0) return;
+    const page = Math.round(element.scrollLeft / element.clientWidth);
+    if (Math.abs(element.scrollLeft - page * element.clientWidth) > 1) return;
+    const shown = selection.strip.pageShown(page);
+    if (!shown.changed) return;
+    jumpTo.current = shown.jumpTo;
+    redraw();
+  };
+
+  const scale = Scaleservice.getSystemScale();
+  const initials = currentInternationalizationData()?.weekdayInitials;
+  return (
+    <div
+      className="vorla-week"
+      style={{ maxHeight: 70 * scale * scale }}
+      data-testid={props.semanticsIdentifier}
+    >
+      <DatePickerWidget
+        date={selection.selectedDate}
+        firstDate={state.firstDate}
+        lastDate={state.lastDate}
+        type={EDatePickerWidgetType.card}
+        semanticsIdentifier={props.semanticsIdentifier ? `${props.semanticsIdentifier}Card` : undefined}
+        onControllerCreated={(controller) => (card.current = controller)}
+        onChanged={(date) => {
+          const page = selection.pickDate(date);
+          if (page === undefined) return;
+          jumpTo.current = page;
+          redraw();
+        }}
+      />
+      <div ref={pages} className="vorla-week-pages" onScroll={onScroll}>
+        {selection.strip.weeks.map((week, index) => (
+          <div key={toDateInputValue(week[0])} className="vorla-week-page" data-page={index}>
+            {week.map((day) => {
+              const selected = selection.isSelected(day);
+              const weekday = dayOfTheWeekStartingOnSunday(day);
+              return (
+                <button
+                  key={day.getDate()}
+                  type="button"
+                  className="vorla-week-day"
+                  aria-pressed={selected}
+                  aria-label={toDateInputValue(day)}
+                  data-testid={
+                    props.semanticsIdentifier
+                      ? `${props.semanticsIdentifier}${toDateInputValue(day)}`
+                      : undefined
+                  }
+                  style={{ width: 30 * scale }}
+                  onClick={() => {
+                    if (!selection.tapDay(day)) return;
+                    card.current?.change(day);
+                    redraw();
+                  }}
+                >
+                  <span className="vorla-text-labelSmall">
+                    {initials ? initials[weekday].toUpperCase() : weekday}
+                  </span>
+                  <span
+                    className="vorla-week-circle vorla-text-labelLarge"
+                    data-selected={selected || undefined}
+                    style={{ width: 30 * scale, height: 30 * scale }}
+                  >
+                    {day.getDate()}
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { useLayoutEffect, useRef, type InputHTMLAttributes, type TextareaHTMLAttributes } from "react";
+import type { EditableText } from "./text_editing_controller";
+
+type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "defaultValue" | "onChange">;
+type AreaProps = Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, "value" | "defaultValue" | "onChange">;
+
+/**
+ * Keeps an input and its text controller in step: every edit of the member (typing, pasting,
+ * deleting in the middle) goes through the controller's edit step, and the input shows what it
+ * keeps with the caret where it answers; a text set from code is shown at once.
+ */
+function useEditableBinding<E extends HTMLInputElement | HTMLTextAreaElement>(editor: EditableText) {
+  const ref = useRef<E>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const show = () => {
+      const { text, selectionStart, selectionEnd } = editor.value;
+      if (element.value === text) return;
+      element.value = text;
+      if (element.ownerDocument.activeElement === element)
+        element.setSelectionRange(selectionStart, selectionEnd);
+    };
+    show();
+    editor.addListener(show);
+    return () => editor.removeListener(show);
+  }, [editor]);
+  const onInput = (element: E) => {
+    const length = element.value.length;
+    const kept = editor.edit({
+      text: element.value,
+      selectionStart: element.selectionStart ?? length,
+      selectionEnd: element.selectionEnd ?? length,
+    });
+    if (element.value !== kept.text) element.value = kept.text;
+    element.setSelectionRange(kept.selectionStart, kept.selectionEnd);
+  };
+  return { ref, onInput };
+}
+
+export function KitInput({ editor, ...props }: InputProps & { editor: EditableText }) {
+  const { ref, onInput } = useEditableBinding<HTMLInputElement>(editor);
+  return <input {...props} ref={ref} onInput={(event) => onInput(event.currentTarget)} />;
+}
+
+export function KitTextArea({ editor, ...props }: AreaProps & { editor: EditableText }) {
+  const { ref, onInput } = useEditableBinding<HTMLTextAreaElement>(editor);
+  return <textarea {...props} ref={ref} onInput={(event) => onInput(event.currentTarget)} />;
+}
