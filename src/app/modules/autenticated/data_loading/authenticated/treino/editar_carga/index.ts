@@ -1,0 +1,1 @@
+export { EditarCargaController } from "./editar_carga_controller";
