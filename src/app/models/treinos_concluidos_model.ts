@@ -5,7 +5,8 @@ export class TreinosConcluidosModel {
   constructor(
     readonly idSerie: number,
     readonly idSerieItem: number,
-    readonly indexRepeticao: number | undefined,
+    /** Current format: the sets done; the item's card updates it in place. */
+    public indexRepeticao: number | undefined,
     readonly indexOrdemSeriePai: number,
     readonly flTreinoV2: boolean,
   ) {}

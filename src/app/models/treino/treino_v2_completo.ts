@@ -31,7 +31,7 @@ export class TreinoV2Completo {
     read.real(map, "progressoPorcentagem");
     read.optInteger(map, "idExercicioSimilar");
     const idProximaSerie = read.optInteger(map, "idProximaSerie");
-    const series = readList(map, "series", TreinoV2CompletoSerie.fromMap);
+    const series = readList(map, "series", (item) => TreinoV2CompletoSerie.fromMap(item));
     return new TreinoV2Completo(
       read.integer(map, "idTreino"),
       read.optText(map, "nome") ?? "",

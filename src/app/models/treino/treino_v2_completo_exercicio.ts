@@ -32,7 +32,7 @@ export class TreinoV2CompletoExercicio extends TreinoV2BasicoExercicio {
       readEnum.required(map, "tipoObjetivo", "ETipoObjetivo"),
       read.optText(map, "posicao"),
       read.optText(map, "observacao"),
-      readList(map, "itens", TreinoV2CompletoExercicioItem.fromMap),
+      readList(map, "itens", (item) => TreinoV2CompletoExercicioItem.fromMap(item)),
       read.integer(map, "idExercicio"),
     );
   }

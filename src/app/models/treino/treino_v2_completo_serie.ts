@@ -21,8 +21,8 @@ export class TreinoV2CompletoSerie {
     read.optInteger(map, "ordem");
     return new TreinoV2CompletoSerie(
       read.integer(map, "idSerie"),
-      readList(map, "serieItens", TreinoV2CompletoSerieItem.fromMap),
-      readList(map, "serieItensAntiga", Exercicio.fromMap),
+      readList(map, "serieItens", (item) => TreinoV2CompletoSerieItem.fromMap(item)),
+      readList(map, "serieItensAntiga", (item) => Exercicio.fromMap(item)),
       read.text(map, "nome"),
       read.optText(map, "observacao"),
     );

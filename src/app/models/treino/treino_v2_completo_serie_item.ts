@@ -28,7 +28,7 @@ export class TreinoV2CompletoSerieItem {
       readEnum.optional(map, "subtipoSerie", "ESubtipoSerie"),
       read.integer(map, "vezes"),
       read.integer(map, "ordem"),
-      readList(map, "exercicios", TreinoV2CompletoExercicio.fromMap),
+      readList(map, "exercicios", (item) => TreinoV2CompletoExercicio.fromMap(item)),
     );
   }
 

@@ -1,0 +1,37 @@
+import type { ReactNode } from "react";
+import { BaseInject, BaseModule, ModuleManager } from "../../../../../../components/module_framework";
+import { TreinoRepository } from "../../../../../repositories/treino";
+import { TreinoPage } from "./page/treino_page";
+import { TreinoController } from "./treino_controller";
+
+/**
+ * The member's training: the plan page and every screen pushed over it share this module's
+ * repository and controllers while the plan page is in the tree.
+ */
+export class TreinoModule extends BaseModule<ReactNode> {
+  static override readonly typeName = "TreinoModule";
+
+  /** `shownInNavbar`: the page is a tab of the navigation bar (no app bar of its own). */
+  constructor(readonly shownInNavbar: boolean) {
+    super();
+  }
+
+  get repository() {
+    return [new BaseInject(() => new TreinoRepository(), TreinoRepository)];
+  }
+
+  get controller() {
+    return [
+      new BaseInject(() => new TreinoController(this.getRepository(TreinoRepository)), TreinoController),
+    ];
+  }
+
+  get page(): ReactNode {
+    return <TreinoPage shownInNavbar={this.shownInNavbar} />;
+  }
+}
+
+/** The shared training controller, for the plan page and the screens pushed over it. */
+export function treinoController(): TreinoController {
+  return ModuleManager.getModule(TreinoModule).getController(TreinoController);
+}
