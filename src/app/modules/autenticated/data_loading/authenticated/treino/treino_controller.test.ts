@@ -15,11 +15,11 @@ function repository(answers: Partial<Record<Call, (arg: number) => RequestData |
   const calls: Array<[Call, unknown]> = [];
   for (const name of Object.getOwnPropertyNames(TreinoRepository.prototype) as Call[]) {
     if ((name as string) === "constructor") continue;
-    vi.spyOn(repo, name).mockImplementation(((arg: number) => {
+    vi.spyOn(repo, name).mockImplementation((arg: number) => {
       calls.push([name, arg]);
       const make = answers[name];
       return Promise.resolve(make ? make(arg) : answer(null, 500));
-    }));
+    });
   }
   return { repo, calls, asked: (name: Call) => calls.filter(([n]) => n === name).map(([, a]) => a) };
 }
