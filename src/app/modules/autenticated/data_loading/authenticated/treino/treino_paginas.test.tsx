@@ -13,7 +13,6 @@ import { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../models/trei
 import { TreinoRepository } from "../../../../../repositories/treino";
 import { recordMessages } from "../../../../../../test_support/demo_server";
 import {
-  detalheMap,
   exercicioAntigoMap,
   exercicioV2Map,
   itemMap,
