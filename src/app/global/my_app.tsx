@@ -43,6 +43,8 @@ export function showNoConnection(navigator: AppNavigator): void {
 // Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
 const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
+const TreinoPaginasTestEntry =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./treino_paginas_test_entry")) : undefined;
 
 /** The first page: the kit's test page in test builds when asked for with #kit. */
 function homePage(): ReactNode {
@@ -50,6 +52,13 @@ function homePage(): ReactNode {
     return (
       <Suspense fallback={null}>
         <KitTestPage />
+      </Suspense>
+    );
+  }
+  if (TreinoPaginasTestEntry && typeof location !== "undefined" && location.hash === "#treino-paginas") {
+    return (
+      <Suspense fallback={null}>
+        <TreinoPaginasTestEntry />
       </Suspense>
     );
   }

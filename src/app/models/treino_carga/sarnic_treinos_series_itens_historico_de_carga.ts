@@ -1,13 +1,14 @@
 import { asMap, DecodeError, type JsonMap } from "../decode";
 import { isoText, readDate } from "../date_text";
+import { realText } from "../real_text";
 import { readTruncated } from "../truncated_integer";
 
-/** The load of a history entry as text: a number becomes its decimal text. */
+/** The load of a history entry as text: a number becomes its real-number text ("20.0"). */
 function cargaText(map: JsonMap): string | null {
   const value = map.carga;
   if (value === undefined || value === null) return null;
   if (typeof value === "string") return value;
-  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  if (typeof value === "number" && Number.isFinite(value)) return realText(value);
   throw new DecodeError("carga", "a text or a number");
 }
 

@@ -12,11 +12,7 @@ import { Internationalization } from "../../../../../../components/international
 import { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../models/treino";
 import { TreinoRepository } from "../../../../../repositories/treino";
 import { recordMessages } from "../../../../../../test_support/demo_server";
-import {
-  exercicioAntigoMap,
-  exercicioV2Map,
-  itemMap,
-} from "../../../../../../test_support/treino_fixtures";
+import { exercicioAntigoMap, exercicioV2Map, itemMap } from "../../../../../../test_support/treino_fixtures";
 import { DescricaoTreinoPage } from "./descricao_treino";
 import { EditarCargaPage } from "./editar_carga";
 import { TreinoModule } from "./treino_module";

@@ -84,7 +84,13 @@ function Pagina(props: { pagina: DescricaoPagina; index: number; controller: Tre
             className="vorla-descricao-bloco"
           >
             <TextWidget text={label} style={ETextWidgetStyle.titleSmall} />
-            <HtmlToWidgetComponent html={texto} style="bodySmall" colorScheme="onSurface" forceNotTranslate />
+            <HtmlToWidgetComponent
+              html={texto}
+              style="bodySmall"
+              colorScheme="onSurface"
+              forceNotTranslate
+              textFormatCase={asSent}
+            />
           </SurfaceContainerWidget>
         ) : null,
       )}
@@ -109,6 +115,9 @@ function Musculos({ controller }: { controller: TreinoController }) {
     </SurfaceContainerWidget>
   );
 }
+
+/** Back-office texts keep their own case (codes such as "EX-801"). */
+const asSent = (text: string) => text;
 
 const gradient =
   "linear-gradient(to bottom, rgba(0,0,0,1), rgba(158,158,158,0.05), rgba(158,158,158,0.01), rgba(158,158,158,0.001))";
@@ -143,7 +152,7 @@ function Midia({ pagina }: { pagina: DescricaoPagina }) {
         }
       >
         <div className="vorla-descricao-video-fundo" style={style} />
-        <svg className="vorla-descricao-play" viewBox="0 -960 960 960" width={64} height={64} aria-hidden>
+        <svg className="vorla-descricao-play" viewBox="0 -960 960 960" width={64} height={64} role="img" aria-label={pagina.nome}>
           {VideoIcons.playArrow.paths.map((d) => (
             <path key={d} d={d} />
           ))}
