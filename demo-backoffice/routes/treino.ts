@@ -22,22 +22,55 @@ interface TreinoDomain {
   /** Series row id (older plans) → load as typed. */
   loadsOld: Map<number, string | null>;
   finished: Array<{ idSerie: number; observacao: string; percepcaoDeEsforco: number | null }>;
+  /** Exercise id (current plans) or series row id (older plans) → its loads, latest first. */
+  historyV2: Map<number, HistoryEntry[]>;
+  historyOld: Map<number, HistoryEntry[]>;
 }
+
+interface HistoryEntry {
+  idHistoricoDeCarga: number;
+  data: string;
+  carga: number | string;
+  idSarnicTreinosSeriesItem: number;
+}
+
+let lastHistoryId = 5000;
+const historyEntry = (carga: number | string, idItem: number, data = dayText(-7, 18)): HistoryEntry => ({
+  idHistoricoDeCarga: ++lastHistoryId,
+  data,
+  carga,
+  idSarnicTreinosSeriesItem: idItem,
+});
+
+/** Now, as the back office writes a local time. */
+const nowText = () => {
+  const now = new Date();
+  return dayText(0, now.getHours(), now.getMinutes());
+};
 
 const domainName = "treino";
 
 function seed(): TreinoDomain {
   const loadsV2 = new Map<number, Map<number, number | null>>();
   const loadsOld = new Map<number, string | null>();
+  const historyV2 = new Map<number, HistoryEntry[]>();
+  const historyOld = new Map<number, HistoryEntry[]>();
   for (const plan of demoPlans) {
     for (const series of plan.series) {
-      for (const exercise of (series.items ?? []).flatMap((item) => item.exercises)) {
-        loadsV2.set(exercise.id, new Map(exercise.sets.map((set) => [set.id, set.carga])));
+      for (const item of series.items ?? []) {
+        for (const exercise of item.exercises) {
+          loadsV2.set(exercise.id, new Map(exercise.sets.map((set) => [set.id, set.carga])));
+          const first = exercise.sets.find((set) => set.carga !== null);
+          historyV2.set(exercise.id, first?.carga == null ? [] : [historyEntry(first.carga, exercise.id)]);
+        }
       }
-      for (const row of series.rows ?? []) loadsOld.set(row.idItemSerie, row.carga);
+      for (const row of series.rows ?? []) {
+        loadsOld.set(row.idItemSerie, row.carga);
+        historyOld.set(row.idItemSerie, row.carga === null ? [] : [historyEntry(row.carga, row.idItemSerie)]);
+      }
     }
   }
-  return { loadsV2, loadsOld, finished: [] };
+  return { loadsV2, loadsOld, finished: [], historyV2, historyOld };
 }
 
 /** Absolute links of the demo's own pictures; outside links stay as written. */
@@ -198,8 +231,7 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   });
   routes.get("/api/v2/treino/obter-total-finalizados", () => data().finished.length + 14);
   routes.get("/api/v2/treino/exercicio-itens-historico-carga", (_s, request) => {
-    const loads = data().loadsV2.get(int(request.query.idSarnicTreinoSeriesExerciciosItens) ?? -1);
-    return loads ? [{ data: dayText(-7, 18), cargas: [...loads.values()] }] : [];
+    return data().historyV2.get(int(request.query.idSarnicTreinoSeriesExerciciosItens) ?? -1) ?? [];
   });
   routes.post("/api/v2/treino/atualizar-carga/:id", (_s, request, reply) => {
     const loads = data().loadsV2.get(int(request.params.id) ?? -1);
@@ -210,19 +242,30 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
       if (typeof set !== "number" || !loads.has(set) || typeof entry.novaCarga !== "number") {
         return fail(reply, "carga", "Carga inválida.");
       }
-      loads.set(set, entry.novaCarga);
+    }
+    const history = data().historyV2.get(int(request.params.id) ?? -1) ?? [];
+    for (const entry of body as Array<{
+      idSarnicTreinoSeriesExerciciosItensDetalhes: number;
+      novaCarga: number;
+    }>) {
+      loads.set(entry.idSarnicTreinoSeriesExerciciosItensDetalhes, entry.novaCarga);
+      history.unshift(historyEntry(entry.novaCarga, int(request.params.id) ?? 0, nowText()));
     }
     return {};
   });
   routes.get("/api/v2/treino/historico-carga", (_s, request) => {
-    const load = data().loadsOld.get(int(request.query.idItemSerie) ?? -1);
-    return load === undefined || load === null ? [] : [{ data: dayText(-7, 18), carga: load }];
+    return data().historyOld.get(int(request.query.idItemSerie) ?? -1) ?? [];
   });
   routes.post("/api/v1/treino/atualizar-carga", (_s, request, reply) => {
     const id = int(request.query.idItemSerie);
     if (id === undefined || !data().loadsOld.has(id))
       return fail(reply, "carga", "Exercício não encontrado.");
-    data().loadsOld.set(id, request.query.novaCarga ?? "");
+    const novaCarga = request.query.novaCarga;
+    if (novaCarga === undefined) return fail(reply, "carga", "Carga inválida.");
+    data().loadsOld.set(id, novaCarga);
+    data()
+      .historyOld.get(id)
+      ?.unshift(historyEntry(novaCarga, id, nowText()));
     return {};
   });
   routes.post("/api/v1/treino/finalizar", (_s, request, reply) => {
@@ -252,9 +295,9 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
         idExercicioBase: e.idExercicioBase,
         nomeExercicioBase: e.nomeExercicioBase,
         nomeExercicio: e.nomeExercicio,
-        descricaoExercicio: null,
+        descricaoExercicio: `Como fazer ${e.nomeExercicio.toLowerCase()}: mantenha a coluna neutra, controle a descida e expire ao empurrar. Faça o movimento completo, sem pressa, e pare se sentir dor.`,
         detalhesExercicio: null,
-        urlVideo: `https://videos.vorla.demo/${e.idExercicio}.mp4`,
+        urlVideo: e.urlVideo ?? `https://videos.vorla.demo/${e.idExercicio}.mp4`,
         urlVideoMiniatura: null,
         urlImg: link(e.picture === undefined ? undefined : `media/treino/${e.picture}.svg`),
         thumb: null,

@@ -397,36 +397,57 @@ export const demoCatalogue: Array<{
   nomeExercicioBase: string;
   musculos: string[];
   picture?: string;
+  /** A player page; without it the demo's own video file, which no frame may show. */
+  urlVideo?: string;
 }> = [
   {
     idExercicio: 801,
     nomeExercicio: "Supino reto",
     idExercicioBase: 1,
     nomeExercicioBase: "Supino",
-    musculos: ["peitoral_maior", " triceps ", "deltoide_anterior"],
+    musculos: [
+      "frente_peitoral_direito",
+      "frente_peitoral_esquerdo",
+      " costas_triceps_braquial_direito ",
+      "costas_triceps_braquial_esquerdo",
+      "frente_ombro_direito",
+      "frente_ombro_esquerdo",
+    ],
     picture: "supino",
   },
   {
     idExercicio: 814,
     nomeExercicio: "Supino inclinado",
+    urlVideo: "https://www.youtube.com/embed/vorla814",
     idExercicioBase: 1,
     nomeExercicioBase: "Supino",
-    musculos: ["peitoral_maior", "deltoide_anterior"],
+    musculos: [
+      "frente_peitoral_direito",
+      "frente_peitoral_esquerdo",
+      "frente_ombro_direito",
+      "frente_ombro_esquerdo",
+    ],
     picture: "supino",
   },
   {
     idExercicio: 815,
     nomeExercicio: "Supino com halteres",
+    urlVideo: "https://vimeo.com/channels/staffpicks/815815",
     idExercicioBase: 1,
     nomeExercicioBase: "Supino",
-    musculos: ["peitoral_maior", "triceps"],
+    musculos: [
+      "frente_peitoral_direito",
+      "frente_peitoral_esquerdo",
+      "costas_triceps_braquial_direito",
+      "costas_triceps_braquial_esquerdo",
+    ],
   },
   {
     idExercicio: 805,
     nomeExercicio: "Crucifixo com halteres",
     idExercicioBase: 2,
     nomeExercicioBase: "Crucifixo",
-    musculos: ["peitoral_maior"],
+    musculos: ["frente_peitoral_direito", "frente_peitoral_esquerdo"],
     picture: "crucifixo",
   },
   {
@@ -434,14 +455,14 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Crucifixo na máquina",
     idExercicioBase: 2,
     nomeExercicioBase: "Crucifixo",
-    musculos: ["peitoral_maior"],
+    musculos: ["frente_peitoral_direito", "frente_peitoral_esquerdo"],
   },
   {
     idExercicio: 806,
     nomeExercicio: "Tríceps corda",
     idExercicioBase: 3,
     nomeExercicioBase: "Tríceps",
-    musculos: ["triceps"],
+    musculos: ["costas_triceps_braquial_direito", "costas_triceps_braquial_esquerdo"],
     picture: "triceps-corda",
   },
   {
@@ -449,7 +470,7 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Tríceps francês",
     idExercicioBase: 3,
     nomeExercicioBase: "Tríceps",
-    musculos: ["triceps"],
+    musculos: ["costas_triceps_braquial_direito", "costas_triceps_braquial_esquerdo"],
     picture: "triceps-frances",
   },
   {
@@ -457,14 +478,19 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Tríceps testa",
     idExercicioBase: 3,
     nomeExercicioBase: "Tríceps",
-    musculos: ["triceps"],
+    musculos: ["costas_triceps_braquial_direito", "costas_triceps_braquial_esquerdo"],
   },
   {
     idExercicio: 803,
     nomeExercicio: "Remada curvada",
     idExercicioBase: 4,
     nomeExercicioBase: "Remada",
-    musculos: ["dorsal", "biceps"],
+    musculos: [
+      "costas_dorsal_direito",
+      "costas_dorsal_esquerdo",
+      "frente_biceps_direito",
+      "frente_biceps_esquerdo",
+    ],
     picture: "remada",
   },
   {
@@ -472,7 +498,7 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Puxada frontal",
     idExercicioBase: 4,
     nomeExercicioBase: "Remada",
-    musculos: ["dorsal"],
+    musculos: ["costas_dorsal_direito", "costas_dorsal_esquerdo"],
     picture: "puxada",
   },
   {
@@ -480,7 +506,7 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Rosca direta",
     idExercicioBase: 5,
     nomeExercicioBase: "Rosca",
-    musculos: ["biceps"],
+    musculos: ["frente_biceps_direito", "frente_biceps_esquerdo"],
     picture: "rosca",
   },
   {
@@ -488,14 +514,24 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Prancha abdominal",
     idExercicioBase: 6,
     nomeExercicioBase: "Abdominal",
-    musculos: ["reto_abdominal"],
+    musculos: [
+      "frente_reto_abdominal_superior_direito",
+      "frente_reto_abdominal_superior_esquerdo",
+      "frente_reto_abdominal_mediano_direito",
+      "frente_reto_abdominal_mediano_esquerdo",
+    ],
   },
   {
     idExercicio: 802,
     nomeExercicio: "Agachamento livre",
     idExercicioBase: 7,
     nomeExercicioBase: "Agachamento",
-    musculos: ["quadriceps", "gluteos"],
+    musculos: [
+      "frente_reto_femural_direito",
+      "frente_reto_femural_esquerdo",
+      "costas_gluteo_direito",
+      "costas_gluteo_esquerdo",
+    ],
     picture: "agachamento",
   },
   {
@@ -503,7 +539,12 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Leg press 45°",
     idExercicioBase: 7,
     nomeExercicioBase: "Agachamento",
-    musculos: ["quadriceps", "gluteos"],
+    musculos: [
+      "frente_reto_femural_direito",
+      "frente_reto_femural_esquerdo",
+      "costas_gluteo_direito",
+      "costas_gluteo_esquerdo",
+    ],
     picture: "leg-press",
   },
   {
@@ -511,7 +552,7 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Bicicleta ergométrica",
     idExercicioBase: 8,
     nomeExercicioBase: "Cardio",
-    musculos: ["quadriceps"],
+    musculos: ["frente_reto_femural_direito", "frente_reto_femural_esquerdo"],
     picture: "bicicleta",
   },
   {
@@ -519,7 +560,12 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Esteira",
     idExercicioBase: 8,
     nomeExercicioBase: "Cardio",
-    musculos: ["quadriceps", "panturrilha"],
+    musculos: [
+      "frente_reto_femural_direito",
+      "frente_reto_femural_esquerdo",
+      "costas_gastrocnemio_direito",
+      "costas_gastrocnemio_esquerdo",
+    ],
     picture: "esteira",
   },
   {
@@ -527,7 +573,7 @@ export const demoCatalogue: Array<{
     nomeExercicio: "Rotação de quadril",
     idExercicioBase: 9,
     nomeExercicioBase: "Mobilidade",
-    musculos: ["gluteos"],
+    musculos: ["costas_gluteo_direito", "costas_gluteo_esquerdo"],
   },
 ];
 

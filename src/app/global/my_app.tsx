@@ -51,6 +51,8 @@ const SignedInTestEntry =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./signed_in_test_entry")) : undefined;
 const WorkoutBenchPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_bench_page")) : undefined;
+const TreinoPaginasTestEntry =
+  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./treino_paginas_test_entry")) : undefined;
 
 /**
  * The first page: in test builds, the kit's test page when asked for with #kit and the
@@ -76,6 +78,13 @@ function homePage(): ReactNode {
     return (
       <Suspense fallback={null}>
         <SignedInTestEntry />
+      </Suspense>
+    );
+  }
+  if (TreinoPaginasTestEntry && hash === "#treino-paginas") {
+    return (
+      <Suspense fallback={null}>
+        <TreinoPaginasTestEntry />
       </Suspense>
     );
   }

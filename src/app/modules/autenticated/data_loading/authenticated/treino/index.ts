@@ -5,3 +5,7 @@ export { treinoScreens, type NovaSeriePageArgs } from "./page/treino_screens";
 export { showResumoSessao } from "./dialogs/resumo_sessao_dialog";
 export { showObservacaoHeCategorias } from "./dialogs/observacao_dialog";
 export { TreinoIcons } from "./treino_icons";
+export { DescricaoTreinoPage, SvgBody } from "./descricao_treino";
+export { EditarCargaController, EditarCargaPage } from "./editar_carga";
+export { TreinosSimilaresPage } from "./treinos_similares";
+export { VideoTreinoPage } from "./video_treino";

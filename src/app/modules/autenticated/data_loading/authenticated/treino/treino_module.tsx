@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseInject, BaseModule, ModuleManager } from "../../../../../../components/module_framework";
 import { TreinoRepository } from "../../../../../repositories/treino";
+import { EditarCargaController } from "./editar_carga";
 import { TreinoPage } from "./page/treino_page";
 import { TreinoController } from "./treino_controller";
 
@@ -23,6 +24,10 @@ export class TreinoModule extends BaseModule<ReactNode> {
   get controller() {
     return [
       new BaseInject(() => new TreinoController(this.getRepository(TreinoRepository)), TreinoController),
+      new BaseInject(
+        () => new EditarCargaController(this.getRepository(TreinoRepository)),
+        EditarCargaController,
+      ),
     ];
   }
 

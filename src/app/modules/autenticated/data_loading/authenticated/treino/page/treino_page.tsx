@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
 import { SimpleCarouselWidget } from "../../../../../../../components/internal/component/carousel/simple_carousel_widget";
 import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
-import { ESurfaceContainerType } from "../../../../../../../components/internal/component/surface_stand_in/surface_roles";
+import { ESurfaceContainerType } from "../../../../../../../components/internal/component/surface/surface_roles";
 import { usePageState } from "../../../../../../../components/page_state";
 import { ETextWidgetStyle } from "../../../../../../../components/roles";
 import { ScrollService } from "../../../../../../../components/service/scroll_service";

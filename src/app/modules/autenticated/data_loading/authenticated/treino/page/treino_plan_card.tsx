@@ -4,7 +4,7 @@ import { EButtonType } from "../../../../../../../components/internal/component/
 import { ProgressBarWidget } from "../../../../../../../components/internal/component/indicators/progress_bar_widget";
 import { SkeletonLoaderSurfaceWidget } from "../../../../../../../components/internal/component/skeleton/skeleton_loader_surface_widget";
 import { ESkeletonLoaderContentType } from "../../../../../../../components/internal/component/skeleton/skeleton_content_type";
-import { ESurfaceContainerType } from "../../../../../../../components/internal/component/surface_stand_in/surface_roles";
+import { ESurfaceContainerType } from "../../../../../../../components/internal/component/surface/surface_roles";
 import { useNavigator } from "../../../../../../../components/navigator_view";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "../../../../../../../components/roles";
 import { TextWidget } from "../../../../../../../components/text/text_widget";

@@ -1,0 +1,2 @@
+export { DescricaoTreinoPage, type DescricaoTreinoPageProps } from "./descricao_treino_page";
+export { SvgBody, type SvgBodyProps } from "./svg_body";

@@ -1,0 +1,1 @@
+export { TreinosSimilaresPage } from "./treinos_similares_page";

@@ -1,0 +1,1 @@
+export { VideoTreinoPage, type VideoTreinoPageProps } from "./video_treino_page";

@@ -1,0 +1,103 @@
+import { useState } from "react";
+import { EWebviewComponentType, WebviewComponent } from "../../../../../../../components/external/webview";
+import { ImageNetworkWidget } from "../../../../../../../components/internal/component/small/image_network_widget";
+import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
+import {
+  ESurfaceContainerCornerRadiusType,
+  ESurfaceContainerType,
+} from "../../../../../../../components/internal/component/surface/surface_roles";
+import { useNavigator } from "../../../../../../../components/navigator_view";
+import { ETextWidgetStyle } from "../../../../../../../components/roles";
+import { DialogService } from "../../../../../../../components/service/dialog_service";
+import { TextWidget } from "../../../../../../../components/text/text_widget";
+import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
+import { canFrameVideo, playerBaseUrl, workingVideoLink } from "../../../../../shared/video";
+import { SvgBody } from "../descricao_treino";
+import "./video_treino.css";
+
+export interface VideoTreinoPageProps {
+  nome: string;
+  descricao?: string;
+  urlVideo?: string;
+  urlImagem?: string;
+  /** The muscles loaded for this very exercise; without them the page shows no muscle block. */
+  musculos?: readonly string[];
+}
+
+const allow =
+  'allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture; web-share"';
+const sandbox = 'sandbox="allow-same-origin allow-scripts"';
+
+/**
+ * One similar exercise on a page of its own: its video in the provider's player (only from an
+ * allowed player host; any other link shows the picture instead), name, instructions and muscles.
+ */
+export function VideoTreinoPage(props: VideoTreinoPageProps) {
+  const navigator = useNavigator();
+  const [urlPlayer] = useState(() => workingVideoLink(props.urlVideo));
+  const height = window.innerWidth / 1.8;
+  const { descricao, musculos } = props;
+  return (
+    <div className="vorla-video-treino" data-testid="videoTreinoPage">
+      <AppBarWidget title="Exercícios similares" />
+      <div className="vorla-video-treino-body">
+        <div className="vorla-video-treino-midia" style={{ height }}>
+          {canFrameVideo(urlPlayer) ? (
+            <div className="vorla-video-treino-player">
+              <WebviewComponent
+                type={EWebviewComponentType.iframe}
+                url={urlPlayer}
+                baseUrl={playerBaseUrl(urlPlayer)}
+                iframeAllow={allow}
+                iframeSandbox={sandbox}
+                width={window.innerWidth}
+                height={height}
+                semanticsIdentifier="videoTreinoPlayer"
+              />
+            </div>
+          ) : props.urlImagem ? (
+            <SurfaceContainerWidget
+              type={ESurfaceContainerType.surface}
+              cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+              semanticsIdentifier="videoTreinoImagem"
+              style={{ height: "100%", boxSizing: "border-box" }}
+            >
+              <ImageNetworkWidget url={props.urlImagem} fit="contain" width="100%" height="100%" />
+            </SurfaceContainerWidget>
+          ) : null}
+        </div>
+        <div style={{ height: 16 }} />
+        <TextWidget text={props.nome} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+        <div style={{ height: 16 }} />
+        {descricao !== undefined && (
+          <div className="vorla-video-treino-instrucoes">
+            <TextWidget text="Instruções :" style={ETextWidgetStyle.titleSmall} />
+            <div style={{ height: 8 }} />
+            <TextWidget
+              text={descricao}
+              style={ETextWidgetStyle.bodySmall}
+              forceNotTranslate
+              maxLines={3}
+              onTapReadMore={() =>
+                void DialogService.showSimple(
+                  navigator,
+                  { text: "OK", forceNotTranslate: true },
+                  [{ text: descricao, forceNotTranslate: true }],
+                  { title: "Instruções" },
+                )
+              }
+            />
+          </div>
+        )}
+        <div style={{ height: 16 }} />
+        {musculos && musculos.length > 0 && (
+          <div className="vorla-video-treino-musculos">
+            <TextWidget text="Grupos musculares:" style={ETextWidgetStyle.titleSmall} />
+            <div style={{ height: 32 }} />
+            <SvgBody musculos={musculos} width={window.innerWidth - 32} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
