@@ -14,7 +14,7 @@ async function call(method: "GET" | "POST", path: string, body?: unknown, token:
     payload: body as object,
     headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), version: "0.1.0" },
   });
-  return { status: answer.statusCode, body: answer.body ? (answer.json<unknown>() as unknown) : undefined };
+  return { status: answer.statusCode, body: answer.body ? (answer.json<unknown>()) : undefined };
 }
 
 const plan = async (id: number) => decodeTreinos((await call("GET", `v3/treino?idTreino=${id}`)).body)[0];
