@@ -69,7 +69,7 @@ export function RangeSliderWidget(props: RangeSliderWidgetProps) {
     },
   });
   const trackRef = useRef<HTMLDivElement>(null);
-  const label = resolveText(props.label ?? "Intervalo");
+  const label = resolveText(props.label ?? "Faixa de horário");
   const { groupProps, trackProps } = useSlider({ "aria-label": label }, state, trackRef);
   const [start, end] = state.values;
   const low = state.getThumbPercent(0) * 100;
