@@ -32,7 +32,8 @@ test("message cards: a simple one leaves after 3 s, an action card closes at onc
 
   await page.getByTestId("kitActionMessageBtn").click();
   await expect(cards).toContainText("Não foi possível concluir a operação");
-  await expectAccessible(page);
+  // The card stays 5 s: check only the card, so the check ends well before it leaves.
+  await expectAccessible(page, { only: ".vorla-messenger" });
   await page.getByTestId("appMessengerCloseBtn").click();
   await expect(cards).toHaveCount(0);
 });

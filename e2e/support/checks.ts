@@ -6,10 +6,12 @@ import { expect, type Page } from "@playwright/test";
  * contrast of the gym's own colour pair (filled buttons, the navigation pill) is left out:
  * it is the theme's (the start theme puts white on #00e676), not the controls'.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+export async function expectAccessible(page: Page, options: { only?: string } = {}): Promise<void> {
   const serious = (v: { impact?: string | null }) => v.impact === "serious" || v.impact === "critical";
-  const rest = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze();
-  const contrast = await new AxeBuilder({ page })
+  const builder = () =>
+    options.only ? new AxeBuilder({ page }).include(options.only) : new AxeBuilder({ page });
+  const rest = await builder().disableRules(["color-contrast"]).analyze();
+  const contrast = await builder()
     .withRules(["color-contrast"])
     .exclude(".vorla-button--filled")
     .exclude(".vorla-navbar-pill")
