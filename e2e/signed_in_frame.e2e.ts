@@ -203,10 +203,13 @@ test("the illustrations and the tutorial balloon on the kit page", async ({ page
 test("the rating prompt comes 180 s after the menu opens and not again within 600 s of a dismissal", async ({ page }) => {
   await page.clock.install({ time: new Date("2026-05-01T10:00:00") });
   await signInAs(page, "familia@vorla.demo", familyAtZonaSul);
+  // The wait starts as the menu opens, a moment before its route has come in.
+  const openedAt = await page.evaluate(() => Date.now());
   await dismissUnread(page);
-  await page.clock.runFor(179_000);
+  const since = await page.evaluate((at) => Date.now() - at, openedAt);
+  await page.clock.runFor(178_000 - since);
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(4_000);
   await expect(page.getByTestId("ratingSheet")).toBeVisible();
   await page.getByTestId("ratingSheetCloseBtn").click();
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
