@@ -1,6 +1,17 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
-import { dismissUnread, fake, resetBackoffice, signInAs, signOut } from "./support/sign_in";
+import {
+  dismissUnread,
+  failPath,
+  fake,
+  messages,
+  requestsTo,
+  resetBackoffice,
+  routeSettled,
+  signInAs,
+  signOut,
+  typeCredentials,
+} from "./support/sign_in";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -133,6 +144,51 @@ test("the frame in the dark theme", async ({ page }) => {
 
 const greenPicture =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPiPFTGMSjAAAHIJF3HMqlCAAAAAAElFTkSuQmCC";
+
+/** From the profile tab, a picture is fed, cropped and sent. */
+async function changePhoto(page: Page): Promise<void> {
+  await page.getByTestId("navBArperfilBtn").click();
+  await page.getByTestId("profileAvatarCameraBtn").click();
+  await fake(page, "picker", "feedPicture", { base64: greenPicture, width: 8, height: 8 });
+  await fake(page, "cropper", "feedCrop", { base64: greenPicture, width: 8, height: 8 });
+  await page.getByTestId("imagePickerCameraBtn").click();
+}
+
+/** Signed out on the device: the welcome page, no stored member, no push topic. */
+async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("appMenu")).toHaveCount(0);
+  expect(await fake(page, "preferences", "read", "use_key")).toBeNull();
+  expect(await fake<string[]>(page, "push", "topics")).toEqual([]);
+}
+
+test("a session the back office ends signs out as the button does, in the frame and while loading", async ({
+  page,
+}) => {
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  expect((await fake<string[]>(page, "push", "topics")).length).toBe(2);
+  await failPath("/api/v1/foto/alterar", "403", 1);
+  await changePhoto(page);
+  await expect(messages(page)).toContainText(["Sessão expirada"]);
+  await expectSignedOut(page);
+
+  // Refused while loading, before any signed-in module is mounted: the topics the sign-in
+  // subscribed go with the stored member, and the loading opens nothing afterwards.
+  await failPath("/api/v1/comum/existe-pendencias", "401", 1);
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await typeCredentials(page, "membro@vorla.demo", "vorla123");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expect(page.locator('.vorla-route[data-route-name="DataLoadingPage"]')).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible({ timeout: 15_000 });
+  await expectSignedOut(page);
+  // The client was rebuilt without the member: later calls carry no bearer.
+  const logins = await requestsTo("v1/auth/autenticar");
+  expect(logins.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  await page.waitForTimeout(4_500);
+  await expect(page.getByTestId("appMenu")).toHaveCount(0);
+});
 
 test("the profile picture changes from a fed picture", async ({ page }) => {
   await signInAs(page, "membro@vorla.demo");

@@ -6,6 +6,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   url: string;
+  headers: Record<string, unknown>;
   body: Record<string, unknown> | null;
 }
 
