@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   delayPath,
+  dismissUnread,
   expectSignedIn,
   failPath,
   fake,
@@ -12,6 +13,7 @@ import {
   presetFake,
   routeSettled,
   signInOneGym,
+  signOut,
   typeCredentials,
 } from "./support/sign_in";
 
@@ -66,14 +68,22 @@ test("first sign-in with one gym: one log-in for a double submit, then sign-out"
   const topics = await fake<string[]>(page, "push", "topics");
   expect(topics.sort()).toEqual(["vorla-1001", "vorla-qelt-301"]);
 
+  // A first run: the tour opens over the app menu a second later; "Pular" ends it for good.
+  await routeSettled(page, "OnboardingPage");
+  await snap(page, "sign-in-onboarding");
+  await page.getByTestId("onboardingPularBtn").click();
+  await expect(page.locator('.vorla-route[data-route-name="OnboardingPage"]')).toHaveCount(0);
+  expect(await fake(page, "preferences", "read", "onboard_visto")).toBe("true");
+
   // Sign-out asks first; "Cancelar" keeps the member.
-  await page.getByTestId("signedInSignOutBtn").click();
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawerSairBtn").click();
   await expect(page.getByText("Deseja realmente sair?")).toBeVisible();
   await snap(page, "sign-in-sign-out-dialog");
   await page.getByTestId("signOutCancelBtn").click();
   await expect(page.getByTestId("signOutYesBtn")).toHaveCount(0);
-  await expect(page.getByTestId("signedInMemberName")).toBeVisible();
-  await page.getByTestId("signedInSignOutBtn").click();
+  await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
+  await page.getByTestId("drawerSairBtn").click();
   await page.getByTestId("signOutYesBtn").click();
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   expect(await fake<string[]>(page, "push", "topics")).toEqual([]);
@@ -233,6 +243,7 @@ test("support mode: the staff account acts for a member; a mistyped prefix hides
   page,
 }) => {
   await openLogin(page);
+  await fake(page, "preferences", "write", "onboard_visto", "true");
   const email = page.getByTestId("loginEmailEmailIpt");
   await email.fill("SuporteSarnic_equipe@vorla.demo");
   const student = page.getByTestId("loginEmailUserEmailIpt");
@@ -257,8 +268,8 @@ test("support mode: the staff account acts for a member; a mistyped prefix hides
   });
 
   // Signed out, the log-in page brings back the support address and the member last served.
-  await page.getByTestId("signedInSignOutBtn").click();
-  await page.getByTestId("signOutYesBtn").click();
+  await dismissUnread(page);
+  await signOut(page);
   await page.getByTestId("splashWelcomeEnterBtn").click();
   await expect(page.getByTestId("loginEmailEmailIpt")).toHaveValue("suportesarnic_equipe@vorla.demo");
   await expect(page.getByTestId("loginEmailUserEmailIpt")).toHaveValue("membro@vorla.demo");

@@ -1,19 +1,30 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
-import { dismissUnread, fake, resetBackOffice, signInAs, signOut } from "./support/signed_in";
+import {
+  dismissUnread,
+  failPath,
+  fake,
+  messages,
+  requestsTo,
+  resetBackoffice,
+  routeSettled,
+  signInAs,
+  signOut,
+  typeCredentials,
+} from "./support/sign_in";
 
-test.beforeEach(async ({ request }) => resetBackOffice(request));
+test.beforeEach(async () => resetBackoffice());
 
 const tabs = (page: Page) => page.locator(".vorla-navbar-tab");
 /** Lets the drawer's slide-in end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(300);
+/** The family's holder at the gym with the gym's own timetable name, and at the gym used last. */
+const familyAtCentro = { gym: "Vorla Centro", profile: "Bruno Lima" };
+const familyAtZonaSul = { gym: "vorla Zona Sul", profile: "Bruno Lima" };
 const drawerRows = (page: Page) => page.getByTestId("appMenuDrawer").locator(".vorla-drawer-row");
 
-test("each member sees exactly their allowed screens, opens the QR and signs out with confirmation", async ({
-  page,
-  request,
-}) => {
-  await signInAs(page, request, "membro@vorla.demo");
+test("each member sees exactly their allowed screens, opens the QR and signs out with confirmation", async ({ page }) => {
+  await signInAs(page, "membro@vorla.demo");
   await dismissUnread(page);
   await expect(tabs(page)).toHaveCount(4);
   for (const id of ["navBArhomeBtn", "navBArtreinoBtn", "navBAragendaBtn", "navBArperfilBtn"]) {
@@ -44,15 +55,15 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await settle(page);
   await snap(page, "frame-member-drawer-light");
   await page.getByTestId("drawerSairBtn").click();
-  await page.getByTestId("signOutDialogCancel").click();
-  await expect(page.getByTestId("signOutDialogCancel")).toHaveCount(0);
+  await page.getByTestId("signOutCancelBtn").click();
+  await expect(page.getByTestId("signOutCancelBtn")).toHaveCount(0);
   await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
   await page.getByTestId("drawerSairBtn").click();
-  await page.getByTestId("signOutDialogYes").click();
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await page.getByTestId("signOutYesBtn").click();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 
   // The next member starts on their own first tab, with their own bar and the gym's own names.
-  await signInAs(page, request, "familia@vorla.demo", { gymToken: "qelt-301", reload: false });
+  await signInAs(page, "familia@vorla.demo", { ...familyAtCentro, reload: false });
   await dismissUnread(page);
   await expect(tabs(page)).toHaveCount(4);
   await expect(page.getByTestId("navBArhomeBtn")).toHaveAttribute("aria-current", "page");
@@ -63,8 +74,8 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await expectNoMissingTranslations(page);
 });
 
-test("the bar, drawer and notifications follow the back office's screens", async ({ page, request }) => {
-  await signInAs(page, request, "familia@vorla.demo", { gymToken: "qelt-301" });
+test("the bar, drawer and notifications follow the back office's screens", async ({ page }) => {
+  await signInAs(page, "familia@vorla.demo", familyAtCentro);
   await dismissUnread(page);
 
   await page.getByTestId("navBAragendaPersonalizadaBtn").click();
@@ -74,7 +85,7 @@ test("the bar, drawer and notifications follow the back office's screens", async
   // The partner app's tab opens the app; the body stays.
   await fake(page, "links", "clear");
   await page.getByTestId("navBArtrainingymBtn").click();
-  await expect.poll(async () => ((await fake(page, "links", "opened")) as unknown[]).length).toBe(1);
+  await expect.poll(async () => (await fake<unknown[]>(page, "links", "opened")).length).toBe(1);
   await expect(page.getByTestId("notAvailable-Agenda2Page")).toBeVisible();
 
   await page.getByTestId("menuNotificacoesBtn").click();
@@ -121,9 +132,9 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await expectNoMissingTranslations(page);
 });
 
-test("the frame in the dark theme", async ({ page, request }) => {
+test("the frame in the dark theme", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "dark" });
-  await signInAs(page, request, "familia@vorla.demo", { gymToken: "qelt-301" });
+  await signInAs(page, "familia@vorla.demo", familyAtCentro);
   await dismissUnread(page);
   await snap(page, "frame-family-dark");
   await page.getByTestId("menuHamburguerBtn").click();
@@ -134,8 +145,53 @@ test("the frame in the dark theme", async ({ page, request }) => {
 const greenPicture =
   "iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGNgYPiPFTGMSjAAAHIJF3HMqlCAAAAAAElFTkSuQmCC";
 
-test("the profile picture changes from a fed picture", async ({ page, request }) => {
-  await signInAs(page, request, "membro@vorla.demo");
+/** From the profile tab, a picture is fed, cropped and sent. */
+async function changePhoto(page: Page): Promise<void> {
+  await page.getByTestId("navBArperfilBtn").click();
+  await page.getByTestId("profileAvatarCameraBtn").click();
+  await fake(page, "picker", "feedPicture", { base64: greenPicture, width: 8, height: 8 });
+  await fake(page, "cropper", "feedCrop", { base64: greenPicture, width: 8, height: 8 });
+  await page.getByTestId("imagePickerCameraBtn").click();
+}
+
+/** Signed out on the device: the welcome page, no stored member, no push topic. */
+async function expectSignedOut(page: Page): Promise<void> {
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId("appMenu")).toHaveCount(0);
+  expect(await fake(page, "preferences", "read", "use_key")).toBeNull();
+  expect(await fake<string[]>(page, "push", "topics")).toEqual([]);
+}
+
+test("a session the back office ends signs out as the button does, in the frame and while loading", async ({
+  page,
+}) => {
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  expect((await fake<string[]>(page, "push", "topics")).length).toBe(2);
+  await failPath("/api/v1/foto/alterar", "403", 1);
+  await changePhoto(page);
+  await expect(messages(page)).toContainText(["Sessão expirada"]);
+  await expectSignedOut(page);
+
+  // Refused while loading, before any signed-in module is mounted: the topics the sign-in
+  // subscribed go with the stored member, and the loading opens nothing afterwards.
+  await failPath("/api/v1/comum/existe-pendencias", "401", 1);
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  await typeCredentials(page, "membro@vorla.demo", "vorla123");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expect(page.locator('.vorla-route[data-route-name="DataLoadingPage"]')).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible({ timeout: 15_000 });
+  await expectSignedOut(page);
+  // The client was rebuilt without the member: later calls carry no bearer.
+  const logins = await requestsTo("v1/auth/autenticar");
+  expect(logins.map((r) => r.headers.authorization)).toEqual([undefined, undefined]);
+  await page.waitForTimeout(4_500);
+  await expect(page.getByTestId("appMenu")).toHaveCount(0);
+});
+
+test("the profile picture changes from a fed picture", async ({ page }) => {
+  await signInAs(page, "membro@vorla.demo");
   await dismissUnread(page);
   await page.getByTestId("navBArperfilBtn").click();
   await expect(page.getByTestId("profileAvatarPhoto")).toHaveCount(0);
@@ -200,20 +256,20 @@ test("the illustrations and the tutorial balloon on the kit page", async ({ page
   await expect(page.getByTestId("kitTutorialState")).toHaveText("Dica fechada");
 });
 
-test("the rating prompt comes 180 s after the menu opens and not again within 600 s of a dismissal", async ({
-  page,
-  request,
-}) => {
+test("the rating prompt comes 180 s after the menu opens and not again within 600 s of a dismissal", async ({ page }) => {
   await page.clock.install({ time: new Date("2026-05-01T10:00:00") });
-  await signInAs(page, request, "familia@vorla.demo");
+  await signInAs(page, "familia@vorla.demo", familyAtZonaSul);
+  // The wait starts as the menu opens, a moment before its route has come in.
+  const openedAt = await page.evaluate(() => Date.now());
   await dismissUnread(page);
-  await page.clock.runFor(179_000);
+  const since = await page.evaluate((at) => Date.now() - at, openedAt);
+  await page.clock.runFor(178_000 - since);
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
-  await page.clock.runFor(2_000);
+  await page.clock.runFor(4_000);
   await expect(page.getByTestId("ratingSheet")).toBeVisible();
   await page.getByTestId("ratingSheetCloseBtn").click();
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
-  const pause = (await fake(page, "preferences", "read", "avaliacao_negativa")) as string;
+  const pause = await fake<string>(page, "preferences", "read", "avaliacao_negativa");
   // A local time without a zone, read as the device reads it.
   const left = await page.evaluate((text) => new Date(text).getTime() - Date.now(), pause);
   expect(left).toBeGreaterThan(599_000);
@@ -221,7 +277,7 @@ test("the rating prompt comes 180 s after the menu opens and not again within 60
 
   // Signed in again within the pause: nothing, not even 180 s later.
   await signOut(page);
-  await signInAs(page, request, "familia@vorla.demo", { reload: false });
+  await signInAs(page, "familia@vorla.demo", { ...familyAtZonaSul, reload: false });
   await dismissUnread(page);
   await page.clock.runFor(200_000);
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
@@ -229,6 +285,6 @@ test("the rating prompt comes 180 s after the menu opens and not again within 60
   // After the pause the next opening of the menu shows it at once.
   await page.clock.runFor(400_000);
   await signOut(page);
-  await signInAs(page, request, "familia@vorla.demo", { reload: false });
+  await signInAs(page, "familia@vorla.demo", { ...familyAtZonaSul, reload: false });
   await expect(page.getByTestId("ratingSheet")).toBeVisible();
 });

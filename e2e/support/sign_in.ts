@@ -6,6 +6,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   url: string;
+  headers: Record<string, unknown>;
   body: Record<string, unknown> | null;
 }
 
@@ -67,14 +68,17 @@ export async function typeCredentials(page: Page, email: string, password: strin
   await page.getByTestId("loginPasswordPasswordIpt").fill(password);
 }
 
-/** The signed-in stand-in page, once its route has come in. */
-export async function expectSignedIn(page: Page, name: string, gym?: string): Promise<void> {
-  await expect(page.getByTestId("signedInMemberName")).toHaveText(name, { timeout: 15_000 });
-  if (gym) await expect(page.getByTestId("signedInGymName")).toHaveText(gym);
-  await expect(page.locator('.vorla-route[data-route-name="AuthenticatedModule"]')).toHaveAttribute(
-    "data-state",
-    "active",
-  );
+/**
+ * The member has landed in the signed-in frame: the app menu's route has come in, and the
+ * stored member is the one expected (by full name, and gym when given).
+ */
+export async function expectSignedIn(page: Page, name?: string, gym?: string): Promise<void> {
+  await expect(page.getByTestId("appMenu")).toBeVisible({ timeout: 15_000 });
+  await routeSettled(page, "AuthenticatedModule");
+  const stored = await fake<string | null>(page, "preferences", "read", "use_key");
+  const member = JSON.parse(stored ?? "{}") as { nomeCompleto?: string; nomeFilial?: string };
+  if (name) expect(member.nomeCompleto).toBe(name);
+  if (gym) expect(member.nomeFilial).toBe(gym);
 }
 
 /** The message cards shown now (the app's 3 s / 5 s messages). */
@@ -90,13 +94,61 @@ export async function routeSettled(page: Page, name: string): Promise<void> {
   );
 }
 
-/** Signs in a one-gym member from the log-in page, optionally with the biometrics switch on. */
-export async function signInOneGym(page: Page, biometrics = false): Promise<void> {
-  await openLogin(page);
-  if (biometrics) await page.getByTestId("loginBiometricsSwitch").click();
-  await typeCredentials(page, "membro@vorla.demo", "vorla123");
+export interface SignInChoices {
+  /** The gym's row on the gym choice, for an account with several gyms. */
+  gym?: string;
+  /** The profile's row on the profile choice, for a gym with several profiles. */
+  profile?: string;
+  /** Turns the log-in's biometrics switch on. */
+  biometrics?: boolean;
+  /** Marks the first-run tour as seen before signing in (default), so it does not open. */
+  onboardingSeen?: boolean;
+  /** Opens the app afresh first (default); false goes on from the welcome page shown now. */
+  reload?: boolean;
+}
+
+/** Signs a demo member in through the log-in page (and the gym and profile choice) into the app menu. */
+export async function signInAs(page: Page, email: string, choices: SignInChoices = {}): Promise<void> {
+  if (choices.reload ?? true) await page.goto("/");
+  const enter = page.getByTestId("splashWelcomeEnterBtn");
+  await expect(enter).toBeVisible();
+  if (choices.onboardingSeen ?? true) await fake(page, "preferences", "write", "onboard_visto", "true");
+  await enter.click();
+  await routeSettled(page, "NotAuthenticatedModule");
+  if (choices.biometrics) await page.getByTestId("loginBiometricsSwitch").click();
+  await typeCredentials(page, email, "vorla123");
   await page.getByTestId("loginConfirmBtn").click();
+  if (choices.gym) {
+    await routeSettled(page, "SelectGymPage");
+    await page.locator('[data-testid^="selectGymAccessItem-"]').getByText(choices.gym, { exact: true }).click();
+    await page.getByTestId("selectGymAcessarBtn").click();
+  }
+  if (choices.profile) {
+    await routeSettled(page, "SelectProfilePage");
+    await page.locator('[data-testid^="selectProfileItem-"]').getByText(choices.profile, { exact: true }).click();
+    await page.getByTestId("selecProfileAcessarBtn").click();
+  }
+  await expectSignedIn(page);
+}
+
+/** Signs in the one-gym member from the log-in page, optionally with the biometrics switch on. */
+export async function signInOneGym(page: Page, biometrics = false): Promise<void> {
+  await signInAs(page, "membro@vorla.demo", { biometrics });
   await expectSignedIn(page, "Ana Souza");
+}
+
+/** Signs out through the drawer's "Sair" and its confirmation; the welcome page opens. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawerSairBtn").click();
+  await page.getByTestId("signOutYesBtn").click();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+}
+
+/** Closes the unread-message question when it comes up. */
+export async function dismissUnread(page: Page): Promise<void> {
+  await page.getByTestId("appMenuDialogNotificationCancel").click();
+  await expect(page.getByTestId("appMenuDialogNotificationCancel")).toHaveCount(0);
 }
 
 /**

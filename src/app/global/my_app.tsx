@@ -18,7 +18,6 @@ import { appNotify, keyboardNotify } from "./app_notify";
 import { appPages } from "./app_pages";
 import { resetAppMenuFrame } from "../modules/autenticated/data_loading";
 import { appServices } from "./app_services";
-import { registerSignedInTestDriver } from "./signed_in_test_driver";
 import { onMissingTranslation } from "./missing_translations";
 import { loadTranslation } from "./translation_loader";
 
@@ -103,7 +102,6 @@ if (isFakeBuild) {
     /** The Android back button, as the device would press it. */
     back: () => navigatorHolder.current?.handleBack(),
   });
-  registerSignedInTestDriver();
 }
 
 const prefersDark = () =>

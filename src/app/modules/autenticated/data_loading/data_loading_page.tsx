@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
 import { FadeAnimationWidget } from "../../../../components/internal/component/motion/fade_animation_widget";
-import { fadePageRoute, pageRoute, type AppRoute } from "../../../../components/navigator";
+import { pageRoute, type AppRoute } from "../../../../components/navigator";
 import { useNavigator, useRoute } from "../../../../components/navigator_view";
 import { usePageState } from "../../../../components/page_state";
 import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
@@ -12,8 +12,8 @@ import { resolveText } from "../../../../components/text/text_pipeline";
 import { useListenable } from "../../../../components/use_listenable";
 import type { UserData } from "../../../models/user_data";
 import { buildSettings } from "../../../services/build_settings";
+import { openAuthenticated } from "./authenticated";
 import { DataLoadingController } from "./data_loading_controller";
-import { signedInEntry } from "./signed_in_entry";
 import "./data_loading.css";
 
 /** The data-loading page of a member on a plain page route; it replaces the whole stack. */
@@ -33,10 +33,7 @@ export function DataLoadingPage({ user }: { user: UserData }) {
     const timer = setTimeout(() => {
       void controller.init({
         isShown: () => route !== undefined && navigator.routes.includes(route),
-        openAuthenticated: (loaded) =>
-          void navigator.pushAndRemoveAll(
-            fadePageRoute(() => signedInEntry.page(loaded), { name: signedInEntry.name }),
-          ),
+        openAuthenticated: (loaded) => openAuthenticated(navigator, loaded),
       });
     }, 0);
     return () => clearTimeout(timer);

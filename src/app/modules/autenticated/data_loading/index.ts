@@ -7,5 +7,4 @@ export {
 } from "./data_loading_controller";
 export { NomesPersonalizadosModel } from "./nomes_personalizados_model";
 export { DataLoadingPage, dataLoadingRoute, storePageLink } from "./data_loading_page";
-export { signedInEntry } from "./signed_in_entry";
-export { AuthenticatedModule, blockRedirect, openAuthenticated, resetAppMenuFrame } from "./authenticated";
+export { AuthenticatedModule, blockRedirect, resetAppMenuFrame } from "./authenticated";

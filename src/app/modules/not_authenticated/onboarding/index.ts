@@ -16,6 +16,5 @@ export {
   OnboardingPage,
   onboardingPlayer,
   onboardingRoute,
-  showOnboardingWhenNotSeen,
 } from "./onboarding_page";
 export { DrawnOnboardingAnimation } from "./drawn_onboarding_animation";

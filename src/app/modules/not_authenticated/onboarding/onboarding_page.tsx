@@ -4,7 +4,7 @@ import { EButtonType } from "../../../../components/internal/component/button/bu
 import type { SimpleCarouselPageController } from "../../../../components/internal/component/carousel/carousel_page_controller";
 import { SimpleCarouselWidget } from "../../../../components/internal/component/carousel/simple_carousel_widget";
 import { StepsIndicatorWidget } from "../../../../components/internal/component/indicators/steps_indicator_widget";
-import { pageRoute, type AppNavigator, type AppRoute } from "../../../../components/navigator";
+import { pageRoute, type AppRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
 import { usePageState } from "../../../../components/page_state";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
@@ -14,7 +14,6 @@ import { TextWidget } from "../../../../components/text/text_widget";
 import { withAlpha, type ColorRole } from "../../../../components/theme_manager";
 import { useTheme } from "../../../../components/theme_scope";
 import { useListenable } from "../../../../components/use_listenable";
-import { StorageService } from "../../../services/storage_service";
 import { DrawnOnboardingAnimation } from "./drawn_onboarding_animation";
 import {
   buildOnboardingSteps,
@@ -157,14 +156,4 @@ export function OnboardingPage({ member }: { member: OnboardingMember }) {
 
 export function onboardingRoute(member: OnboardingMember): AppRoute<void> {
   return pageRoute(() => <OnboardingPage member={member} />, { name: "OnboardingPage" });
-}
-
-/** The menu's first second: the tour opens unless it was skipped or closed on this device. */
-export function showOnboardingWhenNotSeen(navigator: AppNavigator, member: OnboardingMember): () => void {
-  const timer = setTimeout(() => {
-    void StorageService.getOnboardVisto().then((seen) => {
-      if (seen !== "true") void navigator.push(onboardingRoute(member));
-    });
-  }, 1000);
-  return () => clearTimeout(timer);
 }

@@ -53,15 +53,6 @@ export const featureTargets = {
   bloqueio: () => (
     <NotAvailableYetPage pageName="BloqueioPage" title="Bloqueio e pendências" shownInNavbar={false} />
   ),
-  /** `OnboardingPage`, the first-run tour. */
-  onboarding: () => (
-    <NotAvailableYetPage
-      pageName="OnboardingPage"
-      title="Vorla"
-      forceNotTranslateTitle
-      shownInNavbar={false}
-    />
-  ),
   /** `BottomsheetPreAvaliacaoPage`, the rating sheet: true after a rating or the store, none when dismissed. */
   ratingSheet: () => <RatingSheetStandIn />,
 };

@@ -3,4 +3,4 @@ export { buildAuthenticatedMenus, navbarSectionKey, type AuthenticatedMenus } fr
 export { blockRedirect, pagesExemptFromBlock, shouldRedirectToBlock } from "./block_redirect";
 export { blockingPageName, featureTargets } from "./feature_targets";
 export { AppMenuController, AppMenuPage, appMenuFrame, resetAppMenuFrame } from "./menu";
-export { authenticatedModuleOf, openAuthenticated } from "./open_authenticated";
+export { openAuthenticated } from "./open_authenticated";

@@ -4,7 +4,7 @@ import type { DataLoadingResult } from "../data_loading_controller";
 import { AuthenticatedModule } from "./authenticated_module";
 
 /** The signed-in module built from what the data loading loaded. */
-export function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
+function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
   return new AuthenticatedModule(
     loaded.user,
     loaded.allowedScreens,

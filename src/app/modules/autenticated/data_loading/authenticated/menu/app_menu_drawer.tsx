@@ -8,11 +8,11 @@ import { GestureDetectorWidget } from "../../../../../../components/internal/com
 import { pageRoute } from "../../../../../../components/navigator";
 import { useNavigator } from "../../../../../../components/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "../../../../../../components/roles";
-import { DialogService } from "../../../../../../components/service/dialog_service";
 import { TextWidget } from "../../../../../../components/text/text_widget";
 import { useListenable } from "../../../../../../components/use_listenable";
 import type { MenuModel } from "../../../../../menu_data/menu_model";
-import { AuthService, signOutDialogTexts } from "../../../../../services/auth_service";
+import { AuthService } from "../../../../../services/auth_service";
+import { signOutConfirmation } from "../../../../../services/sign_out_confirmation";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { DevEasterEggPage } from "../developer";
 import type { AppMenuController } from "./app_menu_controller";
@@ -54,20 +54,6 @@ function DrawerRow({ entry, customName, forceNotTranslate, onTap }: RowProps) {
       />
     </GestureDetectorWidget>
   );
-}
-
-/** Asks "Sair do aplicativo" / "Deseja realmente sair?"; true for "Sim". */
-function confirmSignOut(navigator: ReturnType<typeof useNavigator>): () => Promise<boolean> {
-  return async () =>
-    (await DialogService.showSimple<boolean>(
-      navigator,
-      { text: signOutDialogTexts.action, key: "signOutDialogYes" },
-      [{ text: signOutDialogTexts.message }],
-      {
-        title: signOutDialogTexts.title,
-        actionCancel: { text: signOutDialogTexts.cancel, key: "signOutDialogCancel" },
-      },
-    )) === true;
 }
 
 export interface AppMenuDrawerProps {
@@ -146,7 +132,7 @@ export function AppMenuDrawer({ module, controller, onClose }: AppMenuDrawerProp
               className="vorla-drawer-row"
               eventName="drawer"
               eventParameters={{ label: "Sair" }}
-              onTap={() => void AuthService.sair(confirmSignOut(navigator))}
+              onTap={() => void AuthService.sair(signOutConfirmation(navigator))}
             >
               <IconWidget model={{ iconData: FrameIcons.arrowBack }} colorScheme={EColorScheme.onSurface} />
               <TextWidget

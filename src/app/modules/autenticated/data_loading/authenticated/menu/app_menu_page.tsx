@@ -8,6 +8,7 @@ import {
   type BottomNavigationBarItemWidget,
 } from "../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
 import { BadgeWidget } from "../../../../../../components/internal/component/small/badge_widget";
+import type { AppNavigator, AppRoute } from "../../../../../../components/navigator";
 import { useNavigator, useRoute } from "../../../../../../components/navigator_view";
 import { usePageState } from "../../../../../../components/page_state";
 import { useListenable } from "../../../../../../components/use_listenable";
@@ -27,6 +28,30 @@ function MenuIcon({ entry, selected }: { entry: MenuModel; selected: boolean }) 
   return <IconWidget model={choice.model} onPrimaryColor={choice.onPrimaryColor} />;
 }
 
+/** The performance mark of the moment the signed-in frame can be used (read by the sign-in benchmark). */
+const signedInInteractiveMark = "vorla:signed-in-interactive";
+
+/** Marks the first frame painted after the app menu's route has come in. */
+function useSignedInInteractiveMark(navigator: AppNavigator, route: AppRoute<unknown> | undefined): void {
+  useEffect(() => {
+    let frame = 0;
+    const check = () => {
+      const cameIn = navigator.layers.some(
+        (l) => l.type === "route" && l.route === route && l.state === "active",
+      );
+      if (!cameIn) return;
+      navigator.removeListener(check);
+      frame = requestAnimationFrame(() => performance.mark(signedInInteractiveMark));
+    };
+    navigator.addListener(check);
+    check();
+    return () => {
+      navigator.removeListener(check);
+      cancelAnimationFrame(frame);
+    };
+  }, [navigator, route]);
+}
+
 /**
  * The frame of the signed-in app: the app bar whose title follows the body, the body, the
  * navigation bar of the allowed tabs and the drawer with the four sections and "Sair".
@@ -41,6 +66,7 @@ export function AppMenuPage({ module }: { module: AuthenticatedModule }) {
   useListenable(module.notificacaoPendenteData);
   useListenable(module.bloqueioPendenciasData);
   useAppMenuStartUpChecks(module, controller, navigator);
+  useSignedInInteractiveMark(navigator, route);
 
   // While the frame is up, "the signed-in member" is this module's member.
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from "react";
-import { pageRoute, type AppNavigator } from "../../../../../../components/navigator";
+import type { AppNavigator } from "../../../../../../components/navigator";
 import { BottomSheetService } from "../../../../../../components/service/bottom_sheet_service";
 import { DialogService } from "../../../../../../components/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "../../../../../services/avaliacao_app";
 import { StorageService } from "../../../../../services/storage_service";
+import { onboardingRoute } from "../../../../not_authenticated";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { featureTargets } from "../feature_targets";
 import type { AppMenuController } from "./app_menu_controller";
@@ -43,9 +44,15 @@ export async function runAppMenuStartUpChecks(
     if (module.notificacaoPendenteData.value) void askToReadUnread(navigator, controller);
     return;
   }
+  const member = module.userData.value;
   setTimeout(() => {
-    if (rating.isShown())
-      void navigator.push(pageRoute(featureTargets.onboarding, { name: "OnboardingPage" }));
+    if (!rating.isShown()) return;
+    void navigator.push(
+      onboardingRoute({
+        firstName: member.nome,
+        screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
+      }),
+    );
   }, onboardingDelayMs);
 }
 

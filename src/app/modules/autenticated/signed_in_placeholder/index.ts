@@ -1,1 +1,0 @@
-export { SignedInPlaceholderPage } from "./signed_in_placeholder_page";
