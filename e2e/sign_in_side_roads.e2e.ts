@@ -28,6 +28,11 @@ async function signupRequests(): Promise<unknown[]> {
   return ((await answer.json()) as { signupRequests: unknown[] }).signupRequests;
 }
 
+/** The back arrow of the named route (covered routes stay mounted with their own arrows). */
+function backArrow(page: Page, route: string) {
+  return page.locator(`.vorla-route[data-route-name="${route}"]`).last().getByTestId("appBarBackBtn");
+}
+
 async function fillRecovery(page: Page, code: string, password: string) {
   await page.getByTestId("recoverPasswordCodigoInput").fill(code);
   await page.getByTestId("recoverPasswordSenhaInput").fill(password);
@@ -77,7 +82,7 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   expect(await requestsTo("v4/auth/atualizar-senha")).toHaveLength(2);
 
   // A new code, and the page opens afresh: nothing typed before is kept.
-  await page.getByTestId("appBarBackBtn").click();
+  await backArrow(page, "RecoverPasswordPage").click();
   await routeSettled(page, "NotAuthenticatedModule");
   await page.getByTestId("loginNovaSenhamBtn").click();
   await routeSettled(page, "RecoverPasswordPage");
@@ -145,7 +150,7 @@ test("language: the active locale is preselected, Spanish applies at once and af
   await expect(page.getByText("¡Qué bueno tenerte aquí!", { exact: false })).toBeVisible();
   expect(await fake(page, "preferences", "read", "use_selected_language_key")).toBe("es-AR");
 
-  await page.getByTestId("appBarBackBtn").click();
+  await backArrow(page, "NotAuthenticatedModule").click();
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
   await snap(page, "side-roads-welcome-spanish");
@@ -194,7 +199,9 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await expect(page.getByTestId("validarNascimentoCpfInput")).toHaveValue("987.654.321-00");
   // A partial date is no date.
   await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await page.getByTestId("validarNascimentoDtnascimentoInput").press("End");
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("5");
+  await expect(page.getByTestId("validarNascimentoDtnascimentoInput")).toHaveValue("20/01/1985");
   await snap(page, "side-roads-identity");
   await page.getByTestId("validarNascimentoBuscarBtn").click();
 
