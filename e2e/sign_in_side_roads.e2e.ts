@@ -147,12 +147,20 @@ test("language: the active locale is preselected, Spanish applies at once and af
   // The page closes 1.5 s later, not at once.
   await expect(page.getByTestId("selectLanguagePage")).toBeVisible();
   await routeSettled(page, "NotAuthenticatedModule");
+  // At once: the page under it speaks Spanish, its fields' labels too.
   await expect(page.getByText("¡Qué bueno tenerte aquí!", { exact: false })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Contraseña" })).toBeVisible();
   expect(await fake(page, "preferences", "read", "use_selected_language_key")).toBe("es-AR");
 
   await backArrow(page, "NotAuthenticatedModule").click();
-  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Ingresar");
+
+  // After a restart the stored choice holds.
+  await page.reload();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Ingresar");
   await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
+  await page.waitForTimeout(600);
   await snap(page, "side-roads-welcome-spanish");
 
   // Every offered locale finds its own row, nl-SR too.

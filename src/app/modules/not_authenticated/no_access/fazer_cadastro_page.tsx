@@ -73,7 +73,7 @@ export function FazerCadastroPage() {
       >
         <Gap size={24} />
         <TextWidget
-          text={`${controller.nomeCompleto},`}
+          text={`${controller.nomeCompleto.trim()},`}
           forceNotTranslate
           textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.titleLarge}
