@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  delayPath,
   expectSignedIn,
   failPath,
   fake,
@@ -103,6 +104,32 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   expect(errors).toEqual([]);
 });
 
+test("password recovery: the code can be resent after 60 s; the message only once the back office accepted it", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
+  await page.getByTestId("loginNovaSenhamBtn").click();
+  await routeSettled(page, "RecoverPasswordPage");
+  await expect(page.getByTestId("recoverPasswordReenviarBtn")).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId("recoverPasswordReenviarBtn")).toHaveText("Reenviar código?");
+  await snap(page, "side-roads-recover-resend");
+
+  // A refused resend: the back office's message, no "Código reenviado.", the count starts again.
+  await failPath("/api/v3/auth/gerar-codigo-acesso", "500-html", 1);
+  await page.getByTestId("recoverPasswordReenviarBtn").click();
+  await expect(page.getByTestId("recoverPasswordCountdown")).toHaveText("Reenviar código em 60 s");
+  await expect(messages(page)).toHaveCount(1);
+  await expect(messages(page)).not.toHaveText("Código reenviado.");
+  await page.clock.runFor(60_000);
+
+  await page.getByTestId("recoverPasswordReenviarBtn").click();
+  await expect(messages(page).last()).toHaveText("Código reenviado.");
+  expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(3);
+});
+
 test("temporary password: differing passwords are refused, one change, then a sign-in with the new one", async ({
   page,
 }) => {
@@ -182,9 +209,21 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await routeSettled(page, "NoAccessPage");
   await snap(page, "side-roads-no-access");
   await expectAccessible(page);
+  await page.getByTestId("noAccessReportarBtn").click();
+  await routeSettled(page, "ReportarErroPage");
+  await snap(page, "side-roads-report-error");
+  await backArrow(page, "ReportarErroPage").click();
+  await routeSettled(page, "NoAccessPage");
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
   await routeSettled(page, "BuscarAcademiaPage");
   await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  await page.getByTestId("buscarAcademiaNaoEncontreiBtn").click();
+  await routeSettled(page, "GymNotFound");
+  await expect(page.getByTestId("mascotSad")).toBeVisible();
+  await snap(page, "side-roads-gym-not-found");
+  await expectAccessible(page);
+  await backArrow(page, "GymNotFound").click();
+  await routeSettled(page, "BuscarAcademiaPage");
 
   await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("parceira");
   await expect(page.getByTestId("buscarAcademiaItem").first()).toContainText("Academia Parceira 01");
@@ -260,12 +299,20 @@ test("can't-access road: a found member asks for a code and lands on the recover
   await page.getByTestId("buscarAcademiaConfirmarBtn").click();
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("07051990");
   await page.getByTestId("validarNascimentoCpfInput").pressSequentially("12345678909");
+  await delayPath("/api/v1/clientes/buscar-dados-basicos", 1500);
   await page.getByTestId("validarNascimentoBuscarBtn").click();
   await routeSettled(page, "ConfirmarAcademiaPage");
+  // While the lookup runs: a spinner, and no button takes a press.
+  await expect(page.getByTestId("confirmarAcademiaCarregando")).toBeVisible();
+  await expect(page.getByTestId("confirmarAcademiaFazerCadastroBtn")).toBeDisabled();
+  await snap(page, "side-roads-lookup-running");
+  await expect(page.getByTestId("confirmarAcademiaCarregando")).toHaveCount(0);
   await expect(page.getByTestId("confirmarAcademiaEmail")).toHaveText("Email: m****o@vorla.demo");
   await expect(page.getByTestId("confirmarAcademiaTelefone")).toHaveText("Telefone: (11) *****-8888");
   await snap(page, "side-roads-found-member");
+  await delayPath("/api/v3/auth/gerar-codigo-acesso", 600);
   await page.getByTestId("confirmarAcademiaSouEuBtn").click();
+  await page.getByTestId("confirmarAcademiaSouEuBtn").click({ force: true });
   await routeSettled(page, "RecoverPasswordPage");
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
