@@ -294,8 +294,29 @@ test("can't-access road: a found member asks for a code and lands on the recover
   await openLogin(page);
   await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
-  await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("centro");
-  await page.getByTestId("buscarAcademiaItem").click();
+  const searchField = page.getByTestId("buscarAcademiaprocurarAcademiaSearch");
+  const pickCentro = async () => {
+    await searchField.fill("centro");
+    await page.getByTestId("buscarAcademiaItem").click();
+    await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeEnabled();
+  };
+  // The clear icon empties list and selection without a request.
+  await pickCentro();
+  const sent = (await requestsTo("v1/auth/listar-academias")).length;
+  await page.getByTestId("buscarAcademiaprocurarAcademiaSearchClear").click();
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(0);
+  await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  expect(await requestsTo("v1/auth/listar-academias")).toHaveLength(sent);
+  // The identity page's own arrow starts the search over.
+  await pickCentro();
+  await page.getByTestId("buscarAcademiaConfirmarBtn").click();
+  await routeSettled(page, "ValidarNascimentoCpfPage");
+  await backArrow(page, "ValidarNascimentoCpfPage").click();
+  await routeSettled(page, "BuscarAcademiaPage");
+  await expect(searchField).toHaveValue("");
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(0);
+  await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  await pickCentro();
   await page.getByTestId("buscarAcademiaConfirmarBtn").click();
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("07051990");
   await page.getByTestId("validarNascimentoCpfInput").pressSequentially("12345678909");
