@@ -290,7 +290,7 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   expect(errors).toEqual([]);
 });
 
-test("can't-access road: a found member asks for a code and lands on the recovery page", async ({ page }) => {
+test("can't-access road: a found member asks for a code, sets a password and is back on the welcome page", async ({ page }) => {
   await openLogin(page);
   await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
@@ -337,6 +337,14 @@ test("can't-access road: a found member asks for a code and lands on the recover
   await routeSettled(page, "RecoverPasswordPage");
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
+  await fillRecovery(page, "123456", "nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  expect((await requestsTo("v4/auth/atualizar-senha")).map((r) => r.body)).toEqual([
+    { usuario: "membro@vorla.demo", novaSenha: "nova1234", codigo: "123456", idClienteQeltToken: "qelt-301" },
+  ]);
 });
 
 test("prospect link: Continuar opens the kiosk's sign-up page and closes", async ({ page }) => {
