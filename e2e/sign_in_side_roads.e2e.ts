@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  delayPath,
   expectSignedIn,
   failPath,
   fake,
@@ -26,6 +27,11 @@ async function advanceClock(ms: number): Promise<void> {
 async function signupRequests(): Promise<unknown[]> {
   const answer = await fetch(`${backoffice}/__test/domain/prospect`);
   return ((await answer.json()) as { signupRequests: unknown[] }).signupRequests;
+}
+
+/** The back arrow of the named route (covered routes stay mounted with their own arrows). */
+function backArrow(page: Page, route: string) {
+  return page.locator(`.vorla-route[data-route-name="${route}"]`).last().getByTestId("appBarBackBtn");
 }
 
 async function fillRecovery(page: Page, code: string, password: string) {
@@ -77,7 +83,7 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   expect(await requestsTo("v4/auth/atualizar-senha")).toHaveLength(2);
 
   // A new code, and the page opens afresh: nothing typed before is kept.
-  await page.getByTestId("appBarBackBtn").click();
+  await backArrow(page, "RecoverPasswordPage").click();
   await routeSettled(page, "NotAuthenticatedModule");
   await page.getByTestId("loginNovaSenhamBtn").click();
   await routeSettled(page, "RecoverPasswordPage");
@@ -96,6 +102,32 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await expectSignedIn(page, "Ana Souza");
   await expectNoMissingTranslations(page);
   expect(errors).toEqual([]);
+});
+
+test("password recovery: the code can be resent after 60 s; the message only once the back office accepted it", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
+  await page.getByTestId("loginNovaSenhamBtn").click();
+  await routeSettled(page, "RecoverPasswordPage");
+  await expect(page.getByTestId("recoverPasswordReenviarBtn")).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  await expect(page.getByTestId("recoverPasswordReenviarBtn")).toHaveText("Reenviar código?");
+  await snap(page, "side-roads-recover-resend");
+
+  // A refused resend: the back office's message, no "Código reenviado.", the count starts again.
+  await failPath("/api/v3/auth/gerar-codigo-acesso", "500-html", 1);
+  await page.getByTestId("recoverPasswordReenviarBtn").click();
+  await expect(page.getByTestId("recoverPasswordCountdown")).toHaveText("Reenviar código em 60 s");
+  await expect(messages(page)).toHaveCount(1);
+  await expect(messages(page)).not.toHaveText("Código reenviado.");
+  await page.clock.runFor(60_000);
+
+  await page.getByTestId("recoverPasswordReenviarBtn").click();
+  await expect(messages(page).last()).toHaveText("Código reenviado.");
+  expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(3);
 });
 
 test("temporary password: differing passwords are refused, one change, then a sign-in with the new one", async ({
@@ -142,12 +174,20 @@ test("language: the active locale is preselected, Spanish applies at once and af
   // The page closes 1.5 s later, not at once.
   await expect(page.getByTestId("selectLanguagePage")).toBeVisible();
   await routeSettled(page, "NotAuthenticatedModule");
+  // At once: the page under it speaks Spanish, its fields' labels too.
   await expect(page.getByText("¡Qué bueno tenerte aquí!", { exact: false })).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "Contraseña" })).toBeVisible();
   expect(await fake(page, "preferences", "read", "use_selected_language_key")).toBe("es-AR");
 
-  await page.getByTestId("appBarBackBtn").click();
-  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await backArrow(page, "NotAuthenticatedModule").click();
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Ingresar");
+
+  // After a restart the stored choice holds.
+  await page.reload();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Ingresar");
   await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
+  await page.waitForTimeout(600);
   await snap(page, "side-roads-welcome-spanish");
 
   // Every offered locale finds its own row, nl-SR too.
@@ -169,9 +209,21 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await routeSettled(page, "NoAccessPage");
   await snap(page, "side-roads-no-access");
   await expectAccessible(page);
+  await page.getByTestId("noAccessReportarBtn").click();
+  await routeSettled(page, "ReportarErroPage");
+  await snap(page, "side-roads-report-error");
+  await backArrow(page, "ReportarErroPage").click();
+  await routeSettled(page, "NoAccessPage");
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
   await routeSettled(page, "BuscarAcademiaPage");
   await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  await page.getByTestId("buscarAcademiaNaoEncontreiBtn").click();
+  await routeSettled(page, "GymNotFound");
+  await expect(page.getByTestId("mascotSad")).toBeVisible();
+  await snap(page, "side-roads-gym-not-found");
+  await expectAccessible(page);
+  await backArrow(page, "GymNotFound").click();
+  await routeSettled(page, "BuscarAcademiaPage");
 
   await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("parceira");
   await expect(page.getByTestId("buscarAcademiaItem").first()).toContainText("Academia Parceira 01");
@@ -194,7 +246,9 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await expect(page.getByTestId("validarNascimentoCpfInput")).toHaveValue("987.654.321-00");
   // A partial date is no date.
   await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await page.getByTestId("validarNascimentoDtnascimentoInput").press("End");
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("5");
+  await expect(page.getByTestId("validarNascimentoDtnascimentoInput")).toHaveValue("20/01/1985");
   await snap(page, "side-roads-identity");
   await page.getByTestId("validarNascimentoBuscarBtn").click();
 
@@ -236,24 +290,61 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   expect(errors).toEqual([]);
 });
 
-test("can't-access road: a found member asks for a code and lands on the recovery page", async ({ page }) => {
+test("can't-access road: a found member asks for a code, sets a password and is back on the welcome page", async ({ page }) => {
   await openLogin(page);
   await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
-  await page.getByTestId("buscarAcademiaprocurarAcademiaSearch").fill("centro");
-  await page.getByTestId("buscarAcademiaItem").click();
+  const searchField = page.getByTestId("buscarAcademiaprocurarAcademiaSearch");
+  const pickCentro = async () => {
+    await searchField.fill("centro");
+    await page.getByTestId("buscarAcademiaItem").click();
+    await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeEnabled();
+  };
+  // The clear icon empties list and selection without a request.
+  await pickCentro();
+  const sent = (await requestsTo("v1/auth/listar-academias")).length;
+  await page.getByTestId("buscarAcademiaprocurarAcademiaSearchClear").click();
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(0);
+  await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  expect(await requestsTo("v1/auth/listar-academias")).toHaveLength(sent);
+  // The identity page's own arrow starts the search over.
+  await pickCentro();
+  await page.getByTestId("buscarAcademiaConfirmarBtn").click();
+  await routeSettled(page, "ValidarNascimentoCpfPage");
+  await backArrow(page, "ValidarNascimentoCpfPage").click();
+  await routeSettled(page, "BuscarAcademiaPage");
+  await expect(searchField).toHaveValue("");
+  await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(0);
+  await expect(page.getByTestId("buscarAcademiaConfirmarBtn")).toBeDisabled();
+  await pickCentro();
   await page.getByTestId("buscarAcademiaConfirmarBtn").click();
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("07051990");
   await page.getByTestId("validarNascimentoCpfInput").pressSequentially("12345678909");
+  await delayPath("/api/v1/clientes/buscar-dados-basicos", 1500);
   await page.getByTestId("validarNascimentoBuscarBtn").click();
   await routeSettled(page, "ConfirmarAcademiaPage");
+  // While the lookup runs: a spinner, and no button takes a press.
+  await expect(page.getByTestId("confirmarAcademiaCarregando")).toBeVisible();
+  await expect(page.getByTestId("confirmarAcademiaFazerCadastroBtn")).toBeDisabled();
+  await snap(page, "side-roads-lookup-running");
+  await expect(page.getByTestId("confirmarAcademiaCarregando")).toHaveCount(0);
   await expect(page.getByTestId("confirmarAcademiaEmail")).toHaveText("Email: m****o@vorla.demo");
   await expect(page.getByTestId("confirmarAcademiaTelefone")).toHaveText("Telefone: (11) *****-8888");
   await snap(page, "side-roads-found-member");
+  await delayPath("/api/v3/auth/gerar-codigo-acesso", 600);
   await page.getByTestId("confirmarAcademiaSouEuBtn").click();
+  await page.getByTestId("confirmarAcademiaSouEuBtn").click({ force: true });
   await routeSettled(page, "RecoverPasswordPage");
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
+  await fillRecovery(page, "123456", "nova1234");
+  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
+  await expect(page.locator(".vorla-route")).toHaveCount(1);
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  expect((await requestsTo("v4/auth/atualizar-senha")).map((r) => r.body)).toEqual([
+    { usuario: "membro@vorla.demo", novaSenha: "nova1234", codigo: "123456", idClienteQeltToken: "qelt-301" },
+  ]);
 });
 
 test("prospect link: Continuar opens the kiosk's sign-up page and closes", async ({ page }) => {

@@ -1,9 +1,12 @@
 import type { AddressInfo } from "node:net";
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../../demo-backoffice/server";
 import type { FailureMode } from "../../demo-backoffice/test_controls";
 import type { RequestData } from "../components/service/api";
 import { appMessenger } from "../app/global/app_messenger";
+import { ApiConfigurationService } from "../app/services/api_configuration_service";
+import { ServiceApi } from "../app/services/service_api";
 
 /** The demo back office in test mode on a free port, for tests that send real requests. */
 export async function startDemoServer(extraRoutes?: (app: FastifyInstance) => void) {
@@ -38,6 +41,28 @@ export async function startDemoServer(extraRoutes?: (app: FastifyInstance) => vo
 }
 
 export type DemoServer = Awaited<ReturnType<typeof startDemoServer>>;
+
+/**
+ * One demo back office for a test file, the app's client pointed at it; before each test it is
+ * reset, the no-connection latch is cleared and the messages shown start afresh.
+ */
+export function demoBackOfficeSuite() {
+  const suite = {
+    server: undefined as unknown as DemoServer,
+    shown: [] as ReturnType<typeof recordMessages>,
+  };
+  beforeAll(async () => {
+    suite.server = await startDemoServer();
+    ApiConfigurationService.init(suite.server.apiBase);
+  });
+  afterAll(() => suite.server.close());
+  beforeEach(async () => {
+    await suite.server.reset();
+    suite.shown = recordMessages();
+    ServiceApi.resertNoConnectionOrHostnameNotFound();
+  });
+  return suite;
+}
 
 /** Records what the message overlay was asked to show. */
 export function recordMessages() {

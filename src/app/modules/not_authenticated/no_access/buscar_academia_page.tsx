@@ -17,7 +17,7 @@ import { pageRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
 import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, RadioMark, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymPicture } from "./gym_card";
 import { GymNotFound } from "./gym_not_found_page";
 import { NoAccessController } from "./no_access_controller";
@@ -116,13 +116,7 @@ export function BuscarAcademiaPage() {
               >
                 <GymPicture gym={gym} size={32} />
                 <span className="vorla-side-road-row-text">
-                  <TextWidget
-                    text={gym.nome}
-                    style={ETextWidgetStyle.titleSmall}
-                    forceNotTranslate
-                    textFormatCase={ETextFormatCase.none}
-                    colorScheme={EColorScheme.onSurface}
-                  />
+                  <SideRoadText text={gym.nome} style={ETextWidgetStyle.titleSmall} forceNotTranslate />
                   <TextWidget
                     text={gym.enderecoCidade}
                     style={ETextWidgetStyle.bodySmall}

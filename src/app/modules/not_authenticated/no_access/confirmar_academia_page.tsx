@@ -8,11 +8,11 @@ import { ESurfaceContainerType } from "../../../../components/internal/component
 import { pageRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
 import { ProgressSpinner } from "../../../../components/service/progress_spinner";
-import { EColorScheme, EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { EColorScheme, EDateTimeMask, ETextWidgetStyle } from "../../../../components/roles";
 import { TextWidget } from "../../../../components/text/text_widget";
 import { useListenable } from "../../../../components/use_listenable";
 import { RecoverPasswordPage } from "../recover_password/recover_password_page";
-import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { FazerCadastroPage } from "./fazer_cadastro_page";
 import { GymCard } from "./gym_card";
 import { NoAccessController, type NoAccessNavigation } from "./no_access_controller";
@@ -46,23 +46,10 @@ export function ConfirmarAcademiaPage() {
   };
 
   const line = (text: string, value: string, testId: string) => (
-    <TextWidget
-      text={text}
-      replacements={{ "{{x}}": value }}
-      style={ETextWidgetStyle.bodyLarge}
-      textFormatCase={ETextFormatCase.none}
-      colorScheme={EColorScheme.onSurface}
-      semanticsIdentifier={testId}
-    />
+    <SideRoadText text={text} replacements={{ "{{x}}": value }} semanticsIdentifier={testId} />
   );
   const text = (key: string, style = ETextWidgetStyle.bodyLarge) => (
-    <TextWidget
-      text={key}
-      style={style}
-      textAlign="center"
-      textFormatCase={ETextFormatCase.none}
-      colorScheme={EColorScheme.onSurface}
-    />
+    <SideRoadText text={key} style={style} centered />
   );
 
   return (
@@ -121,12 +108,7 @@ export function ConfirmarAcademiaPage() {
           <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
             <div style={{ display: "flex", flexDirection: "column", gap: 8 }}>
               <div style={{ display: "flex", gap: 4, flexWrap: "wrap" }}>
-                <TextWidget
-                  text="Data de nascimento: "
-                  style={ETextWidgetStyle.bodyLarge}
-                  textFormatCase={ETextFormatCase.none}
-                  colorScheme={EColorScheme.onSurface}
-                />
+                <SideRoadText text="Data de nascimento: " />
                 <TextWidget
                   dateTime={controller.dataNascimento}
                   dateTimeMask={EDateTimeMask.date}

@@ -12,9 +12,8 @@ import {
 } from "../../../../components/internal/input_control_logic";
 import { Validators } from "../../../../components/internal/validators";
 import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, RadioMark, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { ETextWidgetStyle } from "../../../../components/roles";
+import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymCard } from "./gym_card";
 import { NoAccessController } from "./no_access_controller";
 
@@ -72,26 +71,15 @@ export function FazerCadastroPage() {
         }
       >
         <Gap size={24} />
-        <TextWidget
-          text={`${controller.nomeCompleto},`}
+        <SideRoadText
+          text={`${controller.nomeCompleto.trim()},`}
           forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.titleLarge}
-          colorScheme={EColorScheme.onSurface}
         />
         <Gap size={8} />
-        <TextWidget
-          text="Seu cadastro foi enviado com sucesso."
-          style={ETextWidgetStyle.bodyLarge}
-          colorScheme={EColorScheme.onSurface}
-        />
+        <SideRoadText text="Seu cadastro foi enviado com sucesso." />
         <Gap size={8} />
-        <TextWidget
-          text="Antes de comparecer no treino, você deverá aguardar o contato da equipe da academia para escolher seu plano e liberar o seu acesso."
-          style={ETextWidgetStyle.bodyLarge}
-          textFormatCase={ETextFormatCase.none}
-          colorScheme={EColorScheme.onSurface}
-        />
+        <SideRoadText text="Antes de comparecer no treino, você deverá aguardar o contato da equipe da academia para escolher seu plano e liberar o seu acesso." />
         <Gap size={16} />
         <GymCard gym={controller.academiaSelecionada} />
       </SideRoadScaffold>
@@ -116,12 +104,9 @@ export function FazerCadastroPage() {
       <Gap size={16} />
       <GymCard gym={controller.academiaSelecionada} />
       <Gap size={16} />
-      <TextWidget
+      <SideRoadText
         text="Faremos o seu cadastro e enviaremos para o atendimento da academia que você escolheu."
-        style={ETextWidgetStyle.bodyLarge}
-        textAlign="center"
-        textFormatCase={ETextFormatCase.none}
-        colorScheme={EColorScheme.onSurface}
+        centered
       />
       <Gap size={16} />
       <FormWidget controller={form}>
@@ -171,12 +156,7 @@ export function FazerCadastroPage() {
         </div>
       </FormWidget>
       <Gap size={16} />
-      <TextWidget
-        text="Gênero"
-        forceNotTranslate
-        style={ETextWidgetStyle.titleSmall}
-        colorScheme={EColorScheme.onSurface}
-      />
+      <SideRoadText text="Gênero" forceNotTranslate style={ETextWidgetStyle.titleSmall} />
       <Gap size={8} />
       <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
         <div role="radiogroup" aria-label="Gênero">
@@ -194,11 +174,7 @@ export function FazerCadastroPage() {
               }}
             >
               <span className="vorla-side-road-row-text">
-                <TextWidget
-                  text={genero.nome}
-                  style={ETextWidgetStyle.bodyLarge}
-                  colorScheme={EColorScheme.onSurface}
-                />
+                <SideRoadText text={genero.nome} />
               </span>
               <RadioMark chosen={controller.sexo === genero.sigla} />
             </button>

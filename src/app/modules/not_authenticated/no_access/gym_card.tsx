@@ -1,7 +1,7 @@
 import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
 import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { ETextWidgetStyle } from "../../../../components/roles";
+import { SideRoadText } from "../side_road_frame";
 import type { NoAccessGymModel } from "./no_access_gym_model";
 
 /** The gym's picture in a circle over grey; none leaves the grey. */
@@ -17,14 +17,7 @@ export function GymPicture({ gym, size }: { gym: NoAccessGymModel | undefined; s
 }
 
 const plain = (text: string, style: ETextWidgetStyle, testId?: string) => (
-  <TextWidget
-    text={text}
-    style={style}
-    forceNotTranslate
-    textFormatCase={ETextFormatCase.none}
-    colorScheme={EColorScheme.onSurface}
-    semanticsIdentifier={testId}
-  />
+  <SideRoadText text={text} style={style} forceNotTranslate semanticsIdentifier={testId} />
 );
 
 /** The chosen gym: picture, city and address ("-" for what is missing). */

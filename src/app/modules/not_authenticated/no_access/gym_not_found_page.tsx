@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
 import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
 import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
+import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
 import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, SideRoadScaffold } from "../side_road_frame";
+import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 
 /** Where a person who cannot find their gym writes to. */
 export const supportEmailAddress = "suporte@vorla.app";
@@ -67,19 +67,8 @@ function CardGymNotFound(props: {
 
 const texts = (first: string, second: string, secondPlain = false) => (
   <>
-    <TextWidget
-      text={first}
-      style={ETextWidgetStyle.labelLarge}
-      textFormatCase={ETextFormatCase.none}
-      colorScheme={EColorScheme.onSurface}
-    />
-    <TextWidget
-      text={second}
-      forceNotTranslate={secondPlain}
-      style={ETextWidgetStyle.labelLarge}
-      textFormatCase={ETextFormatCase.none}
-      colorScheme={EColorScheme.onSurface}
-    />
+    <SideRoadText text={first} style={ETextWidgetStyle.labelLarge} />
+    <SideRoadText text={second} forceNotTranslate={secondPlain} style={ETextWidgetStyle.labelLarge} />
   </>
 );
 

@@ -1,32 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestData } from "../../../../components/service/api";
 import { ListViewWidgetController } from "../../../../components/internal/component/list/list_view_widget";
 import { ClienteRepository } from "../../../repositories/cliente";
 import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { ServiceApi } from "../../../services/service_api";
-import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
+import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
 import { NoAccessController, NoAccessGymModel, noCustomerTokenText, splitFullName } from "./index";
 
-let server: DemoServer;
-let shown: ReturnType<typeof recordMessages>;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  ApiConfigurationService.init(server.apiBase);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
+const suite = demoBackOfficeSuite();
+beforeEach(() => {
   vi.restoreAllMocks();
-  await server.reset();
-  shown = recordMessages();
-  ServiceApi.resertNoConnectionOrHostnameNotFound();
 });
 
 const make = () => new NoAccessController(new UsuarioRepository(), new ClienteRepository());
 const searches = async () =>
-  (await server.log("/api/v1/auth/listar-academias")).map((e) =>
-    new URL(e.url, server.root).searchParams.get("skip"),
+  (await suite.server.log("/api/v1/auth/listar-academias")).map((e) =>
+    new URL(e.url, suite.server.root).searchParams.get("skip"),
   );
 
 /** A list that refreshes through the controller, as the page's list does. */
@@ -66,7 +54,7 @@ describe("gym search", () => {
 
   it("an older answer never replaces a newer one", async () => {
     const controller = make();
-    await server.delay("/api/v1/auth/listar-academias", 150);
+    await suite.server.delay("/api/v1/auth/listar-academias", 150);
     const slow = controller.forceOnRefresh("parceira");
     const fast = controller.forceOnRefresh("centro");
     await Promise.all([slow, fast]);
@@ -78,10 +66,10 @@ describe("gym search", () => {
     const controller = make();
     await controller.forceOnRefresh("parceira");
     controller.selectGym(3);
-    await server.fail("/api/v1/auth/listar-academias", "500-html");
+    await suite.server.fail("/api/v1/auth/listar-academias", "500-html");
     expect(await controller.loadMore()).toBeNull();
     expect([controller.academias.length, controller.indiceSelecionado]).toEqual([30, 3]);
-    await server.fail("/api/v1/auth/listar-academias", "400");
+    await suite.server.fail("/api/v1/auth/listar-academias", "400");
     await controller.forceOnRefresh("parceira 0");
     expect([controller.academias.length, controller.indiceSelecionado]).toEqual([0, undefined]);
   });
@@ -132,7 +120,8 @@ describe("identity check", () => {
       controller.celular,
     ]).toEqual([true, "membro@vorla.demo", "m****o@vorla.demo", "(11) *****-8888"]);
     expect(
-      new URL((await server.log("/api/v1/clientes/buscar-dados-basicos"))[0].url, server.root).search,
+      new URL((await suite.server.log("/api/v1/clientes/buscar-dados-basicos"))[0].url, suite.server.root)
+        .search,
     ).toBe("?idClienteQeltToken=qelt-301&dataNascimento=1990-05-07%2000%3A00%3A00.000&cpf=123.456.789-09");
     controller.cpf = "000.000.000-00";
     await controller.obterDadosBasicosUsuarioEncontradoAcademia();
@@ -147,12 +136,12 @@ describe("identity check", () => {
   it("a failed lookup clears the previous person too, and a lookup runs once at a time", async () => {
     const controller = await foundCentro();
     await controller.obterDadosBasicosUsuarioEncontradoAcademia();
-    await server.fail("/api/v1/clientes/buscar-dados-basicos", "500-html");
+    await suite.server.fail("/api/v1/clientes/buscar-dados-basicos", "500-html");
     await Promise.all([
       controller.obterDadosBasicosUsuarioEncontradoAcademia(),
       controller.obterDadosBasicosUsuarioEncontradoAcademia(),
     ]);
-    expect((await server.log("/api/v1/clientes/buscar-dados-basicos")).length).toBe(2);
+    expect((await suite.server.log("/api/v1/clientes/buscar-dados-basicos")).length).toBe(2);
     expect([
       controller.usuarioEncontrado,
       controller.emailUsuario,
@@ -173,10 +162,10 @@ describe("identity check", () => {
       controller.confirmarIdentidade(navigation),
     ]);
     expect(opened).toEqual(["membro@vorla.demo qelt-301"]);
-    expect((await server.log("/api/v3/auth/gerar-codigo-acesso")).map((e) => e.body)).toEqual([
+    expect((await suite.server.log("/api/v3/auth/gerar-codigo-acesso")).map((e) => e.body)).toEqual([
       { usuario: "membro@vorla.demo", IdQeltPersonalizado: 220 },
     ]);
-    await server.fail("/api/v3/auth/gerar-codigo-acesso", "500-html");
+    await suite.server.fail("/api/v3/auth/gerar-codigo-acesso", "500-html");
     await controller.confirmarIdentidade(navigation);
     expect(opened).toHaveLength(1);
   });
@@ -196,7 +185,7 @@ describe("identity check", () => {
     const opened = vi.fn();
     await controller.confirmarIdentidade({ openRecoverPassword: opened });
     expect(opened).not.toHaveBeenCalled();
-    expect(shown.map((m) => m.text)).toEqual([noCustomerTokenText]);
+    expect(suite.shown.map((m) => m.text)).toEqual([noCustomerTokenText]);
   });
 });
 
@@ -219,7 +208,7 @@ describe("sign-up request", () => {
     });
     await Promise.all([controller.enviarCadastro(), controller.enviarCadastro()]);
     expect(controller.cadastroEnviado).toBe(true);
-    const stored = await server.app.inject({ method: "GET", url: "/__test/domain/prospect" });
+    const stored = await suite.server.app.inject({ method: "GET", url: "/__test/domain/prospect" });
     expect(stored.json<{ signupRequests: unknown[] }>().signupRequests).toEqual([
       {
         nome: "Eva",
@@ -243,6 +232,6 @@ describe("sign-up request", () => {
     controller.nomeCompleto = "Eva";
     await controller.enviarCadastro();
     expect([controller.cadastroEnviado, controller.nomeCompleto]).toEqual([false, "Eva"]);
-    expect((await server.log("/api/v1/clientes/requisicao-cadastro")).length).toBe(1);
+    expect((await suite.server.log("/api/v1/clientes/requisicao-cadastro")).length).toBe(1);
   });
 });

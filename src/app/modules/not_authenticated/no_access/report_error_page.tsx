@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
 import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, SideRoadScaffold } from "../side_road_frame";
+import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 
 /**
  * The error-report flow's first page, installed by the error-report feature when it lands;
@@ -14,11 +12,7 @@ export function ReportarErroStandIn() {
   return (
     <SideRoadScaffold appBar={<AppBarWidget title="Reportar erro" />} semanticsIdentifier="reportarErroPage">
       <Gap size={16} />
-      <TextWidget
-        text="Procure a recepção da sua academia para relatar o problema."
-        style={ETextWidgetStyle.bodyLarge}
-        colorScheme={EColorScheme.onSurface}
-      />
+      <SideRoadText text="Procure a recepção da sua academia para relatar o problema." />
     </SideRoadScaffold>
   );
 }

@@ -12,9 +12,8 @@ import {
 } from "../../../../components/internal/input_control_logic";
 import { pageRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { ETextWidgetStyle } from "../../../../components/roles";
+import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { ConfirmarAcademiaPage } from "./confirmar_academia_page";
 import { NoAccessController } from "./no_access_controller";
 
@@ -65,11 +64,7 @@ export function ValidarNascimentoCpfPage() {
       }
     >
       <Gap size={16} />
-      <TextWidget
-        text="Qual é a sua data de nascimento"
-        style={ETextWidgetStyle.titleMedium}
-        colorScheme={EColorScheme.onSurface}
-      />
+      <SideRoadText text="Qual é a sua data de nascimento" style={ETextWidgetStyle.titleMedium} />
       <Gap size={8} />
       <TextFieldWidget
         label="Nascimento"
@@ -83,11 +78,7 @@ export function ValidarNascimentoCpfPage() {
         onFieldSubmitted={() => fields.cpfFocus.requestFocus()}
       />
       <Gap size={24} />
-      <TextWidget
-        text="Informe o seu CPF"
-        style={ETextWidgetStyle.titleMedium}
-        colorScheme={EColorScheme.onSurface}
-      />
+      <SideRoadText text="Informe o seu CPF" style={ETextWidgetStyle.titleMedium} />
       <Gap size={8} />
       <TextFieldWidget
         label="CPF"

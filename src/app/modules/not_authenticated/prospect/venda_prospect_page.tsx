@@ -3,9 +3,8 @@ import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
 import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
 import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
 import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { Gap, SideRoadScaffold } from "../side_road_frame";
+import { ETextWidgetStyle } from "../../../../components/roles";
+import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 import { continueAndClose } from "./prospect_link";
 
 /** A check mark in a circle, in the theme's primary colours. */
@@ -50,18 +49,11 @@ export function VendaProspectPage({ onContinue }: { onContinue: () => unknown })
         <Gap size={24} />
         <SvgCheck size={200} />
         <Gap size={16} />
-        <TextWidget
-          text="Saindo do app"
-          style={ETextWidgetStyle.titleLarge}
-          colorScheme={EColorScheme.onSurface}
-        />
+        <SideRoadText text="Saindo do app" style={ETextWidgetStyle.titleLarge} />
         <Gap size={16} />
-        <TextWidget
+        <SideRoadText
           text="Vamos criar sua conta no site da academia. Clique “Continuar” para ser redirecionado para o site."
-          style={ETextWidgetStyle.bodyLarge}
-          textAlign="center"
-          textFormatCase={ETextFormatCase.none}
-          colorScheme={EColorScheme.onSurface}
+          centered
         />
       </div>
     </SideRoadScaffold>

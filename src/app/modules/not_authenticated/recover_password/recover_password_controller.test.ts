@@ -1,23 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { ServiceApi } from "../../../services/service_api";
-import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
+import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
 import { codeResentText, passwordsMustMatchText, RecoverPasswordController, ResendCountdown } from "./index";
 
-let server: DemoServer;
-let shown: ReturnType<typeof recordMessages>;
-
-beforeAll(async () => {
-  server = await startDemoServer();
-  ApiConfigurationService.init(server.apiBase);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  shown = recordMessages();
-  ServiceApi.resertNoConnectionOrHostnameNotFound();
-});
+const suite = demoBackOfficeSuite();
 afterEach(() => vi.useRealTimers());
 
 async function askCode() {
@@ -41,8 +27,8 @@ describe("RecoverPasswordController", () => {
 
   it("refuses a confirmation that differs, also only in case, and sends nothing", async () => {
     expect(await typed("123456", "Nova1234", "nova1234").validarCodigoAtualizarSenha()).toBe(false);
-    expect(shown.map((m) => m.text)).toEqual([passwordsMustMatchText]);
-    expect(await server.log("/api/v4/auth/atualizar-senha")).toEqual([]);
+    expect(suite.shown.map((m) => m.text)).toEqual([passwordsMustMatchText]);
+    expect(await suite.server.log("/api/v4/auth/atualizar-senha")).toEqual([]);
   });
 
   it("sets the password with the right code, once for a double press, in the Part's key order", async () => {
@@ -53,7 +39,7 @@ describe("RecoverPasswordController", () => {
       controller.validarCodigoAtualizarSenha(),
     ]);
     expect([first, second, controller.busy.value]).toEqual([true, false, false]);
-    const sent = await server.log("/api/v4/auth/atualizar-senha");
+    const sent = await suite.server.log("/api/v4/auth/atualizar-senha");
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([
       '{"usuario":"membro@vorla.demo","novaSenha":"nova1234","codigo":"123456","idClienteQeltToken":"qelt-301"}',
     ]);
@@ -63,9 +49,13 @@ describe("RecoverPasswordController", () => {
     await askCode();
     const wrong = typed("000000", "nova1234");
     expect(await wrong.validarCodigoAtualizarSenha()).toBe(false);
-    await server.app.inject({ method: "POST", url: "/__test/clock", payload: { advanceMs: 11 * 60_000 } });
+    await suite.server.app.inject({
+      method: "POST",
+      url: "/__test/clock",
+      payload: { advanceMs: 11 * 60_000 },
+    });
     expect(await typed("123456", "nova1234").validarCodigoAtualizarSenha()).toBe(false);
-    expect(shown.map((m) => m.text)).toEqual(["Código inválido.", "Código expirado."]);
+    expect(suite.shown.map((m) => m.text)).toEqual(["Código inválido.", "Código expirado."]);
     expect([wrong.codigo, wrong.senha]).toEqual(["000000", "nova1234"]);
   });
 
@@ -73,9 +63,9 @@ describe("RecoverPasswordController", () => {
     const controller = typed("", "");
     expect(await controller.reenviarCodigo(() => Promise.resolve(false))).toBe(false);
     expect(await controller.reenviarCodigo(() => Promise.reject(new Error("gone")))).toBe(false);
-    expect(shown).toEqual([]);
+    expect(suite.shown).toEqual([]);
     expect(await controller.reenviarCodigo(() => Promise.resolve(true))).toBe(true);
-    expect(shown.map((m) => m.text)).toEqual([codeResentText]);
+    expect(suite.shown.map((m) => m.text)).toEqual([codeResentText]);
   });
 
   it("leaving the page forgets code and passwords", () => {

@@ -5,13 +5,10 @@ import { appMessenger } from "../../../global/app_messenger";
 import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
 import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
 import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import { EKeyboardType } from "../../../../components/internal/input_control_logic";
-import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
 import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { ETextWidgetStyle } from "../../../../components/roles";
 import { useListenable } from "../../../../components/use_listenable";
-import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { Gap, PasswordField, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import {
   passwordUpdatedText,
   RecoverPasswordController,
@@ -56,9 +53,10 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
     }, returnDelayMs);
   };
 
-  const label = (text: string) => (
-    <TextWidget text={text} style={ETextWidgetStyle.bodyMedium} colorScheme={EColorScheme.onSurface} />
-  );
+  const typed = (field: "codigo" | "senha" | "confirmacao", text: string | undefined) => {
+    controller.atualizar(field, text);
+    rebuild();
+  };
   return (
     <SideRoadScaffold
       appBar={<AppBarWidget />}
@@ -74,66 +72,43 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
       }
     >
       <Gap size={16} />
-      <TextWidget
+      <SideRoadText
         text="Enviamos um código de acesso por e-mail e SMS. Verifique e digite o código para definir sua senha."
-        style={ETextWidgetStyle.bodyLarge}
-        textAlign="center"
-        textFormatCase={ETextFormatCase.none}
-        colorScheme={EColorScheme.onSurface}
+        centered
       />
       <Gap size={24} />
-      <TextWidget
+      <SideRoadText
         text="E-mail: {{email}}"
         replacements={{ "{{email}}": props.email }}
-        style={ETextWidgetStyle.bodyLarge}
-        textAlign="center"
-        textFormatCase={ETextFormatCase.none}
-        colorScheme={EColorScheme.onSurface}
+        centered
         semanticsIdentifier="recoverPasswordEmail"
       />
       <Gap size={24} />
-      {label("Digite o código de acesso")}
+      <SideRoadText text="Digite o código de acesso" style={ETextWidgetStyle.bodyMedium} />
       <Gap size={8} />
       <TextFieldWidget
         label=""
         forceNotTranslate
         autofocus
         semanticsIdentifier="recoverPasswordCodigoInput"
-        onChanged={(data) => {
-          controller.atualizar("codigo", data.text);
-          rebuild();
-        }}
+        onChanged={(data) => typed("codigo", data.text)}
       />
       <Gap size={16} />
-      {label("Informe uma senha")}
+      <SideRoadText text="Informe uma senha" style={ETextWidgetStyle.bodyMedium} />
       <Gap size={8} />
-      <SensitiveBuilderWidget>
-        <TextFieldWidget
-          label=""
-          forceNotTranslate
-          keyboardType={EKeyboardType.password}
-          semanticsIdentifier="recoverPasswordSenhaInput"
-          onChanged={(data) => {
-            controller.atualizar("senha", data.text);
-            rebuild();
-          }}
-        />
-      </SensitiveBuilderWidget>
+      <PasswordField
+        label=""
+        semanticsIdentifier="recoverPasswordSenhaInput"
+        onChanged={(text) => typed("senha", text)}
+      />
       <Gap size={16} />
-      {label("Confirme a sua senha")}
+      <SideRoadText text="Confirme a sua senha" style={ETextWidgetStyle.bodyMedium} />
       <Gap size={8} />
-      <SensitiveBuilderWidget>
-        <TextFieldWidget
-          label=""
-          forceNotTranslate
-          keyboardType={EKeyboardType.password}
-          semanticsIdentifier="recoverPasswordconfirmarSenhaInput"
-          onChanged={(data) => {
-            controller.atualizar("confirmacao", data.text);
-            rebuild();
-          }}
-        />
-      </SensitiveBuilderWidget>
+      <PasswordField
+        label=""
+        semanticsIdentifier="recoverPasswordconfirmarSenhaInput"
+        onChanged={(text) => typed("confirmacao", text)}
+      />
       <Gap size={16} />
       <CountdownResend onResend={() => void controller.reenviarCodigo(props.resend)} />
       <Gap size={16} />

@@ -12,9 +12,8 @@ import {
   SurfaceContainerPaddingPosition,
 } from "../../../../components/internal/component/surface/surface_roles";
 import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { RadioMark, SideRoadScaffold } from "../side_road_frame";
+import { ETextWidgetStyle } from "../../../../components/roles";
+import { RadioMark, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 import { closeDelayMs, SelectLanguageController } from "./select_language_controller";
 
 /** The language (with its country) of the app's texts, numbers and dates. */
@@ -77,12 +76,10 @@ export function SelectLanguagePage() {
               >
                 <img src={`assets/images/countries/${tag}.png`} alt="" width={32} height={32} />
                 <span className="vorla-side-road-row-text">
-                  <TextWidget
+                  <SideRoadText
                     text={idioma.countryName}
                     style={ETextWidgetStyle.titleSmall}
                     forceNotTranslate
-                    textFormatCase={ETextFormatCase.none}
-                    colorScheme={EColorScheme.onSurface}
                   />
                 </span>
                 <RadioMark chosen={chosen} />

@@ -1,9 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { RecaptchaService } from "../../../../components/service/recaptcha_service";
 import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { ServiceApi } from "../../../services/service_api";
-import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
+import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
 import {
   AlterarSenhaTemporariaController,
   invalidTokenText,
@@ -12,19 +10,10 @@ import {
   type TemporaryPasswordPage,
 } from "./index";
 
-let server: DemoServer;
-let shown: ReturnType<typeof recordMessages>;
+const suite = demoBackOfficeSuite();
 
 beforeAll(async () => {
-  server = await startDemoServer();
-  ApiConfigurationService.init(server.apiBase);
   await RecaptchaService.initialize("site-key");
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  shown = recordMessages();
-  ServiceApi.resertNoConnectionOrHostnameNotFound();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -57,8 +46,8 @@ describe("AlterarSenhaTemporariaController", () => {
     controller.init(token);
     Object.assign(controller, { novaSenha, repetirSenha });
     await controller.trocarSenhaTemporaria(page().value);
-    expect(shown.map((m) => m.text)).toEqual([message]);
-    expect(await server.log("/api/v1/auth/trocar-senha-temporaria")).toEqual([]);
+    expect(suite.shown.map((m) => m.text)).toEqual([message]);
+    expect(await suite.server.log("/api/v1/auth/trocar-senha-temporaria")).toEqual([]);
   });
 
   it("sends once for a double press, then returns to the welcome page 1500 ms after the message", async () => {
@@ -69,10 +58,10 @@ describe("AlterarSenhaTemporariaController", () => {
     const { value, popped } = page();
     vi.useFakeTimers({ toFake: ["setTimeout"] });
     await Promise.all([controller.trocarSenhaTemporaria(value), controller.trocarSenhaTemporaria(value)]);
-    expect((await server.log("/api/v1/auth/trocar-senha-temporaria")).map((e) => e.body)).toEqual([
+    expect((await suite.server.log("/api/v1/auth/trocar-senha-temporaria")).map((e) => e.body)).toEqual([
       { tokenSenhaTemporaria: token, novaSenha: "nova1234" },
     ]);
-    expect(shown.map((m) => m.text)).toEqual([passwordChangedText]);
+    expect(suite.shown.map((m) => m.text)).toEqual([passwordChangedText]);
     vi.advanceTimersByTime(1499);
     expect(popped).toEqual([]);
     vi.advanceTimersByTime(1);
@@ -88,7 +77,7 @@ describe("AlterarSenhaTemporariaController", () => {
     Object.assign(controller, { novaSenha: "nova1234", repetirSenha: "nova1234" });
     const { value, popped } = page(false);
     await controller.trocarSenhaTemporaria(value);
-    expect([shown, popped]).toEqual([[], []]);
+    expect([suite.shown, popped]).toEqual([[], []]);
   });
 
   it("a new opening starts without the passwords of the last visit", () => {
@@ -105,7 +94,7 @@ describe("AlterarSenhaTemporariaController", () => {
     Object.assign(controller, { novaSenha: "nova1234", repetirSenha: "nova1234" });
     const { value, popped } = page();
     await controller.trocarSenhaTemporaria(value);
-    expect(shown.map((m) => m.text)).toEqual(["Senha temporária expirada."]);
+    expect(suite.shown.map((m) => m.text)).toEqual(["Senha temporária expirada."]);
     expect([popped, controller.novaSenha]).toEqual([[], "nova1234"]);
   });
 });

@@ -3,12 +3,9 @@ import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
 import { useButtonState } from "../../../components/button_state";
 import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
 import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import { EKeyboardType } from "../../../../components/internal/input_control_logic";
-import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
 import { useNavigator } from "../../../../components/navigator_view";
 import { useListenable } from "../../../../components/use_listenable";
-import { Gap, SideRoadScaffold, signedOutController } from "../side_road_frame";
+import { Gap, PasswordField, SideRoadScaffold, signedOutController } from "../side_road_frame";
 import {
   AlterarSenhaTemporariaController,
   type TemporaryPasswordPage,
@@ -57,23 +54,17 @@ export function AlterarSenhaTemporariaPage({ token }: { token: string }) {
       }
     >
       <Gap size={16} />
-      <SensitiveBuilderWidget>
-        <TextFieldWidget
-          label="Nova Senha"
-          keyboardType={EKeyboardType.password}
-          semanticsIdentifier="alterarSenhaTemporariaNovaSenhaInput"
-          onChanged={(data) => controller.atualizar("novaSenha", data.text)}
-        />
-      </SensitiveBuilderWidget>
+      <PasswordField
+        label="Nova Senha"
+        semanticsIdentifier="alterarSenhaTemporariaNovaSenhaInput"
+        onChanged={(text) => controller.atualizar("novaSenha", text)}
+      />
       <Gap size={16} />
-      <SensitiveBuilderWidget>
-        <TextFieldWidget
-          label="Repetir senha"
-          keyboardType={EKeyboardType.password}
-          semanticsIdentifier="alterarSenhaTemporariaRepetirSenhaInput"
-          onChanged={(data) => controller.atualizar("repetirSenha", data.text)}
-        />
-      </SensitiveBuilderWidget>
+      <PasswordField
+        label="Repetir senha"
+        semanticsIdentifier="alterarSenhaTemporariaRepetirSenhaInput"
+        onChanged={(text) => controller.atualizar("repetirSenha", text)}
+      />
     </SideRoadScaffold>
   );
 }

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Internationalization } from "../../../internationalization/internationalization_data";
 import { kitHooks, setCurrentInternationalizationData } from "../../../kit_hooks";
+import { KitRebuildContext } from "../../../kit_scope";
 import { EKeyboardType, TextFieldWidgetController, type TextFieldData } from "../../input_control_logic";
 import { TextFieldWidget } from "./text_field_widget";
 
@@ -110,6 +111,16 @@ describe("TextFieldWidget", () => {
     render(<TextFieldWidget label="Campo" forceNotTranslate onChanged={() => undefined} />);
     expect(screen.getByLabelText("Field")).toBeTruthy();
     expect(screen.getByLabelText("Campo")).toBeTruthy();
+  });
+
+  it("a new locale rebuilds the label, also when its owner does not rebuild", () => {
+    const Owner = () => <TextFieldWidget label="Senha" onChanged={() => undefined} />;
+    const owner = <Owner />;
+    kitHooks.textFieldTranslationHook = () => undefined;
+    const view = render(<KitRebuildContext.Provider value={0}>{owner}</KitRebuildContext.Provider>);
+    kitHooks.textFieldTranslationHook = (text) => (text === "Senha" ? "Contraseña" : undefined);
+    view.rerender(<KitRebuildContext.Provider value={1}>{owner}</KitRebuildContext.Provider>);
+    expect(screen.getByLabelText("Contraseña")).toBeTruthy();
   });
 
   it("lets go of its controller when removed", () => {

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from "react";
 import { IconWidget } from "../../../icon_widget";
+import { useKitRebuild } from "../../../kit_scope";
 import { EIconSize } from "../../../roles";
 import { useListenable } from "../../../use_listenable";
 import { EKeyboardType, type TextFieldData, type TextFieldWidgetController } from "../../input_control_logic";
@@ -35,6 +36,8 @@ export interface TextFieldWidgetProps {
 
 /** The kit's single-line form field: the kind decides keyboard, mask and the value it reports. */
 export function TextFieldWidget(props: TextFieldWidgetProps) {
+  // Label, eye and messages are translated here: a new locale rebuilds them.
+  useKitRebuild();
   const onChanged = useLatest(props.onChanged);
   const [binding] = useState(
     () => new TypedFieldBinding(props.keyboardType, props.controller, (data) => onChanged.value(data)),
