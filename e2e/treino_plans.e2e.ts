@@ -54,7 +54,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await balloon.click();
   await expect(balloon).toContainText("Clique aqui para iniciar seu treino e acompanhar cada exercício.");
   await snap(page, "treino-tour-2");
-  await page.getByTestId("tutorialScrim").click({ position: { x: 20, y: 20 } });
+  await page.getByTestId("positionedBackdrop").click({ position: { x: 20, y: 20 } });
   await expect(balloon).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem("vorla-fake.tour_treino_1"))).toBe("true");
   await snap(page, "treino-plan-current");
