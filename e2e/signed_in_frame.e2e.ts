@@ -49,7 +49,7 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
   await page.getByTestId("drawerSairBtn").click();
   await page.getByTestId("signOutDialogYes").click();
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 
   // The next member starts on their own first tab, with their own bar and the gym's own names.
   await signInAs(page, request, "familia@vorla.demo", { gymToken: "qelt-301", reload: false });

@@ -11,7 +11,7 @@ export function fake(page: Page, facility: string, method: string, ...args: unkn
   );
 }
 
-const backOffice = () => `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
+export const backOffice = () => `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
 export async function resetBackOffice(request: APIRequestContext): Promise<void> {
   await request.post(`${backOffice()}/__test/reset`);
@@ -61,7 +61,7 @@ export async function signInAs(
   expect(login.ok()).toBe(true);
   const record: unknown = await login.json();
   if (options.reload ?? true) await page.goto("/");
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   if (options.onboardingSeen ?? true) await fake(page, "preferences", "write", "onboard_visto", "true");
   await fake(page, "session", "signIn", record);
   await expect(page.getByTestId("appMenu")).toBeVisible({ timeout: 15_000 });
@@ -72,7 +72,7 @@ export async function signOut(page: Page): Promise<void> {
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawerSairBtn").click();
   await page.getByTestId("signOutDialogYes").click();
-  await expect(page.getByTestId("homeWelcomeText")).toBeVisible();
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 }
 
 /** Closes the unread-message question when it comes up. */
