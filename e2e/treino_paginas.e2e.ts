@@ -1,23 +1,29 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { requestsTo, storeDemoMember } from "./support/demo_member";
+import { resetBackoffice } from "./support/sign_in";
+import { openSerie, openTreino, requestsTo, urlsTo } from "./support/treino";
 
-// The exercise cards of the workout screen are not on this branch: the scenarios open the pages
-// they push from a test-only entry (#treino-paginas) for the member stored as after a sign-in.
+test.beforeEach(async ({ page }) => {
+  await resetBackoffice();
+  await openTreino(page);
+});
 
-async function openEntry(page: Page, button: string) {
-  await page.goto("about:blank");
-  await page.goto("/#treino-paginas");
-  await page.getByRole("button", { name: button, exact: true }).click();
+/** Opens an exercise card of the workout screen and taps one of its tiles. */
+async function openTile(page: Page, cardId: string, exercise: RegExp, tile: string) {
+  const card = page.getByTestId(cardId);
+  await card.getByRole("button", { name: exercise }).first().click();
+  await card.getByTestId(tile).click();
 }
+
+/** Back from the page on top. */
+const back = (page: Page) => page.getByTestId("appBarBackBtn").last().click();
 
 const setBox = (page: Page, index: number) => page.getByTestId(`editarCargaSet${index}`).first();
 
 test("the member changes a load in both formats and sees the history", async ({ page, request }) => {
-  await storeDemoMember(page, request);
-
   // Current format, pt-BR: the digits fill the amount from the right; 22,50 is sent as 22.5.
-  await openEntry(page, "Carga V2");
+  await openSerie(page, 701, "A - Peito e tríceps");
+  await openTile(page, "cardNovoTreino-710", /Supino/, "cardsTreinoEditarCargaBtn");
   await expect(page.getByTestId("editarCargaPage0")).toContainText("Supino reto");
   const before = (await setBox(page, 0).textContent()) ?? "";
   await setBox(page, 0).click();
@@ -42,7 +48,10 @@ test("the member changes a load in both formats and sees the history", async ({ 
   await expectAccessible(page);
 
   // Old format: Ok without typing saves nothing; the text is sent as typed.
-  await openEntry(page, "Carga antiga");
+  await back(page);
+  await back(page);
+  await openSerie(page, 702, "A - Corpo inteiro");
+  await openTile(page, "cardTreinoAntigo-7201", /Leg press/, "cardsTreinoEditarCargaBtn");
   await expect(page.getByTestId("editarCargaPage0")).toContainText("Leg press 45°");
   await expect(setBox(page, 0)).toHaveText("30");
   await setBox(page, 0).click();
@@ -67,8 +76,8 @@ test("the member reads an exercise's description with its muscles on the body ma
   page,
   request,
 }) => {
-  await storeDemoMember(page, request);
-  await openEntry(page, "Descrição");
+  await openSerie(page, 701, "A - Peito e tríceps");
+  await openTile(page, "cardNovoTreino-710", /Supino/, "cardsTreinoMaisBtn");
   const map = page.getByTestId("descricaoPage0").getByTestId("svgBody");
   await expect(map).toHaveAttribute(
     "data-highlighted",
@@ -83,14 +92,15 @@ test("the member reads an exercise's description with its muscles on the body ma
   await expectAccessible(page);
 
   // Two exercises: the second page shows the muscles of the second one.
-  await openEntry(page, "Descrição conjugado");
+  await back(page);
+  await openTile(page, "cardNovoTreino-712", /Tríceps corda/, "cardsTreinoMaisBtn");
   await expect(page.getByTestId("descricaoPage0")).toContainText("Tríceps corda");
   await page
     .getByTestId("descricaoPager")
     .locator(".vorla-carousel-pager")
     .evaluate((pager) => pager.scrollBy({ left: pager.clientWidth, behavior: "smooth" }));
   await expect
-    .poll(async () => (await requestsTo(request, "/api/v1/treino/musculos-exercicio")).map((r) => r.url))
+    .poll(() => urlsTo(request, "/api/v1/treino/musculos-exercicio"))
     .toEqual([
       "/api/v1/treino/musculos-exercicio?idExercicio=801",
       "/api/v1/treino/musculos-exercicio?idExercicio=806",
@@ -102,36 +112,53 @@ test("the member reads an exercise's description with its muscles on the body ma
   );
 
   // An old-format row has no muscles.
-  await openEntry(page, "Descrição antiga");
+  await back(page);
+  await back(page);
+  await openSerie(page, 702, "A - Corpo inteiro");
+  await openTile(page, "cardTreinoAntigo-7201", /Leg press/, "cardsTreinoMaisBtn");
   await expect(page.getByTestId("descricaoPage0")).toContainText("Leg press 45°");
   await expect(page.getByTestId("svgBody")).toHaveCount(0);
   await expectNoMissingTranslations(page);
 });
 
 test("the member browses similar exercises and opens their videos", async ({ page, request }) => {
-  await storeDemoMember(page, request);
-  await openEntry(page, "Similares");
+  await openSerie(page, 701, "A - Peito e tríceps");
+  await openTile(page, "cardNovoTreino-710", /Supino/, "cardsTreinoSimilaresBtn");
   const groups = page.getByTestId("treinosSimilaresGrupo");
-  await expect(groups).toHaveCount(2);
+  await expect(groups).toHaveCount(1);
   await expect(groups.first()).toContainText("Supino");
-  await expect(groups.nth(1)).toContainText("Agachamento");
+  await expect(groups.first().getByTestId("treinosSimilaresItem")).toHaveCount(2);
   await snap(page, "similares");
   await expectAccessible(page);
 
-  // An allowed player host plays in the frame.
+  // Allowed player hosts play in the frame: the privacy-enhanced host is kept as sent, a Vimeo
+  // page is rebuilt as its player; the similar exercise has no muscle block.
   await groups.first().getByTestId("treinosSimilaresItem").first().click();
   const player = page.getByTestId("videoTreinoPlayer");
   await expect(player).toHaveAttribute("src", "https://www.youtube.com/embed/vorla814?autoplay=1");
   await expect(page.getByTestId("videoTreinoPage")).toContainText("Supino inclinado");
   await expect(page.getByTestId("svgBody")).toHaveCount(0);
   await snap(page, "video-permitido");
-  await page.getByTestId("appBarBackBtn").last().click();
+  await back(page);
+  await groups.first().getByTestId("treinosSimilaresItem").nth(1).click();
+  await expect(page.getByTestId("videoTreinoPlayer")).toHaveAttribute(
+    "src",
+    "https://player.vimeo.com/video/815815?autoplay=1",
+  );
+  await back(page);
+  await back(page);
 
   // A disallowed host: no frame, the picture instead.
-  await groups.nth(1).getByTestId("treinosSimilaresItem").first().click();
+  await page.getByTestId("novaSeriePageVoltarAbaTreinoBtnIcon").first().click();
+  await page.getByTestId("novaSeriePageVoltarAbaTreinoBtnIcon").nth(1).click();
+  await openTile(page, "cardNovoTreino-731", /Agachamento/, "cardsTreinoSimilaresBtn");
+  await expect(groups).toHaveCount(1);
+  await expect(groups.first()).toContainText("Agachamento");
+  await groups.first().getByTestId("treinosSimilaresItem").first().click();
   await expect(page.getByTestId("videoTreinoPage").last()).toContainText("Leg press 45°");
   await expect(page.getByTestId("videoTreinoImagem")).toBeVisible();
   await expect(page.locator("iframe")).toHaveCount(0);
   await snap(page, "video-recusado");
+  expect((await requestsTo(request, "/api/v1/treino/exercicios-similares")).length).toBeGreaterThan(0);
   await expectNoMissingTranslations(page);
 });

@@ -1,29 +1,9 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { backOffice, requestsTo, signInDemoMember } from "./support/seeded_member";
+import { resetBackoffice, signOut } from "./support/sign_in";
+import { failNext, openTreino, planCard, swipePlans as swipe, urlsTo } from "./support/treino";
 
-// The navigation bar of the signed-in frame is not on this branch yet: the scenarios open the
-// training module directly (#treino, test builds only) for the member stored as after a sign-in.
-
-async function openTreino(page: Page) {
-  await page.goto("/#treino");
-  await expect(page.getByTestId("treinoPage")).toBeVisible();
-}
-
-/** A swipe across the carousel: the pager scrolls one page on and snaps (or back). */
-async function swipe(page: Page, direction: "next" | "previous") {
-  await page
-    .getByTestId("treinoPageCarousel")
-    .locator(".vorla-carousel-pager")
-    .evaluate(
-      (pager, step) => pager.scrollBy({ left: step * pager.clientWidth, behavior: "smooth" }),
-      direction === "next" ? 1 : -1,
-    );
-  await page.waitForTimeout(700);
-}
-
-const planCard = (page: Page, id: number) =>
-  page.locator(`[data-testid="treinoPlanCard"][data-plan="${id}"]`);
+test.beforeEach(async () => resetBackoffice());
 
 test("the member browses the plans, follows the tour once and opens the summaries", async ({
   page,
@@ -31,12 +11,13 @@ test("the member browses the plans, follows the tour once and opens the summarie
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await signInDemoMember(page, request);
-  await openTreino(page);
+  await openTreino(page, { tourSeen: false });
 
   const first = planCard(page, 701);
   await expect(first).toBeVisible();
-  await expect(page.getByRole("banner")).toHaveText("Treinos");
+  // A tab of the navigation bar: the frame's app bar names it, the page has none of its own.
+  await expect(page.getByTestId("appBarTitle")).toHaveText("Treinos");
+  await expect(page.getByTestId("navBArtreinoBtn")).toHaveAttribute("aria-current", "page");
   await expect(first.getByText("Hipertrofia - Fase 1")).toBeVisible();
   await expect(first.getByTestId("treinoPageSessoesText")).toHaveText("3/12 sessões");
 
@@ -54,7 +35,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await balloon.click();
   await expect(balloon).toContainText("Clique aqui para iniciar seu treino e acompanhar cada exercício.");
   await snap(page, "treino-tour-2");
-  await page.getByTestId("tutorialScrim").click({ position: { x: 20, y: 20 } });
+  await page.getByTestId("positionedBackdrop").click({ position: { x: 20, y: 20 } });
   await expect(balloon).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem("vorla-fake.tour_treino_1"))).toBe("true");
   await snap(page, "treino-plan-current");
@@ -83,7 +64,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog).toHaveCount(0);
 
   // Only the first plan was asked for; the second is asked when the member swipes to it.
-  expect(await requestsTo(request, "/api/v3/treino")).toEqual([
+  expect(await urlsTo(request, "/api/v3/treino")).toEqual([
     "/api/v3/treino/ids",
     "/api/v3/treino?idTreino=701",
   ]);
@@ -105,7 +86,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
 
   await swipe(page, "previous");
   await expect(first).toBeVisible();
-  expect((await requestsTo(request, "/api/v3/treino")).filter((url) => url.includes("idTreino"))).toEqual([
+  expect((await urlsTo(request, "/api/v3/treino")).filter((url) => url.includes("idTreino"))).toEqual([
     "/api/v3/treino?idTreino=701",
     "/api/v3/treino?idTreino=702",
   ]);
@@ -118,7 +99,9 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(planCard(page, 703).getByTestId("treinoPageVerMaisBtn")).toHaveCount(0);
   await expect(planCard(page, 703).getByTestId("treinoPageSessoesText")).toHaveText("0/0 sessões");
 
-  await page.reload();
+  // Signing out keeps the tour's flag: the next visit shows no hint.
+  await signOut(page);
+  await openTreino(page, { tourSeen: false, reload: false });
   await expect(planCard(page, 701)).toBeVisible();
   await page.waitForTimeout(1200);
   await expect(balloon).toHaveCount(0);
@@ -127,11 +110,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
 });
 
 test("a failed load ends with a retry, never an endless skeleton", async ({ page, request }) => {
-  await signInDemoMember(page, request);
-  await page.addInitScript(() => localStorage.setItem("vorla-fake.tour_treino_1", "true"));
-  await request.post(`${backOffice}/__test/fail`, {
-    data: { path: "/api/v3/treino/ids", mode: "400", times: 1 },
-  });
+  await failNext(request, "/api/v3/treino/ids", "400");
   await openTreino(page);
   const retry = page.getByTestId("treinoRetry");
   await expect(retry).toContainText("Não foi possível carregar seus treinos.");
@@ -140,9 +119,7 @@ test("a failed load ends with a retry, never an endless skeleton", async ({ page
   await expect(planCard(page, 701)).toBeVisible();
 
   // The second plan fails once: its page offers a retry, the first keeps its plan.
-  await request.post(`${backOffice}/__test/fail`, {
-    data: { path: "/api/v3/treino", mode: "malformed", times: 1 },
-  });
+  await failNext(request, "/api/v3/treino", "malformed");
   await swipe(page, "next");
   const pageRetry = page.getByTestId("treinoRetry");
   await expect(pageRetry).toContainText("Não foi possível carregar este treino.");
@@ -151,7 +128,6 @@ test("a failed load ends with a retry, never an endless skeleton", async ({ page
 });
 
 test("a member without plans sees the empty state", async ({ page, request }) => {
-  await signInDemoMember(page, request);
   await page.route("**/api/v3/treino/ids", (route) =>
     route.fulfill({ status: 200, contentType: "application/json", body: "[]" }),
   );
@@ -162,5 +138,5 @@ test("a member without plans sees the empty state", async ({ page, request }) =>
   await page.waitForTimeout(900);
   await snap(page, "treino-empty");
   await expectAccessible(page);
-  expect(await requestsTo(request, "/api/v3/treino")).toEqual([]);
+  expect(await urlsTo(request, "/api/v3/treino")).toEqual([]);
 });

@@ -1,19 +1,17 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { resetBackoffice } from "./support/sign_in";
+import { failNext, openSerie, openTreino, planCard, urlsTo } from "./support/treino";
 
-const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 const finishPath = "/api/v1/treino/finalizar";
 
-async function finishRequests(page: Page): Promise<URLSearchParams[]> {
-  const answer = await page.request.get(`${backoffice}/__test/log?path=${finishPath}`);
-  const log = (await answer.json()) as Array<{ url: string }>;
-  return log.map((entry) => new URL(entry.url, backoffice).searchParams);
+async function finishRequests(request: APIRequestContext): Promise<URLSearchParams[]> {
+  return (await urlsTo(request, finishPath)).map((url) => new URL(url, "http://demo").searchParams);
 }
 
-async function openSerie(page: Page, idTreino: number, idSerie: number) {
-  await page.getByTestId(`openSerie-${idTreino}-${idSerie}`).click();
-  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
-}
+/** How often the plan page loaded the member's plans (a finished series reloads it). */
+const planLoads = async (request: APIRequestContext) =>
+  (await urlsTo(request, "/api/v3/treino/ids")).length;
 
 const card = (page: Page, id: number) => page.getByTestId(`cardNovoTreino-${id}`);
 const closeSheet = (page: Page) =>
@@ -23,18 +21,19 @@ const closeSheet = (page: Page) =>
     .click({ position: { x: 200, y: 60 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${backoffice}/__test/reset`);
+  await resetBackoffice();
   await page.clock.install();
-  await page.goto("/#treino");
-  await expect(page.getByTestId("workoutTestPage")).toBeVisible();
+  await openTreino(page);
+  await expect(planCard(page, 701)).toBeVisible();
 });
 
 test("a workout: sets with the rest sheet, redo, leave and come back, finish with effort and comment", async ({
   page,
+  request,
 }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await openSerie(page, 701, 7011);
+  await openSerie(page, 701, "A - Peito e tríceps");
   await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
   const supino = card(page, 710);
   await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
@@ -72,8 +71,10 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
 
   // Leave and come back: the two sets are kept and the finish bar comes back.
   await page.getByRole("button", { name: "Voltar" }).click();
-  await expect(page.getByTestId("workoutResult")).toHaveText("undefined");
-  await openSerie(page, 701, 7011);
+  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toHaveCount(0);
+  await expect(planCard(page, 701)).toBeVisible();
+  expect(await planLoads(request)).toBe(1);
+  await openSerie(page, 701, "A - Peito e tríceps");
   await page.clock.fastForward(500);
   await expect(page.getByTestId("novaSeriePageFinalizarTreinoBtn")).toBeVisible();
   await card(page, 710)
@@ -100,8 +101,11 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
   await snap(page, "workout-finished-sheet");
   await expectAccessible(page);
   await page.getByTestId("novaSerieConcluirBtn").dblclick();
-  await expect(page.getByTestId("workoutResult")).toHaveText("true");
-  const sent = await finishRequests(page);
+  // The finished series closes the workout and reloads the plans.
+  await expect(page.getByTestId("novaSerieConcluirBtn")).toHaveCount(0);
+  await expect.poll(() => planLoads(request)).toBe(2);
+  await expect(planCard(page, 701)).toBeVisible();
+  const sent = await finishRequests(request);
   expect(sent).toHaveLength(1);
   expect([sent[0].get("idSerie"), sent[0].get("percepcaoDeEsforco"), sent[0].get("observacao")]).toEqual([
     "7011",
@@ -109,16 +113,19 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
     "Ótimo treino, carga subiu no supino e no crucifixo",
   ]);
   // The finished series' sets are gone.
-  await openSerie(page, 701, 7011);
+  await openSerie(page, 701, "A - Peito e tríceps");
   await page.clock.fastForward(500);
   await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
   await expectNoMissingTranslations(page);
   expect(errors).toEqual([]);
 });
 
-test("a refused finish keeps the sheet, its inputs and the sets; the retry succeeds", async ({ page }) => {
-  await page.request.post(`${backoffice}/__test/fail`, { data: { path: finishPath, mode: "400", times: 1 } });
-  await openSerie(page, 702, 7021);
+test("a refused finish keeps the sheet, its inputs and the sets; the retry succeeds", async ({
+  page,
+  request,
+}) => {
+  await failNext(request, finishPath, "400");
+  await openSerie(page, 702, "A - Corpo inteiro");
   await snap(page, "workout-old-format");
   await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
   const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
@@ -136,8 +143,9 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
   await expect(page.getByTestId("finishedEffort6")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("finishedComment")).toHaveValue("Cansado");
   await page.getByTestId("novaSerieConcluirBtn").click();
-  await expect(page.getByTestId("workoutResult")).toHaveText("true");
-  const sent = await finishRequests(page);
+  await expect(page.getByTestId("novaSerieConcluirBtn")).toHaveCount(0);
+  await expect.poll(() => planLoads(request)).toBe(2);
+  const sent = await finishRequests(request);
   expect(sent.map((q) => [q.get("idSerie"), q.get("percepcaoDeEsforco"), q.get("observacao")])).toEqual([
     ["7021", "6", "Cansado"],
     ["7021", "6", "Cansado"],

@@ -46,16 +46,12 @@ export function showNoConnection(navigator: AppNavigator): void {
 // Written out here (not through isFakeBuild) so other builds drop the page and its chunk.
 const KitTestPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./kit_test_page")) : undefined;
-const SignedInTestEntry =
-  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./signed_in_test_entry")) : undefined;
 const WorkoutBenchPage =
   import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./workout_bench_page")) : undefined;
-const TreinoPaginasTestEntry =
-  import.meta.env.VITE_DEVICE === "fake" ? lazy(() => import("./treino_paginas_test_entry")) : undefined;
 
 /**
- * The first page: in test builds, the kit's test page when asked for with #kit and the
- * training module for the stored member with #treino.
+ * The first page: in test builds, the kit's test page when asked for with #kit and the workout
+ * benchmark's series with #treino-bench.
  */
 function homePage(): ReactNode {
   const hash = typeof location === "undefined" ? "" : location.hash;
@@ -70,20 +66,6 @@ function homePage(): ReactNode {
     return (
       <Suspense fallback={null}>
         <WorkoutBenchPage />
-      </Suspense>
-    );
-  }
-  if (SignedInTestEntry && hash === "#treino") {
-    return (
-      <Suspense fallback={null}>
-        <SignedInTestEntry />
-      </Suspense>
-    );
-  }
-  if (TreinoPaginasTestEntry && hash === "#treino-paginas") {
-    return (
-      <Suspense fallback={null}>
-        <TreinoPaginasTestEntry />
       </Suspense>
     );
   }

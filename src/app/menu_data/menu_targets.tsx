@@ -4,6 +4,8 @@ import {
   ProfileCircleAvatarComposition,
 } from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "../../components/service/launch_component";
+import { ModuleWidget } from "../../components/module_widget";
+import { TreinoModule } from "../modules/autenticated/data_loading/authenticated/treino";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -55,7 +57,7 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
   [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
   [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
-  [EScreens.treino]: notAvailable("TreinoPage", "Treinos"),
+  [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: notAvailable("WodPage", "WOD"),
   [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),

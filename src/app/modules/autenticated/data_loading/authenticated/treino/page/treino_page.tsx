@@ -8,11 +8,8 @@ import { ETextWidgetStyle } from "../../../../../../../components/roles";
 import { ScrollService } from "../../../../../../../components/service/scroll_service";
 import { TextWidget } from "../../../../../../../components/text/text_widget";
 import { useListenable } from "../../../../../../../components/use_listenable";
-import {
-  ETutorialVerticalPosition,
-  HorizontalPositionAxis,
-  TutorialService,
-} from "../../../../../../composition/tutorial";
+import { HorizontalPositionAxis } from "../../../../../../../components/internal/positioned_relative_to_child";
+import { ETutorialVerticalPosition, TutorialService } from "../../../../../../services/tutorial";
 import { StorageService } from "../../../../../../services/storage_service";
 import type { TreinoController } from "../treino_controller";
 import { TreinoIcons } from "../treino_icons";
@@ -40,13 +37,13 @@ function showTour(onDone: () => void): void {
   TutorialService.show(
     keyFirstItem,
     "Clique no treino para ver a lista de exercícios.",
-    { iconData: TreinoIcons.touchApp },
+    TreinoIcons.touchApp,
     { x: -150, y: 0 },
     () =>
       TutorialService.show(
         keySecondItem,
         "Clique aqui para iniciar seu treino e acompanhar cada exercício.",
-        { iconData: TreinoIcons.playCircleFill },
+        TreinoIcons.playCircleFill,
         { x: -295, y: 0 },
         onDone,
         { width: 300, height: 160 },

@@ -3,14 +3,14 @@ import { EButtonType } from "../../../../../../../components/internal/component/
 import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
 import { ETextWidgetStyle } from "../../../../../../../components/roles";
 import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { SvgBottle } from "../../../../../../composition/inline_pictures/svg_bottle";
+import { SvgBottle } from "../../../../../../composition/inline_pictures";
 
 /** No plan prescribed. */
 export function TreinoEmpty() {
   return (
     <FadeAnimationWidget durationMs={800} className="vorla-treino-empty">
       <div className="vorla-treino-empty-body" data-testid="treinoEmpty">
-        <SvgBottle size={160} />
+        <SvgBottle size={{ width: 160, height: 160 }} />
         <TextWidget
           text="Parece que ainda não há treinos prescritos para você. "
           style={ETextWidgetStyle.titleMedium}

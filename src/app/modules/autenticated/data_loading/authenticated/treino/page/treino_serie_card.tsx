@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
 import { IconWidget } from "../../../../../../../components/icon_widget";
-import { pageRoute } from "../../../../../../../components/navigator";
 import { useNavigator } from "../../../../../../../components/navigator_view";
 import {
   EColorScheme,
@@ -15,7 +14,7 @@ import type { TreinoV2Completo } from "../../../../../../models/treino";
 import { showResumoSessao } from "../dialogs/resumo_sessao_dialog";
 import { TreinoIcons } from "../treino_icons";
 import { nextExercice, type ControlKey } from "./treino_page_keys";
-import { treinoScreens } from "./treino_screens";
+import { openNovaSerie } from "../nova_serie";
 
 export interface TreinoSerieCardProps {
   treino: TreinoV2Completo;
@@ -52,19 +51,13 @@ export function TreinoSerieCard({
   const { serie, serieDoDia } = card;
 
   const play = async () => {
-    const finished = await navigator.push<boolean>(
-      pageRoute(
-        () =>
-          treinoScreens.novaSerie({
-            serie,
-            flTreinoV2: treino.flTreinoV2,
-            series: treino.series,
-            index,
-            treino,
-          }),
-        { name: "NovaSeriePage" },
-      ),
-    );
+    const finished = await openNovaSerie(navigator, {
+      serie,
+      flTreinoV2: treino.flTreinoV2,
+      series: treino.series,
+      index,
+      treino,
+    });
     if (finished === true) recarregar();
   };
 

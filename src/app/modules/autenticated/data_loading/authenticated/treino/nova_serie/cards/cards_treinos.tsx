@@ -1,5 +1,6 @@
 import { memo, useEffect, useState, type ReactNode } from "react";
 import { IconWidget } from "../../../../../../../../components/icon_widget";
+import { useNavigator } from "../../../../../../../../components/navigator_view";
 import type { IconData } from "../../../../../../../../components/icons";
 import { ButtonWidget } from "../../../../../../../../components/internal/component/button/button_widget";
 import { EButtonType } from "../../../../../../../../components/internal/component/button/button_widget_controller";
@@ -29,7 +30,7 @@ import {
   oldSets,
   oldValue,
 } from "./card_texts";
-import { exerciseLinks, type ExerciseEntry, type SimilarExercisesSource } from "./exercise_links";
+import { exerciseLinks, isItem, type ExerciseEntry, type SimilarExercisesSource } from "./exercise_links";
 
 export interface CardsTreinosProps {
   item?: TreinoV2CompletoSerieItem;
@@ -314,7 +315,6 @@ function CardsSerieAntiga({ row }: { row: Exercicio }) {
   );
 }
 
-const isItem = (entry: ExerciseEntry): entry is TreinoV2CompletoSerieItem => "exercicios" in entry;
 
 function hasPosition(entry: ExerciseEntry): boolean {
   return isItem(entry) ? entry.exercicios.some((e) => hasText(e.posicao)) : hasText(entry.posicao);
@@ -352,8 +352,8 @@ const RowBottomButton = memo(function RowBottomButton({
   entry: ExerciseEntry | undefined;
   hasSimilar: boolean;
 }) {
+  const navigator = useNavigator();
   if (!entry) return null;
-  const { descricao, similares, editarCarga } = exerciseLinks;
   const tiles: Array<{ text: string; icon: IconData; id: string; onTap?: () => void }> = [
     {
       text: "Regulagem",
@@ -366,21 +366,25 @@ const RowBottomButton = memo(function RowBottomButton({
       icon: WorkoutIcons.repeat,
       id: "cardsTreinoSimilaresBtn",
       onTap:
-        hasSimilar && similares && isItem(entry)
-          ? () => similares(entry.exercicios.map((e) => e.idExercicio))
+        hasSimilar && isItem(entry)
+          ? () =>
+              exerciseLinks.similares(
+                navigator,
+                entry.exercicios.map((e) => e.idExercicio),
+              )
           : undefined,
     },
     {
       text: "Editar carga",
       icon: WorkoutIcons.edit,
       id: "cardsTreinoEditarCargaBtn",
-      onTap: editarCarga ? () => editarCarga(entry) : undefined,
+      onTap: () => exerciseLinks.editarCarga(navigator, entry),
     },
     {
       text: "Mais",
       icon: WorkoutIcons.more,
       id: "cardsTreinoMaisBtn",
-      onTap: descricao ? () => descricao(entry) : undefined,
+      onTap: () => exerciseLinks.descricao(navigator, entry),
     },
   ];
   return (

@@ -1,4 +1,5 @@
 import { useEffect, useState, type Ref } from "react";
+import { useNavigator } from "../../../../../../../../components/navigator_view";
 import {
   SurfaceExpansionPanelHeader,
   SurfaceExpansionPanelHeaderController,
@@ -90,6 +91,7 @@ function CardNovoTreino(props: CardsContainerProps & { item: TreinoV2CompletoSer
   const { item, flTreinoV2, progress: list, onProgress, position, firstPanelRef, similar } = props;
   const first = item.exercicios[0];
   const tag = item.subtipoSerie === undefined ? undefined : tags[item.subtipoSerie];
+  const navigator = useNavigator();
   const { controller, progress } = useCard(
     (onDone) => new ItemCardProgress(item, flTreinoV2, list, onDone),
     () =>
@@ -99,7 +101,7 @@ function CardNovoTreino(props: CardsContainerProps & { item: TreinoV2CompletoSer
         image: first?.obeterImageExistente(),
         showTag: tag !== undefined,
         tag,
-        onImageTap: () => exerciseLinks.descricao?.(item),
+        onImageTap: () => exerciseLinks.descricao(navigator, item),
       }),
   );
   const id = String(item.idSarnicTreinoSeriesExercicios);
@@ -136,6 +138,7 @@ function CardNovoTreino(props: CardsContainerProps & { item: TreinoV2CompletoSer
 
 function CardTreinoAntigo(props: CardsContainerProps & { row: Exercicio; position: number }) {
   const { row, serie, progress: list, onProgress, position, firstPanelRef } = props;
+  const navigator = useNavigator();
   const { controller, progress } = useCard(
     (onDone) => new OldRowCardProgress(row, serie, list, onDone),
     () =>
@@ -143,7 +146,7 @@ function CardTreinoAntigo(props: CardsContainerProps & { row: Exercicio; positio
         label: row.exercicio,
         forceNotTranslate: true,
         image: row.obeterPrimeiraImageExistente() ?? "",
-        onImageTap: () => exerciseLinks.descricao?.(row),
+        onImageTap: () => exerciseLinks.descricao(navigator, row),
       }),
   );
   return (

@@ -1,0 +1,44 @@
+import { pageRoute, type AppNavigator } from "../../../../../../../../components/navigator";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../../models/treino";
+import { DescricaoTreinoPage } from "../../descricao_treino";
+import { EditarCargaPage } from "../../editar_carga";
+import { TreinosSimilaresPage } from "../../treinos_similares";
+
+/** An exercise card's entry: a current-format item or an old-format row. */
+export type ExerciseEntry = TreinoV2CompletoSerieItem | Exercicio;
+
+export const isItem = (entry: ExerciseEntry): entry is TreinoV2CompletoSerieItem => "exercicios" in entry;
+
+/** The pages an exercise card opens: the exercise description, similar exercises and the load editor. */
+export const exerciseLinks = {
+  descricao(navigator: AppNavigator, entry: ExerciseEntry): void {
+    void navigator.push(
+      pageRoute(
+        () =>
+          isItem(entry) ? <DescricaoTreinoPage serieItem={entry} /> : <DescricaoTreinoPage exercicio={entry} />,
+        { name: "DescricaoTreinoPage" },
+      ),
+    );
+  },
+  similares(navigator: AppNavigator, idsExercicios: readonly number[]): void {
+    void navigator.push(
+      pageRoute(() => <TreinosSimilaresPage idsExercicios={idsExercicios} />, {
+        name: "TreinosSimilaresPage",
+      }),
+    );
+  },
+  editarCarga(navigator: AppNavigator, entry: ExerciseEntry): void {
+    void navigator.push(
+      pageRoute(
+        () => (isItem(entry) ? <EditarCargaPage serieItem={entry} /> : <EditarCargaPage exercicio={entry} />),
+        { name: "EditarCargaPage" },
+      ),
+    );
+  },
+};
+
+/** What the cards need of the training controller's similar exercises. */
+export interface SimilarExercisesSource {
+  obterExerciciosSimilares(ids: number[]): Promise<void>;
+  readonly exerciciosSimilares: readonly unknown[];
+}
