@@ -54,14 +54,19 @@ export interface ChipWidgetBaseProps {
 /** The common body of every chip. */
 export function ChipWidgetBase(props: ChipWidgetBaseProps) {
   useKitRebuild();
+  const filledWithColour = !props.highBackground && (props.selected || props.filled);
+  // The primary fill takes the on-primary text; an outlined chip stands on the page's surface,
+  // where on-primary (white) would not show.
   const onColour =
-    props.color === EChipColor.primary ? EColorScheme.onPrimary : EColorScheme.onSurfaceVariant;
+    props.color === EChipColor.primary && filledWithColour
+      ? EColorScheme.onPrimary
+      : EColorScheme.onSurfaceVariant;
   const style: CSSProperties = {
     margin: props.contentInsets ? Insets.css(props.contentInsets) : undefined,
     borderRadius: props.borderRadius ?? 50,
     background: props.highBackground
       ? "var(--md-sys-color-surface-container-high, var(--md-sys-color-surface))"
-      : props.selected || props.filled
+      : filledWithColour
         ? chipColors[props.color]
         : "transparent",
     border: props.selected
