@@ -27,7 +27,9 @@ export function KitInputsGroup(props: { title: string; wide?: boolean; children:
         style={ETextWidgetStyle.labelLarge}
         colorScheme={EColorScheme.onSurfaceVariant}
       />
-      <div className={props.wide ? "kit-inputs-grid kit-inputs-grid--wide" : "kit-inputs-grid"}>{props.children}</div>
+      <div className={props.wide ? "kit-inputs-grid kit-inputs-grid--wide" : "kit-inputs-grid"}>
+        {props.children}
+      </div>
     </div>
   );
 }
