@@ -172,6 +172,24 @@ test("the month dialog's Cancelar keeps the month; Ok reports once; a taken spot
   await expect(report(page)).toHaveText("spot: -1");
   await expect(spot).toHaveAttribute("data-look", "taken");
   await expect(spot).toBeDisabled();
+
+  // The laid-out room of 8 columns opens at 0.5x; 2x makes every cell four times as wide.
+  const cell = page.getByTestId("kitSpotsLayoutSpot0x1");
+  const room = page.getByTestId("kitSpotsLayout");
+  const zoom = room.getByRole("button", { name: "2x", exact: true });
+  await expect(room.getByRole("button", { name: "0.5x", exact: true })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  expect((await cell.boundingBox())!.width).toBeCloseTo(35, 0);
+  await zoom.click();
+  await expect(zoom).toHaveAttribute("aria-pressed", "true");
+  expect((await cell.boundingBox())!.width).toBeCloseTo(140, 0);
+  await cell.click();
+  await expect(report(page)).toHaveText("layoutSpot: 1");
+  await expect(cell).toHaveAttribute("data-look", "chosen");
+  await cell.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: "test-results/screens/inputs-spots-zoom-2x.png" });
 });
 
 /** The reports of the kit page since the last call. */

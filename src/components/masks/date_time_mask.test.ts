@@ -90,6 +90,13 @@ describe("DateTimeMask writing", () => {
     expect(mexico.entryText(new Date(2025, 2, 5, 18, 30))).toBe("05/03/2025 18:30");
   });
 
+  it("types each letter through its filter, one digit where the filter has none", () => {
+    const mask = new DateTimeMask("dd/MM", { filter: { d: /[0-3]/ } });
+    expect(mask.update("", "4")).toBe("");
+    expect(mask.update("", "3")).toBe("3");
+    expect(mask.update("31/", "31/x")).toBe("31/");
+  });
+
   it("writes the hyphen of a hyphenated date pattern itself", () => {
     const chile = Masks.datePattern(formats._fistOrDefault("es-CL"))!;
     expect(chile.update("05", "051")).toBe("05-1");

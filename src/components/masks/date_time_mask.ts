@@ -1,5 +1,5 @@
 import { MaskBase } from "./mask_base";
-import { PatternMask, type MaskEdit, type MaskPosition } from "./pattern_mask";
+import { PatternMask, wholeCharacter, type MaskEdit, type MaskPosition } from "./pattern_mask";
 
 type Part =
   | "day"
@@ -135,6 +135,11 @@ export interface DateTimeMaskNames {
   readonly months?: readonly string[];
   /** Seven short weekday names, Sunday first. */
   readonly shortWeekdays?: readonly string[];
+  /**
+   * What one typed character of a letter ("d", "M", "y", "h", "m") must match; a letter without an
+   * entry takes one digit.
+   */
+  readonly filter?: Readonly<Record<string, RegExp>>;
 }
 
 /**
@@ -166,7 +171,9 @@ export class DateTimeMask extends MaskBase<Date> {
         for (const character of Array.from(token.literal)) positions.push({ literal: character });
       } else {
         const slot = slotParts[token.part]!;
-        for (let i = 0; i < slot.size; i++) positions.push({ slot: digit, part: slot.letter });
+        const expression = names.filter?.[slot.letter];
+        const accepts = expression ? wholeCharacter(expression) : digit;
+        for (let i = 0; i < slot.size; i++) positions.push({ slot: accepts, part: slot.letter });
       }
     }
     this.entryMask = new PatternMask({}, this.entryPattern, [], positions);

@@ -1,4 +1,8 @@
-import type { InternationalizationData } from "../internationalization/internationalization_data";
+import {
+  filterDate,
+  filterDateTime,
+  type InternationalizationData,
+} from "../internationalization/internationalization_data";
 import { currentInternationalizationData } from "../kit_hooks";
 import { EDateTimeMask } from "../roles";
 import { DateTimeMask } from "./date_time_mask";
@@ -16,30 +20,35 @@ const oneDigit = { "#": /\d/ };
  */
 export const Masks = {
   datePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
-    return record && new DateTimeMask(record.dateFormat);
+    return record && new DateTimeMask(record.dateFormat, { filter: filterDate });
   },
   dateAndShortTimePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
-    return record && new DateTimeMask(record.dateShortTimeFormat);
+    return record && new DateTimeMask(record.dateShortTimeFormat, { filter: filterDateTime });
   },
   dateMonthNamePattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
     return record && new DateTimeMask("MMM", { months: record.months });
   },
   dateDayAndMonthPattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
-    return record && new DateTimeMask(record.dayMonthFormat);
+    return record && new DateTimeMask(record.dayMonthFormat, { filter: filterDate });
   },
   dateMonthAndYearPattern(record: Record = currentInternationalizationData()): DateTimeMask | undefined {
-    return record && new DateTimeMask("MM/yyyy");
+    return record && new DateTimeMask("MM/yyyy", { filter: filterDate });
   },
   dateDayMonthNameAndYearPattern(
     record: Record = currentInternationalizationData(),
   ): DateTimeMask | undefined {
-    return record && new DateTimeMask(record.longDateFormat, { months: record.months });
+    return record && new DateTimeMask(record.longDateFormat, { months: record.months, filter: filterDate });
   },
   dateShortWeekdayNameAndDayAndMonthNamePattern(
     record: Record = currentInternationalizationData(),
   ): DateTimeMask | undefined {
     return (
-      record && new DateTimeMask("sw, dd MMM", { months: record.months, shortWeekdays: record.shortWeekdays })
+      record &&
+      new DateTimeMask("sw, dd MMM", {
+        months: record.months,
+        shortWeekdays: record.shortWeekdays,
+        filter: filterDate,
+      })
     );
   },
   shortTimePattern(record: Record = currentInternationalizationData()): PatternMask | undefined {

@@ -3,7 +3,7 @@ import { Internationalization } from "../internationalization/internationalizati
 import { Languages } from "../internationalization/languages";
 import { Masks } from "./masks";
 import type { PatternMask } from "./pattern_mask";
-import type { DateTimeMask } from "./date_time_mask";
+import { DateTimeMask } from "./date_time_mask";
 
 /** Types `keys` one by one into a field formatted by `mask`, as a member would. */
 function typeInto(mask: PatternMask | DateTimeMask, keys: string): string {
@@ -67,6 +67,10 @@ describe("the masks of every offered locale", () => {
       expect(typedDateTime).toBe(`${date} 14:07`);
       expect(dateTimeMask.entryText(wednesday)).toBe(typedDateTime);
       expect(dateTimeMask.reverse(typedDateTime)).toEqual(new Date(2025, 2, 5, 14, 7));
+
+      // The locale's own time pattern: "hh" and "HH" on the 24-hour clock, unless " a" follows.
+      const time = new DateTimeMask(record.timeFormat).apply(wednesday);
+      expect(time).toBe(dateTime.endsWith("PM") ? "02:07:09 PM" : "14:07:09");
 
       expect(Masks.dateDayMonthNameAndYearPattern(record)!.apply(wednesday)).toBe(longDate);
       expect(Masks.dateShortWeekdayNameAndDayAndMonthNamePattern(record)!.apply(wednesday)).toBe(weekday);

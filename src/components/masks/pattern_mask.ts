@@ -11,7 +11,8 @@ export interface MaskEdit {
   readonly caret: number;
 }
 
-function wholeCharacter(expression: RegExp): RegExp {
+/** The expression matching exactly one character that `expression` accepts. */
+export function wholeCharacter(expression: RegExp): RegExp {
   return new RegExp(`^(?:${expression.source})$`, expression.flags.replace(/[gy]/g, ""));
 }
 

@@ -94,7 +94,7 @@ export function ChoiceSection() {
         <SwitchWidget value label="Notificações" onChanged={(v) => report("switchLabel", v)} />
         <SwitchWidget value label="Notificações" enabled={false} onChanged={() => undefined} />
       </KitInputsGroup>
-      <KitInputsGroup title="Horário">
+      <KitInputsGroup title="Horário" wide>
         <RangeSliderWidget
           max={24}
           divisions={48}

@@ -18,7 +18,8 @@ export function KitInputsSection(props: { title: string; testId: string; childre
   );
 }
 
-export function KitInputsGroup(props: { title: string; children: ReactNode }) {
+/** A titled grid of one control's states: two a row, or one a row for wide controls. */
+export function KitInputsGroup(props: { title: string; wide?: boolean; children: ReactNode }) {
   return (
     <div className="kit-inputs-group">
       <TextWidget
@@ -26,7 +27,9 @@ export function KitInputsGroup(props: { title: string; children: ReactNode }) {
         style={ETextWidgetStyle.labelLarge}
         colorScheme={EColorScheme.onSurfaceVariant}
       />
-      <div className="kit-inputs-grid">{props.children}</div>
+      <div className={props.wide ? "kit-inputs-grid kit-inputs-grid--wide" : "kit-inputs-grid"}>
+        {props.children}
+      </div>
     </div>
   );
 }

@@ -98,8 +98,11 @@ describe("SpotChoice", () => {
     expect(segmentOfZoom(0.5)).toBe("0.5x");
     expect(zoomAfterSegments(["2x"], 1)).toBe(2);
     expect(zoomAfterSegments([], 2)).toBe(2);
-    expect(layoutSizes(2)).toEqual({ cell: 140, picture: 50, label: 28 });
-    expect(layoutSizes(0.5).label).toBe(12);
+    expect(layoutSizes(2)).toEqual({ cell: 140, picture: 50, label: 28, topGap: 8 });
+    // At 0.5 the gap, picture, space and one line of label fit inside the 35 px cell's border.
+    const small = layoutSizes(0.5);
+    expect(small).toEqual({ cell: 35, picture: 12.5, label: 12, topGap: 4 });
+    expect(small.topGap + small.picture + 4 + small.label).toBeLessThanOrEqual(small.cell - 2);
   });
 
   it("finds each cell's picture, keeping store names inside the store", () => {

@@ -91,8 +91,17 @@ export function zoomAfterSegments(marked: readonly string[], current: number): n
 }
 
 /** Cell, picture and label sizes of the layout at a zoom. */
-export function layoutSizes(zoom: number): { cell: number; picture: number; label: number } {
-  return { cell: 70 * zoom, picture: 25 * zoom, label: zoom < 1 ? 12 : 14 * zoom };
+/**
+ * A layout cell's measures at a zoom. The space above the picture shrinks with a zoom below 1, so
+ * picture and label still fit the smaller cell.
+ */
+export function layoutSizes(zoom: number): { cell: number; picture: number; label: number; topGap: number } {
+  return {
+    cell: 70 * zoom,
+    picture: 25 * zoom,
+    label: zoom < 1 ? 12 : 14 * zoom,
+    topGap: 8 * Math.min(zoom, 1),
+  };
 }
 
 export type SpotPicture =

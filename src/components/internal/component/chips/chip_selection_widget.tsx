@@ -6,7 +6,6 @@ import { SurfaceContainerWidget } from "../surface/surface_container_widget";
 import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerState,
-  SurfaceContainerPaddingPosition,
   type ESurfaceContainerType,
 } from "../surface/surface_roles";
 import { ChipWidget, EChipColor, EChipWidget } from "./chip_widget";
@@ -69,10 +68,11 @@ export function ChipSelectionWidget<T>(props: ChipSelectionWidgetProps<T>) {
     </div>
   );
   if (!props.surfaceType) return content;
+  // The surface keeps its own inner spacing, as the autocomplete's does, so the title and the
+  // chips never touch its rounded edge.
   return (
     <SurfaceContainerWidget
       type={props.surfaceType}
-      padding={SurfaceContainerPaddingPosition.all()}
       cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
       state={ESurfaceContainerState.focused}
     >

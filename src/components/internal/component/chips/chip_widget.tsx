@@ -54,14 +54,19 @@ export interface ChipWidgetBaseProps {
 /** The common body of every chip. */
 export function ChipWidgetBase(props: ChipWidgetBaseProps) {
   useKitRebuild();
+  const filledWithColour = !props.highBackground && (props.selected || props.filled);
+  // The primary fill takes the on-primary text; an outlined chip stands on the page's surface,
+  // where on-primary (white) would not show.
   const onColour =
-    props.color === EChipColor.primary ? EColorScheme.onPrimary : EColorScheme.onSurfaceVariant;
+    props.color === EChipColor.primary && filledWithColour
+      ? EColorScheme.onPrimary
+      : EColorScheme.onSurfaceVariant;
   const style: CSSProperties = {
     margin: props.contentInsets ? Insets.css(props.contentInsets) : undefined,
     borderRadius: props.borderRadius ?? 50,
     background: props.highBackground
       ? "var(--md-sys-color-surface-container-high, var(--md-sys-color-surface))"
-      : props.selected || props.filled
+      : filledWithColour
         ? chipColors[props.color]
         : "transparent",
     border: props.selected
@@ -133,19 +138,7 @@ export interface ChipWidgetProps {
 
 /** A small rounded label: a status, a picked item (with a close icon) or a filter choice. */
 export function ChipWidget(props: ChipWidgetProps) {
-  if (props.selected !== undefined) {
-    return (
-      <FilterChip
-        label={props.label}
-        forceNotTranslate={props.forceNotTranslate}
-        replacements={props.replacements}
-        selected={props.selected}
-        onSelected={props.onSelected}
-        fullWidth={props.fullWidth}
-        semanticsIdentifier={props.semanticsIdentifier}
-      />
-    );
-  }
+  if (props.selected !== undefined) return <FilterChip {...props} selected={props.selected} />;
   return (
     <ChipWidgetBase
       label={props.label}
@@ -162,15 +155,12 @@ export function ChipWidget(props: ChipWidgetProps) {
 }
 
 /** The filter chip: keeps its own state after a tap until the parent gives a new one. */
-function FilterChip(props: {
-  label: string;
-  forceNotTranslate?: boolean;
-  replacements?: Readonly<Record<string, string>>;
-  selected: boolean;
-  onSelected?: (selected: boolean) => void;
-  fullWidth?: boolean;
-  semanticsIdentifier?: string;
-}) {
+function FilterChip(
+  props: Pick<
+    ChipWidgetProps,
+    "label" | "forceNotTranslate" | "replacements" | "onSelected" | "fullWidth" | "semanticsIdentifier"
+  > & { selected: boolean },
+) {
   const [selected, setSelected] = useState(props.selected);
   const [given, setGiven] = useState(props.selected);
   if (props.selected !== given) {

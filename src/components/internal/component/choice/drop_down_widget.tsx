@@ -11,6 +11,7 @@ import { translateFieldMessage } from "../text_field/field_texts";
 import { useFieldValidation, type AutovalidateMode } from "../text_field/form_widget";
 import { KitInputsIcons } from "../text_field/kit_inputs_icons";
 import "./choice.css";
+import { FieldMessage } from "../text_field/field_message";
 
 export interface DropDownItemWidget<T> {
   /** The entry's label: a `TextWidget`, whose text the list shows. */
@@ -96,11 +97,7 @@ export function DropDownWidget<T>(props: DropDownWidgetProps<T>) {
           <IconWidget model={{ iconData: KitInputsIcons.arrowDropDown }} size={EIconSize.normal} />
         </span>
       </div>
-      {validation.message ? (
-        <div className="vorla-field-message vorla-text-bodySmall" role="alert">
-          {validation.message}
-        </div>
-      ) : null}
+      <FieldMessage message={validation.message} />
     </div>
   );
 }

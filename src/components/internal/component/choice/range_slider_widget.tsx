@@ -76,34 +76,34 @@ export function RangeSliderWidget(props: RangeSliderWidgetProps) {
   const high = state.getThumbPercent(1) * 100;
   return (
     <div {...groupProps} className="vorla-range" data-testid={props.semanticsIdentifier}>
-      <span
-        className="vorla-range-end"
-        data-testid={props.semanticsIdentifier && `${props.semanticsIdentifier}Start`}
-      >
-        <TextWidget
-          text={format(start)}
-          style={ETextWidgetStyle.bodyLarge}
-          colorScheme={EColorScheme.onSurface}
-          forceNotTranslate
-        />
-      </span>
+      <RangeEndText
+        text={format(start)}
+        testId={props.semanticsIdentifier && `${props.semanticsIdentifier}Start`}
+      />
       <div {...trackProps} ref={trackRef} className="vorla-range-track">
         <div className="vorla-range-rail" />
         <div className="vorla-range-active" style={{ left: `${low}%`, width: `${high - low}%` }} />
         <Thumb state={state} index={0} trackRef={trackRef} text={format(start)} name={`${label} 1`} />
         <Thumb state={state} index={1} trackRef={trackRef} text={format(end)} name={`${label} 2`} />
       </div>
-      <span
-        className="vorla-range-end"
-        data-testid={props.semanticsIdentifier && `${props.semanticsIdentifier}End`}
-      >
-        <TextWidget
-          text={format(end)}
-          style={ETextWidgetStyle.bodyLarge}
-          colorScheme={EColorScheme.onSurface}
-          forceNotTranslate
-        />
-      </span>
+      <RangeEndText
+        text={format(end)}
+        testId={props.semanticsIdentifier && `${props.semanticsIdentifier}End`}
+      />
     </div>
+  );
+}
+
+/** The start or the end of the range as text, beside the slider. */
+function RangeEndText(props: { text: string; testId: string | undefined }) {
+  return (
+    <span className="vorla-range-end" data-testid={props.testId}>
+      <TextWidget
+        text={props.text}
+        style={ETextWidgetStyle.bodyLarge}
+        colorScheme={EColorScheme.onSurface}
+        forceNotTranslate
+      />
+    </span>
   );
 }

@@ -59,27 +59,20 @@ export function MonthDatePickerWidget(props: MonthDatePickerWidgetProps) {
   const onPressed = () => void open();
   switch (props.type) {
     case EDatePickerWidgetType.text:
+    case EDatePickerWidgetType.button: {
+      const asText = props.type === EDatePickerWidgetType.text;
+      const icon = asText ? KitInputsIcons.event : KitInputsIcons.calendarToday;
       return (
         <ButtonWidget
-          type={EButtonType.text}
+          type={asText ? EButtonType.text : EButtonType.tonal}
           text={label}
           forceNotTranslate
-          icon={<IconWidget model={{ iconData: KitInputsIcons.event }} size={EIconSize.normal} />}
+          icon={<IconWidget model={{ iconData: icon }} size={EIconSize.normal} />}
           onPressed={onPressed}
           semanticsIdentifier={props.semanticsIdentifier}
         />
       );
-    case EDatePickerWidgetType.button:
-      return (
-        <ButtonWidget
-          type={EButtonType.tonal}
-          text={label}
-          forceNotTranslate
-          icon={<IconWidget model={{ iconData: KitInputsIcons.calendarToday }} size={EIconSize.normal} />}
-          onPressed={onPressed}
-          semanticsIdentifier={props.semanticsIdentifier}
-        />
-      );
+    }
     case EDatePickerWidgetType.icon:
       return (
         <ButtonWidget

@@ -267,12 +267,12 @@ function LaidOutRoom(props: {
                       onTap={() => props.onTap(spot, usable)}
                     >
                       <span className="vorla-spots-cell-content">
-                        <span style={{ height: 8 }} />
+                        <span style={{ height: sizes.topGap, flex: "none" }} />
                         <CellPicture url={cell?.url} size={sizes.picture} faint={faint} />
                         <span style={{ height: 4 }} />
                         {cell?.identificacao && (
                           <span
-                            className="vorla-text-bodyMedium"
+                            className="vorla-text-bodyMedium vorla-spots-cell-label"
                             style={{ color: looks[look].text, fontSize: sizes.label }}
                           >
                             {cell.identificacao}

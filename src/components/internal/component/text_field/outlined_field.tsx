@@ -1,5 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from "react";
 import { useKitRebuild } from "../../../kit_scope";
+import { FieldMessage } from "./field_message";
 import { KitInput } from "./kit_input";
 import type { EditableText } from "./text_editing_controller";
 import type { FocusNode } from "./focus_node";
@@ -78,11 +79,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
         </div>
         {props.suffix && <span className="vorla-field-suffix">{props.suffix}</span>}
       </div>
-      {props.message ? (
-        <div className="vorla-field-message vorla-text-bodySmall" id={`${id}-message`} role="alert">
-          {props.message}
-        </div>
-      ) : null}
+      <FieldMessage message={props.message} id={`${id}-message`} />
     </div>
   );
 }

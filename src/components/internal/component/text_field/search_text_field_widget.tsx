@@ -14,6 +14,7 @@ import { useFieldValidation } from "./form_widget";
 import { KitInput } from "./kit_input";
 import { TextEditingController } from "./text_editing_controller";
 import { useLatest } from "./latest";
+import { FieldMessage } from "./field_message";
 
 /** Each notification empties the search field it was handed to (the field owns it from then on). */
 export class SearchTextFieldWidgetController extends ChangeNotifier {}
@@ -145,11 +146,7 @@ export function SearchTextFieldWidget(props: SearchTextFieldWidgetProps) {
           </button>
         )}
       </div>
-      {validation.message ? (
-        <div className="vorla-field-message vorla-text-bodySmall" role="alert">
-          {validation.message}
-        </div>
-      ) : null}
+      <FieldMessage message={validation.message} />
     </div>
   );
 }
