@@ -8,6 +8,7 @@ import { BloqueioPendencias } from "../../../../../models/bloqueio_pendencias";
 import { member } from "../../../../../../test_support/member_fixture";
 import { NomesPersonalizadosModel } from "../../nomes_personalizados_model";
 import { AuthenticatedModule } from "../authenticated_module";
+import { TreinoModule } from "../treino";
 import { AppMenuController } from "./app_menu_controller";
 import { appMenuFrame, tapDrawerHeader } from "./app_menu_frame";
 
@@ -44,7 +45,7 @@ describe("app menu controller", () => {
     expect(bodyProps().pageName).toBe("HomePage");
     expect(first.titleNotifier.title).toBe("Início");
     first.changeTab(1);
-    expect(bodyProps().pageName).toBe("TreinoPage");
+    expect(bodyProps().module).toBeInstanceOf(TreinoModule);
 
     ModuleManager.clear();
     signIn([S.home], []);
