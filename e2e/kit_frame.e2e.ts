@@ -94,6 +94,7 @@ test("the colour picker reports a pick on Ok and a tap outside, nothing on Cance
   await snap(page, "kit-frame-color-picker");
   await expectAccessible(page);
   await page.getByTestId("colorPickerOkBtn").click();
+  await expect(area).toHaveCount(0);
   await expect(swatch).not.toHaveAttribute("data-color", start!);
   const picked = await swatch.getAttribute("data-color");
 

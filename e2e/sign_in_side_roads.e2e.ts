@@ -363,6 +363,7 @@ test("onboarding: shown once after sign-in, skipped, and not again", async ({ pa
   await openLogin(page);
   await typeCredentials(page, "membro@vorla.demo", "vorla123");
   await page.getByTestId("loginConfirmBtn").click();
+  await expectSignedIn(page, "Ana Souza");
   await routeSettled(page, "OnboardingPage");
   await expect(page.getByTestId("onboardingTitle-inicial")).toHaveText("Olá Ana, bom ter você aqui!");
   await expect(page.getByTestId("onboardingAnimation-inicial")).toHaveAttribute("data-started", "true");
@@ -381,7 +382,7 @@ test("onboarding: shown once after sign-in, skipped, and not again", async ({ pa
   await expect.poll(() => fake(page, "preferences", "read", "onboard_visto")).toBe("true");
 
   await page.reload();
-  await expect(page.getByTestId("signedInMemberName")).toBeVisible({ timeout: 15_000 });
+  await expectSignedIn(page, "Ana Souza");
   await page.waitForTimeout(1500);
   await expect(page.getByTestId("onboardingPage")).toHaveCount(0);
   await expectNoMissingTranslations(page);

@@ -32,9 +32,10 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   }
   await expect(page.getByTestId("appBarTitle")).toHaveText("Início");
   await expect(page.getByTestId("menuNotificacoesBtn")).toHaveCount(0);
+  await fake(page, "preferences", "write", "tour_treino_1", "true");
   await page.getByTestId("navBArtreinoBtn").click();
   await expect(page.getByTestId("appBarTitle")).toHaveText("Treinos");
-  await expect(page.getByTestId("notAvailable-TreinoPage")).toBeVisible();
+  await expect(page.getByTestId("treinoPage")).toBeVisible();
 
   await page.getByTestId("menuQrCodeBtn").click();
   await expect(page.getByTestId("checkinNotAvailable")).toBeVisible();

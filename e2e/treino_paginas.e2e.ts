@@ -15,8 +15,13 @@ async function openTile(page: Page, cardId: string, exercise: RegExp, tile: stri
   await card.getByTestId(tile).click();
 }
 
-/** Back from the page on top. */
-const back = (page: Page) => page.getByTestId("appBarBackBtn").last().click();
+/** Back from the page on top, once it has gone. */
+async function back(page: Page) {
+  const routes = page.locator(".vorla-route");
+  const before = await routes.count();
+  await page.getByTestId("appBarBackBtn").last().click();
+  await expect(routes).toHaveCount(before - 1);
+}
 
 const setBox = (page: Page, index: number) => page.getByTestId(`editarCargaSet${index}`).first();
 
