@@ -13,7 +13,7 @@ import { AuthService, signInFailedText } from "../../../services/auth_service";
 import { buildSettings } from "../../../services/build_settings";
 import { ServiceApi } from "../../../services/service_api";
 import { StorageService } from "../../../services/storage_service";
-import { kioskSignUpLink } from "../prospect";
+import { kioskSignUpLink } from "../prospect/prospect_link";
 import { SelectGymModel, SelectProfileModel } from "../../shared/select_gym_profile";
 import type { LoginNavigation } from "./login_navigation";
 

@@ -8,7 +8,7 @@ import { fadePageRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
 import { usePageState } from "../../../../components/page_state";
 import { useListenable } from "../../../../components/use_listenable";
-import { dataLoadingRoute } from "../../autenticated/data_loading";
+import { dataLoadingRoute } from "../../autenticated/data_loading/data_loading_page";
 import { logoTransitionTag } from "../logo_and_phrase";
 import { NotAuthenticatedModule } from "../not_authenticated_module";
 import { SplashController } from "./splash_controller";
