@@ -3,7 +3,7 @@ import { appNotify } from "../global/app_notify";
 import { compareWhioutTime, EDateTimeCompare } from "../../components/extension/date_extension";
 import { sameLocale, type Locale } from "../../components/internationalization/locale";
 import type { RequestData } from "../../components/service/api";
-import { ThemeManager } from "../../components/theme_manager";
+import { loadColorSchemes, ThemeManager } from "../../components/theme_manager";
 import { isJsonMap } from "../models/decode";
 import { EmpresasFiliaisCoresViewModel } from "../models/empresas_filiais_cores_view_model";
 import { UserData } from "../models/user_data";
@@ -135,7 +135,12 @@ export const AuthService = {
     const request = ServiceApi.solve(() => usuarioRepository.obterTema(idQelt), {
       ignoreLogout401403: true,
     });
-    void request.then((result) => {
+    // The gym's scheme is built with the colour utilities: fetched beside the theme's request.
+    const schemes = loadColorSchemes().then(
+      () => true,
+      () => false,
+    );
+    void Promise.all([request, schemes]).then(([result, schemesLoaded]) => {
       let cores = EmpresasFiliaisCoresViewModel.empty();
       let loaded = false;
       if (result.success && isJsonMap(result.data)) {
@@ -149,6 +154,13 @@ export const AuthService = {
       const id = idQelt ?? idQeltPersonalizado;
       idQeltUltimoTema = loaded && id !== idQeltPersonalizado ? id : undefined;
       const brightness = stored ?? appNotify.theme?.brightness ?? "light";
+      if (!schemesLoaded) {
+        // Without the utilities the start theme stays; the next call for the gym tries again.
+        idQeltUltimoTema = undefined;
+        appNotify.changeConfig({ locale });
+        if (!result.noConnection) noConnectionOrHostnameNotFound?.();
+        return;
+      }
       const theme = new ThemeManager({
         light: cores.corTemaClaro,
         dark: cores.corTemaEscuro,
