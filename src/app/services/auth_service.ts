@@ -152,15 +152,9 @@ export const AuthService = {
         }
       }
       const id = idQelt ?? idQeltPersonalizado;
-      idQeltUltimoTema = loaded && id !== idQeltPersonalizado ? id : undefined;
+      // Without the colour utilities the theme in force stays, and the next call asks again.
+      idQeltUltimoTema = loaded && schemesLoaded && id !== idQeltPersonalizado ? id : undefined;
       const brightness = stored ?? appNotify.theme?.brightness ?? "light";
-      if (!schemesLoaded) {
-        // Without the utilities the start theme stays; the next call for the gym tries again.
-        idQeltUltimoTema = undefined;
-        appNotify.changeConfig({ locale });
-        if (!result.noConnection) noConnectionOrHostnameNotFound?.();
-        return;
-      }
       const theme = new ThemeManager({
         light: cores.corTemaClaro,
         dark: cores.corTemaEscuro,
@@ -170,7 +164,7 @@ export const AuthService = {
         contrastLevel: cores.nivelContraste,
         dynamicSchemeVariant: cores.tipoPaleta,
       });
-      appNotify.changeConfig({ theme, locale });
+      appNotify.changeConfig(schemesLoaded ? { theme, locale } : { locale });
       if (!result.noConnection) noConnectionOrHostnameNotFound?.();
     });
   },
