@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { schemeRoleValues } from "./color_schemes";
+import { startSchemes, startSeedColor } from "./start_color_scheme";
 import {
   cssColor,
+  DynamicSchemeVariant,
   EcontrastLevel,
+  loadColorSchemes,
   startTheme,
   themeCssVariables,
   ThemeManager,
@@ -9,6 +13,15 @@ import {
 } from "./theme_manager";
 
 describe("theme manager", () => {
+  beforeAll(() => loadColorSchemes());
+
+  it("holds the written-out start schemes equal to what the colour utilities build", () => {
+    for (const brightness of ["light", "dark"] as const) {
+      const built = schemeRoleValues(DynamicSchemeVariant.content, startSeedColor, brightness === "dark", 0);
+      expect(startSchemes[brightness]).toEqual(built);
+    }
+  });
+
   it("builds the content scheme of the brand seed", () => {
     const theme = startTheme("light").themeData;
     expect(cssColor(theme.colorScheme.primary)).toBe("#006d35");

@@ -1,16 +1,5 @@
-import {
-  Hct,
-  SchemeContent,
-  SchemeExpressive,
-  SchemeFidelity,
-  SchemeFruitSalad,
-  SchemeMonochrome,
-  SchemeNeutral,
-  SchemeRainbow,
-  SchemeTonalSpot,
-  SchemeVibrant,
-  type DynamicScheme,
-} from "@material/material-color-utilities";
+import type { schemeRoleValues } from "./color_schemes";
+import { startSchemes, startSeedColor } from "./start_color_scheme";
 
 /** A colour as 0xAARRGGBB. */
 export type Argb = number;
@@ -34,21 +23,6 @@ export enum DynamicSchemeVariant {
   rainbow = "rainbow",
   fruitSalad = "fruitSalad",
 }
-
-const schemes: Record<
-  DynamicSchemeVariant,
-  new (hct: Hct, dark: boolean, contrast: number) => DynamicScheme
-> = {
-  tonalSpot: SchemeTonalSpot,
-  fidelity: SchemeFidelity,
-  monochrome: SchemeMonochrome,
-  neutral: SchemeNeutral,
-  vibrant: SchemeVibrant,
-  expressive: SchemeExpressive,
-  content: SchemeContent,
-  rainbow: SchemeRainbow,
-  fruitSalad: SchemeFruitSalad,
-};
 
 /** The Material 3 roles the kit styles from, each exposed as `--md-sys-color-<kebab-name>`. */
 export const colorRoles = [
@@ -177,6 +151,26 @@ export interface ThemeManagerOptions {
   dynamicSchemeVariant?: DynamicSchemeVariant;
 }
 
+let schemeBuilder: typeof schemeRoleValues | undefined;
+let schemesLoading: Promise<void> | undefined;
+
+/**
+ * Loads the Material colour utilities, in their own chunk: the start theme's schemes are known
+ * beforehand, any other theme is built only once they have landed.
+ */
+export function loadColorSchemes(): Promise<void> {
+  schemesLoading ??= import("./color_schemes").then(
+    (m) => {
+      schemeBuilder = m.schemeRoleValues;
+    },
+    (error: unknown) => {
+      schemesLoading = undefined;
+      throw error;
+    },
+  );
+  return schemesLoading;
+}
+
 /** The theme settings in force; immutable, a change is always a new manager. */
 export class ThemeManager {
   readonly light: Argb;
@@ -230,12 +224,15 @@ export class ThemeManager {
   private build(): ThemeData {
     const contrast =
       this.contrastLevel === EcontrastLevel.lowest ? -1 : this.contrastLevel === EcontrastLevel.high ? 1 : 0;
-    const Scheme = schemes[this.dynamicSchemeVariant];
-    const dynamic = new Scheme(Hct.fromInt(this.seedColor), this.brightness === "dark", contrast);
-    const values = Object.fromEntries(colorRoles.map((role) => [role, dynamic[role] >>> 0])) as Record<
-      ColorRole,
-      Argb
-    >;
+    const dark = this.brightness === "dark";
+    const isStartScheme =
+      this.dynamicSchemeVariant === DynamicSchemeVariant.content &&
+      this.seedColor === startSeedColor &&
+      contrast === 0;
+    const values = isStartScheme
+      ? { ...startSchemes[this.brightness] }
+      : schemeBuilder?.(this.dynamicSchemeVariant, this.seedColor, dark, contrast);
+    if (!values) throw new Error("ThemeManager: a theme other than the start theme needs loadColorSchemes()");
     const colorScheme: ColorScheme = { ...values, brightness: this.brightness };
     const disabled = withAlpha(colorScheme.onSurface, 0.12);
     const onDisabled = withAlpha(colorScheme.onSurface, 0.38);
@@ -292,8 +289,8 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
 /** The start theme of the app: the brand green, content palette, the light grey background. */
 export function startTheme(brightness: Brightness): ThemeManager {
   return new ThemeManager({
-    light: 0xff00e676,
-    dark: 0xff00e676,
+    light: startSeedColor,
+    dark: startSeedColor,
     brightness,
     lightBackgroundColor: 0xfff5f5f5,
     contrastLevel: EcontrastLevel.normal,

@@ -16,7 +16,7 @@ import { appMessenger } from "./app_messenger";
 import { messengerPresenter } from "./app_messenger_presenter";
 import { appNotify, keyboardNotify } from "./app_notify";
 import { appPages } from "./app_pages";
-import { resetAppMenuFrame } from "../modules/autenticated/data_loading";
+import { resetAppMenuFrame } from "../modules/autenticated/data_loading/authenticated/menu/app_menu_frame";
 import { appServices } from "./app_services";
 import { onMissingTranslation } from "./missing_translations";
 import { loadTranslation } from "./translation_loader";

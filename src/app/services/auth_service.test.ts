@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestData } from "../../components/service/api";
+import { loadColorSchemes } from "../../components/theme_manager";
 import { appNotify } from "../global/app_notify";
 import { defaultThemeColor } from "../models/empresas_filiais_cores_view_model";
 import { UsuarioRepository } from "../repositories/usuario";
@@ -138,6 +139,8 @@ describe("gravarIndicadorUtilizacaoApp", () => {
 });
 
 describe("atualizaTema", () => {
+  // The colour utilities' first import is slow under test; the app fetches them beside the request.
+  beforeAll(() => loadColorSchemes());
   const applied = () => {
     const changes: Array<{ light?: number; dark?: number; locale?: string }> = [];
     vi.spyOn(appNotify, "changeConfig").mockImplementation((config = {}) => {

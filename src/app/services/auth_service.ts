@@ -3,7 +3,7 @@ import { appNotify } from "../global/app_notify";
 import { compareWhioutTime, EDateTimeCompare } from "../../components/extension/date_extension";
 import { sameLocale, type Locale } from "../../components/internationalization/locale";
 import type { RequestData } from "../../components/service/api";
-import { ThemeManager } from "../../components/theme_manager";
+import { loadColorSchemes, ThemeManager } from "../../components/theme_manager";
 import { isJsonMap } from "../models/decode";
 import { EmpresasFiliaisCoresViewModel } from "../models/empresas_filiais_cores_view_model";
 import { UserData } from "../models/user_data";
@@ -135,7 +135,12 @@ export const AuthService = {
     const request = ServiceApi.solve(() => usuarioRepository.obterTema(idQelt), {
       ignoreLogout401403: true,
     });
-    void request.then((result) => {
+    // The gym's scheme is built with the colour utilities: fetched beside the theme's request.
+    const schemes = loadColorSchemes().then(
+      () => true,
+      () => false,
+    );
+    void Promise.all([request, schemes]).then(([result, schemesLoaded]) => {
       let cores = EmpresasFiliaisCoresViewModel.empty();
       let loaded = false;
       if (result.success && isJsonMap(result.data)) {
@@ -147,7 +152,8 @@ export const AuthService = {
         }
       }
       const id = idQelt ?? idQeltPersonalizado;
-      idQeltUltimoTema = loaded && id !== idQeltPersonalizado ? id : undefined;
+      // Without the colour utilities the theme in force stays, and the next call asks again.
+      idQeltUltimoTema = loaded && schemesLoaded && id !== idQeltPersonalizado ? id : undefined;
       const brightness = stored ?? appNotify.theme?.brightness ?? "light";
       const theme = new ThemeManager({
         light: cores.corTemaClaro,
@@ -158,7 +164,7 @@ export const AuthService = {
         contrastLevel: cores.nivelContraste,
         dynamicSchemeVariant: cores.tipoPaleta,
       });
-      appNotify.changeConfig({ theme, locale });
+      appNotify.changeConfig(schemesLoaded ? { theme, locale } : { locale });
       if (!result.noConnection) noConnectionOrHostnameNotFound?.();
     });
   },

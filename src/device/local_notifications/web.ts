@@ -14,8 +14,13 @@ export function createWebLocalNotifications(): LocalNotificationsDevice {
   }
 
   return {
-    async initialize() {
-      if (supported() && Notification.permission === "default") await Notification.requestPermission();
+    initialize() {
+      // The browser's prompt stays open as long as it is left (headless Chromium answers after
+      // about two seconds): ask, but never hold the first frame for the answer.
+      if (supported() && Notification.permission === "default") {
+        void Notification.requestPermission().catch(() => undefined);
+      }
+      return Promise.resolve();
     },
     show(n) {
       post(n.id, n.title, n.body);

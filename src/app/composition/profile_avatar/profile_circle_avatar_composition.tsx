@@ -6,7 +6,7 @@ import { ProgressSpinner } from "../../../components/service/progress_spinner";
 import { BottomSheetServiceController } from "../../../components/service/dialog_service_controller";
 import { ImageCropperComponent } from "../../../components/service/image_picker";
 import { useListenable } from "../../../components/use_listenable";
-import { AuthenticatedModule } from "../../modules/autenticated/data_loading";
+import { AuthenticatedModule } from "../../modules/autenticated/data_loading/authenticated";
 import { FotoRepository } from "../../repositories/foto";
 import { ImagePickerServiceComposition, pickerIcons } from "./image_picker_service_composition";
 import { ProfileAvatarController } from "./profile_avatar_controller";

@@ -1,15 +1,29 @@
+import { lazyPage } from "../../../components/lazy_page";
 import { loginRoadPages } from "./login/login_road_pages";
-import { NoAccessPage } from "./no_access/no_access_page";
-import { VendaProspectPage } from "./prospect/venda_prospect_page";
-import { RecoverPasswordPage } from "./recover_password/recover_password_page";
-import { SelectLanguagePage } from "./select_language/select_language_page";
-import { AlterarSenhaTemporariaPage } from "./temporary_password/alterar_senha_temporaria_page";
 
-// The log-in page's side roads, installed as their pages are loaded with the module.
-loginRoadPages.temporaryPassword = (token) => <AlterarSenhaTemporariaPage token={token} />;
-loginRoadPages.recoverPassword = (email, customerToken, resend) => (
-  <RecoverPasswordPage email={email} customerToken={customerToken} resend={resend} />
+// The log-in page's side roads, each in its own chunk: none of them is needed at start-up.
+const temporaryPassword = lazyPage(() =>
+  import("./temporary_password/alterar_senha_temporaria_page").then((m) => m.AlterarSenhaTemporariaPage),
 );
-loginRoadPages.noAccess = () => <NoAccessPage />;
-loginRoadPages.language = () => <SelectLanguagePage />;
-loginRoadPages.prospect = (openLink) => <VendaProspectPage onContinue={openLink} />;
+const recoverPassword = lazyPage(() =>
+  import("./recover_password/recover_password_page").then((m) => m.RecoverPasswordPage),
+);
+const noAccess = lazyPage(() => import("./no_access/no_access_page").then((m) => m.NoAccessPage));
+const language = lazyPage(() =>
+  import("./select_language/select_language_page").then((m) => m.SelectLanguagePage),
+);
+const prospect = lazyPage(() => import("./prospect/venda_prospect_page").then((m) => m.VendaProspectPage));
+
+loginRoadPages.temporaryPassword = (token) => temporaryPassword.render({ token });
+loginRoadPages.recoverPassword = (email, customerToken, resend) =>
+  recoverPassword.render({ email, customerToken, resend });
+loginRoadPages.noAccess = () => noAccess.render({});
+loginRoadPages.language = () => language.render({});
+loginRoadPages.prospect = (openLink) => prospect.render({ onContinue: openLink });
+
+/** Fetches every side road's code, so a road opens without a wait once the log-in page is up. */
+export function preloadSideRoadPages(): void {
+  for (const road of [temporaryPassword, recoverPassword, noAccess, language, prospect]) {
+    road.preload().catch(() => undefined);
+  }
+}

@@ -1,8 +1,9 @@
-import { createElement, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "../../../components/module_framework";
 import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
-import { LoginController, LoginPage } from "./login";
+import { LoginController } from "./login/login_controller";
+import { loginPage } from "./login/login_page_loader";
 import { sideRoadControllers } from "./side_roads_injects";
 // The side roads' pages install themselves on the log-in page.
 import "./install_side_road_pages";
@@ -32,6 +33,6 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return this.givenPage ?? createElement(LoginPage);
+    return this.givenPage ?? loginPage.render({});
   }
 }

@@ -1,9 +1,9 @@
 import { BaseInject } from "../../../components/module_framework";
 import { ClienteRepository } from "../../repositories/cliente";
 import { UsuarioRepository } from "../../repositories/usuario";
-import { NoAccessController } from "./no_access";
-import { RecoverPasswordController } from "./recover_password";
-import { AlterarSenhaTemporariaController } from "./temporary_password";
+import { NoAccessController } from "./no_access/no_access_controller";
+import { RecoverPasswordController } from "./recover_password/recover_password_controller";
+import { AlterarSenhaTemporariaController } from "./temporary_password/alterar_senha_temporaria_controller";
 
 interface SignedOutModule {
   getRepository<T>(type: abstract new (...args: never[]) => T): T;

@@ -1,47 +1,34 @@
-import { useEffect, useState } from "react";
-import Cropper from "react-easy-crop";
-import { aspectPresets, setCropPresenter, type AspectPreset } from "../../../device/cropper";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { setCropPresenter } from "../../../device/cropper";
 import type { PictureFile } from "../../../device/picker";
-import { kitHooks } from "../../kit_hooks";
-import { aspectOf, cropPicture, type PixelArea } from "./crop_picture";
 
 interface Request {
+  id: number;
   path: string;
   resolve: (file: PictureFile | undefined) => void;
 }
 
-const presetLabels: Record<AspectPreset, string> = {
-  original: "Original",
-  square: "1:1",
-  ratio3x2: "3:2",
-  ratio4x3: "4:3",
-  ratio16x9: "16:9",
-};
+// The screen and its cropper arrive when a picture is first cropped.
+const ImageCropperScreen = lazy(() => import("./image_cropper_screen"));
 
-const t = (key: string) => kitHooks.buttonTranslationHook?.(key) ?? key;
+let requests = 0;
 
 /**
- * The cropping screen (rectangle crop, the five aspect presets, no title). The app's root
- * mounts it once; while mounted it serves the kit's `cropImage`.
+ * The cropping screen's host. The app's root mounts it once; while mounted it serves the kit's
+ * `cropImage`, a fresh screen for each picture (a new request leaves the one before uncropped).
  */
 export function ImageCropperHost() {
   const [request, setRequest] = useState<Request>();
-  const [preset, setPreset] = useState<AspectPreset>("original");
-  const [picture, setPicture] = useState({ width: 1, height: 1 });
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [area, setArea] = useState<PixelArea>();
 
   useEffect(() => {
     setCropPresenter(
       (path) =>
         new Promise((resolve) => {
-          setPreset("original");
-          setZoom(1);
-          setCrop({ x: 0, y: 0 });
+          requests += 1;
+          const id = requests;
           setRequest((previous) => {
             previous?.resolve(undefined);
-            return { path, resolve };
+            return { id, path, resolve };
           });
         }),
     );
@@ -54,65 +41,9 @@ export function ImageCropperHost() {
     request.resolve(file);
     setRequest(undefined);
   };
-  const done = () => {
-    if (!area) return finish(undefined);
-    cropPicture(request.path, area).then(finish, () => finish(undefined));
-  };
-
-  const bar = {
-    display: "flex",
-    gap: 8,
-    padding: 12,
-    background: "var(--md-sys-color-surface, #fff)",
-  } as const;
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        background: "#000",
-      }}
-    >
-      <div style={{ ...bar, justifyContent: "space-between" }}>
-        <button type="button" data-testid="imageCropperCancelBtn" onClick={() => finish(undefined)}>
-          {t("Cancelar")}
-        </button>
-        <button type="button" data-testid="imageCropperDoneBtn" onClick={done}>
-          {t("Concluir")}
-        </button>
-      </div>
-      <div style={{ position: "relative", flex: 1 }}>
-        <Cropper
-          image={request.path}
-          crop={crop}
-          zoom={zoom}
-          aspect={aspectOf(preset, picture)}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_area, pixels) => setArea(pixels)}
-          onMediaLoaded={(size) => setPicture({ width: size.naturalWidth, height: size.naturalHeight })}
-        />
-      </div>
-      <div style={{ ...bar, justifyContent: "center" }}>
-        {aspectPresets.map((p) => (
-          <button
-            key={p}
-            type="button"
-            aria-pressed={p === preset}
-            onClick={() => setPreset(p)}
-            style={
-              p === preset ? { background: "var(--md-sys-color-secondary-container, #cce8d4)" } : undefined
-            }
-          >
-            {p === "original" ? t(presetLabels[p]) : presetLabels[p]}
-          </button>
-        ))}
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <ImageCropperScreen key={request.id} path={request.path} onFinish={finish} />
+    </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
+import { appNotify } from "../../../global/app_notify";
 import { FadeAnimationWidget } from "../../../../components/internal/component/motion/fade_animation_widget";
 import { pageRoute, type AppRoute } from "../../../../components/navigator";
 import { useNavigator, useRoute } from "../../../../components/navigator_view";
@@ -12,9 +13,11 @@ import { resolveText } from "../../../../components/text/text_pipeline";
 import { useListenable } from "../../../../components/use_listenable";
 import type { UserData } from "../../../models/user_data";
 import { buildSettings } from "../../../services/build_settings";
-import { openAuthenticated } from "./authenticated";
 import { DataLoadingController } from "./data_loading_controller";
 import "./data_loading.css";
+
+/** The signed-in part's code, in its own chunk: fetched as the data loading starts. */
+const loadSignedInPart = () => import("./authenticated/open_authenticated");
 
 /** The data-loading page of a member on a plain page route; it replaces the whole stack. */
 export function dataLoadingRoute(user: UserData): AppRoute {
@@ -31,9 +34,17 @@ export function DataLoadingPage({ user }: { user: UserData }) {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      // Fetched alongside the loading steps, so opening the signed-in part adds no wait.
+      const signedInPart = loadSignedInPart();
+      signedInPart.catch(() => undefined);
+      const isShown = () => route !== undefined && navigator.routes.includes(route);
       void controller.init({
-        isShown: () => route !== undefined && navigator.routes.includes(route),
-        openAuthenticated: (loaded) => openAuthenticated(navigator, loaded),
+        isShown,
+        openAuthenticated: (loaded) =>
+          void signedInPart.then(
+            ({ openAuthenticated }) => isShown() && openAuthenticated(navigator, loaded),
+            () => isShown() && appNotify.noConnection(),
+          ),
       });
     }, 0);
     return () => clearTimeout(timer);

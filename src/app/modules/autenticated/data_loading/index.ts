@@ -7,4 +7,3 @@ export {
 } from "./data_loading_controller";
 export { NomesPersonalizadosModel } from "./nomes_personalizados_model";
 export { DataLoadingPage, dataLoadingRoute, storePageLink } from "./data_loading_page";
-export { AuthenticatedModule, blockRedirect, resetAppMenuFrame } from "./authenticated";

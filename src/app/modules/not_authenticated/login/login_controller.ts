@@ -13,8 +13,9 @@ import { AuthService, signInFailedText } from "../../../services/auth_service";
 import { buildSettings } from "../../../services/build_settings";
 import { ServiceApi } from "../../../services/service_api";
 import { StorageService } from "../../../services/storage_service";
-import { kioskSignUpLink } from "../prospect";
-import { SelectGymModel, SelectProfileModel } from "../../shared/select_gym_profile";
+import { kioskSignUpLink } from "../prospect/prospect_link";
+import { SelectGymModel } from "../../shared/select_gym_profile/select_gym_model";
+import { SelectProfileModel } from "../../shared/select_gym_profile/select_profile_model";
 import type { LoginNavigation } from "./login_navigation";
 
 /** A support agent's account begins with this, in any case. */

@@ -22,8 +22,9 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../component
 import { TextWidget } from "../../../../components/text/text_widget";
 import { resolveText } from "../../../../components/text/text_pipeline";
 import { useListenable } from "../../../../components/use_listenable";
-import { dataLoadingRoute } from "../../autenticated/data_loading";
+import { dataLoadingRoute } from "../../autenticated/data_loading/data_loading_page";
 import { SelectGymPage, SelectProfilePage } from "../../shared/select_gym_profile";
+import { preloadSideRoadPages } from "../install_side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
 import { NotAuthenticatedModule } from "../not_authenticated_module";
 import { SignInIcons } from "../sign_in_icons";
@@ -102,6 +103,11 @@ export function LoginPage() {
     void controller.abrirPagina();
   }, [controller]);
   useEffect(() => () => controller.encerrar(), [controller]);
+  // The side roads' code comes in while the member types, so none of them waits to open.
+  useEffect(() => {
+    const timer = setTimeout(preloadSideRoadPages, 0);
+    return () => clearTimeout(timer);
+  }, []);
   usePageState("LoginPage");
 
   const inputWidth = Math.max(0, window.innerWidth - 64);

@@ -7,7 +7,7 @@ import { PedidoNovoCadastro } from "../../../models/pedido_novo_cadastro";
 import type { ClienteRepository } from "../../../repositories/cliente";
 import type { UsuarioRepository } from "../../../repositories/usuario";
 import { genericErrorText, ServiceApi } from "../../../services/service_api";
-import type { ResendCode } from "../recover_password";
+import type { ResendCode } from "../recover_password/recover_password_controller";
 import { NoAccessGymModel } from "./no_access_gym_model";
 
 export const noCustomerTokenText = "Não foi possível gerar o código de acesso, tente novamente";

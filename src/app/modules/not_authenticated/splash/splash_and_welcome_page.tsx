@@ -8,8 +8,9 @@ import { fadePageRoute } from "../../../../components/navigator";
 import { useNavigator } from "../../../../components/navigator_view";
 import { usePageState } from "../../../../components/page_state";
 import { useListenable } from "../../../../components/use_listenable";
-import { dataLoadingRoute } from "../../autenticated/data_loading";
-import { logoTransitionTag } from "../logo_and_phrase";
+import { dataLoadingRoute } from "../../autenticated/data_loading/data_loading_page";
+import { loginPage } from "../login/login_page_loader";
+import { logoTransitionTag } from "../logo_and_phrase/logo_and_phrase_and_input_base";
 import { NotAuthenticatedModule } from "../not_authenticated_module";
 import { SplashController } from "./splash_controller";
 import "./splash.css";
@@ -30,7 +31,11 @@ export function SplashAndWelcomePage() {
   useEffect(() => {
     void controller.start();
     // The moment the first page can be used (read by the start-up benchmark).
-    requestAnimationFrame(() => performance.mark("vorla:first-page-interactive"));
+    requestAnimationFrame(() => {
+      performance.mark("vorla:first-page-interactive");
+      // After the first paint: the log-in page's code, for "Entrar".
+      setTimeout(() => void loginPage.preload().catch(() => undefined), 0);
+    });
   }, [controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   useListenable(controller.showEnter);

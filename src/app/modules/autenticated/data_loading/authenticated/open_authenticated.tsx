@@ -1,7 +1,9 @@
 import { ModuleWidget } from "../../../../../components/module_widget";
 import { fadePageRoute, type AppNavigator } from "../../../../../components/navigator";
 import type { DataLoadingResult } from "../data_loading_controller";
+import { signedInHooks } from "../../../../global/app_services";
 import { AuthenticatedModule } from "./authenticated_module";
+import { blockRedirect } from "./block_redirect";
 
 /** The signed-in module built from what the data loading loaded. */
 function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
@@ -17,6 +19,7 @@ function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
 
 /** Replaces the whole stack with the signed-in module (fade route); the data-loading page calls it. */
 export function openAuthenticated(navigator: AppNavigator, loaded: DataLoadingResult): void {
+  signedInHooks.blockRedirect = blockRedirect;
   const module = authenticatedModuleOf(loaded);
   void navigator.pushAndRemoveAll(
     fadePageRoute(() => <ModuleWidget module={module} />, { name: "AuthenticatedModule" }),
