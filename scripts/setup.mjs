@@ -1,10 +1,12 @@
 // Installs what a fresh machine lacks: the npm packages and a Chromium for the browser tests.
 import { execSync } from "node:child_process";
-import { existsSync, statSync } from "node:fs";
+import { existsSync, lstatSync, statSync } from "node:fs";
 
 const run = (command) => execSync(command, { stdio: "inherit" });
 
 export function ensurePackages() {
+  // A node_modules linked in from another checkout is kept up to date by that checkout.
+  if (existsSync("node_modules") && lstatSync("node_modules").isSymbolicLink()) return;
   const marker = "node_modules/.package-lock.json";
   const stale = !existsSync(marker) || statSync("package-lock.json").mtimeMs > statSync(marker).mtimeMs;
   if (stale) run("npm ci --no-audit --no-fund");
