@@ -24,7 +24,12 @@ describe("NotAuthenticatedModule", () => {
     ModuleManager.log = () => undefined;
     const module = new NotAuthenticatedModule();
     ModuleManager.setModule(module);
-    const order = [LoginController, NoAccessController, RecoverPasswordController, AlterarSenhaTemporariaController];
+    const order = [
+      LoginController,
+      NoAccessController,
+      RecoverPasswordController,
+      AlterarSenhaTemporariaController,
+    ];
     expect(module.controller.map((inject) => inject.baseRuntimeType)).toEqual(order);
     for (const type of [LoginController, NoAccessController, AlterarSenhaTemporariaController]) {
       expect(module.getController<unknown>(type)).toBe(module.getController<unknown>(type));
