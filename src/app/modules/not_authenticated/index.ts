@@ -1,5 +1,5 @@
 export { NotAuthenticatedModule } from "./not_authenticated_module";
-export { signedOutStart } from "./signed_out_start";
+export { firstStart, signedOutStart } from "./signed_out_start";
 export * from "./login";
 export * from "./splash";
 export * from "./logo_and_phrase";

@@ -10,11 +10,19 @@ interface SignedOutModule {
 }
 
 /**
- * The side roads' controllers: the recovery controller is new for each page; the temporary-password
- * and can't-access controllers live as long as the module.
+ * The side roads' controllers, after the log-in's: the can't-access road's, the recovery's (new for
+ * each page) and the temporary-password change's; the other two live as long as the module.
  */
 export function sideRoadControllers(module: SignedOutModule): BaseInject<unknown>[] {
   return [
+    new BaseInject(
+      () =>
+        new NoAccessController(
+          module.getRepository(UsuarioRepository),
+          module.getRepository(ClienteRepository),
+        ),
+      NoAccessController,
+    ),
     new BaseInject(
       () => new RecoverPasswordController(module.getRepository(UsuarioRepository)),
       RecoverPasswordController,
@@ -23,14 +31,6 @@ export function sideRoadControllers(module: SignedOutModule): BaseInject<unknown
     new BaseInject(
       () => new AlterarSenhaTemporariaController(module.getRepository(UsuarioRepository)),
       AlterarSenhaTemporariaController,
-    ),
-    new BaseInject(
-      () =>
-        new NoAccessController(
-          module.getRepository(UsuarioRepository),
-          module.getRepository(ClienteRepository),
-        ),
-      NoAccessController,
     ),
   ];
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
 import { useButtonState } from "../../../components/button_state";
 import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
@@ -23,7 +23,8 @@ export function SelectGymPage(props: {
 }) {
   usePageState("SelectGymPage");
   const [controller] = useState(() => new SelectGymController(props.gyms, props.onChosen));
-  useEffect(() => {
+  // Before the first frame: with one gym, the page shows with its row already marked.
+  useLayoutEffect(() => {
     controller.start();
   }, [controller]);
   useListenable(controller.shownGyms);
