@@ -7,6 +7,11 @@ import { useTheme } from "../../../../../../components/theme_scope";
 import { SvgBody } from "../treino";
 import { SvgBodyModel } from "../treino/descricao_treino/svg_body_model";
 
+/** The section's inner width: the page's and the section's paddings and margins taken off. */
+function sectionWidth(): number {
+  return Math.max(window.innerWidth - 48, 0);
+}
+
 /** The body map with one chosen tag highlighted, to check each tag of its drawing. */
 export function DevBodyMapPage() {
   const theme = useTheme();
@@ -30,7 +35,7 @@ export function DevBodyMapPage() {
           <TextWidget text="Grupos musculares:" style={ETextWidgetStyle.titleSmall} />
           <div className="vorla-dev-gap" />
           <div className="vorla-dev-centre">
-            <SvgBody musculos={highlighted} />
+            <SvgBody musculos={highlighted} width={sectionWidth()} />
           </div>
         </section>
       </div>

@@ -46,7 +46,7 @@ export function DevThemeSection() {
         <ButtonWidget
           type={EButtonType.icon}
           icon={<IconWidget model={{ iconData: dark ? brightnessIcons.light : brightnessIcons.dark }} />}
-          accessibleName={dark ? "light_mode" : "dark_mode"}
+          accessibleName={dark ? "Claro" : "Escuro"}
           semanticsIdentifier="devBrightnessBtn"
           onPressed={() => {
             const current = appNotify.theme;
