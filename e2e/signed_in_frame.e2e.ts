@@ -130,6 +130,17 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await page.getByTestId("drawerEasterEggBtn").click();
   await expect(page.getByTestId("devEasterEggPage")).toBeVisible();
   await snap(page, "frame-developer-page");
+  // The brightness toggle turns the whole app dark at once, and its own icon with it.
+  await expect(page.getByRole("button", { name: "Escuro" })).toBeVisible();
+  await page.getByTestId("devBrightnessBtn").click();
+  await expect(page.getByRole("button", { name: "Claro" })).toBeVisible();
+  await page.waitForTimeout(400); // the theme change is animated
+  await snap(page, "frame-developer-page-dark");
+  await page.getByTestId("devBrightnessBtn").click();
+  await page.getByTestId("devBodyMapBtn").click();
+  await expect(page.getByTestId("devBodyMapPage").getByTestId("svgBody")).toBeVisible();
+  await page.waitForTimeout(400); // the page route's slide
+  await snap(page, "frame-developer-body-map");
   await expectNoMissingTranslations(page);
 });
 

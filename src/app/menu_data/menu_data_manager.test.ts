@@ -28,24 +28,24 @@ describe("menu catalogue", () => {
 
   it("picks the bar and drawer pictures by kind", () => {
     const trainingym = entry(EScreens.trainingym);
-    expect(trainingym.navbarIcon(false).model.iconData?.name).toBe("fitness_center_outlined");
-    expect(trainingym.navbarIcon(true)).toMatchObject({ onPrimaryColor: true });
-    expect(trainingym.drawerIcon(1)?.svg).toContain('width="24"');
+    expect(trainingym.getIcon(false).model.iconData?.name).toBe("fitness_center_outlined");
+    expect(trainingym.getIcon(true)).toMatchObject({ onPrimaryColor: true });
+    expect(trainingym.getDrawerIcon(1)?.svg).toContain('width="24"');
 
     const weburn = entry(EScreens.weburn);
-    expect(weburn.navbarIcon(true).model).toEqual({
+    expect(weburn.getIcon(true).model).toEqual({
       assetLight: "assets/images/weburn.png",
       assetDark: "assets/images/dark-weburn.png",
     });
-    expect(weburn.drawerIcon()).toBeUndefined();
+    expect(weburn.getDrawerIcon()).toBeUndefined();
 
     const lesmills = entry(EScreens.bibliotecaLesmills);
-    expect(lesmills.navbarIcon(false).model.networkImageLight).toBeTruthy();
-    expect(lesmills.drawerIcon()?.iconData?.name).toBe("smart_display_outlined");
+    expect(lesmills.getIcon(false).model.networkImageLight).toBeTruthy();
+    expect(lesmills.getDrawerIcon()?.iconData?.name).toBe("smart_display_outlined");
     expect(lesmills).toMatchObject({ forceNotTranslate: true, textFormatCase: "none" });
 
     const home = entry(EScreens.home);
-    expect(home.navbarIcon(true)).toMatchObject({
+    expect(home.getIcon(true)).toMatchObject({
       model: { iconData: { name: "home_rounded" } },
       onPrimaryColor: true,
     });

@@ -79,7 +79,7 @@ export class MenuModel {
    * The navigation-bar picture: the bar's own icons first, else the entry's picture by kind (the
    * icon control picks the light or dark picture by the theme).
    */
-  navbarIcon(iconDataRounded: boolean, scale?: number): MenuIconChoice {
+  getIcon(iconDataRounded = false, scale?: number): MenuIconChoice {
     if (this.navbarIconData || this.navbarIconDataRounded) {
       const icon = iconDataRounded
         ? (this.navbarIconDataRounded ?? this.navbarIconData)
@@ -105,7 +105,7 @@ export class MenuModel {
   }
 
   /** The drawer picture: the SVG when there is one, else the outlined icon; none for pictures. */
-  drawerIcon(scale?: number): IconWidgetModel | undefined {
+  getDrawerIcon(scale?: number): IconWidgetModel | undefined {
     if (this.svg) return this.svgModel(scale);
     if (this.iconData) return { iconData: this.iconData };
     return undefined;

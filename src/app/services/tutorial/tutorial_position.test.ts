@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   ETutorialVerticalPosition as P,
   ETutorialVerticalPositionExtension as X,
+  trianglePlace,
   tutorialTargetShown,
 } from "./tutorial_position";
 
@@ -30,5 +31,18 @@ describe("tutorial balloon", () => {
     ["gone", undefined, false],
   ])("skips a target unless it is shown: %s", (_name, rect, shown) => {
     expect(tutorialTargetShown(rect, screen)).toBe(shown);
+  });
+
+  it("keeps the triangle on the box: in the top band pointing up, over the bottom edge pointing down", () => {
+    const balloon = { width: 285, height: 160 };
+    const up = trianglePlace(P.topCenter, balloon);
+    expect(up.top).toBeCloseTo(3.5);
+    const down = trianglePlace(P.bottomCenter, balloon);
+    // The box ends at the balloon's bottom (160): the triangle starts inside it and reaches below.
+    expect(down.top).toBeCloseTo(157.5);
+    expect(down.top).toBeLessThan(160);
+    expect(down.top + 20).toBeGreaterThan(160);
+    expect(trianglePlace(P.bottomRight, balloon).left).toBeCloseTo(0.985 * 255);
+    expect(trianglePlace(P.topLeft, balloon).left).toBeCloseTo(0.015 * 255);
   });
 });

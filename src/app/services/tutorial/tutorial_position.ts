@@ -19,6 +19,25 @@ export const ETutorialVerticalPositionExtension = {
   },
 };
 
+/** The triangle's area inside the balloon. */
+export const triangleSize = { width: 30, height: 20 };
+
+/**
+ * Where the triangle's area sits in a balloon of the given size, aligned at `getAlign`: the box
+ * fills the balloon below a 20-point band, so an upward triangle sits in that band and a
+ * downward one overlaps the box's bottom edge and reaches below it.
+ */
+export function trianglePlace(
+  position: ETutorialVerticalPosition,
+  balloon: { width: number; height: number },
+): { left: number; top: number } {
+  const align = ETutorialVerticalPositionExtension.getAlign(position);
+  return {
+    left: ((align.x + 1) / 2) * (balloon.width - triangleSize.width),
+    top: ((align.y + 1) / 2) * (balloon.height - triangleSize.height),
+  };
+}
+
 export function isTop(position: ETutorialVerticalPosition): boolean {
   return position.startsWith("top");
 }

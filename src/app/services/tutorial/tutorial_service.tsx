@@ -13,6 +13,8 @@ import {
   ETutorialVerticalPosition,
   ETutorialVerticalPositionExtension,
   isTop,
+  triangleSize,
+  trianglePlace,
   tutorialTargetShown,
 } from "./tutorial_position";
 import "./tutorial.css";
@@ -39,7 +41,8 @@ interface CardProps {
 }
 
 function TutorialCard({ width, height, text, icon, verticalPosition }: CardProps) {
-  const align = ETutorialVerticalPositionExtension.getAlign(verticalPosition);
+  const balloon = { width: width - 15, height };
+  const triangle = trianglePlace(verticalPosition, balloon);
   const iconNode = <IconWidget model={{ iconData: icon }} colorScheme={EColorScheme.onPrimaryContainer} />;
   const textNode = (
     <TextWidget
@@ -50,23 +53,21 @@ function TutorialCard({ width, height, text, icon, verticalPosition }: CardProps
     />
   );
   return (
-    <div className="vorla-tutorial-card" style={{ width: width - 15, height }} data-testid="tutorialBalloon">
-      <div
-        className="vorla-tutorial-box"
-        style={isTop(verticalPosition) ? { top: 20, bottom: 0 } : { top: 0, bottom: 20 }}
-      >
+    <div className="vorla-tutorial-card" style={balloon} data-testid="tutorialBalloon">
+      {/* The box always leaves its top band to the triangle; a downward triangle reaches below it. */}
+      <div className="vorla-tutorial-box" style={{ top: 20, bottom: 0 }}>
         {isTop(verticalPosition) ? iconNode : textNode}
         {isTop(verticalPosition) ? textNode : iconNode}
       </div>
       <svg
         className="vorla-tutorial-triangle"
-        width={30}
-        height={20}
+        width={triangleSize.width}
+        height={triangleSize.height}
         viewBox="0 0 30 20"
         aria-hidden="true"
         style={{
-          left: `calc(${((align.x + 1) / 2) * 100}% - ${((align.x + 1) / 2) * 30}px)`,
-          top: `calc(${((align.y + 1) / 2) * 100}% - ${((align.y + 1) / 2) * 20}px)`,
+          left: triangle.left,
+          top: triangle.top,
           transform: `rotate(${ETutorialVerticalPositionExtension.getRotete(verticalPosition)}deg)`,
         }}
       >

@@ -143,7 +143,7 @@ describe("block redirect", () => {
   });
   afterEach(() => {
     ModuleManager.clear();
-    appMenuFrame.navbarNotifier = undefined;
+    appMenuFrame.appMenuNavbarNotifier = undefined;
     vi.useRealTimers();
   });
 
@@ -154,7 +154,7 @@ describe("block redirect", () => {
     const notify = new BottomNavigationBarWidgetNotify();
     const selected: number[] = [];
     notify.addListener(() => selected.push(notify.index ?? -1));
-    appMenuFrame.navbarNotifier = notify;
+    appMenuFrame.appMenuNavbarNotifier = notify;
     return { selected };
   }
 
@@ -194,7 +194,7 @@ describe("block redirect", () => {
     ModuleManager.setModule(m);
     m.getController(AppMenuController);
     const notify = new BottomNavigationBarWidgetNotify();
-    appMenuFrame.navbarNotifier = notify;
+    appMenuFrame.appMenuNavbarNotifier = notify;
     blockRedirect("WodPage", navigator);
     vi.advanceTimersByTime(0);
     expect(notify.index).toBe(1);
@@ -211,7 +211,7 @@ describe("block redirect", () => {
       new NomesPersonalizadosModel(),
     );
     ModuleManager.setModule(m);
-    appMenuFrame.navbarNotifier = new BottomNavigationBarWidgetNotify();
+    appMenuFrame.appMenuNavbarNotifier = new BottomNavigationBarWidgetNotify();
     blockRedirect("WodPage", navigator);
     expect(() => vi.advanceTimersByTime(0)).not.toThrow();
     expect(navigator.routes).toHaveLength(2);

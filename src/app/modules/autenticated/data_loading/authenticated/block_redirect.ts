@@ -71,7 +71,7 @@ export function blockRedirect(pageName: string, navigator = navigatorHolder.curr
   blocking = pending;
   setTimeout(() => {
     const first = module.getController(AppMenuController).firstPageTabIndex();
-    const notify = appMenuFrame.navbarNotifier;
+    const notify = appMenuFrame.appMenuNavbarNotifier;
     if (notify && first !== undefined) notify.setChanged(first);
     pending.pushed = true;
     void navigator.push(pending.route).finally(() => {

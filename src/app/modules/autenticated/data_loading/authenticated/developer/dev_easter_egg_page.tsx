@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { AppBarWidget } from "../../../../../components/app_bar/app_bar_widget";
 import { appNotify } from "../../../../../global/app_notify";
+import { ModuleManager } from "../../../../../../components/module_framework";
+import { navigatorHolder, pageRoute } from "../../../../../../components/navigator";
+import { onboardingRoute } from "../../../../not_authenticated";
 import { customisationId } from "../../../../../global/app_and_api_label_widget";
 import { buildSettings } from "../../../../../services/build_settings";
 import { StorageService } from "../../../../../services/storage_service";
 import { AvaliacaoApp } from "../../../../../services/avaliacao_app";
 import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
 import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
-import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
 import { useNavigator } from "../../../../../../components/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "../../../../../../components/roles";
 import { PackageInfoComponentService } from "../../../../../../components/service/package_info_component_service";
@@ -15,11 +17,13 @@ import { BottomSheetService } from "../../../../../../components/service/bottom_
 import { TextWidget } from "../../../../../../components/text/text_widget";
 import { useListenable } from "../../../../../../components/use_listenable";
 import { LocalPushNotification } from "../../../../../../push/local_push_notification";
+import { AuthenticatedModule } from "../authenticated_module";
 import { featureTargets } from "../feature_targets";
+import { DevBodyMapPage } from "./dev_body_map_page";
+import { DevThemeSection } from "./dev_theme_section";
+import { showEasterEggForTests } from "./show_easter_egg_for_tests";
 import "./developer.css";
 
-/** Rebuilds the page after the brightness toggle; its value never changes. */
-export const showEasterEggForTests = new ListenerItemWidget(false);
 
 /** The five training-tour flags, read in this order and cleared in this order. */
 const tourFlags: ReadonlyArray<{ read: () => Promise<string | undefined>; clear: () => Promise<unknown> }> = [
@@ -92,28 +96,6 @@ function InfoApp() {
   );
 }
 
-function TemaCores() {
-  const theme = appNotify.theme;
-  const dark = theme?.brightness === "dark";
-  return (
-    <Section>
-      <TextWidget text="Tema e cores" style={ETextWidgetStyle.titleMedium} forceNotTranslate />
-      <Row label="Tema claro/escuro:">
-        <ButtonWidget
-          type={EButtonType.outline}
-          text={dark ? "Claro" : "Escuro"}
-          semanticsIdentifier="devBrightnessBtn"
-          onPressed={() => {
-            if (!theme) return;
-            appNotify.changeConfig({ theme: theme.copyWith({ brightness: dark ? "light" : "dark" }) });
-            showEasterEggForTests.notify();
-          }}
-        />
-      </Row>
-    </Section>
-  );
-}
-
 interface StoredFlags {
   favorites: boolean;
   onboarding: boolean;
@@ -133,11 +115,33 @@ async function readFlags(): Promise<StoredFlags> {
   return { favorites, onboarding, tours };
 }
 
+/** The wait before "Abrir" shows the onboarding, as after a first sign-in. */
+const onboardingOpenDelayMs = 1000;
+
+function openOnboarding(): void {
+  const navigator = navigatorHolder.current;
+  if (!navigator || !ModuleManager.isRegistered(AuthenticatedModule)) return;
+  const module = ModuleManager.getModule(AuthenticatedModule);
+  void navigator.push(
+    onboardingRoute({
+      firstName: module.userData.value.nome,
+      screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
+    }),
+  );
+}
+
 function Storage() {
   const [flags, setFlags] = useState<StoredFlags>({ favorites: false, onboarding: false, tours: false });
   useEffect(() => void readFlags().then(setFlags), []);
-  const clear = (label: string, on: boolean, action: () => Promise<unknown>, key: keyof StoredFlags) => (
+  const clear = (
+    label: string,
+    on: boolean,
+    action: () => Promise<unknown>,
+    key: keyof StoredFlags,
+    extra?: ReactNode,
+  ) => (
     <Row label={label}>
+      {extra}
       <ButtonWidget
         type={EButtonType.elevated}
         text="Limpar"
@@ -150,7 +154,18 @@ function Storage() {
     <Section>
       <TextWidget text="Storage" style={ETextWidgetStyle.titleMedium} forceNotTranslate />
       {clear("Favoritos", flags.favorites, () => StorageService.setFavoriteMenus([]), "favorites")}
-      {clear("Onboarding", flags.onboarding, () => StorageService.setOnboardVisto(false), "onboarding")}
+      {clear(
+        "Onboarding",
+        flags.onboarding,
+        () => StorageService.setOnboardVisto(false),
+        "onboarding",
+        <ButtonWidget
+          type={EButtonType.elevated}
+          text="Abrir"
+          semanticsIdentifier="devOpenOnboardingBtn"
+          onPressed={() => setTimeout(openOnboarding, onboardingOpenDelayMs)}
+        />,
+      )}
       {clear(
         "Tour treino",
         flags.tours,
@@ -177,7 +192,7 @@ export function DevEasterEggPage() {
           onPressed={() => appNotify.noConnection()}
         />
         <InfoApp />
-        <TemaCores />
+        <DevThemeSection />
         <Storage />
         <div className="vorla-dev-buttons">
           <ButtonWidget
@@ -194,6 +209,15 @@ export function DevEasterEggPage() {
               );
             }}
           />
+          <ButtonWidget
+            type={EButtonType.filled}
+            text="Body exercicio"
+            forceNotTranslate
+            semanticsIdentifier="devBodyMapBtn"
+            onPressed={() => void navigator.push(pageRoute(() => <DevBodyMapPage />, { name: "DevBodyMapPage" }))}
+          />
+        </div>
+        <div className="vorla-dev-buttons">
           <ButtonWidget
             type={EButtonType.filled}
             text="Avaliação app"

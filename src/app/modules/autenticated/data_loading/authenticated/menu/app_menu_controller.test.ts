@@ -32,7 +32,7 @@ const bodyProps = () => (appMenuFrame.body.value as ReactElement<Record<string, 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   ModuleManager.clear();
-  appMenuFrame.navbarNotifier = undefined;
+  appMenuFrame.appMenuNavbarNotifier = undefined;
   vi.useRealTimers();
 });
 
@@ -50,10 +50,10 @@ describe("app menu controller", () => {
     ModuleManager.clear();
     signIn([S.home], []);
     expect(appMenuFrame.body.value).toBeNull();
-    expect(appMenuFrame.navbarNotifier).toBeUndefined();
+    expect(appMenuFrame.appMenuNavbarNotifier).toBeUndefined();
     // The old bar's delayed start does nothing once the next member's frame is up.
     first.onCreate(notify);
-    appMenuFrame.navbarNotifier = new BottomNavigationBarWidgetNotify();
+    appMenuFrame.appMenuNavbarNotifier = new BottomNavigationBarWidgetNotify();
     vi.advanceTimersByTime(0);
     expect(appMenuFrame.body.value).toBeNull();
   });
@@ -81,7 +81,7 @@ describe("app menu controller", () => {
   it("opens a drawer entry whose parent is in the bar as the body and selects that tab without rebuilding", () => {
     const { controller, module } = signIn([S.home, S.agenda, S.minhaAgenda], [S.agenda]);
     const notify = new BottomNavigationBarWidgetNotify();
-    appMenuFrame.navbarNotifier = notify;
+    appMenuFrame.appMenuNavbarNotifier = notify;
     const heard: Array<[number | undefined, boolean]> = [];
     notify.addListener(() => heard.push([notify.index, notify.takeCallOnChanged()]));
     const closeDrawer = vi.fn();

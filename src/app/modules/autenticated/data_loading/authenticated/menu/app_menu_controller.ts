@@ -61,10 +61,10 @@ export class AppMenuController {
 
   /** The navigation bar was made: keep its notifier and show the first page tab. */
   onCreate(notify: BottomNavigationBarWidgetNotify): void {
-    appMenuFrame.navbarNotifier = notify;
+    appMenuFrame.appMenuNavbarNotifier = notify;
     setTimeout(() => {
       // A sign-out in between left this bar behind.
-      if (appMenuFrame.navbarNotifier !== notify) return;
+      if (appMenuFrame.appMenuNavbarNotifier !== notify) return;
       const index = this.firstPageTabIndex();
       if (index === undefined) return;
       const entry = this.navbarEntries[index];
@@ -99,7 +99,7 @@ export class AppMenuController {
     this.titleNotifier.changeTitle(shown.text, shown.forceNotTranslate);
     if (onCreate || !item) return;
     const index = this.navbarIndexOf(item);
-    if (index !== undefined) appMenuFrame.navbarNotifier?.setChanged(index, { callOnChanged: false });
+    if (index !== undefined) appMenuFrame.appMenuNavbarNotifier?.setChanged(index, { callOnChanged: false });
   }
 
   /**

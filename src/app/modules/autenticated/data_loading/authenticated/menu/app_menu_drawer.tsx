@@ -22,7 +22,7 @@ import { FrameIcons } from "./frame_icons";
 function DrawerIcon({ entry }: { entry: MenuModel }) {
   const badge = entry.listenerBadge;
   useListenable(badge?.listener);
-  const model = entry.drawerIcon();
+  const model = entry.getDrawerIcon();
   if (!model) return <span className="vorla-drawer-icon-gap" />;
   const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} />;
   return badge ? <BadgeWidget icon={icon} showBadge={badge.showBadge()} /> : icon;

@@ -8,7 +8,7 @@ import type { BottomNavigationBarWidgetNotify } from "../../../../../../componen
  */
 export const appMenuFrame = {
   body: new ListenerItemWidget<ReactNode>(null),
-  navbarNotifier: undefined as BottomNavigationBarWidgetNotify | undefined,
+  appMenuNavbarNotifier: undefined as BottomNavigationBarWidgetNotify | undefined,
   drawerHeaderTaps: 0,
   developerEntryUnlocked: false,
 };
@@ -19,7 +19,7 @@ export const appMenuFrame = {
  * unlock stays until the app process ends.
  */
 export function resetAppMenuFrame(): void {
-  appMenuFrame.navbarNotifier = undefined;
+  appMenuFrame.appMenuNavbarNotifier = undefined;
   if (appMenuFrame.body.value === null) return;
   appMenuFrame.body.value = null;
   appMenuFrame.body.notify();

@@ -24,7 +24,7 @@ import { FrameIcons } from "./frame_icons";
 import "./app_menu.css";
 
 function MenuIcon({ entry, selected }: { entry: MenuModel; selected: boolean }) {
-  const choice = entry.navbarIcon(selected);
+  const choice = entry.getIcon(selected);
   return <IconWidget model={choice.model} onPrimaryColor={choice.onPrimaryColor} />;
 }
 

@@ -1,0 +1,105 @@
+import lightModeSvg from "@material-symbols/svg-400/rounded/light_mode.svg?raw";
+import darkModeSvg from "@material-symbols/svg-400/rounded/dark_mode.svg?raw";
+import { appNotify } from "../../../../../global/app_notify";
+import { IconWidget } from "../../../../../../components/icon_widget";
+import { iconFromSvg } from "../../../../../../components/icons";
+import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
+import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
+import { DropDownWidget } from "../../../../../../components/internal/component/choice/drop_down_widget";
+import { useNavigator } from "../../../../../../components/navigator_view";
+import { ColorPickerComponent } from "../../../../../../components/service/color_picker/color_picker_component";
+import { ETextWidgetStyle } from "../../../../../../components/roles";
+import { TextWidget } from "../../../../../../components/text/text_widget";
+import { cssColor, type ThemeManager } from "../../../../../../components/theme_manager";
+import { contrastLevels, schemeVariants, themeColorRows, toggledBrightness } from "./dev_theme_changes";
+import { showEasterEggForTests } from "./show_easter_egg_for_tests";
+
+const brightnessIcons = {
+  light: iconFromSvg("light_mode", lightModeSvg),
+  dark: iconFromSvg("dark_mode", darkModeSvg),
+};
+
+/** Applies a theme to the whole app at once; nothing is stored. */
+function apply(theme: ThemeManager): void {
+  appNotify.changeConfig({ theme });
+}
+
+function TitledRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className="vorla-dev-row">
+      <TextWidget text={label} style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+      {children}
+    </div>
+  );
+}
+
+/** The theme's brightness, seed colours, on-colours, contrast and palette kind, changed live. */
+export function DevThemeSection() {
+  const navigator = useNavigator();
+  const theme = appNotify.theme;
+  if (!theme) return null;
+  const dark = theme.brightness === "dark";
+  return (
+    <section className="vorla-dev-section" data-testid="devThemeSection">
+      <TextWidget text="Tema e cores" style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+      <TitledRow label="Tema claro/escuro:">
+        <ButtonWidget
+          type={EButtonType.icon}
+          icon={<IconWidget model={{ iconData: dark ? brightnessIcons.light : brightnessIcons.dark }} />}
+          accessibleName={dark ? "Claro" : "Escuro"}
+          semanticsIdentifier="devBrightnessBtn"
+          onPressed={() => {
+            const current = appNotify.theme;
+            if (!current) return;
+            apply(toggledBrightness(current));
+            showEasterEggForTests.notify();
+          }}
+        />
+      </TitledRow>
+      {themeColorRows(theme).map((row) => (
+        <TitledRow key={row.label} label={row.label}>
+          <span className="vorla-dev-color">
+            <span className="vorla-dev-swatch" style={{ background: cssColor(row.color) }} />
+            {ColorPickerComponent.renderButtom(
+              navigator,
+              (color) => {
+                const current = appNotify.theme;
+                if (current) apply(row.apply(current, color));
+                showEasterEggForTests.notify();
+              },
+              row.color,
+            )}
+          </span>
+        </TitledRow>
+      ))}
+      <div className="vorla-dev-row">
+        <div className="vorla-dev-half">
+          <TextWidget text="Contraste" style={ETextWidgetStyle.labelMedium} />
+          <DropDownWidget
+            items={contrastLevels.map((level) => ({ value: level, label: <TextWidget text={level} style={ETextWidgetStyle.bodyLarge} /> }))}
+            label={<TextWidget text="Contraste" style={ETextWidgetStyle.bodyLarge} />}
+            value={theme.contrastLevel}
+            semanticsIdentifier="devContrastDropDown"
+            onChanged={(contrastLevel) => {
+              const current = appNotify.theme;
+              if (current) apply(current.copyWith({ contrastLevel }));
+            }}
+          />
+        </div>
+        <div className="vorla-dev-half">
+          <TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.labelMedium} />
+          <DropDownWidget
+            items={schemeVariants.map((variant) => ({ value: variant, label: <TextWidget text={variant} style={ETextWidgetStyle.bodyLarge} /> }))}
+            label={<TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.bodyLarge} />}
+            value={theme.dynamicSchemeVariant}
+            semanticsIdentifier="devPaletteDropDown"
+            onChanged={(dynamicSchemeVariant) => {
+              const current = appNotify.theme;
+              if (current) apply(current.copyWith({ dynamicSchemeVariant }));
+            }}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}
