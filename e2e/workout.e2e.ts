@@ -166,6 +166,7 @@ test("the first workout shows a hint at the start button once", async ({ page })
     .toBe("true");
 
   await page.getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toHaveCount(0);
   await openSerie(page, 701, "A - Peito e tríceps");
   await page.clock.fastForward(600);
   await expect(balloon).toHaveCount(0);
