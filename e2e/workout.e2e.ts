@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { resetBackoffice } from "./support/sign_in";
+import { fake, resetBackoffice } from "./support/sign_in";
 import { failNext, openSerie, openTreino, planCard, urlsTo } from "./support/treino";
 
 const finishPath = "/api/v1/treino/finalizar";
@@ -150,4 +150,24 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
     ["7021", "6", "Cansado"],
     ["7021", "6", "Cansado"],
   ]);
+});
+
+test("the first workout shows a hint at the start button once", async ({ page }) => {
+  await fake(page, "preferences", "write", "onboard_treino_novo_1", "false");
+  await openSerie(page, 701, "A - Peito e tríceps");
+  const balloon = page.getByTestId("tutorialBalloon");
+  await page.clock.fastForward(600);
+  await expect(balloon).toContainText("Clique para iniciar seu treino e registrar a duração do seu treinamento.");
+  await snap(page, "workout-tour");
+  await balloon.click();
+  await expect(balloon).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("vorla-fake.onboard_treino_novo_1")))
+    .toBe("true");
+
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toHaveCount(0);
+  await openSerie(page, 701, "A - Peito e tríceps");
+  await page.clock.fastForward(600);
+  await expect(balloon).toHaveCount(0);
 });

@@ -12,7 +12,10 @@ export async function openTreino(
   { tourSeen = true, reload = true }: { tourSeen?: boolean; reload?: boolean } = {},
 ): Promise<void> {
   await signInAs(page, "membro@vorla.demo", { reload });
-  if (tourSeen) await fake(page, "preferences", "write", "tour_treino_1", "true");
+  if (tourSeen) {
+    await fake(page, "preferences", "write", "tour_treino_1", "true");
+    await fake(page, "preferences", "write", "onboard_treino_novo_1", "true");
+  }
   await dismissUnread(page);
   await page.getByTestId("navBArtreinoBtn").click();
   await expect(page.getByTestId("treinoPage")).toBeVisible();

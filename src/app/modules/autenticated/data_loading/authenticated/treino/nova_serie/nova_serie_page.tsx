@@ -31,6 +31,7 @@ import { treinoController } from "../treino_module";
 import { NovaSerieSession } from "./nova_serie_session";
 import { WorkoutFinish, type FinalizarSerie } from "./workout_finish";
 import { WorkoutIcons } from "./workout_icons";
+import { showWorkoutTour } from "./workout_tour";
 import "./nova_serie.css";
 
 /** What the workout screen needs of the training controller. */
@@ -61,6 +62,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
   const [session] = useState(() => new NovaSerieSession(series, flTreinoV2, props.index));
   useListenable(session);
   const firstPanel = useRef<SurfaceExpansionPanelWidgetState>(null);
+  const keyPrimeiro = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     let live = true;
@@ -79,6 +81,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
         },
         rows !== undefined,
       );
+      void showWorkoutTour(keyPrimeiro);
     });
     return () => {
       live = false;
@@ -167,13 +170,15 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
         controller={bar}
         child={
           <div className="vorla-nova-serie-bar">
-            <ButtonWidget
-              type={EButtonType.filled}
-              text="Iniciar treino"
-              semanticsIdentifier="novaSeriePageIniciarTreinoBtn"
-              buttonKey="keyPrimeiro"
-              onPressed={iniciar}
-            />
+            <div ref={keyPrimeiro} className="vorla-nova-serie-bar-target">
+              <ButtonWidget
+                type={EButtonType.filled}
+                text="Iniciar treino"
+                semanticsIdentifier="novaSeriePageIniciarTreinoBtn"
+                buttonKey="keyPrimeiro"
+                onPressed={iniciar}
+              />
+            </div>
           </div>
         }
         secondChild={

@@ -1,0 +1,25 @@
+import type { RefObject } from "react";
+import { StorageService } from "../../../../../../services/storage_service";
+import { HorizontalPositionAxis } from "../../../../../../../components/internal/positioned_relative_to_child";
+import { ETutorialVerticalPosition, TutorialService } from "../../../../../../services/tutorial";
+import { WorkoutIcons } from "./workout_icons";
+
+/**
+ * The workout screen's first-use hint at "Iniciar treino"; closing it stores that it was seen,
+ * so it shows once per device.
+ */
+export async function showWorkoutTour(keyPrimeiro: RefObject<HTMLElement | null>): Promise<void> {
+  if ((await StorageService.getTreinoNovoVisto1()) === "true") return;
+  TutorialService.show(
+    keyPrimeiro,
+    "Clique para iniciar seu treino e registrar a duração do seu treinamento.",
+    WorkoutIcons.verified,
+    { x: -140, y: -195 },
+    () => void StorageService.setTreinoNovoVisto1(true),
+    { width: 300, height: 160 },
+    {
+      verticalPosition: ETutorialVerticalPosition.bottomCenter,
+      cardHorizontalAxis: HorizontalPositionAxis.center,
+    },
+  );
+}
