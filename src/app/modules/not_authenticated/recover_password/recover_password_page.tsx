@@ -77,12 +77,10 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
         centered
       />
       <Gap size={24} />
-      <SideRoadText
-        text="E-mail: {{email}}"
-        replacements={{ "{{email}}": props.email }}
-        centered
-        semanticsIdentifier="recoverPasswordEmail"
-      />
+      <div style={{ width: "100%", textAlign: "center" }} data-testid="recoverPasswordEmail">
+        <SideRoadText text="E-mail: " />
+        <SideRoadText text={props.email} forceNotTranslate />
+      </div>
       <Gap size={24} />
       <SideRoadText text="Digite o código de acesso" style={ETextWidgetStyle.bodyMedium} />
       <Gap size={8} />
