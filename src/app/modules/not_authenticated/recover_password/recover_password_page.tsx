@@ -77,7 +77,10 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
         centered
       />
       <Gap size={24} />
-      <div style={{ width: "100%", textAlign: "center" }} data-testid="recoverPasswordEmail">
+      <div
+        style={{ width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: 4 }}
+        data-testid="recoverPasswordEmail"
+      >
         <SideRoadText text="E-mail: " />
         <SideRoadText text={props.email} forceNotTranslate />
       </div>
