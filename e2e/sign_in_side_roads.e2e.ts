@@ -331,6 +331,13 @@ test("can't-access road: a found member asks for a code, sets a password and is 
   await expect(page.getByTestId("confirmarAcademiaEmail")).toHaveText("Email: m****o@vorla.demo");
   await expect(page.getByTestId("confirmarAcademiaTelefone")).toHaveText("Telefone: (11) *****-8888");
   await snap(page, "side-roads-found-member");
+  // The masked e-mail is shown here but is no address for a sign-up request.
+  await page.getByTestId("confirmarAcademiaFazerCadastroBtn").click();
+  await routeSettled(page, "FazerCadastroPage");
+  await expect(page.getByTestId("fazerCadastroEmailInput")).toHaveValue("");
+  await backArrow(page, "FazerCadastroPage").click();
+  await routeSettled(page, "ConfirmarAcademiaPage");
+  await expect(page.getByTestId("confirmarAcademiaEmail")).toHaveText("Email: m****o@vorla.demo");
   await delayPath("/api/v3/auth/gerar-codigo-acesso", 600);
   await page.getByTestId("confirmarAcademiaSouEuBtn").click();
   await page.getByTestId("confirmarAcademiaSouEuBtn").click({ force: true });

@@ -1329,6 +1329,8 @@ describe("endpoint catalogue", () => {
     const prefix = host === "api" ? "/api/" : "/";
     expect([sent.method, sent.url]).toEqual([row.verb, prefix + row.path]);
     expect(sent.body).toEqual(row.body ?? null);
+    // The keys go in the documented order.
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(row.body ?? null));
     if (row.body !== undefined) expect(sent.headers["content-type"]).toContain("application/json");
     else if (row.verb !== "GET") expect(sent.headers["content-length"]).toBe("0");
     expect({ status: result.statusCode, success: result.success }).toEqual({

@@ -186,6 +186,8 @@ describe("UsuarioRepository", () => {
     expect(log).toHaveLength(1);
     expect([log[0].method, log[0].url]).toEqual([method, `/api/${path}`]);
     expect(log[0].body).toEqual(body);
+    // The keys go in the documented order.
+    expect(JSON.stringify(log[0].body)).toBe(JSON.stringify(body));
     if (body !== null) expect(log[0].headers["content-type"]).toContain("application/json");
   });
 

@@ -38,7 +38,10 @@ export function FazerCadastroPage() {
       text: controller.nomeCompleto,
       stringValue: controller.nomeCompleto,
     }),
-    email: new TextFieldWidgetController({ text: controller.email, stringValue: controller.email }),
+    email: new TextFieldWidgetController({
+      text: controller.emailInicialCadastro,
+      stringValue: controller.emailInicialCadastro,
+    }),
     nascimento: new TextFieldWidgetController({ date: controller.dataNascimento }),
     celular: new TextFieldWidgetController({ text: controller.celularCadastro }),
   }));

@@ -123,6 +123,8 @@ describe("identity check", () => {
       new URL((await suite.server.log("/api/v1/clientes/buscar-dados-basicos"))[0].url, suite.server.root)
         .search,
     ).toBe("?idClienteQeltToken=qelt-301&dataNascimento=1990-05-07%2000%3A00%3A00.000&cpf=123.456.789-09");
+    // The masked e-mail is shown, never offered to the sign-up form as an address to send.
+    expect(controller.emailInicialCadastro).toBe("");
     controller.cpf = "000.000.000-00";
     await controller.obterDadosBasicosUsuarioEncontradoAcademia();
     expect([
@@ -131,6 +133,8 @@ describe("identity check", () => {
       controller.idClienteQeltToken,
       controller.email,
     ]).toEqual([false, "", "", ""]);
+    controller.atualizar("email", "membro@vorla.demo");
+    expect(controller.emailInicialCadastro).toBe("membro@vorla.demo");
   });
 
   it("a failed lookup clears the previous person too, and a lookup runs once at a time", async () => {

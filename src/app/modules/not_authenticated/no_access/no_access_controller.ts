@@ -243,6 +243,15 @@ export class NoAccessController {
     );
   }
 
+  /**
+   * The e-mail the sign-up form starts with. The lookup's e-mail may come masked ("m****o@…"),
+   * which is shown on the confirmation page but is no address to send: the form then starts empty.
+   */
+  get emailInicialCadastro(): string {
+    const masked = this.email !== "" && this.email === this.emailEncontrado && this.email.includes("*");
+    return masked ? "" : this.email;
+  }
+
   /** The sign-up request; false without a gym or a whole birth date (nothing is sent). */
   async enviarDados(): Promise<boolean> {
     const gym = this.academiaSelecionada;

@@ -77,12 +77,13 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
         centered
       />
       <Gap size={24} />
-      <SideRoadText
-        text="E-mail: {{email}}"
-        replacements={{ "{{email}}": props.email }}
-        centered
-        semanticsIdentifier="recoverPasswordEmail"
-      />
+      <div
+        style={{ width: "100%", display: "flex", flexWrap: "wrap", justifyContent: "center", columnGap: 4 }}
+        data-testid="recoverPasswordEmail"
+      >
+        <SideRoadText text="E-mail: " />
+        <SideRoadText text={props.email} forceNotTranslate />
+      </div>
       <Gap size={24} />
       <SideRoadText text="Digite o código de acesso" style={ETextWidgetStyle.bodyMedium} />
       <Gap size={8} />
