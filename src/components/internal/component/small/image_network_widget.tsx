@@ -22,6 +22,11 @@ export function ImageNetworkWidget(props: ImageNetworkWidgetProps) {
   useLayoutEffect(() => {
     started.current = performance.now();
   }, []);
+  const noAddress = props.url === "";
+  const { errorWidget, onShownWithoutFade } = props;
+  useLayoutEffect(() => {
+    if (noAddress && errorWidget) onShownWithoutFade?.();
+  }, [noAddress, errorWidget, onShownWithoutFade]);
 
   const onLoad = () => {
     const synchronous = image.current?.complete === true && performance.now() - started.current < 16;
@@ -40,7 +45,8 @@ export function ImageNetworkWidget(props: ImageNetworkWidgetProps) {
     requestAnimationFrame(step);
   };
 
-  if (state === "failed") {
+  // No address is a picture that failed: an empty src would load the page itself again.
+  if (state === "failed" || noAddress) {
     if (!props.errorWidget) return null;
     return <>{props.errorWidget}</>;
   }

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { ThemeManager } from "../../../../../../components/theme_manager";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadColorSchemes, ThemeManager } from "../../../../../../components/theme_manager";
 import { themeColorRows, toggledBrightness } from "./dev_theme_changes";
 
 describe("the developer page's theme rows", () => {
+  beforeAll(() => loadColorSchemes());
   const theme = new ThemeManager({ light: 0xff00e676, dark: 0xff2962ff, brightness: "light" });
 
   it("show the seeds and, for an on-colour never set, the theme's onPrimary; each sets only its own colour", () => {

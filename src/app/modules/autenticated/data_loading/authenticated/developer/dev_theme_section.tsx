@@ -10,7 +10,7 @@ import { useNavigator } from "../../../../../../components/navigator_view";
 import { ColorPickerComponent } from "../../../../../../components/service/color_picker/color_picker_component";
 import { ETextWidgetStyle } from "../../../../../../components/roles";
 import { TextWidget } from "../../../../../../components/text/text_widget";
-import { cssColor, type ThemeManager } from "../../../../../../components/theme_manager";
+import { cssColor, loadColorSchemes, type ThemeManager } from "../../../../../../components/theme_manager";
 import { contrastLevels, schemeVariants, themeColorRows, toggledBrightness } from "./dev_theme_changes";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
 
@@ -19,9 +19,9 @@ const brightnessIcons = {
   dark: iconFromSvg("dark_mode", darkModeSvg),
 };
 
-/** Applies a theme to the whole app at once; nothing is stored. */
+/** Applies a theme to the whole app once its colour utilities are there; nothing is stored. */
 function apply(theme: ThemeManager): void {
-  appNotify.changeConfig({ theme });
+  void loadColorSchemes().then(() => appNotify.changeConfig({ theme }));
 }
 
 function TitledRow({ label, children }: { label: string; children: React.ReactNode }) {
