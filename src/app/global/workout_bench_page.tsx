@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { pageRoute } from "../../components/navigator";
 import { useNavigator } from "../../components/navigator_view";
 import { TreinoV2Completo } from "../models/treino";
+import { StorageService } from "../services/storage_service";
 import {
   NovaSeriePage,
   type WorkoutTraining,
@@ -63,19 +64,22 @@ export default function WorkoutBenchPage() {
   useEffect(() => {
     const plan = benchPlan();
     const serie = plan.series[0];
-    void navigator.push(
-      pageRoute(
-        () => (
-          <NovaSeriePage
-            serie={serie}
-            flTreinoV2
-            series={plan.series}
-            index={0}
-            treino={plan}
-            controller={controller}
-          />
+    // The first-use hint was seen on this device: the benchmark measures the sets, not the hint.
+    void StorageService.setTreinoNovoVisto1(true).then(() =>
+      navigator.push(
+        pageRoute(
+          () => (
+            <NovaSeriePage
+              serie={serie}
+              flTreinoV2
+              series={plan.series}
+              index={0}
+              treino={plan}
+              controller={controller}
+            />
+          ),
+          { name: "NovaSeriePage" },
         ),
-        { name: "NovaSeriePage" },
       ),
     );
   }, [navigator]);
