@@ -93,7 +93,12 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   const sent = await requestsTo("v4/auth/atualizar-senha");
-  expect(Object.keys(sent.at(-1)?.body ?? {})).toEqual(["usuario", "novaSenha", "codigo", "idClienteQeltToken"]);
+  expect(Object.keys(sent.at(-1)?.body ?? {})).toEqual([
+    "usuario",
+    "novaSenha",
+    "codigo",
+    "idClienteQeltToken",
+  ]);
 
   await page.getByTestId("splashWelcomeEnterBtn").click();
   await routeSettled(page, "NotAuthenticatedModule");
@@ -160,7 +165,9 @@ test("temporary password: differing passwords are refused, one change, then a si
   await expectSignedIn(page, "Carla Dias");
 });
 
-test("language: the active locale is preselected, Spanish applies at once and after a restart", async ({ page }) => {
+test("language: the active locale is preselected, Spanish applies at once and after a restart", async ({
+  page,
+}) => {
   await openLogin(page);
   await page.getByTestId("loginLanguageBtn").click();
   await routeSettled(page, "SelectLanguagePage");
@@ -231,7 +238,9 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await expect(page.getByTestId("buscarAcademiaItem")).toHaveCount(1);
   await expect(page.getByTestId("buscarAcademiaItem")).toContainText("Vorla Centro");
   // Each text is searched once.
-  const searches = (await requestsTo("v1/auth/listar-academias")).map((r) => new URL(r.url, backoffice).searchParams);
+  const searches = (await requestsTo("v1/auth/listar-academias")).map(
+    (r) => new URL(r.url, backoffice).searchParams,
+  );
   expect(searches.map((s) => s.get("pesquisa"))).toEqual(["parceira", "centro"]);
   await page.getByTestId("buscarAcademiaItem").click();
   await expect(page.getByTestId("buscarAcademiaItem")).toHaveAttribute("aria-checked", "true");
@@ -290,7 +299,9 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   expect(errors).toEqual([]);
 });
 
-test("can't-access road: a found member asks for a code, sets a password and is back on the welcome page", async ({ page }) => {
+test("can't-access road: a found member asks for a code, sets a password and is back on the welcome page", async ({
+  page,
+}) => {
   await openLogin(page);
   await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
   await page.getByTestId("noAccessprocurarAcademiaSearch").click();
@@ -363,7 +374,9 @@ test("prospect link: Continuar opens the kiosk's sign-up page and closes", async
   await page.getByTestId("venda_prospect_confirmar").click();
   await routeSettled(page, "NotAuthenticatedModule");
   const opened = await fake<Array<{ url: string }>>(page, "links", "opened");
-  expect(opened.map((l) => l.url)).toEqual([expect.stringMatching(/\/vorla-centro\/cadastro\/site\/academias$/)]);
+  expect(opened.map((l) => l.url)).toEqual([
+    expect.stringMatching(/\/vorla-centro\/cadastro\/site\/academias$/),
+  ]);
 });
 
 test("onboarding: shown once after sign-in, skipped, and not again", async ({ page }) => {

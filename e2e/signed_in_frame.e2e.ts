@@ -23,7 +23,9 @@ const familyAtCentro = { gym: "Vorla Centro", profile: "Bruno Lima" };
 const familyAtZonaSul = { gym: "vorla Zona Sul", profile: "Bruno Lima" };
 const drawerRows = (page: Page) => page.getByTestId("appMenuDrawer").locator(".vorla-drawer-row");
 
-test("each member sees exactly their allowed screens, opens the QR and signs out with confirmation", async ({ page }) => {
+test("each member sees exactly their allowed screens, opens the QR and signs out with confirmation", async ({
+  page,
+}) => {
   await signInAs(page, "membro@vorla.demo");
   await dismissUnread(page);
   await expect(tabs(page)).toHaveCount(4);
@@ -268,7 +270,9 @@ test("the illustrations and the tutorial balloon on the kit page", async ({ page
   await expect(page.getByTestId("kitTutorialState")).toHaveText("Dica fechada");
 });
 
-test("the rating prompt comes 180 s after the menu opens and not again within 600 s of a dismissal", async ({ page }) => {
+test("the rating prompt comes 180 s after the menu opens and not again within 600 s of a dismissal", async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date("2026-05-01T10:00:00") });
   await signInAs(page, "familia@vorla.demo", familyAtZonaSul);
   // The wait starts as the menu opens, a moment before its route has come in.

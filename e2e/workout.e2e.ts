@@ -10,8 +10,7 @@ async function finishRequests(request: APIRequestContext): Promise<URLSearchPara
 }
 
 /** How often the plan page loaded the member's plans (a finished series reloads it). */
-const planLoads = async (request: APIRequestContext) =>
-  (await urlsTo(request, "/api/v3/treino/ids")).length;
+const planLoads = async (request: APIRequestContext) => (await urlsTo(request, "/api/v3/treino/ids")).length;
 
 const card = (page: Page, id: number) => page.getByTestId(`cardNovoTreino-${id}`);
 const closeSheet = (page: Page) =>
@@ -157,7 +156,9 @@ test("the first workout shows a hint at the start button once", async ({ page })
   await openSerie(page, 701, "A - Peito e tríceps");
   const balloon = page.getByTestId("tutorialBalloon");
   await page.clock.fastForward(600);
-  await expect(balloon).toContainText("Clique para iniciar seu treino e registrar a duração do seu treinamento.");
+  await expect(balloon).toContainText(
+    "Clique para iniciar seu treino e registrar a duração do seu treinamento.",
+  );
   await snap(page, "workout-tour");
   await balloon.click();
   await expect(balloon).toHaveCount(0);

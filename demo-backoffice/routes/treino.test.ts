@@ -7,14 +7,19 @@ import { demoLoginDataBody } from "./demo_login_body";
 let app: FastifyInstance;
 let bearer: string;
 
-async function call(method: "GET" | "POST", path: string, body?: unknown, token: string | undefined = bearer) {
+async function call(
+  method: "GET" | "POST",
+  path: string,
+  body?: unknown,
+  token: string | undefined = bearer,
+) {
   const answer = await app.inject({
     method,
     url: `/api/${path}`,
     payload: body as object,
     headers: { ...(token ? { authorization: `Bearer ${token}` } : {}), version: "0.1.0" },
   });
-  return { status: answer.statusCode, body: answer.body ? (answer.json<unknown>()) : undefined };
+  return { status: answer.statusCode, body: answer.body ? answer.json<unknown>() : undefined };
 }
 
 const plan = async (id: number) => decodeTreinos((await call("GET", `v3/treino?idTreino=${id}`)).body)[0];
@@ -46,14 +51,20 @@ describe("demo training plans", () => {
     const total = (await call("GET", "v2/treino/obter-total-finalizados")).body as number;
     expect([before.progressoFinalizado, before.idProximaSerie]).toEqual([3, 7011]);
 
-    expect((await call("POST", "v1/treino/finalizar?idSerie=7011&observacao=&percepcaoDeEsforco=null")).status).toBe(200);
+    expect(
+      (await call("POST", "v1/treino/finalizar?idSerie=7011&observacao=&percepcaoDeEsforco=null")).status,
+    ).toBe(200);
     const after = await plan(701);
-    expect([after.progressoFinalizado, after.idProximaSerie, after.series[0].idSerie]).toEqual([4, 7012, 7012]);
+    expect([after.progressoFinalizado, after.idProximaSerie, after.series[0].idSerie]).toEqual([
+      4, 7012, 7012,
+    ]);
     expect((await call("GET", "v2/treino/obter-total-finalizados")).body).toBe(total + 1);
   });
 
   it("refuses an unknown series, and every training call without the member's token", async () => {
-    expect((await call("POST", "v1/treino/finalizar?idSerie=1&observacao=&percepcaoDeEsforco=null")).status).toBe(400);
+    expect(
+      (await call("POST", "v1/treino/finalizar?idSerie=1&observacao=&percepcaoDeEsforco=null")).status,
+    ).toBe(400);
     expect((await call("GET", "v3/treino/ids", undefined, "")).status).toBe(401);
     expect((await call("GET", "v3/treino?idTreino=701", undefined, "")).status).toBe(401);
   });

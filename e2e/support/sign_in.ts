@@ -120,12 +120,18 @@ export async function signInAs(page: Page, email: string, choices: SignInChoices
   await page.getByTestId("loginConfirmBtn").click();
   if (choices.gym) {
     await routeSettled(page, "SelectGymPage");
-    await page.locator('[data-testid^="selectGymAccessItem-"]').getByText(choices.gym, { exact: true }).click();
+    await page
+      .locator('[data-testid^="selectGymAccessItem-"]')
+      .getByText(choices.gym, { exact: true })
+      .click();
     await page.getByTestId("selectGymAcessarBtn").click();
   }
   if (choices.profile) {
     await routeSettled(page, "SelectProfilePage");
-    await page.locator('[data-testid^="selectProfileItem-"]').getByText(choices.profile, { exact: true }).click();
+    await page
+      .locator('[data-testid^="selectProfileItem-"]')
+      .getByText(choices.profile, { exact: true })
+      .click();
     await page.getByTestId("selecProfileAcessarBtn").click();
   }
   await expectSignedIn(page);

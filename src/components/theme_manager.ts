@@ -24,6 +24,10 @@ export enum DynamicSchemeVariant {
   fruitSalad = "fruitSalad",
 }
 
+/** The contrast levels and palette kinds in their fixed order: the back office names them by index. */
+export const contrastLevels: readonly EcontrastLevel[] = Object.values(EcontrastLevel);
+export const schemeVariants: readonly DynamicSchemeVariant[] = Object.values(DynamicSchemeVariant);
+
 /** The Material 3 roles the kit styles from, each exposed as `--md-sys-color-<kebab-name>`. */
 export const colorRoles = [
   "primary",

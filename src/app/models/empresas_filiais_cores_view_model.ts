@@ -1,26 +1,14 @@
-import { DynamicSchemeVariant, EcontrastLevel, type Argb } from "../../components/theme_manager";
+import {
+  contrastLevels,
+  schemeVariants,
+  type Argb,
+  DynamicSchemeVariant,
+  EcontrastLevel,
+} from "../../components/theme_manager";
 import { asMap, read, type JsonMap } from "./decode";
 
 /** Wherever a colour cannot be taken from the record: opaque green. */
 export const defaultThemeColor: Argb = 0xff00e676;
-
-const contrastLevels: readonly EcontrastLevel[] = [
-  EcontrastLevel.lowest,
-  EcontrastLevel.normal,
-  EcontrastLevel.high,
-];
-
-const paletteKinds: readonly DynamicSchemeVariant[] = [
-  DynamicSchemeVariant.tonalSpot,
-  DynamicSchemeVariant.fidelity,
-  DynamicSchemeVariant.monochrome,
-  DynamicSchemeVariant.neutral,
-  DynamicSchemeVariant.vibrant,
-  DynamicSchemeVariant.expressive,
-  DynamicSchemeVariant.content,
-  DynamicSchemeVariant.rainbow,
-  DynamicSchemeVariant.fruitSalad,
-];
 
 /** An index in range, else the default index. */
 function indexIn(map: JsonMap, key: string, size: number, fallback: number): number {
@@ -86,7 +74,7 @@ export class EmpresasFiliaisCoresViewModel {
     const map = asMap(input, "tema");
     return new EmpresasFiliaisCoresViewModel(
       contrastLevels[indexIn(map, "appLevelContrasteCor", contrastLevels.length, 1)],
-      paletteKinds[indexIn(map, "appTipoPaletaCor", paletteKinds.length, 7)],
+      schemeVariants[indexIn(map, "appTipoPaletaCor", schemeVariants.length, 7)],
       {
         corPrincipalRgb: read.optText(map, "corPrincipalRgb"),
         appCorArgbTemaClaro: read.optText(map, "appCorArgbTemaClaro"),
@@ -108,7 +96,7 @@ export class EmpresasFiliaisCoresViewModel {
       appCorArgbTemaClaro: this.appCorArgbTemaClaro ?? null,
       appCorArgbTemaEscuro: this.appCorArgbTemaEscuro ?? null,
       appLevelContrasteCor: contrastLevels.indexOf(this.nivelContraste),
-      appTipoPaletaCor: paletteKinds.indexOf(this.tipoPaleta),
+      appTipoPaletaCor: schemeVariants.indexOf(this.tipoPaleta),
     };
   }
 

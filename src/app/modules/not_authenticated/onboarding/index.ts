@@ -12,9 +12,5 @@ export {
   onboardingTitle,
   type OnboardingBottomBar,
 } from "./onboarding_tour";
-export {
-  OnboardingPage,
-  onboardingPlayer,
-  onboardingRoute,
-} from "./onboarding_page";
+export { OnboardingPage, onboardingPlayer, onboardingRoute } from "./onboarding_page";
 export { DrawnOnboardingAnimation } from "./drawn_onboarding_animation";

@@ -24,7 +24,6 @@ import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
 import "./developer.css";
 
-
 /** The five training-tour flags, read in this order and cleared in this order. */
 const tourFlags: ReadonlyArray<{ read: () => Promise<string | undefined>; clear: () => Promise<unknown> }> = [
   { read: StorageService.getTour1Visto, clear: () => StorageService.setTour1Visto(false) },
@@ -214,7 +213,9 @@ export function DevEasterEggPage() {
             text="Body exercicio"
             forceNotTranslate
             semanticsIdentifier="devBodyMapBtn"
-            onPressed={() => void navigator.push(pageRoute(() => <DevBodyMapPage />, { name: "DevBodyMapPage" }))}
+            onPressed={() =>
+              void navigator.push(pageRoute(() => <DevBodyMapPage />, { name: "DevBodyMapPage" }))
+            }
           />
         </div>
         <div className="vorla-dev-buttons">

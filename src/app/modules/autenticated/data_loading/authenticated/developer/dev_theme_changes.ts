@@ -1,9 +1,4 @@
-import {
-  DynamicSchemeVariant,
-  EcontrastLevel,
-  type Argb,
-  type ThemeManager,
-} from "../../../../../../components/theme_manager";
+import { type Argb, type ThemeManager } from "../../../../../../components/theme_manager";
 
 /** One colour row of the theme section: its label, the colour it shows and the change it makes. */
 export interface ThemeColorRow {
@@ -35,22 +30,3 @@ export function themeColorRows(theme: ThemeManager): ThemeColorRow[] {
 export function toggledBrightness(theme: ThemeManager): ThemeManager {
   return theme.copyWith({ brightness: theme.brightness === "dark" ? "light" : "dark" });
 }
-
-export const contrastLevels: readonly EcontrastLevel[] = [
-  EcontrastLevel.lowest,
-  EcontrastLevel.normal,
-  EcontrastLevel.high,
-];
-
-/** The nine palette kinds, in the drop-down's order. */
-export const schemeVariants: readonly DynamicSchemeVariant[] = [
-  DynamicSchemeVariant.tonalSpot,
-  DynamicSchemeVariant.fidelity,
-  DynamicSchemeVariant.monochrome,
-  DynamicSchemeVariant.neutral,
-  DynamicSchemeVariant.vibrant,
-  DynamicSchemeVariant.expressive,
-  DynamicSchemeVariant.content,
-  DynamicSchemeVariant.rainbow,
-  DynamicSchemeVariant.fruitSalad,
-];

@@ -10,8 +10,14 @@ import { useNavigator } from "../../../../../../components/navigator_view";
 import { ColorPickerComponent } from "../../../../../../components/service/color_picker/color_picker_component";
 import { ETextWidgetStyle } from "../../../../../../components/roles";
 import { TextWidget } from "../../../../../../components/text/text_widget";
-import { cssColor, loadColorSchemes, type ThemeManager } from "../../../../../../components/theme_manager";
-import { contrastLevels, schemeVariants, themeColorRows, toggledBrightness } from "./dev_theme_changes";
+import {
+  contrastLevels,
+  cssColor,
+  loadColorSchemes,
+  schemeVariants,
+  type ThemeManager,
+} from "../../../../../../components/theme_manager";
+import { themeColorRows, toggledBrightness } from "./dev_theme_changes";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
 
 const brightnessIcons = {
@@ -76,7 +82,10 @@ export function DevThemeSection() {
         <div className="vorla-dev-half">
           <TextWidget text="Contraste" style={ETextWidgetStyle.labelMedium} />
           <DropDownWidget
-            items={contrastLevels.map((level) => ({ value: level, label: <TextWidget text={level} style={ETextWidgetStyle.bodyLarge} /> }))}
+            items={contrastLevels.map((level) => ({
+              value: level,
+              label: <TextWidget text={level} style={ETextWidgetStyle.bodyLarge} />,
+            }))}
             label={<TextWidget text="Contraste" style={ETextWidgetStyle.bodyLarge} />}
             value={theme.contrastLevel}
             semanticsIdentifier="devContrastDropDown"
@@ -89,7 +98,10 @@ export function DevThemeSection() {
         <div className="vorla-dev-half">
           <TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.labelMedium} />
           <DropDownWidget
-            items={schemeVariants.map((variant) => ({ value: variant, label: <TextWidget text={variant} style={ETextWidgetStyle.bodyLarge} /> }))}
+            items={schemeVariants.map((variant) => ({
+              value: variant,
+              label: <TextWidget text={variant} style={ETextWidgetStyle.bodyLarge} />,
+            }))}
             label={<TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.bodyLarge} />}
             value={theme.dynamicSchemeVariant}
             semanticsIdentifier="devPaletteDropDown"

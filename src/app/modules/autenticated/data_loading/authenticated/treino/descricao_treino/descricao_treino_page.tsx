@@ -152,7 +152,14 @@ function Midia({ pagina }: { pagina: DescricaoPagina }) {
         }
       >
         <div className="vorla-descricao-video-fundo" style={style} />
-        <svg className="vorla-descricao-play" viewBox="0 -960 960 960" width={64} height={64} role="img" aria-label={pagina.nome}>
+        <svg
+          className="vorla-descricao-play"
+          viewBox="0 -960 960 960"
+          width={64}
+          height={64}
+          role="img"
+          aria-label={pagina.nome}
+        >
           {VideoIcons.playArrow.paths.map((d) => (
             <path key={d} d={d} />
           ))}

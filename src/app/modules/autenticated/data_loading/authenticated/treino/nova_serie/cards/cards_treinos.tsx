@@ -315,7 +315,6 @@ function CardsSerieAntiga({ row }: { row: Exercicio }) {
   );
 }
 
-
 function hasPosition(entry: ExerciseEntry): boolean {
   return isItem(entry) ? entry.exercicios.some((e) => hasText(e.posicao)) : hasText(entry.posicao);
 }

@@ -15,7 +15,11 @@ export const exerciseLinks = {
     void navigator.push(
       pageRoute(
         () =>
-          isItem(entry) ? <DescricaoTreinoPage serieItem={entry} /> : <DescricaoTreinoPage exercicio={entry} />,
+          isItem(entry) ? (
+            <DescricaoTreinoPage serieItem={entry} />
+          ) : (
+            <DescricaoTreinoPage exercicio={entry} />
+          ),
         { name: "DescricaoTreinoPage" },
       ),
     );
