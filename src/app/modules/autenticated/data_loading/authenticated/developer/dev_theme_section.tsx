@@ -39,6 +39,42 @@ function TitledRow({ label, children }: { label: string; children: React.ReactNo
   );
 }
 
+interface ThemeChoiceProps<T extends string> {
+  title: string;
+  options: readonly T[];
+  value: T;
+  semanticsIdentifier: string;
+  change: (theme: ThemeManager, value: T) => ThemeManager;
+}
+
+/** A titled drop-down over one setting of the theme in force; a pick applies at once. */
+function ThemeChoice<T extends string>({
+  title,
+  options,
+  value,
+  semanticsIdentifier,
+  change,
+}: ThemeChoiceProps<T>) {
+  return (
+    <div className="vorla-dev-half">
+      <TextWidget text={title} style={ETextWidgetStyle.labelMedium} />
+      <DropDownWidget
+        items={options.map((option) => ({
+          value: option,
+          label: <TextWidget text={option} style={ETextWidgetStyle.bodyLarge} />,
+        }))}
+        label={<TextWidget text={title} style={ETextWidgetStyle.bodyLarge} />}
+        value={value}
+        semanticsIdentifier={semanticsIdentifier}
+        onChanged={(picked) => {
+          const current = appNotify.theme;
+          if (current) apply(change(current, picked));
+        }}
+      />
+    </div>
+  );
+}
+
 /** The theme's brightness, seed colours, on-colours, contrast and palette kind, changed live. */
 export function DevThemeSection() {
   const navigator = useNavigator();
@@ -79,38 +115,20 @@ export function DevThemeSection() {
         </TitledRow>
       ))}
       <div className="vorla-dev-row">
-        <div className="vorla-dev-half">
-          <TextWidget text="Contraste" style={ETextWidgetStyle.labelMedium} />
-          <DropDownWidget
-            items={contrastLevels.map((level) => ({
-              value: level,
-              label: <TextWidget text={level} style={ETextWidgetStyle.bodyLarge} />,
-            }))}
-            label={<TextWidget text="Contraste" style={ETextWidgetStyle.bodyLarge} />}
-            value={theme.contrastLevel}
-            semanticsIdentifier="devContrastDropDown"
-            onChanged={(contrastLevel) => {
-              const current = appNotify.theme;
-              if (current) apply(current.copyWith({ contrastLevel }));
-            }}
-          />
-        </div>
-        <div className="vorla-dev-half">
-          <TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.labelMedium} />
-          <DropDownWidget
-            items={schemeVariants.map((variant) => ({
-              value: variant,
-              label: <TextWidget text={variant} style={ETextWidgetStyle.bodyLarge} />,
-            }))}
-            label={<TextWidget text="Tipo da paleta de cores: " style={ETextWidgetStyle.bodyLarge} />}
-            value={theme.dynamicSchemeVariant}
-            semanticsIdentifier="devPaletteDropDown"
-            onChanged={(dynamicSchemeVariant) => {
-              const current = appNotify.theme;
-              if (current) apply(current.copyWith({ dynamicSchemeVariant }));
-            }}
-          />
-        </div>
+        <ThemeChoice
+          title="Contraste"
+          options={contrastLevels}
+          value={theme.contrastLevel}
+          semanticsIdentifier="devContrastDropDown"
+          change={(current, contrastLevel) => current.copyWith({ contrastLevel })}
+        />
+        <ThemeChoice
+          title="Tipo da paleta de cores: "
+          options={schemeVariants}
+          value={theme.dynamicSchemeVariant}
+          semanticsIdentifier="devPaletteDropDown"
+          change={(current, dynamicSchemeVariant) => current.copyWith({ dynamicSchemeVariant })}
+        />
       </div>
     </section>
   );
