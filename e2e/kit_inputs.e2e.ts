@@ -145,7 +145,7 @@ test("the month dialog's Cancelar keeps the month; Ok reports once; a taken spot
   page,
 }) => {
   await openKitPage(page);
-  const year = new Date().getFullYear();
+  const year = (await pageToday(page)).getFullYear();
   const picker = page.getByTestId("kitMonthText");
   await expect(picker).toContainText(`3/${year}`);
   await picker.click();
@@ -209,13 +209,22 @@ async function pickInDialog(page: Page, testId: string, day: string) {
   }, day);
 }
 
+/** Today on the page's own calendar (its time zone, not this machine's). */
+async function pageToday(page: Page): Promise<Date> {
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(year, month, day);
+}
+
 const dayText = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 const dayValue = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;
 
 test("a date picked in the dialog, on the card or in the week strip is reported once", async ({ page }) => {
   await openKitPage(page);
-  const today = new Date();
+  const today = await pageToday(page);
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
   const inAWeek = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
   await reportsSince(page);
