@@ -33,23 +33,6 @@ export default tseslint.config(
     },
   },
   {
-    // A feature folder is reached from outside only through its index.ts.
-    files: ["src/**/*.{ts,tsx}"],
-    rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              regex: "app/modules/[^/]+/.+/",
-              message: "Import a feature module through its index.ts.",
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ["**/*.test.ts", "**/*.test.tsx", "e2e/**"],
     rules: {
       "@typescript-eslint/no-unsafe-assignment": "off",

@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { aliases } from "./aliases";
 
 // Local-date faults must show here, not on members' phones: every run sets a zone
 // (São Paulo by default; the test script runs the date tests again under Amsterdam).
@@ -7,6 +8,7 @@ process.env.TZ ??= "America/Sao_Paulo";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "demo-backoffice/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",

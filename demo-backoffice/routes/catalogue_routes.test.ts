@@ -1,12 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BloqueioPendencias } from "../../src/app/models/bloqueio_pendencias";
-import { ClienteContratoMobile } from "../../src/app/models/cliente_contrato_mobile";
-import { ClienteNivel } from "../../src/app/models/cliente_nivel";
-import { HistoricoPagamento } from "../../src/app/models/historico_pagamento";
-import { Ocupacao } from "../../src/app/models/ocupacao";
-import { ServicoComprado } from "../../src/app/models/servico_comprado";
-import { ValidarQrCodeAtivoModel } from "../../src/app/models/validar_qr_code_ativo_model";
+import { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
+import { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
+import { ClienteNivel } from "@app/models/cliente_nivel";
+import { HistoricoPagamento } from "@app/models/historico_pagamento";
+import { Ocupacao } from "@app/models/ocupacao";
+import { ServicoComprado } from "@app/models/servico_comprado";
+import { ValidarQrCodeAtivoModel } from "@app/models/validar_qr_code_ativo_model";
 import { buildServer } from "../server";
 import { demoLoginDataBody } from "./demo_login_body";
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
-import { decodeTreinos } from "../../src/app/models/treino";
+import { decodeTreinos } from "@app/models/treino";
 import { buildServer } from "../server";
 import { demoLoginDataBody } from "./demo_login_body";
 

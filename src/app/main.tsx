@@ -1,13 +1,13 @@
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import "@fontsource/roboto/latin-700.css";
-import "../components/kit.css";
+import "@kit/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
-import { setExternalLinkOpener } from "../components/external/webview/external_links";
-import { LaunchComponent, LaunchComponentMode } from "../components/service/launch_component";
-import { orientationDevice } from "../device/orientation";
-import { FirebaseService } from "../push";
+import { setExternalLinkOpener } from "@kit/external/webview/external_links";
+import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
+import { orientationDevice } from "@device/orientation";
+import { FirebaseService } from "@push";
 import { MyApp } from "./global/my_app";
 import { initMain } from "./global/start_up";
 import { applySystemBars } from "./global/system_bars";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppNotify } from "../app/global/app_notify";
+import { AppNotify } from "@app/global/app_notify";
 import { AppWidget, type AppWidgetProps } from "./app_widget";
 import { internationalizationData } from "./internationalization/internationalization_data";
 import { Languages } from "./internationalization/languages";

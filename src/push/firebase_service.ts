@@ -1,4 +1,4 @@
-import { pushDevice, type PushDevice, type PushOptions } from "../device/push";
+import { pushDevice, type PushDevice, type PushOptions } from "@device/push";
 import { foregroundNotificationOf } from "./foreground_message";
 import { LocalPushNotification, type LocalPushNotificationService } from "./local_push_notification";
 import { TopicSubscriptions, type TopicSubscriptionsOptions } from "./topic_subscriptions";

@@ -2,7 +2,7 @@ import {
   localNotificationsDevice,
   type LocalNotificationsDevice,
   type NotificationChannel,
-} from "../device/local_notifications";
+} from "@device/local_notifications";
 import { reportFailure } from "./failure_report";
 
 export const instantChannel: NotificationChannel = {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createFakeLocalNotifications } from "../device/local_notifications/fake";
-import { createFakePush } from "../device/push/fake";
-import type { CaptchaDevice } from "../device/captcha";
+import { createFakeLocalNotifications } from "@device/local_notifications/fake";
+import { createFakePush } from "@device/push/fake";
+import type { CaptchaDevice } from "@device/captcha";
 import { setFailureReporter } from "./failure_report";
 import { FirebaseServiceImpl } from "./firebase_service";
 import { foregroundNotificationOf } from "./foreground_message";

@@ -1,7 +1,7 @@
-import { buildSettings, captchaSiteKey } from "../app/services/build_settings";
-import { ChangeNotifier } from "../components/change_notifier";
-import { RecaptchaService } from "../components/service/recaptcha_service";
-import { FacilityUnavailableError } from "../device/unavailable";
+import { buildSettings, captchaSiteKey } from "@app/services/build_settings";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
+import { FacilityUnavailableError } from "@device/unavailable";
 import { reportFailure } from "./failure_report";
 import {
   FirebaseService,

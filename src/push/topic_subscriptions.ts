@@ -1,4 +1,4 @@
-import type { PushDevice } from "../device/push";
+import type { PushDevice } from "@device/push";
 import { reportFailure } from "./failure_report";
 
 type TopicDevice = Pick<PushDevice, "subscribeToTopic" | "unsubscribeFromTopic">;

@@ -1,12 +1,12 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { FastifyInstance } from "fastify";
-import { buildServer } from "../../demo-backoffice/server";
-import type { FailureMode } from "../../demo-backoffice/test_controls";
-import type { RequestData } from "../components/service/api";
-import { appMessenger } from "../app/global/app_messenger";
-import { ApiConfigurationService } from "../app/services/api_configuration_service";
-import { ServiceApi } from "../app/services/service_api";
+import { buildServer } from "@demo/server";
+import type { FailureMode } from "@demo/test_controls";
+import type { RequestData } from "@kit/service/api";
+import { appMessenger } from "@app/global/app_messenger";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
+import { ServiceApi } from "@app/services/service_api";
 
 /** The demo back office in test mode on a free port, for tests that send real requests. */
 export async function startDemoServer(extraRoutes?: (app: FastifyInstance) => void) {

@@ -1,4 +1,4 @@
-import type { FakeDrivers } from "../device/fakes";
+import type { FakeDrivers } from "@device/fakes";
 
 /** The driver a device fake registered (fake builds and Vitest only). */
 export function fakeDriver<T>(name: string): T {

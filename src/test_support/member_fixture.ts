@@ -1,4 +1,4 @@
-import { UserData } from "../app/models/user_data";
+import { UserData } from "@app/models/user_data";
 
 /** A log-in answer as the back office sends it, with every key; override any of them. */
 export function memberMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
-import { RequestData } from "../components/service/api";
-import { storageKeys, userTokensSecureKey } from "../app/services/storage_service";
-import { UsuarioRepository } from "../app/repositories/usuario";
+import { RequestData } from "@kit/service/api";
+import { storageKeys, userTokensSecureKey } from "@app/services/storage_service";
+import { UsuarioRepository } from "@app/repositories/usuario";
 import { fakeDriver } from "./fake_driver";
 
 interface StoreDriver {

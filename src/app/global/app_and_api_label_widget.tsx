@@ -1,6 +1,6 @@
 import { buildSettings } from "../services/build_settings";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../components/roles";
-import { TextWidget } from "../../components/text/text_widget";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 
 /** The app's customisation id, the number the request headers send too. */
 export const customisationId = 220;

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { kitHooks } from "../../components/kit_hooks";
-import { AppNavigator, dialogRoute, navigatorHolder, pageRoute } from "../../components/navigator";
-import { NavigatorView } from "../../components/navigator_view";
+import { kitHooks } from "@kit/kit_hooks";
+import { AppNavigator, dialogRoute, navigatorHolder, pageRoute } from "@kit/navigator";
+import { NavigatorView } from "@kit/navigator_view";
 import { AppMessenger } from "./app_messenger";
 import { messengerPresenter } from "./app_messenger_presenter";
 

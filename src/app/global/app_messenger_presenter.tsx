@@ -1,9 +1,9 @@
-import { IconWidget } from "../../components/icon_widget";
-import { Icons } from "../../components/icons";
-import { kitHooks } from "../../components/kit_hooks";
-import { navigatorHolder, OverlayEntry, type AppNavigator } from "../../components/navigator";
-import { EIconSize } from "../../components/roles";
-import { resolveText } from "../../components/text/text_pipeline";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { kitHooks } from "@kit/kit_hooks";
+import { navigatorHolder, OverlayEntry, type AppNavigator } from "@kit/navigator";
+import { EIconSize } from "@kit/roles";
+import { resolveText } from "@kit/text/text_pipeline";
 import type { AppMessengerAction, MessengerPresenter } from "./app_messenger";
 
 export const simpleDurationMs = 3000;

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../components/change_notifier";
-import { ptBR, type Locale } from "../../components/internationalization/locale";
-import type { ThemeManager } from "../../components/theme_manager";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { ptBR, type Locale } from "@kit/internationalization/locale";
+import type { ThemeManager } from "@kit/theme_manager";
 
 /** The app-wide events that the application root turns into navigation. */
 export enum EAppNotify {

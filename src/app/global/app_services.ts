@@ -1,8 +1,8 @@
 import { buildSettings } from "../services/build_settings";
 import { ApiConfigurationService } from "../services/api_configuration_service";
 import { runSignOut } from "../services/sign_out";
-import type { PushOptions } from "../../device/push";
-import { startCaptcha, startLocalNotifications, startPush } from "../../push";
+import type { PushOptions } from "@device/push";
+import { startCaptcha, startLocalNotifications, startPush } from "@push";
 
 /**
  * The services start-up and the root's reactions call, in one replaceable place (tests swap

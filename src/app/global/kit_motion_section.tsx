@@ -1,43 +1,35 @@
 import "./kit_motion_section.css";
 import { useRef, useState, type ReactNode } from "react";
-import { ListenerItemWidget } from "../../components/internal/listener_item_widget";
-import { ButtonWidget } from "../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../components/internal/component/button/button_widget_controller";
-import { SimpleCarouselWidget } from "../../components/internal/component/carousel/simple_carousel_widget";
-import { ExpansionHeaderWithListScrollWidget } from "../../components/internal/component/collapsing_header/expansion_header_with_list_scroll_widget";
-import { ExpansionHeaderWithListScrollWidgetNotify } from "../../components/internal/component/collapsing_header/expansion_header_with_list_scroll_widget_notify";
+import { ListenerItemWidget } from "@kit/layout";
 import {
+  ButtonWidget,
+  EButtonType,
+  SimpleCarouselWidget,
+  ExpansionHeaderWithListScrollWidget,
+  ExpansionHeaderWithListScrollWidgetNotify,
   SurfaceExpansionPanelHeader,
   SurfaceExpansionPanelHeaderController,
-} from "../../components/internal/component/expansion_panel/surface_expansion_panel_header";
-import {
   SurfaceExpansionPanelWidget,
   type SurfaceExpansionPanelWidgetState,
-} from "../../components/internal/component/expansion_panel/surface_expansion_panel_widget";
-import { ProgressBarWidget } from "../../components/internal/component/indicators/progress_bar_widget";
-import { StepsIndicatorWidget } from "../../components/internal/component/indicators/steps_indicator_widget";
-import {
+  ProgressBarWidget,
+  StepsIndicatorWidget,
   VisibleScrollIndicatorWidget,
   VisibleScrollTypeWidget,
-} from "../../components/internal/component/indicators/visible_scroll_indicator_widget";
-import { AnimationControllerWidgetController } from "../../components/internal/component/motion/animation_controller_widget_controller";
-import { AnimationListBuilderWidget } from "../../components/internal/component/motion/animation_item_builder_widget";
-import { ElasticScaleAnimationWidget } from "../../components/internal/component/motion/elastic_scale_animation_widget";
-import { FadeAnimationWidget } from "../../components/internal/component/motion/fade_animation_widget";
-import { LikeIconAnimationWidget } from "../../components/internal/component/motion/like_icon_animation_widget";
-import { ESkeletonLoaderContentType } from "../../components/internal/component/skeleton/skeleton_content_type";
-import { SkeletonLoaderCardWidget } from "../../components/internal/component/skeleton/skeleton_loader_card_widget";
-import { SkeletonLoaderSurfaceWidget } from "../../components/internal/component/skeleton/skeleton_loader_surface_widget";
-import {
+  AnimationControllerWidgetController,
+  AnimationListBuilderWidget,
+  ElasticScaleAnimationWidget,
+  FadeAnimationWidget,
+  LikeIconAnimationWidget,
+  ESkeletonLoaderContentType,
+  SkeletonLoaderCardWidget,
+  SkeletonLoaderSurfaceWidget,
   ESurfaceContainerType,
   surfaceColor,
-} from "../../components/internal/component/surface/surface_roles";
-import {
   ETimerProgressTimeType,
   TimerProgressWidget,
-} from "../../components/internal/component/timer/timer_progress_widget";
-import { ETextFormatCase, ETextWidgetStyle } from "../../components/roles";
-import { TextWidget } from "../../components/text/text_widget";
+} from "@kit/controls";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { appMessenger } from "./app_messenger";
 
 /** A fixed label of the test page (not a translation key). */

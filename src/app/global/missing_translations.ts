@@ -1,5 +1,5 @@
-import { localeTag, type Locale } from "../../components/internationalization/locale";
-import { isFakeBuild } from "../../device/device_kind";
+import { localeTag, type Locale } from "@kit/internationalization/locale";
+import { isFakeBuild } from "@device/device_kind";
 
 declare global {
   interface Window {

@@ -1,5 +1,5 @@
-import { isJsonObjectText } from "../../components/internationalization/app_locale";
-import type { Locale } from "../../components/internationalization/locale";
+import { isJsonObjectText } from "@kit/internationalization/app_locale";
+import type { Locale } from "@kit/internationalization/locale";
 
 /**
  * Reads "assets/i18n/<language>-<country>.json". A locale without a country, a missing file

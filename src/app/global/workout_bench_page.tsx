@@ -1,12 +1,9 @@
 import { useEffect } from "react";
-import { pageRoute } from "../../components/navigator";
-import { useNavigator } from "../../components/navigator_view";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
 import { TreinoV2Completo } from "../models/treino";
 import { StorageService } from "../services/storage_service";
-import {
-  NovaSeriePage,
-  type WorkoutTraining,
-} from "../modules/autenticated/data_loading/authenticated/treino/nova_serie";
+import { NovaSeriePage, type WorkoutTraining } from "@features/treino/nova_serie";
 
 const exercises = 12;
 const setsPerItem = 3;

@@ -1,4 +1,4 @@
-import { ETextFormatCase } from "../../components/roles";
+import { ETextFormatCase } from "@kit/roles";
 import { SvgTrainingym, SvgValdrin } from "../composition/inline_pictures/partner_logos";
 import { EScreens } from "./e_screens";
 import { MenuIcons } from "./menu_icons";

@@ -44,7 +44,7 @@ import accessTimeOutlined from "@material-symbols/svg-400/outlined/schedule.svg?
 import accessTimeRounded from "@material-symbols/svg-400/rounded/schedule-fill.svg?raw";
 import eventAvailableOutlined from "@material-symbols/svg-400/outlined/event_available.svg?raw";
 import eventAvailableRounded from "@material-symbols/svg-400/rounded/event_available-fill.svg?raw";
-import { iconFromSvg, type IconData } from "../../components/icons";
+import { iconFromSvg, type IconData } from "@kit/icons";
 
 /** One screen's pair of glyphs. */
 export interface MenuIconPair {

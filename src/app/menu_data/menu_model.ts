@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { Listenable } from "../../components/change_notifier";
-import type { IconWidgetModel } from "../../components/icon_widget";
-import type { IconData } from "../../components/icons";
-import type { ETextFormatCase } from "../../components/roles";
-import { Scaleservice } from "../../components/scale_service";
+import type { Listenable } from "@kit/change_notifier";
+import type { IconWidgetModel } from "@kit/icon_widget";
+import type { IconData } from "@kit/icons";
+import type { ETextFormatCase } from "@kit/roles";
+import { Scaleservice } from "@kit/scale_service";
 import type { EScreens } from "./e_screens";
 
 /** How an entry draws its picture. */

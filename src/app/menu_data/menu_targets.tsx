@@ -3,9 +3,9 @@ import {
   EProfileCircleAvatarCompositionSize,
   ProfileCircleAvatarComposition,
 } from "../composition/profile_avatar";
-import { LaunchComponent, LaunchComponentMode } from "../../components/service/launch_component";
-import { ModuleWidget } from "../../components/module_widget";
-import { TreinoModule } from "../modules/autenticated/data_loading/authenticated/treino";
+import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
+import { ModuleWidget } from "@kit/module_widget";
+import { TreinoModule } from "@features/treino";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DynamicSchemeVariant, EcontrastLevel } from "../../components/theme_manager";
+import { DynamicSchemeVariant, EcontrastLevel } from "@kit/theme_manager";
 import { defaultThemeColor, EmpresasFiliaisCoresViewModel } from "./empresas_filiais_cores_view_model";
 
 const green = defaultThemeColor;

@@ -4,7 +4,7 @@ import {
   type Argb,
   DynamicSchemeVariant,
   EcontrastLevel,
-} from "../../components/theme_manager";
+} from "@kit/theme_manager";
 import { asMap, read, type JsonMap } from "./decode";
 
 /** Wherever a colour cannot be taken from the record: opaque green. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { memberMap } from "../../test_support/member_fixture";
+import { memberMap } from "@test-support/member_fixture";
 import { Academia } from "./academia";
 import { BloqueioPendencias, ETipoBloqueio, tipoBloqueioText } from "./bloqueio_pendencias";
 import { TreinosConcluidosModel } from "./treinos_concluidos_model";

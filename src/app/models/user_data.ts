@@ -1,4 +1,4 @@
-import type { Locale } from "../../components/internationalization/locale";
+import type { Locale } from "@kit/internationalization/locale";
 import { asMap, read, type JsonMap } from "./decode";
 
 type Kind = "integer" | "text" | "flag";

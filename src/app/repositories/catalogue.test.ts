@@ -1,10 +1,10 @@
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildReportServer, buildVideoLibrary } from "../../../demo-backoffice/outside_hosts";
-import { ApiClientCancelToken, type RequestData } from "../../components/service/api";
-import { startDemoServer, type DemoServer } from "../../test_support/demo_server";
-import { member } from "../../test_support/member_fixture";
+import { buildReportServer, buildVideoLibrary } from "@demo/outside_hosts";
+import { ApiClientCancelToken, type RequestData } from "@kit/service/api";
+import { startDemoServer, type DemoServer } from "@test-support/demo_server";
+import { member } from "@test-support/member_fixture";
 import { CSharpTimeSpan } from "../models/csharp_time_span";
 import { Comentario } from "../models/comentario";
 import { Foto } from "../models/foto";
@@ -38,7 +38,7 @@ import {
 } from "./venda";
 import { isStateChangingGet } from "./state_changing_get";
 import { WodRepository } from "./wod";
-import { demoLoginDataBody } from "../../../demo-backoffice/routes/demo_login_body";
+import { demoLoginDataBody } from "@demo/routes/demo_login_body";
 
 // Every endpoint of the catalogue, sent through the real client to the demo back office, whose
 // request log is the recording transport: verb, path with query, and body must be exactly as

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 // A few back-office endpoints change the member's state through GET: joining and leaving a
 // class or its waiting list, the day's usage mark and the "do not ask for a rating again" mark.

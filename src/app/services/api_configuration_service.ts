@@ -1,6 +1,6 @@
-import { currentInternationalizationData } from "../../components/kit_hooks";
-import { ApiClient, type HeadersFunction } from "../../components/service/api";
-import { PackageInfoComponentService } from "../../components/service/package_info_component_service";
+import { currentInternationalizationData } from "@kit/kit_hooks";
+import { ApiClient, type HeadersFunction } from "@kit/service/api";
+import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import type { UserData } from "../models/user_data";
 import { buildSettings } from "./build_settings";
 

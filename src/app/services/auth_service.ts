@@ -1,9 +1,9 @@
 import { appMessenger } from "../global/app_messenger";
 import { appNotify } from "../global/app_notify";
-import { compareWhioutTime, EDateTimeCompare } from "../../components/extension/date_extension";
-import { sameLocale, type Locale } from "../../components/internationalization/locale";
-import type { RequestData } from "../../components/service/api";
-import { loadColorSchemes, ThemeManager } from "../../components/theme_manager";
+import { compareWhioutTime, EDateTimeCompare } from "@kit/extension/date_extension";
+import { sameLocale, type Locale } from "@kit/internationalization/locale";
+import type { RequestData } from "@kit/service/api";
+import { loadColorSchemes, ThemeManager } from "@kit/theme_manager";
 import { isJsonMap } from "../models/decode";
 import { EmpresasFiliaisCoresViewModel } from "../models/empresas_filiais_cores_view_model";
 import { UserData } from "../models/user_data";

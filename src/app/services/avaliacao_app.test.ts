@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RequestData } from "../../components/service/api";
+import { RequestData } from "@kit/service/api";
 import type { ComumRepository } from "../repositories/comum";
 import { AvaliacaoAppService, ratingFirstWaitMs, type RatingClock } from "./avaliacao_app";
 import { formatLocalDateTime } from "./local_date_time";

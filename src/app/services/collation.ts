@@ -1,4 +1,4 @@
-import { currentInternationalizationData } from "../../components/kit_hooks";
+import { currentInternationalizationData } from "@kit/kit_hooks";
 
 /**
  * Compares names the way the member's language orders them ("Água" before "Zumba", "a" beside

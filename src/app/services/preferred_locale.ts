@@ -1,4 +1,4 @@
-import type { Locale } from "../../components/internationalization/locale";
+import type { Locale } from "@kit/internationalization/locale";
 import type { UserData } from "../models/user_data";
 import { StorageService } from "./storage_service";
 

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { setCurrentInternationalizationData } from "../../components/kit_hooks";
-import { internationalizationData } from "../../components/internationalization/internationalization_data";
+import { setCurrentInternationalizationData } from "@kit/kit_hooks";
+import { internationalizationData } from "@kit/internationalization/internationalization_data";
 import {
   ApiClient,
   ApiClientCancelToken,
@@ -8,12 +8,12 @@ import {
   RequestData,
   setNoConnectionClassifier,
   transportFailureText,
-} from "../../components/service/api";
+} from "@kit/service/api";
 import { appNotify } from "../global/app_notify";
-import type { FailureMode } from "../../../demo-backoffice/test_controls";
-import { recordMessages, startDemoServer, summary, type DemoServer } from "../../test_support/demo_server";
-import { fakeDriver } from "../../test_support/fake_driver";
-import { member } from "../../test_support/member_fixture";
+import type { FailureMode } from "@demo/test_controls";
+import { recordMessages, startDemoServer, summary, type DemoServer } from "@test-support/demo_server";
+import { fakeDriver } from "@test-support/fake_driver";
+import { member } from "@test-support/member_fixture";
 import { headersFor } from "./api_configuration_service";
 import { genericErrorText, ServiceApi, sessionExpiredText } from "./service_api";
 

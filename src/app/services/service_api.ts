@@ -1,6 +1,6 @@
 import { appMessenger } from "../global/app_messenger";
 import { appNotify } from "../global/app_notify";
-import { isHtmlText, isTransportFailureText, RequestData } from "../../components/service/api";
+import { isHtmlText, isTransportFailureText, RequestData } from "@kit/service/api";
 import { isJsonMap } from "../models/decode";
 
 export const genericErrorText = "Ocorreu um erro inesperado, tente novamente";

@@ -1,4 +1,4 @@
-import { DialogService, type DialogContext } from "../../components/service/dialog_service";
+import { DialogService, type DialogContext } from "@kit/service/dialog_service";
 import { signOutDialogTexts, type SignOutConfirmation } from "./auth_service";
 
 /** The sign-out confirmation as the dialog service's simple dialog; true for "Sim". */

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { preferencesDevice } from "../../device/preferences";
-import { secureStorageDevice } from "../../device/secure_storage";
+import { preferencesDevice } from "@device/preferences";
+import { secureStorageDevice } from "@device/secure_storage";
 import { EScreens } from "../menu_data/e_screens";
 import { TreinosConcluidosModel } from "../models/treinos_concluidos_model";
 import { userDataTokenKeys } from "../models/user_data";
 import { UsuarioRepository } from "../repositories/usuario";
-import { startDemoServer, type DemoServer } from "../../test_support/demo_server";
-import { fakeDriver } from "../../test_support/fake_driver";
-import { member, memberMap } from "../../test_support/member_fixture";
+import { startDemoServer, type DemoServer } from "@test-support/demo_server";
+import { fakeDriver } from "@test-support/fake_driver";
+import { member, memberMap } from "@test-support/member_fixture";
 import { ApiConfigurationService } from "./api_configuration_service";
 import { runSignOut, setPushTopicsUnsubscriber } from "./sign_out";
 import { StorageService, storageKeys, userTokensSecureKey } from "./storage_service";

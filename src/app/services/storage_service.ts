@@ -1,4 +1,4 @@
-import { SecureStorageComponent, StorageComponent } from "../../components/service/storage_component";
+import { SecureStorageComponent, StorageComponent } from "@kit/service/storage_component";
 import { eScreenFromName, type EScreens } from "../menu_data/e_screens";
 import { isJsonMap } from "../models/decode";
 import { TreinosConcluidosModel } from "../models/treinos_concluidos_model";

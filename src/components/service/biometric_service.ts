@@ -1,4 +1,4 @@
-import { biometricsDevice, type BiometricsDevice } from "../../device/biometrics";
+import { biometricsDevice, type BiometricsDevice } from "@device/biometrics";
 import { kitHooks } from "../kit_hooks";
 
 function translate(text: string): string {

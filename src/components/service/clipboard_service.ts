@@ -1,4 +1,4 @@
-import { clipboardDevice, type ClipboardDevice } from "../../device/clipboard";
+import { clipboardDevice, type ClipboardDevice } from "@device/clipboard";
 import { kitHooks } from "../kit_hooks";
 
 /** Copies a text and lets the app show its copy message. */

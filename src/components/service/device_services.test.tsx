@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AnimationDevice, AnimationPlayer } from "../../device/animation";
-import type { CameraDescription, CameraDevice } from "../../device/camera";
-import type { QrScanDevice } from "../../device/qr_scan";
+import type { AnimationDevice, AnimationPlayer } from "@device/animation";
+import type { CameraDescription, CameraDevice } from "@device/camera";
+import type { QrScanDevice } from "@device/qr_scan";
 import { ECachedNetworkImageKey } from "../kit_hooks";
 import { getKey } from "./cached_network_image/cached_network_image";
 import { CameraServiceImpl } from "./camera/camera_service";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordMessages } from "../../test_support/demo_server";
-import { fakeDriver } from "../../test_support/fake_driver";
+import { recordMessages } from "@test-support/demo_server";
+import { fakeDriver } from "@test-support/fake_driver";
 import { kitHooks } from "../kit_hooks";
 import { BiometricService } from "./biometric_service";
 import { ClipboardService } from "./clipboard_service";

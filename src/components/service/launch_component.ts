@@ -1,7 +1,7 @@
-import { LaunchComponentMode, linksDevice, type LinksDevice } from "../../device/links";
+import { LaunchComponentMode, linksDevice, type LinksDevice } from "@device/links";
 import { isAllowedLink, partnerAppLink, whatsAppChatBaseUrl } from "./link_policy";
 
-export { LaunchComponentMode } from "../../device/links";
+export { LaunchComponentMode } from "@device/links";
 
 /**
  * Opens links in the browser or another app. A link the app may not open (see `isAllowedLink`)

@@ -1,4 +1,4 @@
-import { appInfoDevice } from "../../device/app_info";
+import { appInfoDevice } from "@device/app_info";
 
 export const PackageInfoComponentService = {
   /** The installed app's version name, such as "3.2.1". */

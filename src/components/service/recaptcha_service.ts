@@ -1,5 +1,5 @@
-import { appMessenger } from "../../app/global/app_messenger";
-import { captchaDevice } from "../../device/captcha";
+import { appMessenger } from "@app/global/app_messenger";
+import { captchaDevice } from "@device/captcha";
 
 let clientReady = false;
 

@@ -1,4 +1,4 @@
-import { shareDevice, type ShareDevice } from "../../device/share";
+import { shareDevice, type ShareDevice } from "@device/share";
 
 /**
  * The system share sheet for a text. On Android the sheet rises from the bottom of the screen,

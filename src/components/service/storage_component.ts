@@ -1,5 +1,5 @@
-import { preferencesDevice, type PreferencesDevice } from "../../device/preferences";
-import { secureStorageDevice, type SecureStorageDevice } from "../../device/secure_storage";
+import { preferencesDevice, type PreferencesDevice } from "@device/preferences";
+import { secureStorageDevice, type SecureStorageDevice } from "@device/secure_storage";
 
 /** The key-value text store under the app's preferences. Writes and removals complete once stored. */
 export class StorageComponent {

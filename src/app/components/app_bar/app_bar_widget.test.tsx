@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { kitHooks } from "../../../components/kit_hooks";
-import { AppNavigator, pageRoute } from "../../../components/navigator";
-import { NavigatorView } from "../../../components/navigator_view";
+import { kitHooks } from "@kit/kit_hooks";
+import { AppNavigator, pageRoute } from "@kit/navigator";
+import { NavigatorView } from "@kit/navigator_view";
 import { AppBarWidget, AppBarWidgetTitle } from "./app_bar_widget";
 
 afterEach(() => {

@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../components/change_notifier";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import {
-  ButtonWidget,
-  type ButtonWidgetProps,
-} from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
-import { useNavigator, useRoute } from "../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
-import { useTheme } from "../../../components/theme_scope";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { ButtonWidget, type ButtonWidgetProps, EButtonType } from "@kit/controls";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useTheme } from "@kit/theme_scope";
 import "./app_bar.css";
 
 /** Changes the title of an app bar from outside, without rebuilding its page. */

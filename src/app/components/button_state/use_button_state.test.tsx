@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
+import { ButtonWidget, EButtonType } from "@kit/controls";
 import { useButtonState } from "./use_button_state";
 
 afterEach(cleanup);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { ButtonWidgetController } from "../../../components/internal/component/button/button_widget_controller";
+import type { ButtonWidgetController } from "@kit/controls";
 
 /**
  * Keeps a kit button (one created with `onControllerCreated`) in step with a page's state:

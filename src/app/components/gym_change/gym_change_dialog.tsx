@@ -1,19 +1,19 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
-import { SurfaceContainerWidget } from "../../../components/internal/component/surface/surface_container_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  GestureDetectorWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerPaddingSize,
   ESurfaceContainerState,
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
-} from "../../../components/internal/component/surface/surface_roles";
-import { useNavigator } from "../../../components/navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
-import { DialogCompositionService } from "../../composition/dialog_composition_service/dialog_composition_service";
+} from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { DialogCompositionService } from "@app/composition/dialog_composition_service/dialog_composition_service";
 import "./gym_change.css";
 
 /** A branch the member may choose (the schedule's record carries more fields). */

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator, pageRoute } from "../../../components/navigator";
-import { NavigatorView } from "../../../components/navigator_view";
-import { GymChangeDialog } from "../../components/gym_change/gym_change_dialog";
+import { AppNavigator, pageRoute } from "@kit/navigator";
+import { NavigatorView } from "@kit/navigator_view";
+import { GymChangeDialog } from "@app/components/gym_change/gym_change_dialog";
 import { DialogCompositionService } from "./dialog_composition_service";
 import { DialogListState } from "./dialog_list_state";
 

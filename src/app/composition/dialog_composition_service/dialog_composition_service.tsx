@@ -1,9 +1,9 @@
-import { IconWidget } from "../../../components/icon_widget";
-import { KitFrameIcons } from "../../../components/internal/component/popup/kit_frame_icons";
-import { navigatorHolder, type AppNavigator } from "../../../components/navigator";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../components/roles";
-import { DialogService } from "../../../components/service/dialog_service";
-import { TextWidget } from "../../../components/text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { KitFrameIcons } from "@kit/controls";
+import { navigatorHolder, type AppNavigator } from "@kit/navigator";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { DialogService } from "@kit/service/dialog_service";
+import { TextWidget } from "@kit/text/text_widget";
 import { DialogListState, type DialogCompositionServiceModel } from "./dialog_list_state";
 import { listDialogSearchField } from "./list_dialog_search_field";
 import "./dialog_composition.css";

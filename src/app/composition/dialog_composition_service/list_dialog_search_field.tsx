@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { EIconSize } from "../../../components/roles";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { EIconSize } from "@kit/roles";
 
 export interface ListDialogSearchFieldProps {
   /** Shown untranslated. */

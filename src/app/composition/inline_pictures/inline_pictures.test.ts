@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startTheme } from "../../../components/theme_manager";
+import { startTheme } from "@kit/theme_manager";
 import { pictureStyles } from "./inline_pictures";
 import { art } from "./picture_art";
 import { rgbaFill, rgbFill } from "./picture_styles";

@@ -1,6 +1,6 @@
-import { SvgComponent } from "../../../components/internal/component/svg/svg_component";
-import type { ColorScheme } from "../../../components/theme_manager";
-import { useTheme } from "../../../components/theme_scope";
+import { SvgComponent } from "@kit/controls";
+import type { ColorScheme } from "@kit/theme_manager";
+import { useTheme } from "@kit/theme_scope";
 import { art } from "./picture_art";
 import { rgbaFill, rgbaStroke, rgbFill } from "./picture_styles";
 

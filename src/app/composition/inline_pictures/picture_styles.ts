@@ -1,4 +1,4 @@
-import type { Argb } from "../../../components/theme_manager";
+import type { Argb } from "@kit/theme_manager";
 
 const channels = (color: Argb) => `${(color >>> 16) & 0xff},${(color >>> 8) & 0xff},${color & 0xff}`;
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../components/change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 /**
  * The tap game of the no-connection page: taps fill a glass of 20 bars, a timer lets them

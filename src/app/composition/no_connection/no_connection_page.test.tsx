@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appNotify } from "../../global/app_notify";
+import { appNotify } from "@app/global/app_notify";
 import { NoConnectionPage } from "./no_connection_page";
-import { RequestData } from "../../../components/service/api";
-import { ServiceApi } from "../../services/service_api";
+import { RequestData } from "@kit/service/api";
+import { ServiceApi } from "@app/services/service_api";
 
 afterEach(() => {
   cleanup();

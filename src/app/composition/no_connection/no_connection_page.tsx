@@ -1,13 +1,11 @@
 import { useEffect, useState } from "react";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
-import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
-import { usePageState } from "../../../components/page_state";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
-import { useListenable } from "../../../components/use_listenable";
-import { appNotify } from "../../global/app_notify";
-import { ServiceApi } from "../../services/service_api";
+import { ButtonWidget, EButtonType, GestureDetectorWidget } from "@kit/controls";
+import { usePageState } from "@kit/page_state";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { appNotify } from "@app/global/app_notify";
+import { ServiceApi } from "@app/services/service_api";
 import { NoConnectionGame } from "./no_connection_game";
 import "./no_connection.css";
 

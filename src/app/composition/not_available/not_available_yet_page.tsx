@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { AppBarWidget } from "../../components/app_bar/app_bar_widget";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { usePageState } from "../../../components/page_state";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { usePageState } from "@kit/page_state";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import "./not_available.css";
 
 export interface NotAvailableYetPageProps {

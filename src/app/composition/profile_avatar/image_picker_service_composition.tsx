@@ -1,15 +1,15 @@
 import cameraSvg from "@material-symbols/svg-400/rounded/photo_camera.svg?raw";
 import imageSvg from "@material-symbols/svg-400/rounded/image.svg?raw";
-import { IconWidget } from "../../../components/icon_widget";
-import { iconFromSvg } from "../../../components/icons";
-import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
-import type { AppNavigator } from "../../../components/navigator";
-import { useNavigator, useRoute } from "../../../components/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "../../../components/roles";
-import { BottomSheetService } from "../../../components/service/bottom_sheet_service";
-import type { BottomSheetServiceController } from "../../../components/service/dialog_service_controller";
-import { ImagePickerComponent, type ImagePickerResult } from "../../../components/service/image_picker";
-import { TextWidget } from "../../../components/text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { iconFromSvg } from "@kit/icons";
+import { GestureDetectorWidget } from "@kit/controls";
+import type { AppNavigator } from "@kit/navigator";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import type { BottomSheetServiceController } from "@kit/service/dialog_service_controller";
+import { ImagePickerComponent, type ImagePickerResult } from "@kit/service/image_picker";
+import { TextWidget } from "@kit/text/text_widget";
 import "./profile_avatar.css";
 
 export const pickerIcons = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ProgressSpinner } from "../../../components/service/progress_spinner";
+import { ProgressSpinner } from "@kit/service/progress_spinner";
 
 export interface LoadingBodyCompositionProps {
   loading: boolean;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import { ListenerItemWidget } from "../../../components/internal/listener_item_widget";
-import { RequestData } from "../../../components/service/api";
-import { member } from "../../../test_support/member_fixture";
-import type { UserData } from "../../models/user_data";
+import { ListenerItemWidget } from "@kit/layout";
+import { RequestData } from "@kit/service/api";
+import { member } from "@test-support/member_fixture";
+import type { UserData } from "@app/models/user_data";
 import { ProfileAvatarController } from "./profile_avatar_controller";
 
 function setUp(answers: RequestData[]) {

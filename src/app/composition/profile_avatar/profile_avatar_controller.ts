@@ -1,10 +1,10 @@
-import { getKey } from "../../../components/service/cached_network_image";
-import { ListenerItemWidget } from "../../../components/internal/listener_item_widget";
-import type { RequestData } from "../../../components/service/api";
-import { Foto } from "../../models/foto";
-import { UserData } from "../../models/user_data";
-import { ServiceApi } from "../../services/service_api";
-import { StorageService } from "../../services/storage_service";
+import { getKey } from "@kit/service/cached_network_image";
+import { ListenerItemWidget } from "@kit/layout";
+import type { RequestData } from "@kit/service/api";
+import { Foto } from "@app/models/foto";
+import { UserData } from "@app/models/user_data";
+import { ServiceApi } from "@app/services/service_api";
+import { StorageService } from "@app/services/storage_service";
 
 export interface ProfileAvatarDeps {
   /** The signed-in module's member. */

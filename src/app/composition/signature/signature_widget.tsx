@@ -1,11 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import SignaturePad, { type Options } from "signature_pad";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import {
-  EButtonType,
-  type ButtonWidgetController,
-} from "../../../components/internal/component/button/button_widget_controller";
-import { appMessenger } from "../../global/app_messenger";
+import { ButtonWidget, EButtonType, type ButtonWidgetController } from "@kit/controls";
+import { appMessenger } from "@app/global/app_messenger";
 import { confirmSignature } from "./signature_confirm";
 import "./signature.css";
 

@@ -2,19 +2,17 @@ import {
   DropDownWidget,
   RangeSliderWidget,
   SwitchWidget,
-} from "../../../components/internal/component/choice";
-import {
   ChipSelectionWidget,
   ChipWidget,
   EChipColor,
   EChipWidget,
-} from "../../../components/internal/component/chips";
-import { AutovalidateMode } from "../../../components/internal/component/text_field";
-import { AutocompleteWidget } from "../../../components/internal/component/autocomplete";
-import { ESurfaceContainerType } from "../../../components/internal/component/surface/surface_roles";
-import { Validators } from "../../../components/internal/validators";
-import { ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
+  AutovalidateMode,
+  AutocompleteWidget,
+  ESurfaceContainerType,
+} from "@kit/controls";
+import { Validators } from "@kit/forms";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { KitInputsGroup, KitInputsSection } from "./section_frame";
 import { report } from "./kit_inputs_report";
 

@@ -5,8 +5,8 @@ import {
   InfinityWeekDaySelectorWidget,
   MonthDatePickerWidget,
   type DatePickerWidgetController,
-} from "../../../components/internal/component/date_picker";
-import { addDays } from "../../../components/internal/input_control_logic";
+} from "@kit/controls";
+import { addDays } from "@kit/forms";
 import { KitInputsGroup, KitInputsSection } from "./section_frame";
 import { report } from "./kit_inputs_report";
 

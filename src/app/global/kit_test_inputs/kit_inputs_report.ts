@@ -1,4 +1,4 @@
-import { ListenerItemWidget } from "../../../components/internal/listener_item_widget";
+import { ListenerItemWidget } from "@kit/layout";
 
 /** The last value a control of the kit page reported, shown for the browser scenarios. */
 export const kitInputsReport = new ListenerItemWidget("");

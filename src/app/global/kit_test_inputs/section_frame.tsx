@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { ObserverListenerWidget } from "../../../components/internal/observer_listener_widget";
-import { EColorScheme, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
+import { ObserverListenerWidget } from "@kit/layout";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { kitInputsReport } from "./kit_inputs_report";
 
 /** A titled block of the kit page's input sections, with the last reported value under it. */

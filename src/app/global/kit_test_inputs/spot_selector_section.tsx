@@ -1,11 +1,7 @@
 import { useState } from "react";
-import {
-  EPositionSelectorWidget,
-  PositionSelectorWidget,
-  type SpotCell,
-} from "../../../components/internal/component/position_selector";
-import { ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
+import { EPositionSelectorWidget, PositionSelectorWidget, type SpotCell } from "@kit/controls";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { KitInputsSection } from "./section_frame";
 import { report } from "./kit_inputs_report";
 

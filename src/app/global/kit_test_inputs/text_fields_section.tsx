@@ -1,9 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from "react";
-import {
-  EKeyboardType,
-  TextFieldWidgetController,
-  type TextFieldData,
-} from "../../../components/internal/input_control_logic";
+import { EKeyboardType, TextFieldWidgetController, type TextFieldData, Validators } from "@kit/forms";
 import {
   AutovalidateMode,
   FormController,
@@ -13,8 +9,7 @@ import {
   TextFieldAreaWidget,
   TextFieldDatePiker,
   TextFieldWidget,
-} from "../../../components/internal/component/text_field";
-import { Validators } from "../../../components/internal/validators";
+} from "@kit/controls";
 import { KitInputsGroup, KitInputsSection } from "./section_frame";
 import { report } from "./kit_inputs_report";
 

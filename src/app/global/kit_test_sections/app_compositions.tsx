@@ -1,12 +1,11 @@
 import { useRef, useState } from "react";
-import { Icons } from "../../../components/icons";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
-import { pageRoute } from "../../../components/navigator";
-import { useNavigator } from "../../../components/navigator_view";
-import { ETextFormatCase, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
-import { AppBarWidget } from "../../components/app_bar/app_bar_widget";
+import { Icons } from "@kit/icons";
+import { ButtonWidget, EButtonType } from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   SvgAlerta,
   SvgAmigos,
@@ -18,9 +17,9 @@ import {
   SvgSearch,
   SvgTreinoConcluido,
   SvgYoga,
-} from "../../composition/inline_pictures";
-import { SignatureWidget } from "../../composition/signature";
-import { TutorialService } from "../../services/tutorial";
+} from "@app/composition/inline_pictures";
+import { SignatureWidget } from "@app/composition/signature";
+import { TutorialService } from "@app/services/tutorial";
 import { KitFrameSection } from "./kit_frame/kit_frame_section";
 
 export const order = 90;

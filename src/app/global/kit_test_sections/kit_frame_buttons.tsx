@@ -1,18 +1,18 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  ButtonWidget,
   EButtonType,
   type ButtonWidgetController,
-} from "../../../components/internal/component/button/button_widget_controller";
-import { FloatingActionButtonWidget } from "../../../components/internal/component/button/floating_action_button_widget";
-import { SegmentedButtomWidget } from "../../../components/internal/component/button/segmented_buttom_widget";
-import { SquareContainerButton } from "../../../components/internal/component/button/square_container_button";
-import { KitFrameIcons } from "../../../components/internal/component/popup/kit_frame_icons";
-import { BadgeWidget } from "../../../components/internal/component/small/badge_widget";
-import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
-import { ESurfaceContainerType } from "../../../components/internal/component/surface/surface_roles";
+  FloatingActionButtonWidget,
+  SegmentedButtomWidget,
+  SquareContainerButton,
+  KitFrameIcons,
+  BadgeWidget,
+  GestureDetectorWidget,
+  ESurfaceContainerType,
+} from "@kit/controls";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 

@@ -1,24 +1,19 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
-import {
-  BottomSheetPopupItem,
-  BottomSheetPopupWidget,
-} from "../../../components/internal/component/popup/bottom_sheet_popup_widget";
-import { useNavigator } from "../../../components/navigator_view";
-import { ETextFormatCase, ETextWidgetStyle } from "../../../components/roles";
-import { BottomSheetService } from "../../../components/service/bottom_sheet_service";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { ButtonWidget, EButtonType, BottomSheetPopupItem, BottomSheetPopupWidget } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import {
   BottomSheetServiceController,
   DialogServiceController,
-} from "../../../components/service/dialog_service_controller";
-import { DialogService } from "../../../components/service/dialog_service";
-import { ColorPickerComponent } from "../../../components/service/color_picker/color_picker_component";
-import { TextWidget } from "../../../components/text/text_widget";
-import { cssColor } from "../../../components/theme_manager";
-import { DialogCompositionService } from "../../composition/dialog_composition_service/dialog_composition_service";
+} from "@kit/service/dialog_service_controller";
+import { DialogService } from "@kit/service/dialog_service";
+import { ColorPickerComponent } from "@kit/service/color_picker/color_picker_component";
+import { TextWidget } from "@kit/text/text_widget";
+import { cssColor } from "@kit/theme_manager";
+import { DialogCompositionService } from "@app/composition/dialog_composition_service/dialog_composition_service";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 

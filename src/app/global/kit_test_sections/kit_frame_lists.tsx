@@ -1,17 +1,18 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
-import { ColumnWidget } from "../../../components/internal/component/list/column_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  ButtonWidget,
+  EButtonType,
+  ColumnWidget,
   ListViewWidget,
   type ListViewWidgetController,
-} from "../../../components/internal/component/list/list_view_widget";
-import { ReorderableGridWidget } from "../../../components/internal/component/list/reorderable_grid_widget";
-import type { ReorderableGridModel } from "../../../components/internal/component/list/reorderable_grid_model";
-import { TabWidget, TabWithTabViewWidget } from "../../../components/internal/component/tabs/tab_widget";
-import { EColorScheme } from "../../../components/roles";
+  ReorderableGridWidget,
+  TabWidget,
+  TabWithTabViewWidget,
+} from "@kit/controls";
+import type { ReorderableGridModel } from "@kit/controls";
+import { EColorScheme } from "@kit/roles";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 

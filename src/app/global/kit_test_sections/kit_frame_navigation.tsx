@@ -1,20 +1,20 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { ButtonWidget } from "../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../components/internal/component/button/button_widget_controller";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  ButtonWidget,
+  EButtonType,
   BottomNavigationBarBottomUpAnimation,
   BottomNavigationBarBottomUpAnimationController,
-} from "../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
-import { BottomNavigationBarWidget } from "../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
-import { pageRoute } from "../../../components/navigator";
-import { useNavigator } from "../../../components/navigator_view";
-import { AppBarWidget, AppBarWidgetTitle } from "../../components/app_bar/app_bar_widget";
-import { GymChangeDialog } from "../../components/gym_change/gym_change_dialog";
-import { NoConnectionPage } from "../../composition/no_connection/no_connection_page";
-import { UsuarioRepository } from "../../repositories/usuario/usuario_repository";
-import { ServiceApi } from "../../services/service_api";
+  BottomNavigationBarWidget,
+} from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { AppBarWidget, AppBarWidgetTitle } from "@app/components/app_bar/app_bar_widget";
+import { GymChangeDialog } from "@app/components/gym_change/gym_change_dialog";
+import { NoConnectionPage } from "@app/composition/no_connection/no_connection_page";
+import { UsuarioRepository } from "@app/repositories/usuario/usuario_repository";
+import { ServiceApi } from "@app/services/service_api";
 import { appMessenger } from "../app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 

@@ -1,15 +1,16 @@
 import { useState } from "react";
-import { IconWidget } from "../../../components/icon_widget";
-import { Icons } from "../../../components/icons";
-import { BadgeWidget } from "../../../components/internal/component/small/badge_widget";
-import { CardWidget, DividerWidget } from "../../../components/internal/component/small/card_widget";
-import { CircularSpinner } from "../../../components/internal/component/small/circular_spinner";
-import { GestureDetectorWidget } from "../../../components/internal/component/small/gesture_detector_widget";
-import { IfElseWidget } from "../../../components/internal/component/small/if_else_widget";
-import { ImageNetworkWidget } from "../../../components/internal/component/small/image_network_widget";
-import { WrapWidget } from "../../../components/internal/component/small/wrap_widget";
-import { SurfaceContainerWidget } from "../../../components/internal/component/surface/surface_container_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  BadgeWidget,
+  CardWidget,
+  DividerWidget,
+  CircularSpinner,
+  GestureDetectorWidget,
+  IfElseWidget,
+  ImageNetworkWidget,
+  WrapWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerBorderSize,
   ESurfaceContainerBorderType,
   ESurfaceContainerCornerRadiusType,
@@ -17,11 +18,11 @@ import {
   ESurfaceContainerState,
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
-} from "../../../components/internal/component/surface/surface_roles";
-import { SvgComponent } from "../../../components/internal/component/svg/svg_component";
-import { EColorScheme } from "../../../components/roles";
-import { cssColor } from "../../../components/theme_manager";
-import { useTheme } from "../../../components/theme_scope";
+  SvgComponent,
+} from "@kit/controls";
+import { EColorScheme } from "@kit/roles";
+import { cssColor } from "@kit/theme_manager";
+import { useTheme } from "@kit/theme_scope";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 
 export const order = 10;

@@ -6,7 +6,7 @@ import {
   itemMap,
   serieMap,
   treinoMap,
-} from "../../../test_support/treino_fixtures";
+} from "@test-support/treino_fixtures";
 import { realText } from "../real_text";
 import {
   decodeTreinos,

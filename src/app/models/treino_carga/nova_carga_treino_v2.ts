@@ -1,4 +1,4 @@
-import type { MapBodyRecord } from "../../repositories/body_record";
+import type { MapBodyRecord } from "@app/repositories/body_record";
 import type { JsonMap } from "../decode";
 
 /** A new load for one set (detail row) of a current-format exercise, in the row's own unit. */

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../components/lazy_page";
+import { lazyPage } from "@kit/lazy_page";
 import { loginRoadPages } from "./login/login_road_pages";
 
 // The log-in page's side roads, each in its own chunk: none of them is needed at start-up.

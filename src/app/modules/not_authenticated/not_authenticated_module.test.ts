@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { ModuleManager } from "../../../components/module_framework";
+import { ModuleManager } from "@kit/module_framework";
 import { LoginController, NotAuthenticatedModule } from "./index";
 import { NoAccessController } from "./no_access";
 import { RecoverPasswordController } from "./recover_password";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { BaseInject, BaseModule } from "../../../components/module_framework";
-import { ClienteRepository } from "../../repositories/cliente";
-import { UsuarioRepository } from "../../repositories/usuario";
+import { BaseInject, BaseModule } from "@kit/module_framework";
+import { ClienteRepository } from "@app/repositories/cliente";
+import { UsuarioRepository } from "@app/repositories/usuario";
 import { LoginController } from "./login/login_controller";
 import { loginPage } from "./login/login_page_loader";
 import { sideRoadControllers } from "./side_roads_injects";

@@ -1,6 +1,6 @@
-import { BaseInject } from "../../../components/module_framework";
-import { ClienteRepository } from "../../repositories/cliente";
-import { UsuarioRepository } from "../../repositories/usuario";
+import { BaseInject } from "@kit/module_framework";
+import { ClienteRepository } from "@app/repositories/cliente";
+import { UsuarioRepository } from "@app/repositories/usuario";
 import { NoAccessController } from "./no_access/no_access_controller";
 import { RecoverPasswordController } from "./recover_password/recover_password_controller";
 import { AlterarSenhaTemporariaController } from "./temporary_password/alterar_senha_temporaria_controller";

@@ -1,4 +1,4 @@
-import { ModuleWidget } from "../../../components/module_widget";
+import { ModuleWidget } from "@kit/module_widget";
 import { NotAuthenticatedModule } from "./not_authenticated_module";
 import { SplashAndWelcomePage } from "./splash";
 

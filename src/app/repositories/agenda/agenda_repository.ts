@@ -1,5 +1,5 @@
-import { ApiClient, type ApiClientCancelToken, type RequestData } from "../../../components/service/api";
-import type { CSharpTimeSpan } from "../../models/csharp_time_span";
+import { ApiClient, type ApiClientCancelToken, type RequestData } from "@kit/service/api";
+import type { CSharpTimeSpan } from "@app/models/csharp_time_span";
 import { q, qDate, qIds, qSpan } from "../query";
 import { stateChangingGet, stateChangingPaths } from "../state_changing_get";
 

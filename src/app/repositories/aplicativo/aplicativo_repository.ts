@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 /** The banners of the home page. */
 export class AplicativoRepository {

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiClientCancelToken, type RequestData } from "../../../components/service/api";
-import type { TrancamentoPlano } from "../../models/trancamento_plano";
+import { ApiClient, type ApiClientCancelToken, type RequestData } from "@kit/service/api";
+import type { TrancamentoPlano } from "@app/models/trancamento_plano";
 import { q } from "../query";
 
 /**

@@ -1,7 +1,7 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
-import type { JsonMap } from "../../models/decode";
-import type { PedidoNovoCadastro } from "../../models/pedido_novo_cadastro";
-import { formatLocalDateTime } from "../../services/local_date_time";
+import { ApiClient, type RequestData } from "@kit/service/api";
+import type { JsonMap } from "@app/models/decode";
+import type { PedidoNovoCadastro } from "@app/models/pedido_novo_cadastro";
+import { formatLocalDateTime } from "@app/services/local_date_time";
 import type { JsonBodyRecord } from "../body_record";
 import { q } from "../query";
 

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiClientCancelToken, type RequestData } from "../../../components/service/api";
-import { formatLocalDateTime } from "../../services/local_date_time";
+import { ApiClient, type ApiClientCancelToken, type RequestData } from "@kit/service/api";
+import { formatLocalDateTime } from "@app/services/local_date_time";
 import { q } from "../query";
 import { stateChangingGet, stateChangingPaths } from "../state_changing_get";
 

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 /** The gym's switches: document photos, card types, recurring sales and the debt notice. */
 export class ConfiguracaoRepository {

@@ -1,12 +1,12 @@
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildReportServer, buildVideoLibrary } from "../../../../demo-backoffice/outside_hosts";
-import { recordMessages } from "../../../test_support/demo_server";
-import { member } from "../../../test_support/member_fixture";
-import { appNotify } from "../../global/app_notify";
-import { ApiConfigurationService } from "../../services/api_configuration_service";
-import { genericErrorText, ServiceApi } from "../../services/service_api";
+import { buildReportServer, buildVideoLibrary } from "@demo/outside_hosts";
+import { recordMessages } from "@test-support/demo_server";
+import { member } from "@test-support/member_fixture";
+import { appNotify } from "@app/global/app_notify";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
+import { genericErrorText, ServiceApi } from "@app/services/service_api";
 import { AvaliacaoRepository } from "../avaliacao";
 import { lesmillsPageSize, LesmillsRepository } from "./lesmills_repository";
 

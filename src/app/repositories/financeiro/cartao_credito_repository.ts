@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 /** The card brands the gym's acquirer accepts. */
 export class CartaoCreditoRepository {

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 /** Open Pix charges. */
 export class PixRepository {

@@ -1,5 +1,5 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
-import type { Foto } from "../../models/foto";
+import { ApiClient, type RequestData } from "@kit/service/api";
+import type { Foto } from "@app/models/foto";
 
 /** The profile photo and the facial-recognition enrolment. */
 export class FotoRepository {

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 
 /** The referral page: the member's link and the page's texts. */
 export class PaginaIndicacaoRepository {

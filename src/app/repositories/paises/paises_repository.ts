@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 import { buildDdiTable, type PaisDdi } from "./ddi_table";
 
 /** The country dialling codes built into the app, and the back office's own list. */

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 import { q } from "../query";
 
 /** Payment history, credits and debts, open debts, boletos and the kiosk card page. */

@@ -1,6 +1,6 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
-import type { Comentario } from "../../models/comentario";
-import type { Postar } from "../../models/postar";
+import { ApiClient, type RequestData } from "@kit/service/api";
+import type { Comentario } from "@app/models/comentario";
+import type { Postar } from "@app/models/postar";
 import { q } from "../query";
 
 /** The gym's community timeline: posts, likes, hiding another member, comments. */

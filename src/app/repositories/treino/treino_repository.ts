@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 import type { MapBodyRecord } from "../body_record";
 import { q } from "../query";
 

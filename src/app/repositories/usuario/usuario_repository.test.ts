@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { RequestData } from "../../../components/service/api";
-import { startDemoServer, type DemoServer } from "../../../test_support/demo_server";
-import { member } from "../../../test_support/member_fixture";
-import { ApiConfigurationService } from "../../services/api_configuration_service";
+import type { RequestData } from "@kit/service/api";
+import { startDemoServer, type DemoServer } from "@test-support/demo_server";
+import { member } from "@test-support/member_fixture";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
 import { UsuarioRepository } from "./usuario_repository";
 
 let server: DemoServer;

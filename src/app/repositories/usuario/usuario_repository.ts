@@ -1,5 +1,5 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
-import { idQeltPersonalizado } from "../../services/api_configuration_service";
+import { ApiClient, type RequestData } from "@kit/service/api";
+import { idQeltPersonalizado } from "@app/services/api_configuration_service";
 import { q } from "../query";
 import { stateChangingGet, stateChangingPaths } from "../state_changing_get";
 

@@ -1,5 +1,5 @@
-import { ApiClient, type ApiClientCancelToken, type RequestData } from "../../../components/service/api";
-import type { Venda } from "../../models/venda";
+import { ApiClient, type ApiClientCancelToken, type RequestData } from "@kit/service/api";
+import type { Venda } from "@app/models/venda";
 import { q, qAmount } from "../query";
 import { voucherText } from "./voucher_text";
 

@@ -1,4 +1,4 @@
-import { ApiClient, type RequestData } from "../../../components/service/api";
+import { ApiClient, type RequestData } from "@kit/service/api";
 import type { JsonBodyRecord } from "../body_record";
 import { q, qAmount, qDate } from "../query";
 

@@ -1,14 +1,11 @@
-import { ChangeNotifier } from "../../../components/change_notifier";
-import { IconWidget } from "../../../components/icon_widget";
-import type { IconData } from "../../../components/icons";
-import type { ElementKey } from "../../../components/internal/find_and_get_render_box";
-import {
-  HorizontalPositionAxis,
-  PositionedRelativeToChild,
-} from "../../../components/internal/positioned_relative_to_child";
-import { navigatorHolder, type AppNavigator } from "../../../components/navigator";
-import { EColorScheme, ETextWidgetStyle } from "../../../components/roles";
-import { TextWidget } from "../../../components/text/text_widget";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { IconWidget } from "@kit/icon_widget";
+import type { IconData } from "@kit/icons";
+import type { ElementKey } from "@kit/layout";
+import { HorizontalPositionAxis, PositionedRelativeToChild } from "@kit/layout";
+import { navigatorHolder, type AppNavigator } from "@kit/navigator";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import {
   ETutorialVerticalPosition,
   ETutorialVerticalPositionExtension,

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { kitHooks } from "../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 import { setExternalLinkOpener } from "../webview/external_links";
 import { HtmlToWidgetComponent, renderableHtml } from "./html_to_widget_component";
 

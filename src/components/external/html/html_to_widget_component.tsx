@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type MouseEvent } from "react";
-import { kitHooks } from "../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 import { openExternalLink } from "../webview/external_links";
 import { htmlPageLinkAction } from "../webview/navigation_policy";
 import { sanitizeHtml } from "./sanitize_html";

@@ -1,25 +1,25 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { presentCropScreen } from "../../../device/cropper";
-import { hapticsDevice } from "../../../device/haptics";
-import { ImageCropperHost } from "../../service/image_cropper/image_cropper_host";
-import { CameraPreview } from "../../service/camera/camera_preview";
-import { CameraService, type CameraServiceModel } from "../../service/camera/camera_service";
+import { presentCropScreen } from "@device/cropper";
+import { hapticsDevice } from "@device/haptics";
+import { ImageCropperHost } from "@kit/service/image_cropper/image_cropper_host";
+import { CameraPreview } from "@kit/service/camera/camera_preview";
+import { CameraService, type CameraServiceModel } from "@kit/service/camera/camera_service";
 import {
   ImagePickerComponent,
   type ImagePickerResult,
-} from "../../service/image_picker/image_picker_component";
-import { QrCodeComponent } from "../../service/qr_code/qr_code_component";
-import { QrCodeScanner } from "../../service/qr_code/qr_code_scanner_component";
-import { RiveComponent } from "../../service/rive/rive_component";
+} from "@kit/service/image_picker/image_picker_component";
+import { QrCodeComponent } from "@kit/service/qr_code/qr_code_component";
+import { QrCodeScanner } from "@kit/service/qr_code/qr_code_scanner_component";
+import { RiveComponent } from "@kit/service/rive/rive_component";
 import {
   RiveComponentStartModelBool,
   type RiveComponentController,
-} from "../../service/rive/rive_component_controller";
+} from "@kit/service/rive/rive_component_controller";
 import { HtmlToWidgetComponent } from "../html/html_to_widget_component";
 import { EWebviewComponentType, WebviewComponent } from "../webview/webview_component";
 import { HtmlTextWebviewComponent } from "../webview/html_text_page";
-import { deviceServicesStatus } from "../../../push";
-import { useListenable } from "../../use_listenable";
+import { deviceServicesStatus } from "@push";
+import { useListenable } from "@kit/use_listenable";
 import { FakeNotificationTray } from "./fake_notification_tray";
 
 /** A drawn sample picture to crop (a page-local address, as a picked picture has). */

@@ -1,8 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type {
-  FakeLocalNotificationsDriver,
-  FakeShownNotification,
-} from "../../../device/local_notifications";
+import type { FakeLocalNotificationsDriver, FakeShownNotification } from "@device/local_notifications";
 
 const none: FakeShownNotification[] = [];
 

@@ -1,7 +1,7 @@
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import { createRoot } from "react-dom/client";
-import { startDeviceServices } from "../../../push";
+import { startDeviceServices } from "@push";
 import { setExternalLinkOpener } from "../webview/external_links";
 import { DeviceKitSection } from "./device_kit_section";
 

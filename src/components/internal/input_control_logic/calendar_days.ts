@@ -1,5 +1,5 @@
 /** Calendar-day arithmetic in local time, safe across daylight-saving changes. */
-import { compareWhioutTime, EDateTimeCompare } from "../../extension/date_extension";
+import { compareWhioutTime, EDateTimeCompare } from "@kit/extension/date_extension";
 
 /** The date `days` calendar days later (earlier when negative), at the same time of day. */
 export function addDays(date: Date, days: number): Date {

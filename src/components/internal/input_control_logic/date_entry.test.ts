@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Internationalization } from "../../internationalization/internationalization_data";
-import { Masks, textWithCaret } from "../../masks";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
+import { Masks, textWithCaret } from "@kit/masks";
 import { Validators } from "../validators";
 import { DateEntry } from "./date_entry";
 import { fromDateInputValue, toDateInputValue } from "./calendar_days";

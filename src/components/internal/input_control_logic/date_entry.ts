@@ -1,4 +1,4 @@
-import type { DateTimeMask, TextEditingValue } from "../../masks";
+import type { DateTimeMask, TextEditingValue } from "@kit/masks";
 import { ConvertValidator, type ValidatorsData } from "../validators";
 import { sameDayNextMonth } from "./calendar_days";
 import { digitsOnly } from "./digits_only";

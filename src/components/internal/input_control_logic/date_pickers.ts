@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../change_notifier";
-import type { InternationalizationData } from "../../internationalization/internationalization_data";
-import { currentInternationalizationData } from "../../kit_hooks";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { InternationalizationData } from "@kit/internationalization/internationalization_data";
+import { currentInternationalizationData } from "@kit/kit_hooks";
 
 /** Moves a date picker to a date from outside; every change notifies, also to the same date. */
 export class DatePickerWidgetController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { textWithCaret, type TextEditingValue } from "../../masks";
+import { textWithCaret, type TextEditingValue } from "@kit/masks";
 
 const nonDigit = /\D/g;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Internationalization } from "../../internationalization/internationalization_data";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
 import {
   DatePickerWidgetController,
   MonthPickerChoice,

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 /** The value a text field holds and reports; which member is set depends on the field's kind. */
 export interface TextFieldData {

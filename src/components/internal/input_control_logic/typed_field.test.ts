@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Internationalization } from "../../internationalization/internationalization_data";
-import { textWithCaret } from "../../masks";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
+import { textWithCaret } from "@kit/masks";
 import { EKeyboardType } from "./text_field_data";
 import { TypedField } from "./typed_field";
 

@@ -1,5 +1,5 @@
-import type { InternationalizationData } from "../../internationalization/internationalization_data";
-import { currentInternationalizationData } from "../../kit_hooks";
+import type { InternationalizationData } from "@kit/internationalization/internationalization_data";
+import { currentInternationalizationData } from "@kit/kit_hooks";
 import {
   GenericMask,
   Masks,
@@ -7,7 +7,7 @@ import {
   type DecimalMaskedTextController,
   type PatternMask,
   type TextEditingValue,
-} from "../../masks";
+} from "@kit/masks";
 import { digitsOnly } from "./digits_only";
 import { EKeyboardType, type TextFieldData } from "./text_field_data";
 

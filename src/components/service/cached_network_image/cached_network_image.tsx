@@ -1,6 +1,6 @@
 import { useState } from "react";
 import noPhotography from "@material-symbols/svg-400/outlined/no_photography.svg";
-import { ECachedNetworkImageKey, kitHooks } from "../../kit_hooks";
+import { ECachedNetworkImageKey, kitHooks } from "@kit/kit_hooks";
 import { ProgressSpinner } from "../progress_spinner";
 
 /**

@@ -1,9 +1,4 @@
-import {
-  cameraDevice,
-  type CameraDescription,
-  type CameraDevice,
-  type CameraSession,
-} from "../../../device/camera";
+import { cameraDevice, type CameraDescription, type CameraDevice, type CameraSession } from "@device/camera";
 
 /** The camera a preview shows. */
 export interface CameraServiceModel {

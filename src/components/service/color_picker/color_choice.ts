@@ -1,4 +1,4 @@
-import type { Argb } from "../../theme_manager";
+import type { Argb } from "@kit/theme_manager";
 
 /**
  * What the picker dialog answers: the last colour picked, kept for "Ok" and for a tap outside;

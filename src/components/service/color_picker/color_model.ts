@@ -1,4 +1,4 @@
-import type { Argb } from "../../theme_manager";
+import type { Argb } from "@kit/theme_manager";
 
 /** A colour as hue (0–360), saturation and value (0–1). */
 export interface Hsv {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator, pageRoute } from "../../navigator";
-import { NavigatorView } from "../../navigator_view";
+import { AppNavigator, pageRoute } from "@kit/navigator";
+import { NavigatorView } from "@kit/navigator_view";
 import { argbToHsv, colorLabels, hsvToArgb } from "./color_model";
 import { ColorPickerComponent } from "./color_picker_component";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { aspectPresets } from "../../../device/cropper";
+import { aspectPresets } from "@device/cropper";
 import { aspectOf } from "./crop_picture";
 
 describe("crop aspect presets", () => {

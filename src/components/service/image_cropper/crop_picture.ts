@@ -1,5 +1,5 @@
-import type { AspectPreset } from "../../../device/cropper";
-import { bytesToBase64, type PictureFile } from "../../../device/picker";
+import type { AspectPreset } from "@device/cropper";
+import { bytesToBase64, type PictureFile } from "@device/picker";
 
 export interface PixelArea {
   x: number;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { setCropPresenter } from "../../../device/cropper";
-import type { PictureFile } from "../../../device/picker";
+import { setCropPresenter } from "@device/cropper";
+import type { PictureFile } from "@device/picker";
 
 interface Request {
   id: number;

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import Cropper from "react-easy-crop";
-import { aspectPresets, type AspectPreset } from "../../../device/cropper";
-import type { PictureFile } from "../../../device/picker";
-import { kitHooks } from "../../kit_hooks";
+import { aspectPresets, type AspectPreset } from "@device/cropper";
+import type { PictureFile } from "@device/picker";
+import { kitHooks } from "@kit/kit_hooks";
 import { aspectOf, cropPicture, type PixelArea } from "./crop_picture";
 
 const presetLabels: Record<AspectPreset, string> = {

@@ -1,5 +1,5 @@
-import { cropperDevice, type CropperDevice } from "../../../device/cropper";
-import { pickerDevice, type PickerDevice, type PictureFile } from "../../../device/picker";
+import { cropperDevice, type CropperDevice } from "@device/cropper";
+import { pickerDevice, type PickerDevice, type PictureFile } from "@device/picker";
 
 /** A picked or cropped picture, ready for upload as Base64. */
 export interface ImagePickerResult {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { qrScanDevice, type QrScanDevice } from "../../../device/qr_scan";
+import { qrScanDevice, type QrScanDevice } from "@device/qr_scan";
 
 /** One detection: the display value of the first code found, none when it held no code. */
 export interface QrCodeResult {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { animationDevice, type AnimationDevice } from "../../../device/animation";
+import { animationDevice, type AnimationDevice } from "@device/animation";
 import { ProgressSpinner } from "../progress_spinner";
 import { RiveComponentController, RiveComponentStartModelBool } from "./rive_component_controller";
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier, type Listenable } from "../../change_notifier";
+import { ChangeNotifier, type Listenable } from "@kit/change_notifier";
 
 export class RiveComponentStartModelBase {
   constructor(readonly name: string) {}

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import "./kit_frame.css";
 
 /** A titled block of the kit test page (demo labels are not translation keys). */

@@ -1,15 +1,15 @@
-import { appNotify } from "../../../global/app_notify";
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import { eScreenFromIndex, type EScreens } from "../../../menu_data/e_screens";
-import { BloqueioPendencias } from "../../../models/bloqueio_pendencias";
-import type { UserData } from "../../../models/user_data";
-import { ComumRepository } from "../../../repositories/comum";
-import { NotificacaoRepository } from "../../../repositories/notificacao";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { AuthService } from "../../../services/auth_service";
-import { ServiceApi } from "../../../services/service_api";
-import { preferredLocale } from "../../../services/preferred_locale";
-import type { RequestData } from "../../../../components/service/api";
+import { appNotify } from "@app/global/app_notify";
+import { ListenerItemWidget } from "@kit/layout";
+import { eScreenFromIndex, type EScreens } from "@app/menu_data/e_screens";
+import { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
+import type { UserData } from "@app/models/user_data";
+import { ComumRepository } from "@app/repositories/comum";
+import { NotificacaoRepository } from "@app/repositories/notificacao";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { AuthService } from "@app/services/auth_service";
+import { ServiceApi } from "@app/services/service_api";
+import { preferredLocale } from "@app/services/preferred_locale";
+import type { RequestData } from "@kit/service/api";
 import { NomesPersonalizadosModel } from "./nomes_personalizados_model";
 
 /** Every step of the loading takes at least this long, so the page never flickers. */

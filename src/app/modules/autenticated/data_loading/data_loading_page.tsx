@@ -1,23 +1,23 @@
 import { useEffect, useState } from "react";
-import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
-import { appNotify } from "../../../global/app_notify";
-import { FadeAnimationWidget } from "../../../../components/internal/component/motion/fade_animation_widget";
-import { pageRoute, type AppRoute } from "../../../../components/navigator";
-import { useNavigator, useRoute } from "../../../../components/navigator_view";
-import { usePageState } from "../../../../components/page_state";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
-import { LaunchComponent } from "../../../../components/service/launch_component";
-import { PackageInfoComponentService } from "../../../../components/service/package_info_component_service";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { resolveText } from "../../../../components/text/text_pipeline";
-import { useListenable } from "../../../../components/use_listenable";
-import type { UserData } from "../../../models/user_data";
-import { buildSettings } from "../../../services/build_settings";
+import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
+import { appNotify } from "@app/global/app_notify";
+import { FadeAnimationWidget } from "@kit/controls";
+import { pageRoute, type AppRoute } from "@kit/navigator";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { usePageState } from "@kit/page_state";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { LaunchComponent } from "@kit/service/launch_component";
+import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
+import { TextWidget } from "@kit/text/text_widget";
+import { resolveText } from "@kit/text/text_pipeline";
+import { useListenable } from "@kit/use_listenable";
+import type { UserData } from "@app/models/user_data";
+import { buildSettings } from "@app/services/build_settings";
 import { DataLoadingController } from "./data_loading_controller";
 import "./data_loading.css";
 
 /** The signed-in part's code, in its own chunk: fetched as the data loading starts. */
-const loadSignedInPart = () => import("./authenticated/open_authenticated");
+const loadSignedInPart = () => import("@features/open_authenticated");
 
 /** The data-loading page of a member on a plain page route; it replaces the whole stack. */
 export function dataLoadingRoute(user: UserData): AppRoute {

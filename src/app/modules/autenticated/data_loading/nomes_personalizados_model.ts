@@ -1,5 +1,5 @@
-import { EScreens } from "../../../menu_data/e_screens";
-import { isJsonMap } from "../../../models/decode";
+import { EScreens } from "@app/menu_data/e_screens";
+import { isJsonMap } from "@app/models/decode";
 
 /** The gym's own names of the two timetable screens, shown untranslated. */
 export class NomesPersonalizadosModel {

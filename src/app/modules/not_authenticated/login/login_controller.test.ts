@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { RecaptchaService } from "../../../../components/service/recaptcha_service";
-import { appNotify } from "../../../global/app_notify";
-import type { UserData } from "../../../models/user_data";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { AuthService, signInFailedText } from "../../../services/auth_service";
-import { ServiceApi } from "../../../services/service_api";
-import { StorageService, storageKeys } from "../../../services/storage_service";
-import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
-import { fakeDriver } from "../../../../test_support/fake_driver";
-import { answer, clearStore, prefs, usuarioAnswering } from "../../../../test_support/sign_in_support";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
+import { appNotify } from "@app/global/app_notify";
+import type { UserData } from "@app/models/user_data";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
+import { AuthService, signInFailedText } from "@app/services/auth_service";
+import { ServiceApi } from "@app/services/service_api";
+import { StorageService, storageKeys } from "@app/services/storage_service";
+import { recordMessages, startDemoServer, type DemoServer } from "@test-support/demo_server";
+import { fakeDriver } from "@test-support/fake_driver";
+import { answer, clearStore, prefs, usuarioAnswering } from "@test-support/sign_in_support";
 import {
   SelectGymController,
   SelectProfileController,
   type SelectGymModel,
   type SelectProfileModel,
-} from "../../shared/select_gym_profile";
+} from "@app/modules/shared/select_gym_profile";
 import {
   fillEmailText,
   LoginController,

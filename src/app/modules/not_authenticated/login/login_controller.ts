@@ -1,21 +1,21 @@
-import { appMessenger } from "../../../global/app_messenger";
-import { appNotify } from "../../../global/app_notify";
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import { Languages, type LanguageModel } from "../../../../components/internationalization/languages";
-import { localeTag, type Locale } from "../../../../components/internationalization/locale";
-import { BiometricService } from "../../../../components/service/biometric_service";
-import { LaunchComponent } from "../../../../components/service/launch_component";
-import { PackageInfoComponentService } from "../../../../components/service/package_info_component_service";
-import { RecaptchaService } from "../../../../components/service/recaptcha_service";
-import { asMap, isJsonMap, read } from "../../../models/decode";
-import type { UsuarioRepository } from "../../../repositories/usuario";
-import { AuthService, signInFailedText } from "../../../services/auth_service";
-import { buildSettings } from "../../../services/build_settings";
-import { ServiceApi } from "../../../services/service_api";
-import { StorageService } from "../../../services/storage_service";
+import { appMessenger } from "@app/global/app_messenger";
+import { appNotify } from "@app/global/app_notify";
+import { ListenerItemWidget } from "@kit/layout";
+import { Languages, type LanguageModel } from "@kit/internationalization/languages";
+import { localeTag, type Locale } from "@kit/internationalization/locale";
+import { BiometricService } from "@kit/service/biometric_service";
+import { LaunchComponent } from "@kit/service/launch_component";
+import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
+import { asMap, isJsonMap, read } from "@app/models/decode";
+import type { UsuarioRepository } from "@app/repositories/usuario";
+import { AuthService, signInFailedText } from "@app/services/auth_service";
+import { buildSettings } from "@app/services/build_settings";
+import { ServiceApi } from "@app/services/service_api";
+import { StorageService } from "@app/services/storage_service";
 import { kioskSignUpLink } from "../prospect/prospect_link";
-import { SelectGymModel } from "../../shared/select_gym_profile/select_gym_model";
-import { SelectProfileModel } from "../../shared/select_gym_profile/select_profile_model";
+import { SelectGymModel } from "@app/modules/shared/select_gym_profile/select_gym_model";
+import { SelectProfileModel } from "@app/modules/shared/select_gym_profile/select_profile_model";
 import type { LoginNavigation } from "./login_navigation";
 
 /** A support agent's account begins with this, in any case. */

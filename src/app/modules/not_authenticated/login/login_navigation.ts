@@ -1,5 +1,5 @@
-import type { UserData } from "../../../models/user_data";
-import type { SelectGymModel, SelectProfileModel } from "../../shared/select_gym_profile";
+import type { UserData } from "@app/models/user_data";
+import type { SelectGymModel, SelectProfileModel } from "@app/modules/shared/select_gym_profile";
 
 /** The pages the log-in road opens; the log-in page supplies it (the Part's page context). */
 export interface LoginNavigation {

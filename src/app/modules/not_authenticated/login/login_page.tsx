@@ -1,29 +1,22 @@
 import { useEffect, useMemo, useState } from "react";
-import { AppAndApiLabelWidget } from "../../../global/app_and_api_label_widget";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { useButtonState } from "../../../components/button_state";
-import { IconWidget } from "../../../../components/icon_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { SwitchWidget } from "../../../../components/internal/component/choice/switch_widget";
-import { FocusNode } from "../../../../components/internal/component/text_field/focus_node";
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import {
-  EKeyboardType,
-  TextFieldWidgetController,
-} from "../../../../components/internal/input_control_logic";
-import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
-import type { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import { ModuleManager } from "../../../../components/module_framework";
-import { pageRoute, type AppNavigator } from "../../../../components/navigator";
-import { useNavigator } from "../../../../components/navigator_view";
-import { usePageState } from "../../../../components/page_state";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { resolveText } from "../../../../components/text/text_pipeline";
-import { useListenable } from "../../../../components/use_listenable";
-import { dataLoadingRoute } from "../../autenticated/data_loading/data_loading_page";
-import { SelectGymPage, SelectProfilePage } from "../../shared/select_gym_profile";
+import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
+import { IconWidget } from "@kit/icon_widget";
+import { ButtonWidget, EButtonType, SwitchWidget, FocusNode, TextFieldWidget } from "@kit/controls";
+import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
+import { SensitiveBuilderWidget } from "@kit/layout";
+import type { ListenerItemWidget } from "@kit/layout";
+import { ModuleManager } from "@kit/module_framework";
+import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { usePageState } from "@kit/page_state";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { resolveText } from "@kit/text/text_pipeline";
+import { useListenable } from "@kit/use_listenable";
+import { dataLoadingRoute } from "@app/modules/autenticated/data_loading/data_loading_page";
+import { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
 import { preloadSideRoadPages } from "../install_side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
 import { NotAuthenticatedModule } from "../not_authenticated_module";

@@ -1,4 +1,4 @@
-import { lazyPage } from "../../../../components/lazy_page";
+import { lazyPage } from "@kit/lazy_page";
 
 /**
  * The log-in page, in its own chunk: the splash fetches it while it plays, so "Entrar" opens it

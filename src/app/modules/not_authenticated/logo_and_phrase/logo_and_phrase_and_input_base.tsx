@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import "./logo_and_phrase.css";
 
 /** The shared-element tag of the logo on the splash and the signed-out pages. */

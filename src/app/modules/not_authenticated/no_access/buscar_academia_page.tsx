@@ -1,22 +1,20 @@
 import { useReducer, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { ListViewWidget } from "../../../../components/internal/component/list/list_view_widget";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
+  ButtonWidget,
+  EButtonType,
+  ListViewWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerPaddingSize,
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
-} from "../../../../components/internal/component/surface/surface_roles";
-import {
   SearchTextFieldWidget,
   SearchTextFieldWidgetController,
-} from "../../../../components/internal/component/text_field/search_text_field_widget";
-import { pageRoute } from "../../../../components/navigator";
-import { useNavigator } from "../../../../components/navigator_view";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+} from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymPicture } from "./gym_card";
 import { GymNotFound } from "./gym_not_found_page";

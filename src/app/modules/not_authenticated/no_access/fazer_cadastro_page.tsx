@@ -1,18 +1,17 @@
 import { useReducer, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
-import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { FormController, FormWidget } from "../../../../components/internal/component/text_field/form_widget";
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
-  EKeyboardType,
-  TextFieldWidgetController,
-} from "../../../../components/internal/input_control_logic";
-import { Validators } from "../../../../components/internal/validators";
-import { useNavigator } from "../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../components/roles";
+  ButtonWidget,
+  EButtonType,
+  SurfaceContainerWidget,
+  ESurfaceContainerType,
+  FormController,
+  FormWidget,
+  TextFieldWidget,
+} from "@kit/controls";
+import { EKeyboardType, TextFieldWidgetController, Validators } from "@kit/forms";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
 import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymCard } from "./gym_card";
 import { NoAccessController } from "./no_access_controller";

@@ -1,6 +1,5 @@
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
-import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { ETextWidgetStyle } from "../../../../components/roles";
+import { SurfaceContainerWidget, ESurfaceContainerType } from "@kit/controls";
+import { ETextWidgetStyle } from "@kit/roles";
 import { SideRoadText } from "../side_road_frame";
 import type { NoAccessGymModel } from "./no_access_gym_model";
 

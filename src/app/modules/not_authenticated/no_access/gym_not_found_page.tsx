@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
-import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { EColorScheme, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { SurfaceContainerWidget, ESurfaceContainerType } from "@kit/controls";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 
 /** Where a person who cannot find their gym writes to. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RequestData } from "../../../../components/service/api";
-import { ListViewWidgetController } from "../../../../components/internal/component/list/list_view_widget";
-import { ClienteRepository } from "../../../repositories/cliente";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
+import { RequestData } from "@kit/service/api";
+import { ListViewWidgetController } from "@kit/controls";
+import { ClienteRepository } from "@app/repositories/cliente";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { demoBackOfficeSuite } from "@test-support/demo_server";
 import { NoAccessController, NoAccessGymModel, noCustomerTokenText, splitFullName } from "./index";
 
 const suite = demoBackOfficeSuite();

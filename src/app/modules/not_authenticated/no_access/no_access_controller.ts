@@ -1,12 +1,11 @@
-import { appMessenger } from "../../../global/app_messenger";
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import type { ButtonWidgetController } from "../../../../components/internal/component/button/button_widget_controller";
-import type { ListViewWidgetController } from "../../../../components/internal/component/list/list_view_widget";
-import { asMap, isJsonMap, read } from "../../../models/decode";
-import { PedidoNovoCadastro } from "../../../models/pedido_novo_cadastro";
-import type { ClienteRepository } from "../../../repositories/cliente";
-import type { UsuarioRepository } from "../../../repositories/usuario";
-import { genericErrorText, ServiceApi } from "../../../services/service_api";
+import { appMessenger } from "@app/global/app_messenger";
+import { ListenerItemWidget } from "@kit/layout";
+import type { ButtonWidgetController, ListViewWidgetController } from "@kit/controls";
+import { asMap, isJsonMap, read } from "@app/models/decode";
+import { PedidoNovoCadastro } from "@app/models/pedido_novo_cadastro";
+import type { ClienteRepository } from "@app/repositories/cliente";
+import type { UsuarioRepository } from "@app/repositories/usuario";
+import { genericErrorText, ServiceApi } from "@app/services/service_api";
 import type { ResendCode } from "../recover_password/recover_password_controller";
 import { NoAccessGymModel } from "./no_access_gym_model";
 

@@ -1,4 +1,4 @@
-import { asMap, read, type JsonMap } from "../../../models/decode";
+import { asMap, read, type JsonMap } from "@app/models/decode";
 
 /** One gym of the public gym search. */
 export class NoAccessGymModel {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 
 /**

@@ -1,18 +1,12 @@
 import { useReducer, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { IconWidget } from "../../../../components/icon_widget";
-import { Icons } from "../../../../components/icons";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { FocusNode } from "../../../../components/internal/component/text_field/focus_node";
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import {
-  EKeyboardType,
-  TextFieldWidgetController,
-} from "../../../../components/internal/input_control_logic";
-import { pageRoute } from "../../../../components/navigator";
-import { useNavigator } from "../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../components/roles";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { ButtonWidget, EButtonType, FocusNode, TextFieldWidget } from "@kit/controls";
+import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
 import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { ConfirmarAcademiaPage } from "./confirmar_academia_page";
 import { NoAccessController } from "./no_access_controller";

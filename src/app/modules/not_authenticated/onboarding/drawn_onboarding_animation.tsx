@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from "react";
-import type { RiveComponentProps } from "../../../../components/service/rive";
-import { RiveComponentController, RiveComponentStartModelBool } from "../../../../components/service/rive";
-import { useListenable } from "../../../../components/use_listenable";
+import type { RiveComponentProps } from "@kit/service/rive";
+import { RiveComponentController, RiveComponentStartModelBool } from "@kit/service/rive";
+import { useListenable } from "@kit/use_listenable";
 import "./onboarding.css";
 
 /** 0xAARRGGBB → a CSS colour. */

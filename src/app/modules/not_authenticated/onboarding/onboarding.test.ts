@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { RiveComponentController, RiveComponentStartModelBool } from "../../../../components/service/rive";
-import { EScreens } from "../../../menu_data/e_screens";
-import { StorageService } from "../../../services/storage_service";
+import { RiveComponentController, RiveComponentStartModelBool } from "@kit/service/rive";
+import { EScreens } from "@app/menu_data/e_screens";
+import { StorageService } from "@app/services/storage_service";
 import { buildOnboardingSteps, onboardingTitle, OnboardingTour } from "./index";
 
 afterEach(() => vi.useRealTimers());

@@ -1,19 +1,16 @@
 import { useMemo, useRef, useState, type ComponentType } from "react";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import type { SimpleCarouselPageController } from "../../../../components/internal/component/carousel/carousel_page_controller";
-import { SimpleCarouselWidget } from "../../../../components/internal/component/carousel/simple_carousel_widget";
-import { StepsIndicatorWidget } from "../../../../components/internal/component/indicators/steps_indicator_widget";
-import { pageRoute, type AppRoute } from "../../../../components/navigator";
-import { useNavigator } from "../../../../components/navigator_view";
-import { usePageState } from "../../../../components/page_state";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import type { RiveComponentProps } from "../../../../components/service/rive";
-import { resolveText } from "../../../../components/text/text_pipeline";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { withAlpha, type ColorRole } from "../../../../components/theme_manager";
-import { useTheme } from "../../../../components/theme_scope";
-import { useListenable } from "../../../../components/use_listenable";
+import { ButtonWidget, EButtonType, SimpleCarouselWidget, StepsIndicatorWidget } from "@kit/controls";
+import type { SimpleCarouselPageController } from "@kit/controls";
+import { pageRoute, type AppRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { usePageState } from "@kit/page_state";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import type { RiveComponentProps } from "@kit/service/rive";
+import { resolveText } from "@kit/text/text_pipeline";
+import { TextWidget } from "@kit/text/text_widget";
+import { withAlpha, type ColorRole } from "@kit/theme_manager";
+import { useTheme } from "@kit/theme_scope";
+import { useListenable } from "@kit/use_listenable";
 import { DrawnOnboardingAnimation } from "./drawn_onboarding_animation";
 import {
   buildOnboardingSteps,

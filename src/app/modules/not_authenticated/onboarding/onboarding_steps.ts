@@ -1,6 +1,6 @@
-import { capitalizeEach } from "../../../../components/extension/string_extension";
-import { ESurfaceContainerType } from "../../../../components/internal/component/surface/surface_roles";
-import { EScreens } from "../../../menu_data/e_screens";
+import { capitalizeEach } from "@kit/extension/string_extension";
+import { ESurfaceContainerType } from "@kit/controls";
+import { EScreens } from "@app/menu_data/e_screens";
 
 /** One colour binding of a step's animation: a surface role, whole or at half opacity. */
 export interface OnboardingColor {

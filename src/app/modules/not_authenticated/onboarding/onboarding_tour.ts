@@ -1,9 +1,6 @@
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import {
-  RiveComponentStartModelBool,
-  type RiveComponentController,
-} from "../../../../components/service/rive";
-import { StorageService } from "../../../services/storage_service";
+import { ListenerItemWidget } from "@kit/layout";
+import { RiveComponentStartModelBool, type RiveComponentController } from "@kit/service/rive";
+import { StorageService } from "@app/services/storage_service";
 import type { OnboardingModel } from "./onboarding_steps";
 
 export const firstAnimationDelayMs = 300;

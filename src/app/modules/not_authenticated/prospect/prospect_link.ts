@@ -1,4 +1,4 @@
-import { encodeComponent } from "../../../repositories/query";
+import { encodeComponent } from "@app/repositories/query";
 
 /** The page leaves this long after "Continuar", whatever the action is still doing. */
 export const prospectCloseDelayMs = 500;

@@ -1,9 +1,8 @@
 import { useRef } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { useNavigator } from "../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../components/roles";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { ButtonWidget, EButtonType } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
 import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 import { continueAndClose } from "./prospect_link";
 

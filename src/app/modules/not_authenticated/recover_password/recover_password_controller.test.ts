@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { demoBackOfficeSuite } from "@test-support/demo_server";
 import { codeResentText, passwordsMustMatchText, RecoverPasswordController, ResendCountdown } from "./index";
 
 const suite = demoBackOfficeSuite();

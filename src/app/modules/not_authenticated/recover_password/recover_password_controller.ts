@@ -1,7 +1,7 @@
-import { appMessenger } from "../../../global/app_messenger";
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import type { UsuarioRepository } from "../../../repositories/usuario";
-import { ServiceApi } from "../../../services/service_api";
+import { appMessenger } from "@app/global/app_messenger";
+import { ListenerItemWidget } from "@kit/layout";
+import type { UsuarioRepository } from "@app/repositories/usuario";
+import { ServiceApi } from "@app/services/service_api";
 
 export const passwordsMustMatchText = "A senha e confirmação de senha devem ser iguais.";
 export const passwordUpdatedText = "Senha atualizada com sucesso";

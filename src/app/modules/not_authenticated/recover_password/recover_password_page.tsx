@@ -1,13 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { useButtonState } from "../../../components/button_state";
-import { appMessenger } from "../../../global/app_messenger";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import { useNavigator } from "../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../components/roles";
-import { useListenable } from "../../../../components/use_listenable";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
+import { appMessenger } from "@app/global/app_messenger";
+import { ButtonWidget, EButtonType, TextFieldWidget } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
+import { useListenable } from "@kit/use_listenable";
 import { Gap, PasswordField, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import {
   passwordUpdatedText,

@@ -1,4 +1,4 @@
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
+import { ListenerItemWidget } from "@kit/layout";
 
 export const resendSeconds = 60;
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNotify } from "../../../global/app_notify";
-import { Languages } from "../../../../components/internationalization/languages";
-import { StorageService } from "../../../services/storage_service";
-import { clearStore } from "../../../../test_support/sign_in_support";
+import { appNotify } from "@app/global/app_notify";
+import { Languages } from "@kit/internationalization/languages";
+import { StorageService } from "@app/services/storage_service";
+import { clearStore } from "@test-support/sign_in_support";
 import { SelectLanguageController } from "./index";
 
 const language = (tag: string) => Languages.availableLanguages.find((l) => l.locale.toLanguageTag() === tag)!;

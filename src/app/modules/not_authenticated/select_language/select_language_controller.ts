@@ -1,7 +1,7 @@
-import { appNotify } from "../../../global/app_notify";
-import { Languages, type LanguageModel } from "../../../../components/internationalization/languages";
-import { localeTag, type Locale } from "../../../../components/internationalization/locale";
-import { StorageService } from "../../../services/storage_service";
+import { appNotify } from "@app/global/app_notify";
+import { Languages, type LanguageModel } from "@kit/internationalization/languages";
+import { localeTag, type Locale } from "@kit/internationalization/locale";
+import { StorageService } from "@app/services/storage_service";
 
 /** The page closes this long after "SALVAR". */
 export const closeDelayMs = 1500;

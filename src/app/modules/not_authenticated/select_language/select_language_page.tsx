@@ -1,18 +1,16 @@
 import { useEffect, useReducer, useRef, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
+  ButtonWidget,
   EButtonType,
   type ButtonWidgetController,
-} from "../../../../components/internal/component/button/button_widget_controller";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
-import {
+  SurfaceContainerWidget,
   ESurfaceContainerPaddingSize,
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
-} from "../../../../components/internal/component/surface/surface_roles";
-import { useNavigator } from "../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../components/roles";
+} from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
 import { RadioMark, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 import { closeDelayMs, SelectLanguageController } from "./select_language_controller";
 

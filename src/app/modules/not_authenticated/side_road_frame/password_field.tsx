@@ -1,6 +1,6 @@
-import { TextFieldWidget } from "../../../../components/internal/component/text_field/text_field_widget";
-import { EKeyboardType } from "../../../../components/internal/input_control_logic";
-import { SensitiveBuilderWidget } from "../../../../components/internal/layout_blocks";
+import { TextFieldWidget } from "@kit/controls";
+import { EKeyboardType } from "@kit/forms";
+import { SensitiveBuilderWidget } from "@kit/layout";
 
 export interface PasswordFieldProps {
   /** A translation key; empty for a field whose label stands above it. */

@@ -1,6 +1,6 @@
-import { IconWidget } from "../../../../components/icon_widget";
-import { KitFrameIcons } from "../../../../components/internal/component/popup/kit_frame_icons";
-import { EColorScheme, EIconSize } from "../../../../components/roles";
+import { IconWidget } from "@kit/icon_widget";
+import { KitFrameIcons } from "@kit/controls";
+import { EColorScheme, EIconSize } from "@kit/roles";
 
 /** The radio mark at the end of a choice row: filled in the primary colour when chosen. */
 export function RadioMark({ chosen }: { chosen: boolean }) {

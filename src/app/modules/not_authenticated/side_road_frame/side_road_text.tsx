@@ -1,5 +1,5 @@
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 
 export interface SideRoadTextProps {
   /** A translation key. */

@@ -1,4 +1,4 @@
-import { ModuleManager, type TypeKey } from "../../../../components/module_framework";
+import { ModuleManager, type TypeKey } from "@kit/module_framework";
 import { NotAuthenticatedModule } from "../not_authenticated_module";
 
 /** A controller of the signed-out module, as its registration gives it. */

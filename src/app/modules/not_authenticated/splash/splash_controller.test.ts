@@ -1,16 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { BiometricService } from "../../../../components/service/biometric_service";
-import { appNotify } from "../../../global/app_notify";
-import type { UserData } from "../../../models/user_data";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { AuthService } from "../../../services/auth_service";
-import { ServiceApi } from "../../../services/service_api";
-import { StorageService } from "../../../services/storage_service";
-import { recordMessages, startDemoServer, type DemoServer } from "../../../../test_support/demo_server";
-import { fakeDriver } from "../../../../test_support/fake_driver";
-import { member } from "../../../../test_support/member_fixture";
-import { clearStore } from "../../../../test_support/sign_in_support";
+import type { BiometricService } from "@kit/service/biometric_service";
+import { appNotify } from "@app/global/app_notify";
+import type { UserData } from "@app/models/user_data";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
+import { AuthService } from "@app/services/auth_service";
+import { ServiceApi } from "@app/services/service_api";
+import { StorageService } from "@app/services/storage_service";
+import { recordMessages, startDemoServer, type DemoServer } from "@test-support/demo_server";
+import { fakeDriver } from "@test-support/fake_driver";
+import { member } from "@test-support/member_fixture";
+import { clearStore } from "@test-support/sign_in_support";
 import { SplashController } from "./index";
 
 let server: DemoServer;

@@ -1,12 +1,12 @@
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import { BiometricService } from "../../../../components/service/biometric_service";
-import type { UserData } from "../../../models/user_data";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { ApiConfigurationService } from "../../../services/api_configuration_service";
-import { AuthService } from "../../../services/auth_service";
-import { preferredLocale } from "../../../services/preferred_locale";
-import { ServiceApi } from "../../../services/service_api";
-import { StorageService } from "../../../services/storage_service";
+import { ListenerItemWidget } from "@kit/layout";
+import { BiometricService } from "@kit/service/biometric_service";
+import type { UserData } from "@app/models/user_data";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { ApiConfigurationService } from "@app/services/api_configuration_service";
+import { AuthService } from "@app/services/auth_service";
+import { preferredLocale } from "@app/services/preferred_locale";
+import { ServiceApi } from "@app/services/service_api";
+import { StorageService } from "@app/services/storage_service";
 
 /** Where the splash leads a stored member; the splash page supplies it. */
 export interface SplashNavigation {

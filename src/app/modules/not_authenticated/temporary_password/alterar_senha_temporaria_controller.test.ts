@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { RecaptchaService } from "../../../../components/service/recaptcha_service";
-import { UsuarioRepository } from "../../../repositories/usuario";
-import { demoBackOfficeSuite } from "../../../../test_support/demo_server";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { demoBackOfficeSuite } from "@test-support/demo_server";
 import {
   AlterarSenhaTemporariaController,
   invalidTokenText,

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { useButtonState } from "../../../components/button_state";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { useNavigator } from "../../../../components/navigator_view";
-import { useListenable } from "../../../../components/use_listenable";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
+import { ButtonWidget, EButtonType } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { useListenable } from "@kit/use_listenable";
 import { Gap, PasswordField, SideRoadScaffold, signedOutController } from "../side_road_frame";
 import {
   AlterarSenhaTemporariaController,

@@ -1,7 +1,7 @@
-import { IconWidget } from "../../../../components/icon_widget";
-import { KitFrameIcons } from "../../../../components/internal/component/popup/kit_frame_icons";
-import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "../../../../components/roles";
-import { TextWidget } from "../../../../components/text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { KitFrameIcons } from "@kit/controls";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 
 /** One row of a choice list: the name (untranslated) and a radio mark; a divider follows. */
 export function ChoiceRow(props: {

@@ -1,5 +1,5 @@
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
-import { nameCollator } from "../../../services/collation";
+import { ListenerItemWidget } from "@kit/layout";
+import { nameCollator } from "@app/services/collation";
 import type { SelectGymModel } from "./select_gym_model";
 
 /** From this many gyms on, the page offers a search field. */

@@ -1,16 +1,16 @@
 import { useLayoutEffect, useState } from "react";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
-import { useButtonState } from "../../../components/button_state";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
 import {
+  ButtonWidget,
+  EButtonType,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../components/internal/component/surface/surface_roles";
-import { SearchTextFieldWidget } from "../../../../components/internal/component/text_field/search_text_field_widget";
-import { usePageState } from "../../../../components/page_state";
-import { useListenable } from "../../../../components/use_listenable";
+  SearchTextFieldWidget,
+} from "@kit/controls";
+import { usePageState } from "@kit/page_state";
+import { useListenable } from "@kit/use_listenable";
 import { ChoiceRow } from "./choice_row";
 import { SelectGymController } from "./select_gym_controller";
 import type { SelectGymModel } from "./select_gym_model";

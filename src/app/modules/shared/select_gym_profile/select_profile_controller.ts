@@ -1,4 +1,4 @@
-import { ListenerItemWidget } from "../../../../components/internal/listener_item_widget";
+import { ListenerItemWidget } from "@kit/layout";
 import type { SelectProfileModel } from "./select_profile_model";
 
 /**

@@ -1,4 +1,4 @@
-import { isAllowedPlayerUrl } from "../../../../components/external/player_hosts";
+import { isAllowedPlayerUrl } from "@kit/external/player_hosts";
 
 /** Vimeo's embedded player: its path is "video/" followed by the video's id. */
 export const vimeoPlayerBaseUrl = "https://player.vimeo.com/video/";

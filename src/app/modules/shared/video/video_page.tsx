@@ -1,21 +1,21 @@
 import { useEffect, useState } from "react";
-import { EWebviewComponentType, WebviewComponent } from "../../../../components/external/webview";
-import { IconWidget } from "../../../../components/icon_widget";
-import { ButtonWidget } from "../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../components/internal/component/button/button_widget_controller";
-import { SurfaceContainerWidget } from "../../../../components/internal/component/surface/surface_container_widget";
+import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
+import { IconWidget } from "@kit/icon_widget";
 import {
+  ButtonWidget,
+  EButtonType,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../components/internal/component/surface/surface_roles";
-import { pageRoute } from "../../../../components/navigator";
-import { useNavigator } from "../../../../components/navigator_view";
-import { EIconSize, ETextWidgetStyle } from "../../../../components/roles";
-import { DialogService } from "../../../../components/service/dialog_service";
-import { LaunchComponent, LaunchComponentMode } from "../../../../components/service/launch_component";
-import { TextWidget } from "../../../../components/text/text_widget";
-import { orientationDevice } from "../../../../device/orientation";
-import { AppBarWidget } from "../../../components/app_bar/app_bar_widget";
+} from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { DialogService } from "@kit/service/dialog_service";
+import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
+import { TextWidget } from "@kit/text/text_widget";
+import { orientationDevice } from "@device/orientation";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { canFrameVideo, playerBaseUrl, workingVideoLink } from "./video_link";
 import { VideoIcons } from "./video_icons";
 import "./video_page.css";

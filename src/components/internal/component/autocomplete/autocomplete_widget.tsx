@@ -1,11 +1,11 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
-import { OverlayEntry, type AppNavigator } from "../../../navigator";
-import { useNavigator } from "../../../navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
-import { useListenable } from "../../../use_listenable";
-import { FindAndGetRenderBox, type ElementKey } from "../../find_and_get_render_box";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { OverlayEntry, type AppNavigator } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { FindAndGetRenderBox, type ElementKey } from "@kit/internal/find_and_get_render_box";
 import { useLatest } from "../text_field/latest";
 import {
   AutocompletePicks,
@@ -13,7 +13,7 @@ import {
   placeSuggestionList,
   suggestionListMaxHeight,
   type SuggestionListPlace,
-} from "../../input_control_logic";
+} from "@kit/internal/input_control_logic";
 import { ChipWidget, EChipColor, EChipWidget } from "../chips/chip_widget";
 import { SurfaceContainerWidget } from "../surface/surface_container_widget";
 import {

@@ -1,4 +1,4 @@
-import { kitHooks } from "../../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 
 /**
  * A button's label: translated through the button hook (placeholders filled only then),

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../change_notifier";
-import { kitHooks } from "../../../kit_hooks";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { kitHooks } from "@kit/kit_hooks";
 import { ButtonStatus, type ButtonWidgetController } from "./button_widget_controller";
 
 /**

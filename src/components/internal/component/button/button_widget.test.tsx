@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IconWidget } from "../../../icon_widget";
-import { Icons } from "../../../icons";
-import { kitHooks } from "../../../kit_hooks";
-import { capitalize } from "../../../extension/string_extension";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { kitHooks } from "@kit/kit_hooks";
+import { capitalize } from "@kit/extension/string_extension";
 import { BadgeWidget } from "../small/badge_widget";
 import { ButtonWidget } from "./button_widget";
 import { EButtonType, type ButtonWidgetController } from "./button_widget_controller";

@@ -1,10 +1,10 @@
 import { cloneElement, isValidElement, useLayoutEffect, useState, type ReactElement } from "react";
-import type { IconWidgetProps } from "../../../icon_widget";
-import { useKitRebuild } from "../../../kit_scope";
-import { EIconSize, iconSizePx } from "../../../roles";
-import { Scaleservice } from "../../../scale_service";
-import { resolveText } from "../../../text/text_pipeline";
-import { useListenable } from "../../../use_listenable";
+import type { IconWidgetProps } from "@kit/icon_widget";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EIconSize, iconSizePx } from "@kit/roles";
+import { Scaleservice } from "@kit/scale_service";
+import { resolveText } from "@kit/text/text_pipeline";
+import { useListenable } from "@kit/use_listenable";
 import { BadgeWidget, type BadgeWidgetProps } from "../small/badge_widget";
 import { CircularSpinner } from "../small/circular_spinner";
 import { buttonLabel } from "./button_label";

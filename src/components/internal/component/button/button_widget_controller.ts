@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 export enum EButtonType {
   elevated = "elevated",

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import type { IconWidgetProps } from "../../../icon_widget";
+import type { IconWidgetProps } from "@kit/icon_widget";
 import "./button.css";
 
 /** The DOM event a floating button sends up the tree before it acts (nothing in the app listens). */

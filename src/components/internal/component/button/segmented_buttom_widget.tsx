@@ -1,8 +1,8 @@
 import { useState } from "react";
-import { Icons } from "../../../icons";
-import { IconWidget } from "../../../icon_widget";
-import { EIconSize, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
+import { Icons } from "@kit/icons";
+import { IconWidget } from "@kit/icon_widget";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import "./button.css";
 
 export interface SegmentedButtomWidgetItem {

@@ -1,9 +1,9 @@
-import { IconWidget, type IconWidgetModel } from "../../../icon_widget";
-import { kitHooks } from "../../../kit_hooks";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../roles";
-import { Scaleservice } from "../../../scale_service";
-import { TextWidget } from "../../../text/text_widget";
-import { useTheme } from "../../../theme_scope";
+import { IconWidget, type IconWidgetModel } from "@kit/icon_widget";
+import { kitHooks } from "@kit/kit_hooks";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { Scaleservice } from "@kit/scale_service";
+import { TextWidget } from "@kit/text/text_widget";
+import { useTheme } from "@kit/theme_scope";
 import { SurfaceContainerWidget } from "../surface/surface_container_widget";
 import {
   ESurfaceContainerCornerRadiusType,

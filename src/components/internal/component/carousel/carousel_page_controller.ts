@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 import { easeCurve } from "../motion/cubic_bezier";
 import { motionDuration } from "../motion/reduced_motion";
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { resolveText } from "../../../text/text_pipeline";
+import { resolveText } from "@kit/text/text_pipeline";
 import { useLatest } from "../motion/use_motion_driver";
 import { autoPlayPeriodMs, carouselDots, nextAutoPage } from "./carousel_logic";
 import { SimpleCarouselPageController } from "./carousel_page_controller";

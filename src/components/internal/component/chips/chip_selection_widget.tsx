@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { EColorScheme, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
-import { isChosen, toggleChoice } from "../../input_control_logic";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { isChosen, toggleChoice } from "@kit/internal/input_control_logic";
 import { SurfaceContainerWidget } from "../surface/surface_container_widget";
 import {
   ESurfaceContainerCornerRadiusType,

@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { Icons, type IconData } from "../../../icons";
-import { kitHooks } from "../../../kit_hooks";
-import { useKitRebuild } from "../../../kit_scope";
-import { EColorScheme, EIconSize, ETextWidgetStyle, colorSchemeCss } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons, type IconData } from "@kit/icons";
+import { kitHooks } from "@kit/kit_hooks";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EColorScheme, EIconSize, ETextWidgetStyle, colorSchemeCss } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import type { EdgeInsets } from "../surface/surface_roles";
 import { EdgeInsets as Insets } from "../surface/surface_roles";
 import "./chips.css";

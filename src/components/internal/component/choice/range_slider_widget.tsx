@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { mergeProps, useFocusRing, useSlider, useSliderThumb, VisuallyHidden } from "react-aria";
 import { useSliderState, type SliderState } from "react-stately";
-import { ETextWidgetStyle, EColorScheme } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
-import { resolveText } from "../../../text/text_pipeline";
-import { getFormattedTime } from "../../input_control_logic";
+import { ETextWidgetStyle, EColorScheme } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { resolveText } from "@kit/text/text_pipeline";
+import { getFormattedTime } from "@kit/internal/input_control_logic";
 import "./choice.css";
 
 export interface RangeSliderWidgetProps {

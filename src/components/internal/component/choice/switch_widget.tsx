@@ -1,10 +1,10 @@
 import { useRef, useState } from "react";
 import { useSwitch, VisuallyHidden } from "react-aria";
 import { useToggleState } from "react-stately";
-import { kitHooks } from "../../../kit_hooks";
-import { ETextWidgetStyle, EColorScheme } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
-import { resolveText } from "../../../text/text_pipeline";
+import { kitHooks } from "@kit/kit_hooks";
+import { ETextWidgetStyle, EColorScheme } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { resolveText } from "@kit/text/text_pipeline";
 import "./choice.css";
 
 export interface SwitchWidgetProps {

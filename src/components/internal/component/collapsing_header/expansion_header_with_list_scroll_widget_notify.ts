@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 export enum EExpansionHeaderWithListScrollWidgetNotify {
   jump0 = "jump0",

@@ -1,7 +1,7 @@
-import { useKitRebuild } from "../../../kit_scope";
-import { ETextWidgetStyle, textStyleClass } from "../../../roles";
-import { Scaleservice } from "../../../scale_service";
-import { dateCardMonthLabel } from "../../input_control_logic";
+import { useKitRebuild } from "@kit/kit_scope";
+import { ETextWidgetStyle, textStyleClass } from "@kit/roles";
+import { Scaleservice } from "@kit/scale_service";
+import { dateCardMonthLabel } from "@kit/internal/input_control_logic";
 import "./date_picker.css";
 
 /** The date card: the day of the month over the month's short name (JAN, FEV, MAI in pt-BR). */

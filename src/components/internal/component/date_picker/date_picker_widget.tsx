@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from "react";
-import { kitHooks } from "../../../kit_hooks";
-import { resolveText } from "../../../text/text_pipeline";
+import { kitHooks } from "@kit/kit_hooks";
+import { resolveText } from "@kit/text/text_pipeline";
 import {
   DatePickerWidgetController,
   pickEventParameters,
   pickTakesOver,
   sameDayNextMonth,
   toDateInputValue,
-} from "../../input_control_logic";
+} from "@kit/internal/input_control_logic";
 import { DateCard } from "./date_card";
 import { useLatest } from "../text_field/latest";
 import { usePlatformDateInput } from "./platform_date_input";

@@ -4,4 +4,4 @@ export {
   InfinityWeekDaySelectorWidget,
   type InfinityWeekDaySelectorWidgetProps,
 } from "./infinity_week_day_selector_widget";
-export { DatePickerWidgetController } from "../../input_control_logic";
+export { DatePickerWidgetController } from "@kit/internal/input_control_logic";

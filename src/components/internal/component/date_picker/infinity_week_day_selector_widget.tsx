@@ -1,14 +1,14 @@
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
-import { currentInternationalizationData } from "../../../kit_hooks";
-import { useKitRebuild } from "../../../kit_scope";
-import { Scaleservice } from "../../../scale_service";
+import { currentInternationalizationData } from "@kit/kit_hooks";
+import { useKitRebuild } from "@kit/kit_scope";
+import { Scaleservice } from "@kit/scale_service";
 import {
   addDays,
   dayOfTheWeekStartingOnSunday,
   toDateInputValue,
   WeekDaySelection,
   type DatePickerWidgetController,
-} from "../../input_control_logic";
+} from "@kit/internal/input_control_logic";
 import { DatePickerWidget, EDatePickerWidgetType } from "./date_picker_widget";
 import { useLatest } from "../text_field/latest";
 import "./date_picker.css";

@@ -1,10 +1,14 @@
 import { useReducer, useState } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { currentInternationalizationData } from "../../../kit_hooks";
-import { useNavigator } from "../../../navigator_view";
-import { EIconSize } from "../../../roles";
-import { DialogService } from "../../../service/dialog_service";
-import { MonthPickerChoice, monthPickerLabel, type MonthDialogDraft } from "../../input_control_logic";
+import { IconWidget } from "@kit/icon_widget";
+import { currentInternationalizationData } from "@kit/kit_hooks";
+import { useNavigator } from "@kit/navigator_view";
+import { EIconSize } from "@kit/roles";
+import { DialogService } from "@kit/service/dialog_service";
+import {
+  MonthPickerChoice,
+  monthPickerLabel,
+  type MonthDialogDraft,
+} from "@kit/internal/input_control_logic";
 import { ButtonWidget } from "../button/button_widget";
 import { EButtonType } from "../button/button_widget_controller";
 import { SurfaceContainerWidget } from "../surface/surface_container_widget";

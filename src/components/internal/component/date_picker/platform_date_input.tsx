@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { fromDateInputValue, toDateInputValue } from "../../input_control_logic";
+import { fromDateInputValue, toDateInputValue } from "@kit/internal/input_control_logic";
 import "./date_picker.css";
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { EColorScheme, EIconSize } from "../../../roles";
+import { IconWidget } from "@kit/icon_widget";
+import { EColorScheme, EIconSize } from "@kit/roles";
 import { elasticOut, linearEasing } from "../motion/elastic_curves";
 import { MotionIcons } from "../motion/kit_motion_icons";
 import { motionDuration } from "../motion/reduced_motion";

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../change_notifier";
-import type { ListenerItemWidget } from "../../../internal/listener_item_widget";
-import type { ETextFormatCase } from "../../../roles";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { ListenerItemWidget } from "@kit/internal/listener_item_widget";
+import type { ETextFormatCase } from "@kit/roles";
 import { ESurfaceContainerCornerRadiusType } from "../surface/surface_roles";
 
 /** The subtitle: its text (none shows no line), whether it stays untranslated, its placeholders. */

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ListenerItemWidget } from "../../../internal/listener_item_widget";
-import { kitHooks } from "../../../kit_hooks";
+import { ListenerItemWidget } from "@kit/internal/listener_item_widget";
+import { kitHooks } from "@kit/kit_hooks";
 import { ESurfaceContainerType } from "../surface/surface_roles";
 import { expandedAfterHeaderChange } from "./panel_state";
 import {

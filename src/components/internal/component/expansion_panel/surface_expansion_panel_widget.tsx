@@ -1,10 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
-import { IconWidget } from "../../../icon_widget";
-import type { ListenerItemWidget } from "../../../internal/listener_item_widget";
-import { kitHooks } from "../../../kit_hooks";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
-import { useListenable } from "../../../use_listenable";
+import { IconWidget } from "@kit/icon_widget";
+import type { ListenerItemWidget } from "@kit/internal/listener_item_widget";
+import { kitHooks } from "@kit/kit_hooks";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { MotionIcons } from "../motion/kit_motion_icons";
 import { motionDuration } from "../motion/reduced_motion";
 import { ESkeletonLoaderContentType } from "../skeleton/skeleton_content_type";
@@ -24,14 +24,7 @@ import type {
   SurfaceExpansionPanelHeaderController,
 } from "./surface_expansion_panel_header";
 import "./expansion_panel.css";
-
-/** Space around the body, in px. */
-export interface SurfaceContainerPaddingPosition {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
+import type { EdgeInsets } from "../surface/surface_roles";
 
 /** What owners reach through the panel's `ref`. */
 export interface SurfaceExpansionPanelWidgetState {
@@ -46,7 +39,7 @@ export interface SurfaceExpansionPanelWidgetProps {
   headerController: SurfaceExpansionPanelHeaderController;
   type?: ESurfaceContainerType;
   contentBuilder: () => ReactNode;
-  contentPadding?: SurfaceContainerPaddingPosition;
+  contentPadding?: EdgeInsets;
   cornerRadiusType?: ESurfaceContainerCornerRadiusType;
   /** Kept equal to the expanded flag; the panel makes its own when none is given. */
   expandedNotifier?: ListenerItemWidget<boolean>;
@@ -54,7 +47,7 @@ export interface SurfaceExpansionPanelWidgetProps {
   semanticsIdentifier?: string;
 }
 
-const defaultPadding: SurfaceContainerPaddingPosition = { left: 16, top: 0, right: 16, bottom: 16 };
+const defaultPadding: EdgeInsets = { left: 16, top: 0, right: 16, bottom: 16 };
 const animationMs = 300;
 
 /**
@@ -267,7 +260,7 @@ interface PanelBodyProps {
   dimmed: boolean;
   loading: ListenerItemWidget<boolean> | undefined;
   type: ESurfaceContainerType;
-  padding: SurfaceContainerPaddingPosition;
+  padding: EdgeInsets;
   contentBuilder: () => ReactNode;
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { resolveText } from "../../../text/text_pipeline";
+import { resolveText } from "@kit/text/text_pipeline";
 import { motionDuration } from "../motion/reduced_motion";
 import "./indicators.css";
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 /**
  * What a paged list asks its owner: each answers the number of item slots after the load.

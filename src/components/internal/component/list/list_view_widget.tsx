@@ -1,7 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
-import { useListenable } from "../../../use_listenable";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { useListenable } from "@kit/use_listenable";
 import { ButtonWidget } from "../button/button_widget";
 import { EButtonType } from "../button/button_widget_controller";
 import { CircularSpinner } from "../small/circular_spinner";

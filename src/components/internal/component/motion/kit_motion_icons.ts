@@ -7,7 +7,7 @@ import pause from "@material-symbols/svg-400/outlined/pause.svg?raw";
 import playArrow from "@material-symbols/svg-400/outlined/play_arrow.svg?raw";
 import sync from "@material-symbols/svg-400/outlined/sync.svg?raw";
 import verified from "@material-symbols/svg-400/outlined/verified.svg?raw";
-import { iconFromSvg } from "../../../icons";
+import { iconFromSvg } from "@kit/icons";
 
 export const MotionIcons = {
   favorite: iconFromSvg("favorite", favorite),

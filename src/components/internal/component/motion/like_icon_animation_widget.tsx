@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { EColorScheme, EIconSize } from "../../../roles";
-import { resolveText } from "../../../text/text_pipeline";
+import { IconWidget } from "@kit/icon_widget";
+import { EColorScheme, EIconSize } from "@kit/roles";
+import { resolveText } from "@kit/text/text_pipeline";
 import { LikeHeartMachine } from "./like_heart_machine";
 import { MotionIcons } from "./kit_motion_icons";
 import { useLatest, useMotionDriver } from "./use_motion_driver";

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 import "./navigation_bar.css";
 
 /** Notifying it swaps the two contents of its animation. */

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IconWidget } from "../../../icon_widget";
-import { Icons } from "../../../icons";
-import { kitHooks } from "../../../kit_hooks";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { kitHooks } from "@kit/kit_hooks";
 import {
   BottomNavigationBarBottomUpAnimation,
   BottomNavigationBarBottomUpAnimationController,

@@ -1,10 +1,10 @@
 import { cloneElement, useEffect, useRef, useState, type ReactElement } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
-import type { IconWidgetProps } from "../../../icon_widget";
-import { kitHooks } from "../../../kit_hooks";
-import { useKitRebuild } from "../../../kit_scope";
-import { EIconSize, iconSizePx } from "../../../roles";
-import { useTheme } from "../../../theme_scope";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { IconWidgetProps } from "@kit/icon_widget";
+import { kitHooks } from "@kit/kit_hooks";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EIconSize, iconSizePx } from "@kit/roles";
+import { useTheme } from "@kit/theme_scope";
 import { Once } from "../once";
 import "./navigation_bar.css";
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { IconWidget } from "../../../icon_widget";
-import { Icons } from "../../../icons";
-import { kitHooks } from "../../../kit_hooks";
-import { AppNavigator, pageRoute } from "../../../navigator";
-import { NavigatorView } from "../../../navigator_view";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { kitHooks } from "@kit/kit_hooks";
+import { AppNavigator, pageRoute } from "@kit/navigator";
+import { NavigatorView } from "@kit/navigator_view";
 import { BottomSheetPopupItem, BottomSheetPopupWidget } from "./bottom_sheet_popup_widget";
 
 afterEach(() => {

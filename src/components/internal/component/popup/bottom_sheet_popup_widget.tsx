@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
-import type { IconWidgetProps } from "../../../icon_widget";
-import { IconWidget } from "../../../icon_widget";
-import { kitHooks } from "../../../kit_hooks";
-import { useNavigator, useRoute } from "../../../navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../roles";
-import { BottomSheetService } from "../../../service/bottom_sheet_service";
-import { TextWidget } from "../../../text/text_widget";
+import type { IconWidgetProps } from "@kit/icon_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { kitHooks } from "@kit/kit_hooks";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { TextWidget } from "@kit/text/text_widget";
 import { KitFrameIcons } from "./kit_frame_icons";
 import "./popup.css";
 

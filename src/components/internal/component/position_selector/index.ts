@@ -4,4 +4,4 @@ export {
   layoutPictureStore,
   type PositionSelectorWidgetProps,
 } from "./position_selector_widget";
-export type { SpotCell } from "../../input_control_logic";
+export type { SpotCell } from "@kit/internal/input_control_logic";

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { ChangeNotifier } from "../../../change_notifier";
-import { useListenable } from "../../../use_listenable";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { useListenable } from "@kit/use_listenable";
 import { useLatest } from "../text_field/latest";
-import { IconWidget } from "../../../icon_widget";
-import { Icons } from "../../../icons";
-import { useKitRebuild } from "../../../kit_scope";
-import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import {
   ESpotLook,
   isUsableCell,
@@ -18,7 +18,7 @@ import {
   zoomAfterSegments,
   zoomSegments,
   type SpotCell,
-} from "../../input_control_logic";
+} from "@kit/internal/input_control_logic";
 import { SegmentedButtomWidget } from "../button/segmented_buttom_widget";
 import { SurfaceContainerWidget } from "../surface/surface_container_widget";
 import {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { resolveText } from "../../../text/text_pipeline";
+import { resolveText } from "@kit/text/text_pipeline";
 import { ESkeletonLoaderContentType, skeletonHeight } from "./skeleton_content_type";
 import "./skeleton.css";
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import type { IconWidgetProps } from "../../../icon_widget";
-import { Scaleservice } from "../../../scale_service";
+import type { IconWidgetProps } from "@kit/icon_widget";
+import { Scaleservice } from "@kit/scale_service";
 import "./small.css";
 
 export interface BadgeWidgetProps {

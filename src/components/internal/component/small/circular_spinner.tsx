@@ -1,4 +1,4 @@
-import { resolveText } from "../../../text/text_pipeline";
+import { resolveText } from "@kit/text/text_pipeline";
 import "./small.css";
 
 /**

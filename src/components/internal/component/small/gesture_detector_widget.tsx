@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { kitHooks } from "../../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 
 export interface GestureDetectorWidgetProps {
   children: ReactNode;

@@ -1,4 +1,4 @@
-import { colorVariable, type ColorRole } from "../../../theme_manager";
+import { colorVariable, type ColorRole } from "@kit/theme_manager";
 
 /**
  * The kit's surface roles. Every colour is a theme variable, so boxes follow the gym's theme;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 /** The toolkit's tab controller: the current tab of a bar and its pages. */
 export class TabController extends ChangeNotifier {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { kitHooks } from "../../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 import { TabController } from "./tab_controller";
 import { tabHeight, TabWidget } from "./tab_widget";
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { kitHooks } from "../../../kit_hooks";
-import { useKitRebuild } from "../../../kit_scope";
-import { EColorScheme, ETextWidgetStyle } from "../../../roles";
-import { Scaleservice } from "../../../scale_service";
-import { TextWidget } from "../../../text/text_widget";
-import { useListenable } from "../../../use_listenable";
+import { kitHooks } from "@kit/kit_hooks";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { Scaleservice } from "@kit/scale_service";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { TabController } from "./tab_controller";
 import "./tabs.css";
 

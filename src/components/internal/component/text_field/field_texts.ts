@@ -1,4 +1,4 @@
-import { kitHooks } from "../../../kit_hooks";
+import { kitHooks } from "@kit/kit_hooks";
 
 /** A field's label or hint: translated unless told not to, then the text-field case hook. */
 export function fieldLabel(text: string, translate = true): string {

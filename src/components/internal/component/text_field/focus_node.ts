@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 /** Lets a page move the focus to a field and hear when the field gains or loses it. */
 export class FocusNode extends ChangeNotifier {

@@ -6,7 +6,7 @@ import editCalendar from "@material-symbols/svg-400/outlined/edit_calendar.svg?r
 import event from "@material-symbols/svg-400/outlined/event.svg?raw";
 import visibility from "@material-symbols/svg-400/outlined/visibility.svg?raw";
 import visibilityOff from "@material-symbols/svg-400/outlined/visibility_off.svg?raw";
-import { iconFromSvg } from "../../../icons";
+import { iconFromSvg } from "@kit/icons";
 
 export const KitInputsIcons = {
   arrowDropDown: iconFromSvg("arrow_drop_down", arrowDropDown),

@@ -1,10 +1,10 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from "react";
-import { useKitRebuild } from "../../../kit_scope";
+import { useKitRebuild } from "@kit/kit_scope";
 import { FieldMessage } from "./field_message";
 import { KitInput } from "./kit_input";
 import type { EditableText } from "./text_editing_controller";
 import type { FocusNode } from "./focus_node";
-import type { FieldKeyboard } from "../../input_control_logic";
+import type { FieldKeyboard } from "@kit/internal/input_control_logic";
 import "./text_field.css";
 
 export interface OutlinedFieldProps {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { capitalize } from "../../../extension/string_extension";
-import { Internationalization } from "../../../internationalization/internationalization_data";
-import { kitHooks, setCurrentInternationalizationData } from "../../../kit_hooks";
-import { Validators } from "../../validators";
+import { capitalize } from "@kit/extension/string_extension";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
+import { kitHooks, setCurrentInternationalizationData } from "@kit/kit_hooks";
+import { Validators } from "@kit/internal/validators";
 import { AutovalidateMode, FormController, FormWidget } from "./form_widget";
 import { SearchTextFieldWidget, SearchTextFieldWidgetController } from "./search_text_field_widget";
 import { TextFieldDatePiker } from "./text_field_date_piker";

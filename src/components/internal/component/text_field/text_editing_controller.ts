@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../change_notifier";
-import type { EditFormatter } from "../../input_control_logic";
-import { textWithCaret, type TextEditingValue } from "../../../masks";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { EditFormatter } from "@kit/internal/input_control_logic";
+import { textWithCaret, type TextEditingValue } from "@kit/masks";
 
 /** What an input edits: its value, and the step that turns each edit into the text to keep. */
 export interface EditableText {

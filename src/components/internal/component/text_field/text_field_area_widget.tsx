@@ -1,6 +1,6 @@
 import { useId, useLayoutEffect, useState } from "react";
-import { useKitRebuild } from "../../../kit_scope";
-import { useListenable } from "../../../use_listenable";
+import { useKitRebuild } from "@kit/kit_scope";
+import { useListenable } from "@kit/use_listenable";
 import { fieldLabel } from "./field_texts";
 import { KitTextArea } from "./kit_input";
 import { TextEditingController } from "./text_editing_controller";

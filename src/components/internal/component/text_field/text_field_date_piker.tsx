@@ -1,11 +1,11 @@
 import { useLayoutEffect, useState } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { useKitRebuild } from "../../../kit_scope";
-import { Masks } from "../../../masks";
-import { EIconSize } from "../../../roles";
-import { useListenable } from "../../../use_listenable";
-import { DateEntry } from "../../input_control_logic";
-import type { ValidatorsData } from "../../validators";
+import { IconWidget } from "@kit/icon_widget";
+import { useKitRebuild } from "@kit/kit_scope";
+import { Masks } from "@kit/masks";
+import { EIconSize } from "@kit/roles";
+import { useListenable } from "@kit/use_listenable";
+import { DateEntry } from "@kit/internal/input_control_logic";
+import type { ValidatorsData } from "@kit/internal/validators";
 import { usePlatformDateInput } from "../date_picker/platform_date_input";
 import { fieldLabel, translateFieldMessage } from "./field_texts";
 import { useFieldValidation, type AutovalidateMode } from "./form_widget";

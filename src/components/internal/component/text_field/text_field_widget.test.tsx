@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Internationalization } from "../../../internationalization/internationalization_data";
-import { kitHooks, setCurrentInternationalizationData } from "../../../kit_hooks";
-import { KitRebuildContext } from "../../../kit_scope";
-import { EKeyboardType, TextFieldWidgetController, type TextFieldData } from "../../input_control_logic";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
+import { kitHooks, setCurrentInternationalizationData } from "@kit/kit_hooks";
+import { KitRebuildContext } from "@kit/kit_scope";
+import {
+  EKeyboardType,
+  TextFieldWidgetController,
+  type TextFieldData,
+} from "@kit/internal/input_control_logic";
 import { TextFieldWidget } from "./text_field_widget";
 
 const formats = new Internationalization();

@@ -1,10 +1,14 @@
 import { useLayoutEffect, useState, type ReactNode } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { useKitRebuild } from "../../../kit_scope";
-import { EIconSize } from "../../../roles";
-import { useListenable } from "../../../use_listenable";
-import { EKeyboardType, type TextFieldData, type TextFieldWidgetController } from "../../input_control_logic";
-import { ConvertValidator, type ValidatorsData } from "../../validators";
+import { IconWidget } from "@kit/icon_widget";
+import { useKitRebuild } from "@kit/kit_scope";
+import { EIconSize } from "@kit/roles";
+import { useListenable } from "@kit/use_listenable";
+import {
+  EKeyboardType,
+  type TextFieldData,
+  type TextFieldWidgetController,
+} from "@kit/internal/input_control_logic";
+import { ConvertValidator, type ValidatorsData } from "@kit/internal/validators";
 import { fieldLabel, translateFieldMessage } from "./field_texts";
 import type { FocusNode } from "./focus_node";
 import { useFieldValidation, type AutovalidateMode } from "./form_widget";

@@ -1,12 +1,12 @@
-import { ChangeNotifier } from "../../../change_notifier";
-import type { DecimalMaskedTextController } from "../../../masks";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { DecimalMaskedTextController } from "@kit/masks";
 import {
   TypedField,
   type EKeyboardType,
   type FieldKeyboard,
   type TextFieldData,
   type TextFieldWidgetController,
-} from "../../input_control_logic";
+} from "@kit/internal/input_control_logic";
 import { TextEditingController, type EditableText } from "./text_editing_controller";
 
 /**

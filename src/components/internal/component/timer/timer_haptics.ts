@@ -1,4 +1,4 @@
-import { hapticsDevice, type HapticsDevice } from "../../../../device/haptics";
+import { hapticsDevice, type HapticsDevice } from "@device/haptics";
 
 /** What the timer dial needs of the device's vibration. */
 export type TimerHaptics = HapticsDevice;

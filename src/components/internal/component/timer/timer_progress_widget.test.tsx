@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setCurrentInternationalizationData } from "../../../kit_hooks";
-import { Internationalization } from "../../../internationalization/internationalization_data";
+import { setCurrentInternationalizationData } from "@kit/kit_hooks";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
 import type { TimerHaptics } from "./timer_haptics";
 import { ETimerProgressTimeType, TimerProgressWidget } from "./timer_progress_widget";
 

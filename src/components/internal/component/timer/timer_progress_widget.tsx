@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { IconWidget } from "../../../icon_widget";
-import { currentInternationalizationData } from "../../../kit_hooks";
-import { EIconSize, ETextWidgetStyle } from "../../../roles";
-import { TextWidget } from "../../../text/text_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { currentInternationalizationData } from "@kit/kit_hooks";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import { ButtonWidget } from "../button/button_widget";
 import { EButtonType } from "../button/button_widget_controller";
 import { useLatest } from "../motion/use_motion_driver";

@@ -1,5 +1,5 @@
-import { EScreens } from "../../../../menu_data/e_screens";
-import type { MenuModel, MenuModelListenerBadge } from "../../../../menu_data/menu_model";
+import { EScreens } from "@app/menu_data/e_screens";
+import type { MenuModel, MenuModelListenerBadge } from "@app/menu_data/menu_model";
 
 /** Key of the navigation-bar list in `menuSections`; 0 to 3 are the drawer sections. */
 export const navbarSectionKey = -1;

@@ -1,31 +1,31 @@
 import type { ReactNode } from "react";
-import { BaseInject, BaseModule } from "../../../../../components/module_framework";
-import { ListenerItemWidget } from "../../../../../components/internal/listener_item_widget";
-import { EScreens } from "../../../../menu_data/e_screens";
-import { MenuDataManager } from "../../../../menu_data/menu_data_manager";
-import { MenuModelListenerBadge, type MenuModel } from "../../../../menu_data/menu_model";
-import type { BloqueioPendencias } from "../../../../models/bloqueio_pendencias";
-import type { UserData } from "../../../../models/user_data";
-import { AgendaRepository } from "../../../../repositories/agenda";
+import { BaseInject, BaseModule } from "@kit/module_framework";
+import { ListenerItemWidget } from "@kit/layout";
+import { EScreens } from "@app/menu_data/e_screens";
+import { MenuDataManager } from "@app/menu_data/menu_data_manager";
+import { MenuModelListenerBadge, type MenuModel } from "@app/menu_data/menu_model";
+import type { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
+import type { UserData } from "@app/models/user_data";
+import { AgendaRepository } from "@app/repositories/agenda";
 import {
   ClienteCartaoRepository,
   ClienteContratoRepository,
   ClienteRepository,
-} from "../../../../repositories/cliente";
-import { ComumRepository } from "../../../../repositories/comum";
-import { DocumentoRepository } from "../../../../repositories/documento";
-import { CartaoCreditoRepository } from "../../../../repositories/financeiro";
-import { FotoRepository } from "../../../../repositories/foto";
-import { PaginaIndicacaoRepository } from "../../../../repositories/indicacao";
-import { NotificacaoRepository } from "../../../../repositories/notificacao";
-import { OpenGraphRepository } from "../../../../repositories/open_graph";
-import { PaisesRepository } from "../../../../repositories/paises";
-import { QuestionarioRepository } from "../../../../repositories/questionario";
-import { RecebimentoRepository } from "../../../../repositories/recebimento";
-import { TimelineRepository } from "../../../../repositories/timeline";
-import { TreinoRepository } from "../../../../repositories/treino";
-import { UsuarioRepository } from "../../../../repositories/usuario";
-import { VendaRepository } from "../../../../repositories/venda";
+} from "@app/repositories/cliente";
+import { ComumRepository } from "@app/repositories/comum";
+import { DocumentoRepository } from "@app/repositories/documento";
+import { CartaoCreditoRepository } from "@app/repositories/financeiro";
+import { FotoRepository } from "@app/repositories/foto";
+import { PaginaIndicacaoRepository } from "@app/repositories/indicacao";
+import { NotificacaoRepository } from "@app/repositories/notificacao";
+import { OpenGraphRepository } from "@app/repositories/open_graph";
+import { PaisesRepository } from "@app/repositories/paises";
+import { QuestionarioRepository } from "@app/repositories/questionario";
+import { RecebimentoRepository } from "@app/repositories/recebimento";
+import { TimelineRepository } from "@app/repositories/timeline";
+import { TreinoRepository } from "@app/repositories/treino";
+import { UsuarioRepository } from "@app/repositories/usuario";
+import { VendaRepository } from "@app/repositories/venda";
 import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus";
 import { AppMenuController, AppMenuPage } from "./menu";
 

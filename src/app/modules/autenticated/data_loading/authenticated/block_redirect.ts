@@ -1,13 +1,8 @@
-import { ModuleManager } from "../../../../../components/module_framework";
-import {
-  navigatorHolder,
-  pageRoute,
-  type AppNavigator,
-  type AppRoute,
-} from "../../../../../components/navigator";
-import { EScreens } from "../../../../menu_data/e_screens";
-import { heUmaPaginaNaoAutenticada } from "../../../../menu_data/menu_data_manager";
-import type { ETipoBloqueio } from "../../../../models/bloqueio_pendencias";
+import { ModuleManager } from "@kit/module_framework";
+import { navigatorHolder, pageRoute, type AppNavigator, type AppRoute } from "@kit/navigator";
+import { EScreens } from "@app/menu_data/e_screens";
+import { heUmaPaginaNaoAutenticada } from "@app/menu_data/menu_data_manager";
+import type { ETipoBloqueio } from "@app/models/bloqueio_pendencias";
 import { AuthenticatedModule } from "./authenticated_module";
 import { blockingPageName, featureTargets } from "./feature_targets";
 import { AppMenuController } from "./menu";

@@ -1,9 +1,8 @@
-import { NotAvailableYetPage } from "../../../../composition/not_available";
-import { ButtonWidget } from "../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../components/internal/component/button/button_widget_controller";
-import { useNavigator } from "../../../../../components/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "../../../../../components/roles";
-import { TextWidget } from "../../../../../components/text/text_widget";
+import { NotAvailableYetPage } from "@app/composition/not_available";
+import { ButtonWidget, EButtonType } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 
 function NotAvailableNote() {
   return (

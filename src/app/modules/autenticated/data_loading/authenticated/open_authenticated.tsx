@@ -1,7 +1,7 @@
-import { ModuleWidget } from "../../../../../components/module_widget";
-import { fadePageRoute, type AppNavigator } from "../../../../../components/navigator";
-import type { DataLoadingResult } from "../data_loading_controller";
-import { signedInHooks } from "../../../../global/app_services";
+import { ModuleWidget } from "@kit/module_widget";
+import { fadePageRoute, type AppNavigator } from "@kit/navigator";
+import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
+import { signedInHooks } from "@app/global/app_services";
 import { AuthenticatedModule } from "./authenticated_module";
 import { blockRedirect } from "./block_redirect";
 

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { AppBarWidget } from "../../../../../components/app_bar/app_bar_widget";
-import { DropDownWidget } from "../../../../../../components/internal/component/choice/drop_down_widget";
-import { ETextWidgetStyle } from "../../../../../../components/roles";
-import { TextWidget } from "../../../../../../components/text/text_widget";
-import { useTheme } from "../../../../../../components/theme_scope";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { DropDownWidget } from "@kit/controls";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useTheme } from "@kit/theme_scope";
 import { SvgBody } from "../treino";
 import { SvgBodyModel } from "../treino/descricao_treino/svg_body_model";
 

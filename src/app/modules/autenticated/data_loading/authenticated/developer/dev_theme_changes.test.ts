@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { loadColorSchemes, ThemeManager } from "../../../../../../components/theme_manager";
+import { loadColorSchemes, ThemeManager } from "@kit/theme_manager";
 import { themeColorRows, toggledBrightness } from "./dev_theme_changes";
 
 describe("the developer page's theme rows", () => {

@@ -1,4 +1,4 @@
-import { type Argb, type ThemeManager } from "../../../../../../components/theme_manager";
+import { type Argb, type ThemeManager } from "@kit/theme_manager";
 
 /** One colour row of the theme section: its label, the colour it shows and the change it makes. */
 export interface ThemeColorRow {

@@ -1,22 +1,20 @@
 import lightModeSvg from "@material-symbols/svg-400/rounded/light_mode.svg?raw";
 import darkModeSvg from "@material-symbols/svg-400/rounded/dark_mode.svg?raw";
-import { appNotify } from "../../../../../global/app_notify";
-import { IconWidget } from "../../../../../../components/icon_widget";
-import { iconFromSvg } from "../../../../../../components/icons";
-import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
-import { DropDownWidget } from "../../../../../../components/internal/component/choice/drop_down_widget";
-import { useNavigator } from "../../../../../../components/navigator_view";
-import { ColorPickerComponent } from "../../../../../../components/service/color_picker/color_picker_component";
-import { ETextWidgetStyle } from "../../../../../../components/roles";
-import { TextWidget } from "../../../../../../components/text/text_widget";
+import { appNotify } from "@app/global/app_notify";
+import { IconWidget } from "@kit/icon_widget";
+import { iconFromSvg } from "@kit/icons";
+import { ButtonWidget, EButtonType, DropDownWidget } from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ColorPickerComponent } from "@kit/service/color_picker/color_picker_component";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import {
   contrastLevels,
   cssColor,
   loadColorSchemes,
   schemeVariants,
   type ThemeManager,
-} from "../../../../../../components/theme_manager";
+} from "@kit/theme_manager";
 import { themeColorRows, toggledBrightness } from "./dev_theme_changes";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
 

@@ -1,4 +1,4 @@
-import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
+import { ListenerItemWidget } from "@kit/layout";
 
 /** Rebuilds the developer page after a theme change there; its value never changes. */
 export const showEasterEggForTests = new ListenerItemWidget(false);

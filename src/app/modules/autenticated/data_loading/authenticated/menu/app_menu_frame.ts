@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
-import type { BottomNavigationBarWidgetNotify } from "../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
+import { ListenerItemWidget } from "@kit/layout";
+import type { BottomNavigationBarWidgetNotify } from "@kit/controls";
 
 /**
  * What outlives one app menu: the body holder, the current navigation bar's notifier (the

@@ -1,20 +1,20 @@
 import { useEffect, useState } from "react";
-import { AppBarWidget } from "../../../../../components/app_bar/app_bar_widget";
-import { IconWidget } from "../../../../../../components/icon_widget";
-import { ButtonWidget } from "../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../components/internal/component/button/button_widget_controller";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { IconWidget } from "@kit/icon_widget";
 import {
+  ButtonWidget,
+  EButtonType,
   BottomNavigationBarWidget,
   type BottomNavigationBarItemWidget,
-} from "../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_widget";
-import { BadgeWidget } from "../../../../../../components/internal/component/small/badge_widget";
-import type { AppNavigator, AppRoute } from "../../../../../../components/navigator";
-import { useNavigator, useRoute } from "../../../../../../components/navigator_view";
-import { usePageState } from "../../../../../../components/page_state";
-import { useListenable } from "../../../../../../components/use_listenable";
-import { EScreens, eScreenText } from "../../../../../menu_data/e_screens";
-import type { MenuModel } from "../../../../../menu_data/menu_model";
-import { clearSignedInMemberSource, setSignedInMemberSource } from "../../../../../services/signed_in_member";
+  BadgeWidget,
+} from "@kit/controls";
+import type { AppNavigator, AppRoute } from "@kit/navigator";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { usePageState } from "@kit/page_state";
+import { useListenable } from "@kit/use_listenable";
+import { EScreens, eScreenText } from "@app/menu_data/e_screens";
+import type { MenuModel } from "@app/menu_data/menu_model";
+import { clearSignedInMemberSource, setSignedInMemberSource } from "@app/services/signed_in_member";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { AppMenuController } from "./app_menu_controller";
 import { AppMenuDrawer } from "./app_menu_drawer";

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from "react";
-import type { AppNavigator } from "../../../../../../components/navigator";
-import { BottomSheetService } from "../../../../../../components/service/bottom_sheet_service";
-import { DialogService } from "../../../../../../components/service/dialog_service";
-import { AvaliacaoApp, type RatingPromptContext } from "../../../../../services/avaliacao_app";
-import { StorageService } from "../../../../../services/storage_service";
-import { onboardingRoute } from "../../../../not_authenticated";
+import type { AppNavigator } from "@kit/navigator";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { DialogService } from "@kit/service/dialog_service";
+import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
+import { StorageService } from "@app/services/storage_service";
+import { onboardingRoute } from "@app/modules/not_authenticated";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { featureTargets } from "../feature_targets";
 import type { AppMenuController } from "./app_menu_controller";

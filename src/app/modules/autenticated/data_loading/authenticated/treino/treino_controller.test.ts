@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { RequestData } from "../../../../../../components/service/api";
-import { TreinoRepository } from "../../../../../repositories/treino";
-import { ServiceApi } from "../../../../../services/service_api";
-import { recordMessages } from "../../../../../../test_support/demo_server";
-import { answer } from "../../../../../../test_support/sign_in_support";
-import { detalheMap, itemMap, serieMap, treinoMap } from "../../../../../../test_support/treino_fixtures";
+import type { RequestData } from "@kit/service/api";
+import { TreinoRepository } from "@app/repositories/treino";
+import { ServiceApi } from "@app/services/service_api";
+import { recordMessages } from "@test-support/demo_server";
+import { answer } from "@test-support/sign_in_support";
+import { detalheMap, itemMap, serieMap, treinoMap } from "@test-support/treino_fixtures";
 import { TreinoController } from "./treino_controller";
 
 type Call = keyof TreinoRepository;

@@ -1,14 +1,11 @@
-import { ListenerItemWidget } from "../../../../../../components/internal/listener_item_widget";
-import { AnimationControllerWidgetController } from "../../../../../../components/internal/component/motion/animation_controller_widget_controller";
-import {
-  mapOrDynamicMapTypeGroupBy,
-  type GroupByModel,
-} from "../../../../../../components/extension/list_extension";
-import type { EScreens } from "../../../../../menu_data/e_screens";
-import { DecodeError } from "../../../../../models/decode";
-import { decodeTreinos, TreinoV2BasicoExercicio, type TreinoV2Completo } from "../../../../../models/treino";
-import type { TreinoRepository } from "../../../../../repositories/treino";
-import { ServiceApi } from "../../../../../services/service_api";
+import { ListenerItemWidget } from "@kit/layout";
+import { AnimationControllerWidgetController } from "@kit/controls";
+import { mapOrDynamicMapTypeGroupBy, type GroupByModel } from "@kit/extension/list_extension";
+import type { EScreens } from "@app/menu_data/e_screens";
+import { DecodeError } from "@app/models/decode";
+import { decodeTreinos, TreinoV2BasicoExercicio, type TreinoV2Completo } from "@app/models/treino";
+import type { TreinoRepository } from "@app/repositories/treino";
+import { ServiceApi } from "@app/services/service_api";
 
 /** The favourites bar of the plan page: its menu entries and their screens. */
 export type TreinoFavoritos = [menus: unknown[], screens: EScreens[]];

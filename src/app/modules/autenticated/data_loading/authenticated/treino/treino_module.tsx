@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { BaseInject, BaseModule, ModuleManager } from "../../../../../../components/module_framework";
-import { TreinoRepository } from "../../../../../repositories/treino";
+import { BaseInject, BaseModule, ModuleManager } from "@kit/module_framework";
+import { TreinoRepository } from "@app/repositories/treino";
 import { EditarCargaController } from "./editar_carga";
 import { TreinoPage } from "./page/treino_page";
 import { TreinoController } from "./treino_controller";

@@ -1,4 +1,4 @@
-import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
 
 /** What one page of the description shows. */
 export interface DescricaoPagina {

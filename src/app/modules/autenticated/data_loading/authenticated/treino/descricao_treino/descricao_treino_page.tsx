@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState, type CSSProperties } from "react";
-import { HtmlToWidgetComponent } from "../../../../../../../components/external/html";
-import { SimpleCarouselWidget } from "../../../../../../../components/internal/component/carousel/simple_carousel_widget";
-import { GestureDetectorWidget } from "../../../../../../../components/internal/component/small/gesture_detector_widget";
-import { ImageNetworkWidget } from "../../../../../../../components/internal/component/small/image_network_widget";
-import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
+import { HtmlToWidgetComponent } from "@kit/external/html";
 import {
+  SimpleCarouselWidget,
+  GestureDetectorWidget,
+  ImageNetworkWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../../../../components/internal/component/surface/surface_roles";
-import { pageRoute } from "../../../../../../../components/navigator";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
-import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
-import { VideoIcons, VideoPage } from "../../../../../shared/video";
+} from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { VideoIcons, VideoPage } from "@app/modules/shared/video";
 import type { TreinoController } from "../treino_controller";
 import { treinoController } from "../treino_module";
 import { descricaoPaginas, type DescricaoPagina } from "./descricao_paginas";

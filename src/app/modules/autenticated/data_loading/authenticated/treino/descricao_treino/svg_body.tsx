@@ -1,6 +1,6 @@
 import { useMemo } from "react";
-import { SvgComponent } from "../../../../../../../components/internal/component/svg/svg_component";
-import { useTheme } from "../../../../../../../components/theme_scope";
+import { SvgComponent } from "@kit/controls";
+import { useTheme } from "@kit/theme_scope";
 import { SvgBodyModel, svgBodyText } from "./svg_body_model";
 import { svgBodyMuscleIds } from "./svg_body_template";
 

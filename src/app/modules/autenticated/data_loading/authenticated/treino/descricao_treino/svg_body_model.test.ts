@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startTheme } from "../../../../../../../components/theme_manager";
+import { startTheme } from "@kit/theme_manager";
 import { SvgBodyModel, svgBodyReplacements, svgBodyText } from "./svg_body_model";
 import { svgBodyMuscleIds, svgBodyTemplate } from "./svg_body_template";
 

@@ -1,6 +1,6 @@
-import type { Argb, ThemeData } from "../../../../../../../components/theme_manager";
-import { applySvgReplacements } from "../../../../../../../components/internal/component/svg/svg_component";
-import { realText } from "../../../../../../models/real_text";
+import type { Argb, ThemeData } from "@kit/theme_manager";
+import { applySvgReplacements } from "@kit/controls";
+import { realText } from "@app/models/real_text";
 import { svgBodyMuscleIds, svgBodyTemplate } from "./svg_body_template";
 
 const channels = (color: Argb) => ({

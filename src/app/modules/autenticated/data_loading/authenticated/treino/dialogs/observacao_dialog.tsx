@@ -1,7 +1,7 @@
-import type { DialogContext } from "../../../../../../../components/service/dialog_service";
-import { DialogService } from "../../../../../../../components/service/dialog_service";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
+import type { DialogContext } from "@kit/service/dialog_service";
+import { DialogService } from "@kit/service/dialog_service";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import "./treino_dialogs.css";
 
 /** A plan's description and its category tags. */

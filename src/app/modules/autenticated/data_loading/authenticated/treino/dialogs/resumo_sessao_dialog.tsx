@@ -1,10 +1,10 @@
-import type { DialogContext } from "../../../../../../../components/service/dialog_service";
-import { DialogService } from "../../../../../../../components/service/dialog_service";
-import { CachedNetworkImage } from "../../../../../../../components/service/cached_network_image";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { resolveText } from "../../../../../../../components/text/text_pipeline";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import type { DialogContext } from "@kit/service/dialog_service";
+import { DialogService } from "@kit/service/dialog_service";
+import { CachedNetworkImage } from "@kit/service/cached_network_image";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { resolveText } from "@kit/text/text_pipeline";
+import { TextWidget } from "@kit/text/text_widget";
+import type { TreinoV2CompletoSerie } from "@app/models/treino";
 import { linhasDoResumo, type LinhaResumo } from "./resumo_sessao_linhas";
 import "./treino_dialogs.css";
 

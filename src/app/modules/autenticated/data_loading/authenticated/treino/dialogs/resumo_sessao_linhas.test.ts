@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { TreinoV2CompletoSerie } from "@app/models/treino";
 import {
   detalheMap,
   exercicioAntigoMap,
   exercicioV2Map,
   itemMap,
   serieMap,
-} from "../../../../../../../test_support/treino_fixtures";
+} from "@test-support/treino_fixtures";
 import { linhasDoResumo } from "./resumo_sessao_linhas";
 
 const v2 = (item: Record<string, unknown>) =>

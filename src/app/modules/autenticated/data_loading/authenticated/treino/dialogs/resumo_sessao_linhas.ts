@@ -1,4 +1,4 @@
-import { realText } from "../../../../../../models/real_text";
+import { realText } from "@app/models/real_text";
 import {
   cargaUnidade,
   getShortText,
@@ -6,7 +6,7 @@ import {
   type TreinoV2CompletoExercicio,
   type TreinoV2CompletoSerie,
   type TreinoV2CompletoSerieItem,
-} from "../../../../../../models/treino";
+} from "@app/models/treino";
 
 /** One line of a superset card: an exercise with its objective and load. */
 export interface LinhaConjugado {

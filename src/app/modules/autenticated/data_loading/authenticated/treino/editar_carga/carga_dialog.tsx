@@ -1,10 +1,10 @@
-import { TextFieldWidget } from "../../../../../../../components/internal/component/text_field";
-import { EKeyboardType } from "../../../../../../../components/internal/input_control_logic";
-import type { AppNavigator } from "../../../../../../../components/navigator";
-import { DialogService } from "../../../../../../../components/service/dialog_service";
-import { DialogServiceController } from "../../../../../../../components/service/dialog_service_controller";
-import type { TreinoV2CompletoExercicioItem } from "../../../../../../models/treino";
-import { NovaCargaTreinoV2 } from "../../../../../../models/treino_carga";
+import { TextFieldWidget } from "@kit/controls";
+import { EKeyboardType } from "@kit/forms";
+import type { AppNavigator } from "@kit/navigator";
+import { DialogService } from "@kit/service/dialog_service";
+import { DialogServiceController } from "@kit/service/dialog_service_controller";
+import type { TreinoV2CompletoExercicioItem } from "@app/models/treino";
+import { NovaCargaTreinoV2 } from "@app/models/treino_carga";
 import type { EditarCargaController } from "./editar_carga_controller";
 
 const titulo = "Adicione a carga";

@@ -1,20 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RequestData } from "../../../../../../../components/service/api";
-import { Internationalization } from "../../../../../../../components/internationalization/internationalization_data";
-import { EKeyboardType } from "../../../../../../../components/internal/input_control_logic/text_field_data";
-import { TypedField } from "../../../../../../../components/internal/input_control_logic/typed_field";
-import { textWithCaret } from "../../../../../../../components/masks";
-import { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
-import { NovaCargaTreinoV2 } from "../../../../../../models/treino_carga";
-import { TreinoRepository } from "../../../../../../repositories/treino";
-import { ServiceApi } from "../../../../../../services/service_api";
-import { recordMessages } from "../../../../../../../test_support/demo_server";
-import {
-  detalheMap,
-  exercicioAntigoMap,
-  exercicioV2Map,
-  itemMap,
-} from "../../../../../../../test_support/treino_fixtures";
+import { RequestData } from "@kit/service/api";
+import { Internationalization } from "@kit/internationalization/internationalization_data";
+import { EKeyboardType, TypedField } from "@kit/forms";
+import { textWithCaret } from "@kit/masks";
+import { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { NovaCargaTreinoV2 } from "@app/models/treino_carga";
+import { TreinoRepository } from "@app/repositories/treino";
+import { ServiceApi } from "@app/services/service_api";
+import { recordMessages } from "@test-support/demo_server";
+import { detalheMap, exercicioAntigoMap, exercicioV2Map, itemMap } from "@test-support/treino_fixtures";
 import { EditarCargaController } from "./editar_carga_controller";
 
 const ok = (data: unknown = {}) => new RequestData({ data, success: true, statusCode: 200 });

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from "../../../../../../../components/change_notifier";
-import type { RequestData } from "../../../../../../../components/service/api";
-import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
-import type { NovaCargaTreinoV2 } from "../../../../../../models/treino_carga";
-import { SarnicTreinosSeriesItensHistoricoDeCarga } from "../../../../../../models/treino_carga";
-import type { TreinoRepository } from "../../../../../../repositories/treino";
-import { ServiceApi } from "../../../../../../services/service_api";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { RequestData } from "@kit/service/api";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import type { NovaCargaTreinoV2 } from "@app/models/treino_carga";
+import { SarnicTreinosSeriesItensHistoricoDeCarga } from "@app/models/treino_carga";
+import type { TreinoRepository } from "@app/repositories/treino";
+import { ServiceApi } from "@app/services/service_api";
 
 /** What an old-format row shows while it has no load. */
 const semCarga = "sem carga";

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from "react";
-import { SimpleCarouselWidget } from "../../../../../../../components/internal/component/carousel/simple_carousel_widget";
-import { SkeletonLoaderCardWidget } from "../../../../../../../components/internal/component/skeleton/skeleton_loader_card_widget";
-import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
 import {
+  SimpleCarouselWidget,
+  SkeletonLoaderCardWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerPaddingSize,
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
-} from "../../../../../../../components/internal/component/surface/surface_roles";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
-import { realText } from "../../../../../../models/real_text";
-import { ModuleManager } from "../../../../../../../components/module_framework";
-import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
+} from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { realText } from "@app/models/real_text";
+import { ModuleManager } from "@kit/module_framework";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { TreinoModule } from "../treino_module";
 import { EditarCargaController } from "./editar_carga_controller";
 import { abrirDialogoCargaAntiga, abrirDialogoCargaV2 } from "./carga_dialog";

@@ -1,11 +1,11 @@
-import { SkeletonLoaderCardWidget } from "../../../../../../../components/internal/component/skeleton/skeleton_loader_card_widget";
-import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
 import {
+  SkeletonLoaderCardWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../../../../components/internal/component/surface/surface_roles";
-import { EDateTimeMask, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
+} from "@kit/controls";
+import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
 import type { EditarCargaController } from "./editar_carga_controller";
 
 /** The exercise's load history, latest first as the back office sends it. */

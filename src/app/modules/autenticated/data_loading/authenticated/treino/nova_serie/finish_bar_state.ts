@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../../../../../components/change_notifier";
+import { ChangeNotifier } from "@kit/change_notifier";
 
 export type FinishBarState = "start" | "finishPending" | "finish";
 

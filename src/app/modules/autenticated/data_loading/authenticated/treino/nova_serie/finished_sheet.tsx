@@ -1,16 +1,12 @@
 import { useEffect, useState } from "react";
-import { IconWidget } from "../../../../../../../components/icon_widget";
-import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
-import {
-  EButtonType,
-  type ButtonWidgetController,
-} from "../../../../../../../components/internal/component/button/button_widget_controller";
-import { useNavigator, useRoute } from "../../../../../../../components/navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { resolveText } from "../../../../../../../components/text/text_pipeline";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import type { TreinoV2Completo, TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { IconWidget } from "@kit/icon_widget";
+import { ButtonWidget, EButtonType, type ButtonWidgetController } from "@kit/controls";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { resolveText } from "@kit/text/text_pipeline";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import type { TreinoV2Completo, TreinoV2CompletoSerie } from "@app/models/treino";
 import { finishedSheetCounts, type WorkoutFinish } from "./workout_finish";
 import { WorkoutIcons } from "./workout_icons";
 

@@ -1,27 +1,27 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from "react";
-import { IconWidget } from "../../../../../../../components/icon_widget";
-import { Icons } from "../../../../../../../components/icons";
-import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { Icons } from "@kit/icons";
 import {
+  ButtonWidget,
   EButtonType,
   type ButtonWidgetController,
-} from "../../../../../../../components/internal/component/button/button_widget_controller";
-import type { SurfaceExpansionPanelWidgetState } from "../../../../../../../components/internal/component/expansion_panel/surface_expansion_panel_widget";
-import { BottomNavigationBarBottomUpAnimation } from "../../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
-import { CircularSpinner } from "../../../../../../../components/internal/component/small/circular_spinner";
-import { pageRoute, type AppNavigator } from "../../../../../../../components/navigator";
-import { useNavigator, useRoute } from "../../../../../../../components/navigator_view";
-import { usePageState } from "../../../../../../../components/page_state";
-import { EIconSize, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { BottomSheetService } from "../../../../../../../components/service/bottom_sheet_service";
-import { DialogService } from "../../../../../../../components/service/dialog_service";
-import { resolveText } from "../../../../../../../components/text/text_pipeline";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
-import type { TreinoV2Completo, TreinoV2CompletoSerie } from "../../../../../../models/treino";
-import { signedInMember } from "../../../../../../services/signed_in_member";
-import { StorageService } from "../../../../../../services/storage_service";
+  BottomNavigationBarBottomUpAnimation,
+  CircularSpinner,
+} from "@kit/controls";
+import type { SurfaceExpansionPanelWidgetState } from "@kit/controls";
+import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { usePageState } from "@kit/page_state";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { DialogService } from "@kit/service/dialog_service";
+import { resolveText } from "@kit/text/text_pipeline";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import type { TreinoV2Completo, TreinoV2CompletoSerie } from "@app/models/treino";
+import { signedInMember } from "@app/services/signed_in_member";
+import { StorageService } from "@app/services/storage_service";
 import { CardsContainer } from "./cards/exercise_cards";
 import type { SimilarExercisesSource } from "./cards/exercise_links";
 import { FinishedSheet } from "./finished_sheet";

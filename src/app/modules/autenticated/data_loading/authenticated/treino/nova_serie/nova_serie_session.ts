@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../../../../../components/change_notifier";
-import { BottomNavigationBarBottomUpAnimationController } from "../../../../../../../components/internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
-import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { BottomNavigationBarBottomUpAnimationController } from "@kit/controls";
+import type { TreinoV2CompletoSerie } from "@app/models/treino";
 import { FinishBarMachine } from "./finish_bar_state";
 import type { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 import { isSerieStarted } from "./serie_progress";

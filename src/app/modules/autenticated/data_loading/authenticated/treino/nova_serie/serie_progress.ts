@@ -1,5 +1,5 @@
-import type { TreinosConcluidosModel } from "../../../../../../models/treinos_concluidos_model";
-import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import type { TreinosConcluidosModel } from "@app/models/treinos_concluidos_model";
+import type { TreinoV2CompletoSerie } from "@app/models/treino";
 import type { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 
 /** One entry of a series as its progress row names it. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TreinosConcluidosModel } from "../../../../../../models/treinos_concluidos_model";
-import { TreinoV2CompletoSerie } from "../../../../../../models/treino";
-import { clearStore } from "../../../../../../../test_support/sign_in_support";
-import { itemMap, serieMap } from "../../../../../../../test_support/treino_fixtures";
+import { TreinosConcluidosModel } from "@app/models/treinos_concluidos_model";
+import { TreinoV2CompletoSerie } from "@app/models/treino";
+import { clearStore } from "@test-support/sign_in_support";
+import { itemMap, serieMap } from "@test-support/treino_fixtures";
 import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 import { FinishBarMachine } from "./finish_bar_state";
 import { finishedSheetCounts, WorkoutFinish, type FinishSteps } from "./workout_finish";

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../../../../../components/change_notifier";
-import type { TreinoV2CompletoSerie } from "../../../../../../models/treino";
+import { ChangeNotifier } from "@kit/change_notifier";
+import type { TreinoV2CompletoSerie } from "@app/models/treino";
 import type { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 
 /** The back-office call that finishes a series; answers its success flag. */

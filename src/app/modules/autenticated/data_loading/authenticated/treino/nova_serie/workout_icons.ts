@@ -10,7 +10,7 @@ import repeat from "@material-symbols/svg-400/outlined/repeat.svg?raw";
 import squareFoot from "@material-symbols/svg-400/outlined/square_foot.svg?raw";
 import timer from "@material-symbols/svg-400/outlined/timer.svg?raw";
 import verified from "@material-symbols/svg-400/outlined/verified.svg?raw";
-import { iconFromSvg } from "../../../../../../../components/icons";
+import { iconFromSvg } from "@kit/icons";
 
 export const WorkoutIcons = {
   arrowForward: iconFromSvg("arrow_forward", arrowForward),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { StorageService } from "../../../../../../services/storage_service";
-import { ETutorialVerticalPosition, TutorialService } from "../../../../../../services/tutorial";
+import { StorageService } from "@app/services/storage_service";
+import { ETutorialVerticalPosition, TutorialService } from "@app/services/tutorial";
 import { showWorkoutTour } from "./workout_tour";
 
 const keyPrimeiro = { current: null };

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
-import { StorageService } from "../../../../../../services/storage_service";
-import { HorizontalPositionAxis } from "../../../../../../../components/internal/positioned_relative_to_child";
-import { ETutorialVerticalPosition, TutorialService } from "../../../../../../services/tutorial";
+import { StorageService } from "@app/services/storage_service";
+import { HorizontalPositionAxis } from "@kit/layout";
+import { ETutorialVerticalPosition, TutorialService } from "@app/services/tutorial";
 import { WorkoutIcons } from "./workout_icons";
 
 /**

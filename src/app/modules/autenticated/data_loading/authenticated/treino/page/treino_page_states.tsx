@@ -1,9 +1,7 @@
-import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../../components/internal/component/button/button_widget_controller";
-import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
-import { ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { SvgBottle } from "../../../../../../composition/inline_pictures";
+import { ButtonWidget, EButtonType, FadeAnimationWidget } from "@kit/controls";
+import { ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { SvgBottle } from "@app/composition/inline_pictures";
 
 /** No plan prescribed. */
 export function TreinoEmpty() {

@@ -1,15 +1,17 @@
 import { useState } from "react";
-import { ButtonWidget } from "../../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../../components/internal/component/button/button_widget_controller";
-import { ProgressBarWidget } from "../../../../../../../components/internal/component/indicators/progress_bar_widget";
-import { SkeletonLoaderSurfaceWidget } from "../../../../../../../components/internal/component/skeleton/skeleton_loader_surface_widget";
-import { ESkeletonLoaderContentType } from "../../../../../../../components/internal/component/skeleton/skeleton_content_type";
-import { ESurfaceContainerType } from "../../../../../../../components/internal/component/surface/surface_roles";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import type { TreinoV2Completo } from "../../../../../../models/treino";
+import {
+  ButtonWidget,
+  EButtonType,
+  ProgressBarWidget,
+  SkeletonLoaderSurfaceWidget,
+  ESkeletonLoaderContentType,
+  ESurfaceContainerType,
+} from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import type { TreinoV2Completo } from "@app/models/treino";
 import { showObservacaoHeCategorias } from "../dialogs/observacao_dialog";
 import type { TreinoController } from "../treino_controller";
 import { keyFirstItem, keySecondItem, nextExercice, type ControlKey } from "./treino_page_keys";

@@ -1,16 +1,11 @@
 import { useState } from "react";
-import { FadeAnimationWidget } from "../../../../../../../components/internal/component/motion/fade_animation_widget";
-import { IconWidget } from "../../../../../../../components/icon_widget";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import {
-  EColorScheme,
-  EIconSize,
-  ETextFormatCase,
-  ETextWidgetStyle,
-} from "../../../../../../../components/roles";
-import { CachedNetworkImage } from "../../../../../../../components/service/cached_network_image";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import type { TreinoV2Completo } from "../../../../../../models/treino";
+import { FadeAnimationWidget } from "@kit/controls";
+import { IconWidget } from "@kit/icon_widget";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { CachedNetworkImage } from "@kit/service/cached_network_image";
+import { TextWidget } from "@kit/text/text_widget";
+import type { TreinoV2Completo } from "@app/models/treino";
 import { showResumoSessao } from "../dialogs/resumo_sessao_dialog";
 import { TreinoIcons } from "../treino_icons";
 import { nextExercice, type ControlKey } from "./treino_page_keys";

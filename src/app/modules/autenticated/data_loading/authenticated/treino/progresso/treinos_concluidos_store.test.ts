@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Exercicio, TreinoV2CompletoSerie, TreinoV2CompletoSerieItem } from "../../../../../../models/treino";
-import { TreinosConcluidosModel } from "../../../../../../models/treinos_concluidos_model";
-import { storageKeys } from "../../../../../../services/storage_service";
-import { clearStore, prefs } from "../../../../../../../test_support/sign_in_support";
-import { exercicioAntigoMap, itemMap, serieMap } from "../../../../../../../test_support/treino_fixtures";
+import { Exercicio, TreinoV2CompletoSerie, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { TreinosConcluidosModel } from "@app/models/treinos_concluidos_model";
+import { storageKeys } from "@app/services/storage_service";
+import { clearStore, prefs } from "@test-support/sign_in_support";
+import { exercicioAntigoMap, itemMap, serieMap } from "@test-support/treino_fixtures";
 import { TreinosConcluidosStore } from "./treinos_concluidos_store";
 
 const key = storageKeys.treinosConcluidos;

@@ -1,10 +1,6 @@
-import { TreinosConcluidosModel } from "../../../../../../models/treinos_concluidos_model";
-import type {
-  Exercicio,
-  TreinoV2CompletoSerie,
-  TreinoV2CompletoSerieItem,
-} from "../../../../../../models/treino";
-import { StorageService } from "../../../../../../services/storage_service";
+import { TreinosConcluidosModel } from "@app/models/treinos_concluidos_model";
+import type { Exercicio, TreinoV2CompletoSerie, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { StorageService } from "@app/services/storage_service";
 
 /**
  * The workout screen's record of started items and done sets, kept on the device under

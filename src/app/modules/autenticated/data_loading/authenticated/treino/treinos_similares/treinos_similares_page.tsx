@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from "react";
-import { IconWidget } from "../../../../../../../components/icon_widget";
-import { iconFromSvg } from "../../../../../../../components/icons";
-import { SkeletonLoaderCardWidget } from "../../../../../../../components/internal/component/skeleton/skeleton_loader_card_widget";
-import { GestureDetectorWidget } from "../../../../../../../components/internal/component/small/gesture_detector_widget";
-import { ImageNetworkWidget } from "../../../../../../../components/internal/component/small/image_network_widget";
-import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
+import { IconWidget } from "@kit/icon_widget";
+import { iconFromSvg } from "@kit/icons";
 import {
+  SkeletonLoaderCardWidget,
+  GestureDetectorWidget,
+  ImageNetworkWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../../../../components/internal/component/surface/surface_roles";
-import { pageRoute } from "../../../../../../../components/navigator";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import { EIconSize, ETextWidgetStyle } from "../../../../../../../components/roles";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { useListenable } from "../../../../../../../components/use_listenable";
-import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
-import type { TreinoV2BasicoExercicio } from "../../../../../../models/treino";
+} from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import type { TreinoV2BasicoExercicio } from "@app/models/treino";
 import chevronRight from "@material-symbols/svg-400/outlined/chevron_right.svg?raw";
 import { treinoController } from "../treino_module";
 import { VideoTreinoPage } from "../video_treino";

@@ -1,17 +1,17 @@
 import { useState } from "react";
-import { EWebviewComponentType, WebviewComponent } from "../../../../../../../components/external/webview";
-import { ImageNetworkWidget } from "../../../../../../../components/internal/component/small/image_network_widget";
-import { SurfaceContainerWidget } from "../../../../../../../components/internal/component/surface/surface_container_widget";
+import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
 import {
+  ImageNetworkWidget,
+  SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
-} from "../../../../../../../components/internal/component/surface/surface_roles";
-import { useNavigator } from "../../../../../../../components/navigator_view";
-import { ETextWidgetStyle } from "../../../../../../../components/roles";
-import { DialogService } from "../../../../../../../components/service/dialog_service";
-import { TextWidget } from "../../../../../../../components/text/text_widget";
-import { AppBarWidget } from "../../../../../../components/app_bar/app_bar_widget";
-import { canFrameVideo, playerBaseUrl, workingVideoLink } from "../../../../../shared/video";
+} from "@kit/controls";
+import { useNavigator } from "@kit/navigator_view";
+import { ETextWidgetStyle } from "@kit/roles";
+import { DialogService } from "@kit/service/dialog_service";
+import { TextWidget } from "@kit/text/text_widget";
+import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { canFrameVideo, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
 import { SvgBody } from "../descricao_treino";
 import "./video_treino.css";
 

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TreinosConcluidosModel } from "../../../../../../../models/treinos_concluidos_model";
-import { TreinoV2CompletoExercicio, TreinoV2CompletoSerie } from "../../../../../../../models/treino";
-import { storageKeys } from "../../../../../../../services/storage_service";
-import { clearStore, prefs } from "../../../../../../../../test_support/sign_in_support";
+import { TreinosConcluidosModel } from "@app/models/treinos_concluidos_model";
+import { TreinoV2CompletoExercicio, TreinoV2CompletoSerie } from "@app/models/treino";
+import { storageKeys } from "@app/services/storage_service";
+import { clearStore, prefs } from "@test-support/sign_in_support";
 import {
   detalheMap,
   exercicioAntigoMap,
   exercicioV2Map,
   itemMap,
   serieMap,
-} from "../../../../../../../../test_support/treino_fixtures";
-import { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
+} from "@test-support/treino_fixtures";
+import { TreinosConcluidosStore } from "@features/treino/progresso/treinos_concluidos_store";
 import { isSerieStarted } from "../serie_progress";
 import { logSet } from "../steps/steps_treino_controller";
 import { ItemCardProgress, OldRowCardProgress } from "./card_progress";

@@ -1,9 +1,5 @@
-import type {
-  Exercicio,
-  TreinoV2CompletoSerie,
-  TreinoV2CompletoSerieItem,
-} from "../../../../../../../models/treino";
-import type { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
+import type { Exercicio, TreinoV2CompletoSerie, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import type { TreinosConcluidosStore } from "@features/treino/progresso/treinos_concluidos_store";
 import { StepsTreinoController } from "../steps/steps_treino_controller";
 
 /** What an exercise card records: its counter, its row in the shared list and its done mark. */

@@ -3,7 +3,7 @@ import {
   type Exercicio,
   type TreinoV2CompletoExercicio,
   type TreinoV2CompletoExercicioItem,
-} from "../../../../../../../models/treino";
+} from "@app/models/treino";
 
 /** The seconds mark after a time or a rest. */
 export const secondsMark = "\u201d";

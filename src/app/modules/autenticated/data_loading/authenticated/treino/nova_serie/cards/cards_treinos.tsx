@@ -1,24 +1,24 @@
 import { memo, useEffect, useState, type ReactNode } from "react";
-import { IconWidget } from "../../../../../../../../components/icon_widget";
-import { useNavigator } from "../../../../../../../../components/navigator_view";
-import type { IconData } from "../../../../../../../../components/icons";
-import { ButtonWidget } from "../../../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../../../components/internal/component/button/button_widget_controller";
+import { IconWidget } from "@kit/icon_widget";
+import { useNavigator } from "@kit/navigator_view";
+import type { IconData } from "@kit/icons";
 import {
+  ButtonWidget,
+  EButtonType,
   ESquareContainerButtonSize,
   SquareContainerButton,
-} from "../../../../../../../../components/internal/component/button/square_container_button";
-import { ESurfaceContainerType } from "../../../../../../../../components/internal/component/surface/surface_roles";
-import { EIconSize, ETextWidgetStyle } from "../../../../../../../../components/roles";
-import { DialogService } from "../../../../../../../../components/service/dialog_service";
-import { TextWidget } from "../../../../../../../../components/text/text_widget";
+  ESurfaceContainerType,
+} from "@kit/controls";
+import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { DialogService } from "@kit/service/dialog_service";
+import { TextWidget } from "@kit/text/text_widget";
 import {
   ESubtipoSerie,
   ETipoObjetivo,
   type Exercicio,
   type TreinoV2CompletoExercicio,
   type TreinoV2CompletoSerieItem,
-} from "../../../../../../../models/treino";
+} from "@app/models/treino";
 import type { StepsTreinoController } from "../steps/steps_treino_controller";
 import { WorkoutIcons } from "../workout_icons";
 import {

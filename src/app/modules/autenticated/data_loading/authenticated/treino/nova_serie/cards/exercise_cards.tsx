@@ -1,21 +1,19 @@
 import { useEffect, useState, type Ref } from "react";
-import { useNavigator } from "../../../../../../../../components/navigator_view";
+import { useNavigator } from "@kit/navigator_view";
 import {
   SurfaceExpansionPanelHeader,
   SurfaceExpansionPanelHeaderController,
-} from "../../../../../../../../components/internal/component/expansion_panel/surface_expansion_panel_header";
-import {
   SurfaceExpansionPanelWidget,
   type SurfaceExpansionPanelWidgetState,
-} from "../../../../../../../../components/internal/component/expansion_panel/surface_expansion_panel_widget";
-import { ESurfaceContainerType } from "../../../../../../../../components/internal/component/surface/surface_roles";
+  ESurfaceContainerType,
+} from "@kit/controls";
 import {
   ESubtipoSerie,
   type Exercicio,
   type TreinoV2CompletoSerie,
   type TreinoV2CompletoSerieItem,
-} from "../../../../../../../models/treino";
-import type { TreinosConcluidosStore } from "../../progresso/treinos_concluidos_store";
+} from "@app/models/treino";
+import type { TreinosConcluidosStore } from "@features/treino/progresso/treinos_concluidos_store";
 import { StepsTreino } from "../steps/steps_treino";
 import { ItemCardProgress, OldRowCardProgress, type CardProgress } from "./card_progress";
 import { CardsTreinos } from "./cards_treinos";

@@ -1,8 +1,8 @@
-import { pageRoute, type AppNavigator } from "../../../../../../../../components/navigator";
-import type { Exercicio, TreinoV2CompletoSerieItem } from "../../../../../../../models/treino";
-import { DescricaoTreinoPage } from "../../descricao_treino";
-import { EditarCargaPage } from "../../editar_carga";
-import { TreinosSimilaresPage } from "../../treinos_similares";
+import { pageRoute, type AppNavigator } from "@kit/navigator";
+import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { DescricaoTreinoPage } from "@features/treino/descricao_treino";
+import { EditarCargaPage } from "@features/treino/editar_carga";
+import { TreinosSimilaresPage } from "@features/treino/treinos_similares";
 
 /** An exercise card's entry: a current-format item or an old-format row. */
 export type ExerciseEntry = TreinoV2CompletoSerieItem | Exercicio;

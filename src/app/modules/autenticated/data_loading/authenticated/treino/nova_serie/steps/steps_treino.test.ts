@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
-import { TreinoV2CompletoSerieItem } from "../../../../../../../models/treino";
-import { detalheMap, exercicioV2Map, itemMap } from "../../../../../../../../test_support/treino_fixtures";
-import { WallClockCountdown } from "../../../../../../../../components/internal/component/timer/wall_clock_countdown";
+import { TreinoV2CompletoSerieItem } from "@app/models/treino";
+import { detalheMap, exercicioV2Map, itemMap } from "@test-support/treino_fixtures";
+import { WallClockCountdown } from "@kit/controls";
 import { RestAutoClose } from "./rest_auto_close";
 import { restAfterSet, StepsTreinoController } from "./steps_treino_controller";
 

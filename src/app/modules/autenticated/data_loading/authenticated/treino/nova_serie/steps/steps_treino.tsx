@@ -1,19 +1,19 @@
 import { useEffect, useState } from "react";
-import { IconWidget } from "../../../../../../../../components/icon_widget";
-import { ButtonWidget } from "../../../../../../../../components/internal/component/button/button_widget";
-import { EButtonType } from "../../../../../../../../components/internal/component/button/button_widget_controller";
+import { IconWidget } from "@kit/icon_widget";
 import {
+  ButtonWidget,
+  EButtonType,
   ETimerProgressTimeType,
   ETimerProgressType,
   TimerProgressWidget,
-} from "../../../../../../../../components/internal/component/timer/timer_progress_widget";
-import type { AppNavigator } from "../../../../../../../../components/navigator";
-import { useNavigator, useRoute } from "../../../../../../../../components/navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "../../../../../../../../components/roles";
-import { BottomSheetService } from "../../../../../../../../components/service/bottom_sheet_service";
-import { resolveText } from "../../../../../../../../components/text/text_pipeline";
-import { TextWidget } from "../../../../../../../../components/text/text_widget";
-import type { TreinoV2CompletoSerieItem } from "../../../../../../../models/treino";
+} from "@kit/controls";
+import type { AppNavigator } from "@kit/navigator";
+import { useNavigator, useRoute } from "@kit/navigator_view";
+import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { resolveText } from "@kit/text/text_pipeline";
+import { TextWidget } from "@kit/text/text_widget";
+import type { TreinoV2CompletoSerieItem } from "@app/models/treino";
 import { WorkoutIcons } from "../workout_icons";
 import { RestAutoClose } from "./rest_auto_close";
 import { logSet, type StepsTreinoController } from "./steps_treino_controller";

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "../../../../../../../../components/change_notifier";
-import { ESubtipoSerie, type TreinoV2CompletoSerieItem } from "../../../../../../../models/treino";
+import { ChangeNotifier } from "@kit/change_notifier";
+import { ESubtipoSerie, type TreinoV2CompletoSerieItem } from "@app/models/treino";
 
 /** An item's set counter: sets done out of its total, driven by the steps row and the card. */
 export class StepsTreinoController extends ChangeNotifier {
