@@ -200,6 +200,38 @@ describe("every failure mode through the central wrapper", () => {
     expect(shown).toEqual([{ kind: "simple", text: "404", forceNotTranslate: true }]);
   });
 
+  it("several session-ending answers in flight: one message, one sign-out", async () => {
+    const refused = (statusCode: number) => () => Promise.resolve(new RequestData({ statusCode }));
+    const logoff = () =>
+      Promise.resolve(new RequestData({ statusCode: 400, data: { errors: [{ value: "x", logoff: true }] } }));
+    ServiceApi.sessaoIniciada = true;
+    await Promise.all([
+      ServiceApi.solve(refused(401)),
+      ServiceApi.solve(refused(403)),
+      ServiceApi.solve(logoff),
+      ServiceApi.solve(refused(401), { ignoreLogout401403: true }),
+    ]);
+    expect(shown).toEqual([{ kind: "simple", text: sessionExpiredText }]);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("an answer of an ended session never ends the next one", async () => {
+    let answer!: () => void;
+    const late = ServiceApi.solve(
+      () =>
+        new Promise<RequestData>((resolve) => (answer = () => resolve(new RequestData({ statusCode: 401 })))),
+    );
+    ServiceApi.sessaoIniciada = false; // signed out...
+    ServiceApi.sessaoIniciada = true; // ...and signed in again before the old call answered
+    answer();
+    await late;
+    expect(shown).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    // The new session still ends on its own first refusal.
+    await ServiceApi.solve(() => Promise.resolve(new RequestData({ statusCode: 401 })));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
   it("a 401 on a call that ignores sign-out shows the message and keeps the member", async () => {
     await server.fail("/api/v2/auth/tema", "401");
     await ServiceApi.solve(() => signedInClient().get("v2/auth/tema?idQelt=301&forcarTemaPadrao=false"), {
