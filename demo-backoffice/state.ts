@@ -30,6 +30,23 @@ export class DemoState {
     this.domains.set(name, seed());
   }
 
+  /**
+   * Registers a domain kept apart per profile (the bearer's client id): each profile's slice is
+   * made by `seed` when first asked for, and forgotten at every reset. Answers the slice finder.
+   */
+  defineProfileDomain<T>(name: string, seed: (idCliente: number) => T): (idCliente: number) => T {
+    this.defineDomain(name, () => new Map<number, T>());
+    return (idCliente) => {
+      const slices = this.domain<Map<number, T>>(name);
+      let slice = slices.get(idCliente);
+      if (slice === undefined) {
+        slice = seed(idCliente);
+        slices.set(idCliente, slice);
+      }
+      return slice;
+    };
+  }
+
   domain<T>(name: string): T {
     if (!this.domains.has(name)) throw new Error(`unknown demo domain ${name}`);
     return this.domains.get(name) as T;
