@@ -122,6 +122,7 @@ export function MyApp() {
         onCopy={(message, forceNotTranslate) =>
           appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
         }
+        onMessage={(text) => appMessenger.showSimple(text)}
         notifier={appNotify}
       />
       <ImageCropperHost />

@@ -1,4 +1,4 @@
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 
 /** Hosts whose video players may be framed; only over https. */
 export const allowedPlayerHosts: readonly string[] = [

@@ -10,7 +10,7 @@ import { RecaptchaService } from "@kit/service/recaptcha_service";
 import { asMap, isJsonMap, read } from "@app/models/decode";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { AuthService, signInFailedText } from "@app/services/auth_service";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ServiceApi } from "@app/services/service_api";
 import { StorageService } from "@app/services/storage_service";
 import { kioskSignUpLink } from "../prospect/prospect_link";

@@ -5,7 +5,7 @@ import { ModuleManager } from "@kit/module_framework";
 import { navigatorHolder, pageRoute } from "@kit/navigator";
 import { onboardingRoute } from "@app/modules/not_authenticated";
 import { customisationId } from "@app/global/app_and_api_label_widget";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { StorageService } from "@app/services/storage_service";
 import { AvaliacaoApp } from "@app/services/avaliacao_app";
 import { ButtonWidget, EButtonType } from "@kit/controls";
