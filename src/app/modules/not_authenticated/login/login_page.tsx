@@ -19,7 +19,7 @@ import { dataLoadingRoute } from "@app/modules/autenticated/data_loading/data_lo
 import { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
 import { preloadSideRoadPages } from "../install_side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { notAuthenticatedModuleKey } from "../not_authenticated_scope";
 import { SignInIcons } from "../sign_in_icons";
 import { LoginController } from "./login_controller";
 import type { LoginNavigation } from "./login_navigation";
@@ -78,7 +78,7 @@ function useFieldText(text: ListenerItemWidget<string>): TextFieldWidgetControll
 export function LoginPage() {
   const navigator = useNavigator();
   const [controller] = useState(() =>
-    ModuleManager.getModule(NotAuthenticatedModule).getController(LoginController),
+    ModuleManager.getModule(notAuthenticatedModuleKey).getController(LoginController),
   );
   const [passwordFocus] = useState(() => new FocusNode());
   const navigation = useMemo(() => loginNavigation(navigator, passwordFocus), [navigator, passwordFocus]);

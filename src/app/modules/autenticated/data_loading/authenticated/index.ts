@@ -1,4 +1,5 @@
 export { AuthenticatedModule, type CustomScreenNames } from "./authenticated_module";
+export { authenticatedModuleKey } from "./authenticated_scope";
 export { buildAuthenticatedMenus, navbarSectionKey, type AuthenticatedMenus } from "./authenticated_menus";
 export { blockRedirect, pagesExemptFromBlock, shouldRedirectToBlock } from "./block_redirect";
 export { blockingPageName, featureTargets } from "./feature_targets";

@@ -1,4 +1,5 @@
-export { TreinoModule, treinoController } from "./treino_module";
+export { TreinoModule } from "./treino_module";
+export { editarCargaController, treinoController, treinoModuleKey } from "./treino_scope";
 export { TreinoController, type TreinoFavoritos } from "./treino_controller";
 export { TreinosConcluidosStore } from "./progresso/treinos_concluidos_store";
 export { showResumoSessao } from "./dialogs/resumo_sessao_dialog";
