@@ -2,8 +2,7 @@ import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "@kit/module_framework";
 import { ClienteRepository } from "@app/repositories/cliente";
 import { UsuarioRepository } from "@app/repositories/usuario";
-import { LoginController } from "./login/login_controller";
-import { loginPage } from "./login/login_page_loader";
+import { LoginController, loginPage } from "./login";
 import { notAuthenticatedModuleKey } from "./not_authenticated_scope";
 import { sideRoadControllers } from "./side_roads_injects";
 // The side roads' pages install themselves on the log-in page.

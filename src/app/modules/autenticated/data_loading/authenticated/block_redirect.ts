@@ -6,7 +6,7 @@ import type { ETipoBloqueio } from "@app/models/bloqueio_pendencias";
 import { authenticatedModuleKey } from "./authenticated_scope";
 import { blockingPageName, featureTargets } from "./feature_targets";
 import { AppMenuController } from "./menu";
-import { appMenuFrame } from "./menu/app_menu_frame";
+import { appMenuFrame } from "./app_menu_frame";
 
 /** The pages a blocked member may still open. */
 export const pagesExemptFromBlock: readonly string[] = [
