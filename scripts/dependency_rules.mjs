@@ -22,7 +22,7 @@ const dataLoadingFrontDoor = `^${dataLoading}/index\\.ts$`;
  * The one test-build switch that loads the showcase pages. The showcase pages are test-build
  * pages; product code never reaches them any other way.
  */
-const showcaseSwitch = "^src/app/global/showcase_switch\\.tsx?$";
+const showcaseSwitch = "^src/app/global/test_build_switch\\.tsx?$";
 
 /** @type {import("dependency-cruiser").IForbiddenRuleType[]} */
 export const forbidden = [

@@ -3,7 +3,7 @@ import "@fontsource/roboto/latin-500.css";
 import { createRoot } from "react-dom/client";
 import { captchaSiteKey } from "@config/build_settings";
 import { startLocalNotifications, startPush, startService } from "@push";
-import { RecaptchaService } from "../../service/recaptcha_service";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
 import { setExternalLinkOpener } from "../webview/external_links";
 import { DeviceKitSection } from "./device_kit_section";
 
