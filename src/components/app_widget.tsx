@@ -51,6 +51,8 @@ export interface AppWidgetProps {
   onInteraction: (eventName: string, parameters: Record<string, unknown> | undefined) => boolean;
   internationalizationData: readonly InternationalizationData[];
   onCopy: (message: string | undefined, forceNotTranslate: boolean) => void;
+  /** Shows a short message card (translated) for the kit's services. */
+  onMessage?: (text: string) => void;
   notifier: RootNotifier;
 }
 
@@ -128,6 +130,7 @@ function startRoot(props: AppWidgetProps): void {
   const cacheKey = props.defaultCachedNetworkImageKey;
   kitHooks.cacheKeyHook = () => cacheKey;
   kitHooks.copyHook = props.onCopy;
+  kitHooks.messageHook = props.onMessage;
   kitHooks.pageOpenedHook = props.onPageOpened;
   kitHooks.interactionHook = (eventName, parameters) => {
     if (eventName) props.onInteraction(eventName, parameters);

@@ -1,8 +1,9 @@
-import { buildSettings } from "../services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ApiConfigurationService } from "../services/api_configuration_service";
 import { runSignOut } from "../services/sign_out";
 import type { PushOptions } from "@device/push";
-import { startCaptcha, startLocalNotifications, startPush } from "@push";
+import { startLocalNotifications, startPush } from "@push";
+import { startCaptcha } from "./captcha_start_up";
 
 /**
  * The services start-up and the root's reactions call, in one replaceable place (tests swap

@@ -16,7 +16,7 @@ import { appMessenger } from "./app_messenger";
 import { messengerPresenter } from "./app_messenger_presenter";
 import { appNotify, keyboardNotify } from "./app_notify";
 import { appPages } from "./app_pages";
-import { resetAppMenuFrame } from "@features/menu/app_menu_frame";
+import { resetAppMenuFrame } from "@features/app_menu_frame";
 import { appServices } from "./app_services";
 import { onMissingTranslation } from "./missing_translations";
 import { loadTranslation } from "./translation_loader";
@@ -122,6 +122,7 @@ export function MyApp() {
         onCopy={(message, forceNotTranslate) =>
           appMessenger.showSimple(message ?? "Copiado!", { forceNotTranslate })
         }
+        onMessage={(text) => appMessenger.showSimple(text)}
         notifier={appNotify}
       />
       <ImageCropperHost />

@@ -3,7 +3,7 @@ import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { TreinoV2Completo } from "../models/treino";
 import { StorageService } from "../services/storage_service";
-import { NovaSeriePage, type WorkoutTraining } from "@features/treino/nova_serie";
+import { NovaSeriePage, type WorkoutTraining } from "@features/treino";
 
 const exercises = 12;
 const setsPerItem = 3;

@@ -1,11 +1,15 @@
+import { useState } from "react";
 import { NotAvailableYetPage } from "../composition/not_available";
 import {
   EProfileCircleAvatarCompositionSize,
   ProfileCircleAvatarComposition,
 } from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
+import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
+import { authenticatedModuleKey } from "@features/authenticated_scope";
 import { TreinoModule } from "@features/treino";
+import { FotoRepository } from "@app/repositories/foto";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -25,6 +29,18 @@ export function openWeburnStore(): void {
 }
 
 let agendaBuilds = 0;
+
+/** The signed-in member's photo, from the signed-in module. */
+function MemberProfileAvatar() {
+  const [module] = useState(() => ModuleManager.getModule(authenticatedModuleKey));
+  return (
+    <ProfileCircleAvatarComposition
+      size={EProfileCircleAvatarCompositionSize.normal}
+      userData={module.userData}
+      atualizaFoto={(foto) => module.getRepository(FotoRepository).atualizaFoto(foto)}
+    />
+  );
+}
 
 /** Until a feature lands, its entry opens the "not available yet" page under the feature page's name. */
 function notAvailable(pageName: string, title: string, forceNotTranslateTitle = false): MenuBuilder {
@@ -77,7 +93,7 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   // The profile's photo is already there.
   [EScreens.perfil]: (shownInNavbar) => (
     <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
-      <ProfileCircleAvatarComposition size={EProfileCircleAvatarCompositionSize.normal} />
+      <MemberProfileAvatar />
     </NotAvailableYetPage>
   ),
 };

@@ -2,7 +2,7 @@ import { currentInternationalizationData } from "@kit/kit_hooks";
 import { ApiClient, type HeadersFunction } from "@kit/service/api";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import type { UserData } from "../models/user_data";
-import { buildSettings } from "./build_settings";
+import { buildSettings } from "@config/build_settings";
 
 /** The app's customisation id, sent with every request. */
 export const idQeltPersonalizado = 220;

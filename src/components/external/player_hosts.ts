@@ -1,4 +1,4 @@
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 
 import { allowedPlayerHosts } from "./player_host_list";
 

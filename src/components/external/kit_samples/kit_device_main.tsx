@@ -1,7 +1,9 @@
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import { createRoot } from "react-dom/client";
-import { startDeviceServices } from "@push";
+import { captchaSiteKey } from "@config/build_settings";
+import { startLocalNotifications, startPush, startService } from "@push";
+import { RecaptchaService } from "@kit/service/recaptcha_service";
 import { setExternalLinkOpener } from "../webview/external_links";
 import { DeviceKitSection } from "./device_kit_section";
 
@@ -10,7 +12,10 @@ import { DeviceKitSection } from "./device_kit_section";
 const failing = new URLSearchParams(location.search).get("fail")?.split(",") ?? [];
 const fakes = window.vorlaFakes as Record<string, { failStart?: (fail: boolean) => void }> | undefined;
 failing.forEach((name) => fakes?.[name]?.failStart?.(true));
-void startDeviceServices();
+// The app's start-up order: captcha, local notifications, push; each failure is shown, none stops the next.
+void startService("captcha", () => RecaptchaService.start(captchaSiteKey()))
+  .then(() => startLocalNotifications())
+  .then(() => startPush());
 
 const root = createRoot(document.getElementById("root")!);
 const openedLinks: string[] = [];

@@ -10,12 +10,12 @@ import { RecaptchaService } from "@kit/service/recaptcha_service";
 import { asMap, isJsonMap, read } from "@app/models/decode";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { AuthService, signInFailedText } from "@app/services/auth_service";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ServiceApi } from "@app/services/service_api";
 import { StorageService } from "@app/services/storage_service";
-import { kioskSignUpLink } from "../prospect/prospect_link";
-import { SelectGymModel } from "@app/modules/shared/select_gym_profile/select_gym_model";
-import { SelectProfileModel } from "@app/modules/shared/select_gym_profile/select_profile_model";
+import { kioskSignUpLink } from "../prospect";
+import { SelectGymModel } from "@app/models/select_gym_model";
+import { SelectProfileModel } from "@app/models/select_profile_model";
 import type { LoginNavigation } from "./login_navigation";
 
 /** A support agent's account begins with this, in any case. */

@@ -15,15 +15,15 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { resolveText } from "@kit/text/text_pipeline";
 import { useListenable } from "@kit/use_listenable";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading/data_loading_page";
+import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
 import { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
-import { preloadSideRoadPages } from "../install_side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { notAuthenticatedModuleKey } from "../not_authenticated_scope";
 import { SignInIcons } from "../sign_in_icons";
 import { LoginController } from "./login_controller";
 import type { LoginNavigation } from "./login_navigation";
 import { loginRoadPages } from "./login_road_pages";
+import { preloadSideRoadPages } from "./side_road_preload";
 import "./login.css";
 
 /** Opens the pages of the log-in road on the app's navigator. */
@@ -78,7 +78,7 @@ function useFieldText(text: ListenerItemWidget<string>): TextFieldWidgetControll
 export function LoginPage() {
   const navigator = useNavigator();
   const [controller] = useState(() =>
-    ModuleManager.getModule(NotAuthenticatedModule).getController(LoginController),
+    ModuleManager.getModule(notAuthenticatedModuleKey).getController(LoginController),
   );
   const [passwordFocus] = useState(() => new FocusNode());
   const navigation = useMemo(() => loginNavigation(navigator, passwordFocus), [navigator, passwordFocus]);

@@ -6,7 +6,7 @@ import { PedidoNovoCadastro } from "@app/models/pedido_novo_cadastro";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { genericErrorText, ServiceApi } from "@app/services/service_api";
-import type { ResendCode } from "../recover_password/recover_password_controller";
+import type { ResendCode } from "../recover_password";
 import { NoAccessGymModel } from "./no_access_gym_model";
 
 export const noCustomerTokenText = "Não foi possível gerar o código de acesso, tente novamente";

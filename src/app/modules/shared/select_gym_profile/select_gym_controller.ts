@@ -1,6 +1,6 @@
 import { ListenerItemWidget } from "@kit/layout";
 import { nameCollator } from "@app/services/collation";
-import type { SelectGymModel } from "./select_gym_model";
+import type { SelectGymModel } from "@app/models/select_gym_model";
 
 /** From this many gyms on, the page offers a search field. */
 export const gymSearchFrom = 11;

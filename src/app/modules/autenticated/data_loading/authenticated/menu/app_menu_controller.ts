@@ -6,10 +6,10 @@ import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { DialogService } from "@kit/service/dialog_service";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import { ComumRepository } from "@app/repositories/comum";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { featureTargets } from "../feature_targets";
-import { appMenuFrame, resetAppMenuFrame } from "./app_menu_frame";
+import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 
 /** A text shown in the app bar or on a tab, and whether it is shown as given. */
 export interface MenuText {

@@ -18,7 +18,7 @@ import { clearSignedInMemberSource, setSignedInMemberSource } from "@app/service
 import type { AuthenticatedModule } from "../authenticated_module";
 import { AppMenuController } from "./app_menu_controller";
 import { AppMenuDrawer } from "./app_menu_drawer";
-import { appMenuFrame } from "./app_menu_frame";
+import { appMenuFrame } from "../app_menu_frame";
 import { useAppMenuStartUpChecks } from "./app_menu_start_up";
 import { FrameIcons } from "./frame_icons";
 import "./app_menu.css";

@@ -4,7 +4,7 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
 import { StorageService } from "@app/services/storage_service";
-import { onboardingRoute } from "@app/modules/not_authenticated";
+import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { featureTargets } from "../feature_targets";
 import type { AppMenuController } from "./app_menu_controller";

@@ -27,7 +27,7 @@ import type { SimilarExercisesSource } from "./cards/exercise_links";
 import { FinishedSheet } from "./finished_sheet";
 import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 import { hasOpenEntries } from "./serie_progress";
-import { treinoController } from "../treino_module";
+import { treinoController } from "../treino_scope";
 import { NovaSerieSession } from "./nova_serie_session";
 import { WorkoutFinish, type FinalizarSerie } from "./workout_finish";
 import { WorkoutIcons } from "./workout_icons";

@@ -1,4 +1,4 @@
-import { asMap, read, type JsonMap } from "@app/models/decode";
+import { asMap, read, type JsonMap } from "./decode";
 
 /** One gym of the log-in answer's "academias". */
 export class SelectGymModel {

@@ -1,16 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppNotify } from "@app/global/app_notify";
-import { AppWidget, type AppWidgetProps } from "./app_widget";
-import { internationalizationData } from "./internationalization/internationalization_data";
-import { Languages } from "./internationalization/languages";
-import { ptBR, type Locale } from "./internationalization/locale";
-import { currentInternationalizationData, ECachedNetworkImageKey, kitHooks } from "./kit_hooks";
-import { navigatorHolder, pageRoute } from "./navigator";
-import { ETextFormatCase, ETextWidgetStyle } from "./roles";
-import { TextWidget } from "./text/text_widget";
-import { startTheme } from "./theme_manager";
+import { AppWidget, type AppWidgetProps } from "@kit/app_widget";
+import { internationalizationData } from "@kit/internationalization/internationalization_data";
+import { Languages } from "@kit/internationalization/languages";
+import { ptBR, type Locale } from "@kit/internationalization/locale";
+import { currentInternationalizationData, ECachedNetworkImageKey, kitHooks } from "@kit/kit_hooks";
+import { navigatorHolder, pageRoute } from "@kit/navigator";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { startTheme } from "@kit/theme_manager";
+import { AppNotify } from "./app_notify";
 
 const files: Record<string, string> = {
   "pt-BR": '{"Entrar":"Entrar"}',

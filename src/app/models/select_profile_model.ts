@@ -1,4 +1,4 @@
-import { asMap, read, type JsonMap } from "@app/models/decode";
+import { asMap, read, type JsonMap } from "./decode";
 
 /** One profile sharing the log-in: the holder (`dependente` false) or a dependant. */
 export class SelectProfileModel {
