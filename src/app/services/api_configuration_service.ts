@@ -61,7 +61,7 @@ export const ApiConfigurationService = {
    * stored member, after each sign-in and at every sign-out (so the old bearer is never sent).
    */
   update(user: UserData | undefined): void {
-    new ApiClient(currentUrl, headersFor(user));
+    ApiClient.use(new ApiClient(currentUrl, headersFor(user)));
   },
 
   get currentUrl(): string {
