@@ -1,24 +1,8 @@
 import type { UserData } from "../models/user_data";
+import { signedInPart } from "./signed_in_part";
 import { StorageService } from "./storage_service";
 
-type MemberSource = () => UserData | undefined;
-
-let source: MemberSource | undefined;
-
-/**
- * Installed by the signed-in module while it is mounted (it answers its own member); removed
- * with it. Everything that needs "the signed-in member" asks `signedInMember`.
- */
-export function setSignedInMemberSource(next: MemberSource | undefined): void {
-  source = next;
-}
-
-/** The signed-in module's member, or, where none is mounted, the stored record. */
+/** The open signed-in module's member, or, where none is open, the stored record. */
 export async function signedInMember(): Promise<UserData | undefined> {
-  return source?.() ?? (await StorageService.getUser());
-}
-
-/** Removes the source, unless another one has been installed since. */
-export function clearSignedInMemberSource(installed: MemberSource): void {
-  if (source === installed) source = undefined;
+  return signedInPart()?.member() ?? (await StorageService.getUser());
 }

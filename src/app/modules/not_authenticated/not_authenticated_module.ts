@@ -5,8 +5,6 @@ import { UsuarioRepository } from "@app/repositories/usuario";
 import { LoginController } from "./login/login_controller";
 import { loginPage } from "./login/login_page_loader";
 import { sideRoadControllers } from "./side_roads_injects";
-// The side roads' pages install themselves on the log-in page.
-import "./install_side_road_pages";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {

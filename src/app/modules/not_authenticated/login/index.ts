@@ -10,4 +10,3 @@ export {
 } from "./login_controller";
 export type { LoginNavigation } from "./login_navigation";
 export { LoginPage } from "./login_page";
-export { loginRoadPages } from "./login_road_pages";

@@ -11,4 +11,4 @@ export { ValidarNascimentoCpfPage } from "./validar_nascimento_cpf_page";
 export { ConfirmarAcademiaPage } from "./confirmar_academia_page";
 export { FazerCadastroPage, generos } from "./fazer_cadastro_page";
 export { GymNotFound, supportEmailAddress } from "./gym_not_found_page";
-export { reportErrorPages, reportarErroPage } from "./report_error_page";
+export { reportarErroPage } from "./report_error_page";

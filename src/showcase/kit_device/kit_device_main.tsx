@@ -1,8 +1,10 @@
 import "@fontsource/roboto/latin-400.css";
 import "@fontsource/roboto/latin-500.css";
 import { createRoot } from "react-dom/client";
+import { setExternalLinkOpener } from "@kit/external/webview/external_links";
+import { cropOnHost } from "@kit/service/image_cropper/image_cropper_host";
+import { setCropPresenter } from "@device/cropper";
 import { startDeviceServices } from "@push";
-import { setExternalLinkOpener } from "../webview/external_links";
 import { DeviceKitSection } from "./device_kit_section";
 
 // The device layer's corner of the kit test page, on its own page of test builds.
@@ -11,6 +13,8 @@ const failing = new URLSearchParams(location.search).get("fail")?.split(",") ?? 
 const fakes = window.vorlaFakes as Record<string, { failStart?: (fail: boolean) => void }> | undefined;
 failing.forEach((name) => fakes?.[name]?.failStart?.(true));
 void startDeviceServices();
+// Pictures are cropped on the page's own host.
+setCropPresenter(cropOnHost);
 
 const root = createRoot(document.getElementById("root")!);
 const openedLinks: string[] = [];

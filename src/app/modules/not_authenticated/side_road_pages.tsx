@@ -1,5 +1,5 @@
+import type { ReactNode } from "react";
 import { lazyPage } from "@kit/lazy_page";
-import { loginRoadPages } from "./login/login_road_pages";
 
 // The log-in page's side roads, each in its own chunk: none of them is needed at start-up.
 const temporaryPassword = lazyPage(() =>
@@ -14,12 +14,19 @@ const language = lazyPage(() =>
 );
 const prospect = lazyPage(() => import("./prospect/venda_prospect_page").then((m) => m.VendaProspectPage));
 
-loginRoadPages.temporaryPassword = (token) => temporaryPassword.render({ token });
-loginRoadPages.recoverPassword = (email, customerToken, resend) =>
-  recoverPassword.render({ email, customerToken, resend });
-loginRoadPages.noAccess = () => noAccess.render({});
-loginRoadPages.language = () => language.render({});
-loginRoadPages.prospect = (openLink) => prospect.render({ onContinue: openLink });
+/**
+ * The side roads of the log-in page: the temporary-password change, password recovery, the
+ * can't-access road, the language choice and the prospect sign-up.
+ */
+export const sideRoadPages = {
+  temporaryPassword: (tokenSenhaTemporaria: string): ReactNode =>
+    temporaryPassword.render({ token: tokenSenhaTemporaria }),
+  recoverPassword: (email: string, customerToken: string, resend: () => Promise<boolean>): ReactNode =>
+    recoverPassword.render({ email, customerToken, resend }),
+  noAccess: (): ReactNode => noAccess.render({}),
+  language: (): ReactNode => language.render({}),
+  prospect: (openLink: () => Promise<void>): ReactNode => prospect.render({ onContinue: openLink }),
+};
 
 /** Fetches every side road's code, so a road opens without a wait once the log-in page is up. */
 export function preloadSideRoadPages(): void {
