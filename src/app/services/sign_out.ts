@@ -1,7 +1,7 @@
 import { ApiConfigurationService } from "./api_configuration_service";
 import { leaveMemberTopics } from "./push_topics";
 import { ServiceApi } from "./service_api";
-import { signedInMember } from "./signed_in_member";
+import { signedInMember } from "./signed_in_part";
 import { StorageService } from "./storage_service";
 
 /**

@@ -1,4 +1,5 @@
 import type { UserData } from "../models/user_data";
+import { StorageService } from "./storage_service";
 
 /**
  * What the signed-in part hands the app as its module opens. The part loads on demand, so
@@ -22,4 +23,9 @@ export function installSignedInPart(part: SignedInPart | undefined): void {
 
 export function signedInPart(): SignedInPart | undefined {
   return installed;
+}
+
+/** The open signed-in module's member, or, where none is open, the stored record. */
+export async function signedInMember(): Promise<UserData | undefined> {
+  return installed?.member() ?? (await StorageService.getUser());
 }
