@@ -9,8 +9,6 @@ import { ImageCropperHost } from "@kit/service/image_cropper/image_cropper_host"
 import { navigatorHolder, pageRoute, type AppNavigator } from "@kit/navigator";
 import { ETextFormatCase } from "@kit/roles";
 import { startTheme } from "@kit/theme_manager";
-import { isFakeBuild } from "@device/device_kind";
-import { registerFakeDriver } from "@device/fakes";
 import { keyboardDevice } from "@device/keyboard";
 import { signedInPart } from "@app/services/signed_in_part";
 import { appMessenger } from "./app_messenger";
@@ -52,20 +50,6 @@ export function showNoConnection(navigator: AppNavigator, pages: AppPages): void
 function homePage(pages: AppPages): ReactNode {
   const hash = typeof location === "undefined" ? "" : location.hash;
   return showcasePage(hash) ?? pages.home();
-}
-
-/** Test builds: scenarios raise the app-wide events the way the app's services do. */
-if (isFakeBuild) {
-  registerFakeDriver("app", {
-    changeLocale: (languageCode: string, countryCode: string) =>
-      appNotify.changeConfig({ locale: { languageCode, countryCode } }),
-    logout: () => appNotify.logout(),
-    noConnection: () => appNotify.noConnection(),
-    resetApp: () => appNotify.resetApp(),
-    keyboardVisible: () => keyboardNotify.visible,
-    /** The Android back button, as the device would press it. */
-    back: () => navigatorHolder.current?.handleBack(),
-  });
 }
 
 const prefersDark = () =>

@@ -1,13 +1,17 @@
 import { setExternalLinkOpener } from "@kit/external/webview/external_links";
 import { cropOnHost } from "@kit/service/image_cropper/image_cropper_host";
+import { navigatorHolder } from "@kit/navigator";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { setCropPresenter } from "@device/cropper";
+import { isFakeBuild } from "@device/device_kind";
+import { registerFakeDriver } from "@device/fakes";
 import { FirebaseService } from "@push";
 import { NoConnectionPage } from "@app/composition/no_connection/no_connection_page";
 import { firstStart, signedOutStart } from "@app/modules/not_authenticated/signed_out_start";
 import { setPushTopicsService } from "@app/services/push_topics";
 import { appMessenger } from "./app_messenger";
 import { messengerPresenter } from "./app_messenger_presenter";
+import { appNotify, keyboardNotify } from "./app_notify";
 import type { AppPages } from "./my_app";
 
 /**
@@ -38,4 +42,17 @@ export function wireApp(): void {
   setCropPresenter(cropOnHost);
   // Messages are drawn on the overlay of the app's navigator (dropped while there is none).
   appMessenger.attach(messengerPresenter);
+  // Test builds: scenarios raise the app-wide events the way the app's services do.
+  if (isFakeBuild) {
+    registerFakeDriver("app", {
+      changeLocale: (languageCode: string, countryCode: string) =>
+        appNotify.changeConfig({ locale: { languageCode, countryCode } }),
+      logout: () => appNotify.logout(),
+      noConnection: () => appNotify.noConnection(),
+      resetApp: () => appNotify.resetApp(),
+      keyboardVisible: () => keyboardNotify.visible,
+      /** The Android back button, as the device would press it. */
+      back: () => navigatorHolder.current?.handleBack(),
+    });
+  }
 }
