@@ -13,7 +13,7 @@ import {
 import { ptBR, type Locale } from "./internationalization/locale";
 import { resolveLocale } from "./internationalization/locale_resolution";
 import { FindAndGetRenderBox, measureSafeArea } from "./internal/find_and_get_render_box";
-import { kitHooks, type ECachedNetworkImageKey } from "./kit_hooks";
+import { kitHooks, setCurrentInternationalizationData, type ECachedNetworkImageKey } from "./kit_hooks";
 import { KitRebuildContext } from "./kit_scope";
 import { AppNavigator, navigatorHolder, pageRoute } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -211,7 +211,9 @@ export function AppWidget(props: AppWidgetProps) {
   useEffect(() => {
     let live = true;
     const { loadTranslation, onMissingTranslation, supportedLocales } = propsRef.current;
-    const resolved = resolveLocale(locale, supportedLocales, internationalization) ?? ptBR;
+    const resolution = resolveLocale(locale, supportedLocales, internationalization);
+    if (resolution) setCurrentInternationalizationData(resolution.formats);
+    const resolved = resolution?.locale ?? ptBR;
     void loadWithFallback(
       resolved,
       loadTranslation,

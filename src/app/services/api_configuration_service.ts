@@ -61,7 +61,8 @@ export const ApiConfigurationService = {
    * stored member, after each sign-in and at every sign-out (so the old bearer is never sent).
    */
   update(user: UserData | undefined): void {
-    new ApiClient(currentUrl, headersFor(user));
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- puts a client in use; not a React hook
+    ApiClient.use(new ApiClient(currentUrl, headersFor(user)));
   },
 
   get currentUrl(): string {

@@ -131,6 +131,15 @@ describe("request headers", () => {
     expect(entry.url).toBe("/api/v1/auth/versao-minima?idQeltPersonalizado=220");
   });
 
+  it("a client is in use only once put in use: making one replaces nothing", () => {
+    const inUse = new ApiClient(server.apiBase, headersFor(undefined), timeouts);
+    ApiClient.use(inUse);
+    const made = new ApiClient(server.apiBase, headersFor(undefined), timeouts);
+    expect(ApiClient.instance).toBe(inUse);
+    ApiClient.use(made);
+    expect(ApiClient.instance).toBe(made);
+  });
+
   it("the simple client sends only the caller's headers", async () => {
     await new ApiClientSimpleRequest().get(`${server.root}/api/v1/auth/obter-cadastro-oportunidade`, {
       "X-Chave": "k",

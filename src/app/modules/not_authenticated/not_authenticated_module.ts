@@ -5,8 +5,6 @@ import { UsuarioRepository } from "@app/repositories/usuario";
 import { LoginController, loginPage } from "./login";
 import { notAuthenticatedModuleKey } from "./not_authenticated_scope";
 import { sideRoadControllers } from "./side_roads_injects";
-// The side roads' pages install themselves on the log-in page.
-import "./install_side_road_pages";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {

@@ -10,4 +10,3 @@ export {
 } from "./login_controller";
 export type { LoginNavigation } from "./login_navigation";
 export { loginPage } from "./login_page_loader";
-export { loginRoadPages } from "./login_road_pages";

@@ -4,7 +4,7 @@ import { EScreens } from "@app/menu_data/e_screens";
 import { heUmaPaginaNaoAutenticada } from "@app/menu_data/menu_data_manager";
 import type { ETipoBloqueio } from "@app/models/bloqueio_pendencias";
 import { authenticatedModuleKey } from "./authenticated_scope";
-import { blockingPageName, featureTargets } from "./feature_targets";
+import { blockingPageName, featureRegistry } from "@app/menu_data/feature_registry";
 import { AppMenuController } from "./menu";
 import { appMenuFrame } from "./app_menu_frame";
 
@@ -62,7 +62,7 @@ export function blockRedirect(pageName: string, navigator = navigatorHolder.curr
   if (!shouldRedirectToBlock(pageName, module.screenAllowed(EScreens.bloqueioPendencias), tipo)) return;
   if (blockingPageShown(navigator)) return;
   console.debug(`blocked page: ${pageName}`);
-  const pending = { route: pageRoute(featureTargets.bloqueio, { name: blockingPageName }), pushed: false };
+  const pending = { route: pageRoute(featureRegistry.bloqueio, { name: blockingPageName }), pushed: false };
   blocking = pending;
   setTimeout(() => {
     const first = module.getController(AppMenuController).firstPageTabIndex();

@@ -17,7 +17,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { LocalPushNotification } from "@push/local_push_notification";
 import { authenticatedModuleKey } from "../authenticated_scope";
-import { featureTargets } from "../feature_targets";
+import { featureRegistry } from "@app/menu_data/feature_registry";
 import { DevBodyMapPage } from "./dev_body_map_page";
 import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
@@ -228,7 +228,7 @@ export function DevEasterEggPage() {
                 {
                   isShown: () => true,
                   showSheet: async () =>
-                    (await BottomSheetService.show<boolean>(navigator, featureTargets.ratingSheet)) === true
+                    (await BottomSheetService.show<boolean>(navigator, featureRegistry.ratingSheet)) === true
                       ? true
                       : undefined,
                 },

@@ -30,7 +30,7 @@ import {
 } from "@kit/controls";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { appMessenger } from "./app_messenger";
+import { appMessenger } from "@app/global/app_messenger";
 
 /** A fixed label of the test page (not a translation key). */
 const Label = ({ text, style = ETextWidgetStyle.titleSmall }: { text: string; style?: ETextWidgetStyle }) => (

@@ -9,8 +9,8 @@ import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import { colorVariable, type ColorRole } from "@kit/theme_manager";
-import { appMessenger } from "./app_messenger";
-import { appNotify } from "./app_notify";
+import { appMessenger } from "@app/global/app_messenger";
+import { appNotify } from "@app/global/app_notify";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import KitMotionSection from "./kit_motion_section";
 import { KitTestSections } from "./kit_test_sections";

@@ -14,7 +14,7 @@ import { ColorPickerComponent } from "@kit/service/color_picker/color_picker_com
 import { TextWidget } from "@kit/text/text_widget";
 import { cssColor } from "@kit/theme_manager";
 import { DialogCompositionService } from "@app/composition/dialog_composition_service/dialog_composition_service";
-import { appMessenger } from "../app_messenger";
+import { appMessenger } from "@app/global/app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 
 export const order = 12;

@@ -1,13 +1,15 @@
-import { useState } from "react";
-import { NotAvailableYetPage } from "../composition/not_available";
+import { useState, type ReactNode } from "react";
+import { NotAvailableYetNote, NotAvailableYetPage } from "../composition/not_available";
 import {
   EProfileCircleAvatarCompositionSize,
   ProfileCircleAvatarComposition,
 } from "../composition/profile_avatar";
+import { ButtonWidget, EButtonType } from "@kit/controls";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
 import { authenticatedModuleKey } from "@features/authenticated_scope";
+import { useNavigator } from "@kit/navigator_view";
 import { TreinoModule } from "@features/treino";
 import { FotoRepository } from "@app/repositories/foto";
 import { EScreens } from "./e_screens";
@@ -42,7 +44,7 @@ function MemberProfileAvatar() {
   );
 }
 
-/** Until a feature lands, its entry opens the "not available yet" page under the feature page's name. */
+/** Until a feature lands, its target opens the "Em breve" page under the feature page's name. */
 function notAvailable(pageName: string, title: string, forceNotTranslateTitle = false): MenuBuilder {
   return (shownInNavbar) => (
     <NotAvailableYetPage
@@ -54,11 +56,52 @@ function notAvailable(pageName: string, title: string, forceNotTranslateTitle = 
   );
 }
 
+/** The check-in dialog's body until the check-in lands. */
+function CheckinNotAvailable({ width }: { width: number }) {
+  return (
+    <div style={{ width, textAlign: "center" }} data-testid="checkinNotAvailable">
+      <NotAvailableYetNote />
+    </div>
+  );
+}
+
+/** The rating sheet until it lands: "FECHAR" closes it without a result, as a dismissal. */
+function RatingSheetNotAvailable() {
+  const navigator = useNavigator();
+  return (
+    <div className="vorla-not-available-sheet" data-testid="ratingSheet">
+      <NotAvailableYetNote />
+      <ButtonWidget
+        type={EButtonType.text}
+        text="FECHAR"
+        semanticsIdentifier="ratingSheetCloseBtn"
+        onPressed={() => navigator.pop()}
+      />
+    </div>
+  );
+}
+
+/** The targets the signed-in frame opens by itself, outside the catalogue. */
+interface FrameTargets {
+  /** Also pushed by the app bar's shortcut (`NotificacoesModule(false)`), so always there. */
+  [EScreens.notificacoes]: MenuBuilder;
+  /** `CheckinModule(availableWidth)`, the body of the QR check-in dialog. */
+  checkin: (availableWidth: number) => ReactNode;
+  /** `BloqueioModule()`, the blocking page the block redirect pushes. */
+  bloqueio: () => ReactNode;
+  /** `BottomsheetPreAvaliacaoPage`: true after a rating or the store, none when dismissed. */
+  ratingSheet: () => ReactNode;
+}
+
+/** The blocking page's name: it never redirects again. */
+export const blockingPageName = "BloqueioPage";
+
 /**
- * What each entry of the catalogue opens. A feature's issue replaces its line with the
- * feature's module, given the same two arguments.
+ * What every target of the signed-in part opens, one line each: the entries of the menu
+ * catalogue (given whether the entry sits in the navigation bar and, from the drawer, a tab
+ * index), then the frame's own targets. A feature that lands replaces its line with its module.
  */
-export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
+export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTargets = {
   [EScreens.dadosPessoais]: notAvailable("DadosPessoaisPage", "Dados pessoais"),
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
@@ -96,4 +139,8 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
       <MemberProfileAvatar />
     </NotAvailableYetPage>
   ),
+
+  checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
+  bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
+  ratingSheet: () => <RatingSheetNotAvailable />,
 };

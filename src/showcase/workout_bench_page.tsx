@@ -1,8 +1,8 @@
 import { useEffect } from "react";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { TreinoV2Completo } from "../models/treino";
-import { StorageService } from "../services/storage_service";
+import { TreinoV2Completo } from "@app/models/treino";
+import { StorageService } from "@app/services/storage_service";
 import { NovaSeriePage, type WorkoutTraining } from "@features/treino";
 
 const exercises = 12;

@@ -15,9 +15,9 @@ import {
   RiveComponentStartModelBool,
   type RiveComponentController,
 } from "@kit/service/rive/rive_component_controller";
-import { HtmlToWidgetComponent } from "../html/html_to_widget_component";
-import { EWebviewComponentType, WebviewComponent } from "../webview/webview_component";
-import { HtmlTextWebviewComponent } from "../webview/html_text_page";
+import { HtmlToWidgetComponent } from "@kit/external/html/html_to_widget_component";
+import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview/webview_component";
+import { HtmlTextWebviewComponent } from "@kit/external/webview/html_text_page";
 import { deviceServicesStatus } from "@push";
 import { useListenable } from "@kit/use_listenable";
 import { FakeNotificationTray } from "./fake_notification_tray";

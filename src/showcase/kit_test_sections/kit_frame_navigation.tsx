@@ -15,7 +15,7 @@ import { GymChangeDialog } from "@app/components/gym_change/gym_change_dialog";
 import { NoConnectionPage } from "@app/composition/no_connection/no_connection_page";
 import { UsuarioRepository } from "@app/repositories/usuario/usuario_repository";
 import { ServiceApi } from "@app/services/service_api";
-import { appMessenger } from "../app_messenger";
+import { appMessenger } from "@app/global/app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 
 export const order = 14;

@@ -4,7 +4,9 @@ import { createRoot } from "react-dom/client";
 import { captchaSiteKey } from "@config/build_settings";
 import { startLocalNotifications, startPush, startService } from "@push";
 import { RecaptchaService } from "@kit/service/recaptcha_service";
-import { setExternalLinkOpener } from "../webview/external_links";
+import { setExternalLinkOpener } from "@kit/external/webview/external_links";
+import { cropOnHost } from "@kit/service/image_cropper/image_cropper_host";
+import { setCropPresenter } from "@device/cropper";
 import { DeviceKitSection } from "./device_kit_section";
 
 // The device layer's corner of the kit test page, on its own page of test builds.
@@ -16,6 +18,8 @@ failing.forEach((name) => fakes?.[name]?.failStart?.(true));
 void startService("captcha", () => RecaptchaService.start(captchaSiteKey()))
   .then(() => startLocalNotifications())
   .then(() => startPush());
+// Pictures are cropped on the page's own host.
+setCropPresenter(cropOnHost);
 
 const root = createRoot(document.getElementById("root")!);
 const openedLinks: string[] = [];

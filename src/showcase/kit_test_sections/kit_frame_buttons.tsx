@@ -13,7 +13,7 @@ import {
   GestureDetectorWidget,
   ESurfaceContainerType,
 } from "@kit/controls";
-import { appMessenger } from "../app_messenger";
+import { appMessenger } from "@app/global/app_messenger";
 import { Caption, KitFrameSection } from "./kit_frame/kit_frame_section";
 
 export const order = 11;
