@@ -6,6 +6,7 @@ import {
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { TreinoModule } from "@features/treino";
+import { WodModule } from "@features/wod";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -58,7 +59,7 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
   [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
-  [EScreens.wod]: notAvailable("WodPage", "WOD"),
+  [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
   [EScreens.home]: notAvailable("HomePage", "Início"),

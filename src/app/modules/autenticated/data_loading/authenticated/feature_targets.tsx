@@ -52,6 +52,15 @@ export const featureTargets = {
   bloqueio: () => (
     <NotAvailableYetPage pageName="BloqueioPage" title="Bloqueio e pendências" shownInNavbar={false} />
   ),
+  /** `AgendaModule(initialDate, shownInNavbar false)`, the timetable of one day, pushed from the WOD cards. */
+  agendaDoDia: (initialDate: Date) => (
+    <NotAvailableYetPage
+      key={initialDate.toDateString()}
+      pageName="AgendaPage"
+      title="Grade"
+      shownInNavbar={false}
+    />
+  ),
   /** `BottomsheetPreAvaliacaoPage`, the rating sheet: true after a rating or the store, none when dismissed. */
   ratingSheet: () => <RatingSheetStandIn />,
 };
