@@ -207,7 +207,7 @@ export function wodRoutes(app: FastifyInstance, state: DemoState): void {
       new Date(domain().seededAt.getFullYear(), domain().seededAt.getMonth() - 1, 1),
     ).map((entry) => historyJson(entry.day, entry.wod, true, entry.results));
     const inRange = [...seeded, ...calendar]
-      .filter((entry) => entry.time >= inicio.getTime() && entry.time <= fim.getTime())
+      .filter((entry) => entry.time >= inicio.getTime() && entry.time < fim.getTime() + dayMs)
       .sort((a, b) => a.time - b.time);
     return {
       totalDeLinhas: inRange.length,

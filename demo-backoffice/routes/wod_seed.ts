@@ -67,7 +67,7 @@ export function demoWodCalendar(): { calendar: Map<number, DemoWod[]>; bookedDay
     ],
     [1, [wod(9911, "Murph", 3, { conteudoWarmUp: null })]],
     [3, []],
-    [4, [wod(9941, "Helen", 5), wod(9942, "Open", 0, { skillConteudo: null }), wod(9943, "Karen", 3)]],
+    [4, [wod(9941, "Karen", 3), wod(9942, "Helen", 5), wod(9943, "Open", 0, { skillConteudo: null })]],
     [5, [wod(9951, "DT", 1), wod(9952, "Annie", 2)]],
   ]);
   return { calendar, bookedDays: new Set([-1, 0, 4, 5]) };
@@ -77,7 +77,7 @@ export function demoWodCalendar(): { calendar: Map<number, DemoWod[]>; bookedDay
 export function demoMemberResults(nome: string): Map<number, DemoWodResult> {
   return new Map([
     [9891, result({ nome, tempo: "00:12:30", carga: 60, tipoPesoWod: 1 })],
-    [9941, result({ nome, outraClassificacao: "7", tipoPesoWod: 1 })],
+    [9941, result({ nome, repeticoes: 150, tipoPesoWod: 1 })],
     [9952, result({ nome, rounds: 4, repeticoes: 20, tipoPesoWod: 2 })],
   ]);
 }

@@ -189,7 +189,7 @@ describe("texts of results", () => {
     [ETipoClassificacaoWod.outro, { outraClassificacao: "Ouro" }, "Ouro"],
     [ETipoClassificacaoWod.tempo, {}, ""],
   ])("a ranking row of classification %s with %o shows %j", (tipo, fields, text) => {
-    expect(wodTexts.resultadoRanking(tipo, row(fields)).text).toBe(text);
+    expect(wodTexts.resultadoRanking(tipo, row(fields))).toBe(text);
   });
 
   it.each([

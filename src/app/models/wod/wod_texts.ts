@@ -28,20 +28,16 @@ export const wodTexts = {
   },
 
   /** The text at the right of a ranking row, chosen by the series' classification. */
-  resultadoRanking(
-    tipo: ETipoClassificacaoWod | undefined,
-    linha: BasicoResultadoRankingWod,
-  ): { text: string; translate: boolean } {
-    if (tipo === ETipoClassificacaoWod.outro)
-      return { text: linha.outraClassificacao ?? "", translate: true };
+  resultadoRanking(tipo: ETipoClassificacaoWod | undefined, linha: BasicoResultadoRankingWod): string {
+    if (tipo === ETipoClassificacaoWod.outro) return linha.outraClassificacao ?? "";
     if (tipo === ETipoClassificacaoWod.roundsmaisrepeticoes) {
       const reps = linha.repeticoes === undefined ? "rx" : realText(linha.repeticoes);
-      return { text: `${linha.rounds ?? ""}/${reps}`, translate: false };
+      return `${linha.rounds ?? ""}/${reps}`;
     }
-    if (linha.tempo) return { text: linha.tempo.toCsharpString(), translate: false };
-    if (linha.repeticoes !== undefined) return { text: realText(linha.repeticoes), translate: false };
-    if (linha.carga !== undefined) return { text: realText(linha.carga), translate: false };
-    return { text: "", translate: false };
+    if (linha.tempo) return linha.tempo.toCsharpString();
+    if (linha.repeticoes !== undefined) return realText(linha.repeticoes);
+    if (linha.carga !== undefined) return realText(linha.carga);
+    return "";
   },
 
   /** An exercise's best value: the time when there is one, else the load, else nothing. */

@@ -10,7 +10,7 @@ import {
 } from "@kit/controls";
 import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { ETipoClassificacaoWod } from "@app/models/wod";
 import { wodController } from "../wod_scope";
@@ -27,7 +27,7 @@ export interface AdicionarRecordProps {
 
 const pesos = [{ text: "RX" }, { text: "SCALED" }, { text: "AMADOR" }];
 
-/** The text an input shows now (the typed fields report only values they can read). */
+/** The text an input shows now: a typed field reports only values it can read, not an emptied text. */
 const shownText = (event: FormEvent) => (event.target as HTMLInputElement).value ?? "";
 
 /**
@@ -78,6 +78,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
         <TextWidget
           text={props.titulo ?? ""}
           forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.displaySmall}
           maxLines={2}
           overflow="ellipsis"
@@ -95,7 +96,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
         />
       )}
       {props.modoPr && (
-        <div onInput={(event) => (valorMostrado.current = shownText(event))}>
+        <div onInput={(event) => shownText(event) === "" && (valorMostrado.current = "")}>
           <TextFieldWidget
             label={props.unidade ?? "Kg"}
             keyboardType={
@@ -103,7 +104,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
             }
             controller={campo}
             semanticsIdentifier="adicionarRecordValorIpt"
-            onChanged={(data) => (controller.novaCarga = data.text)}
+            onChanged={(data) => (valorMostrado.current = data.text ?? "")}
           />
         </div>
       )}

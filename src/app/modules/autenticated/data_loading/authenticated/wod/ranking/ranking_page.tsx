@@ -10,7 +10,7 @@ import {
 } from "@kit/controls";
 import { AvatarWidget } from "@kit/avatar_widget";
 import { ObserverListenerWidget } from "@kit/layout";
-import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
+import { EDateTimeMask, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
@@ -120,6 +120,7 @@ function SeriePanel({ serie }: { serie: BasicoSerieWod }) {
       new SurfaceExpansionPanelHeaderController(
         new SurfaceExpansionPanelHeader({
           label: serie.nomeSerie ?? "",
+          forceNotTranslate: true,
           subtitle: tipo === undefined ? undefined : () => [obterNome(tipo) || undefined, false],
         }),
       ),
@@ -147,12 +148,23 @@ function RankingRow({ linha, serie }: { linha: BasicoResultadoRankingWod; serie:
     <div className="vorla-wod-ranking-row" data-testid="rankingRow">
       <div className="vorla-wod-ranking-who">
         <AvatarWidget url={linha.urlFoto ?? ""} />
-        <TextWidget text={String(linha.posicao)} forceNotTranslate style={ETextWidgetStyle.labelLarge} />
-        <TextWidget text={linha.nome ?? ""} forceNotTranslate style={ETextWidgetStyle.labelLarge} />
+        <TextWidget
+          text={String(linha.posicao)}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          style={ETextWidgetStyle.labelLarge}
+        />
+        <TextWidget
+          text={linha.nome ?? ""}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          style={ETextWidgetStyle.labelLarge}
+        />
       </div>
       <TextWidget
-        text={direita.text}
-        forceNotTranslate={!direita.translate}
+        text={direita}
+        forceNotTranslate
+        textFormatCase={ETextFormatCase.none}
         style={ETextWidgetStyle.labelLarge}
         semanticsIdentifier="rankingResultado"
       />
