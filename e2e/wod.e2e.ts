@@ -23,6 +23,9 @@ const expectWods = (page: Page, count: number) =>
 const card = (page: Page, idSerie: number) =>
   page.locator(`[data-testid="wodCard"][data-serie="${idSerie}"]`);
 
+/** Lets a pushed page's slide-in end before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
 /** Moves the workouts' pager one page on and waits for it to settle. */
 async function nextCard(page: Page): Promise<void> {
   await page
@@ -84,7 +87,7 @@ test("a result on the third of three workouts: sent once, with its series, then 
     .getByRole("radio", { name: "SCALED" })
     .or(page.getByRole("button", { name: "SCALED" }))
     .click();
-  await page.getByTestId("adicionarRecordCargaIpt").pressSequentially("62");
+  await page.getByTestId("adicionarRecordCargaIpt").pressSequentially("6250");
   await snap(page, "wod-result-sheet-load");
   await confirmButton(page).dblclick();
   await expect(sheet(page)).toHaveCount(0);
@@ -95,7 +98,7 @@ test("a result on the third of three workouts: sent once, with its series, then 
     "2",
     "null",
   ]);
-  expect(Number(posts[0].get("carga"))).toBeGreaterThan(0);
+  expect(posts[0].get("carga")).toBe("62.5");
 
   // The day reloads at its first card; the third one now shows the load and offers no registration.
   await expectWods(page, 3);
@@ -189,6 +192,7 @@ test("each classification's form asks its own fields; an empty or out-of-range v
   await pickDay(page, 2);
   await expect(page.getByTestId("wodSemWod")).toBeVisible();
   await expect(page.getByTestId("wodPersonalRecordsBtn")).toBeVisible();
+  await settle(page);
   await snap(page, "wod-day-empty");
 });
 
@@ -262,6 +266,7 @@ test("the day ranking from a card: weight types, ties, rounds without reps, an e
     "20/5.0",
     "18/rx",
   ]);
+  await settle(page);
   await snap(page, "wod-ranking");
   await page.getByTestId("rankingTab-3").click();
   await expect(page.getByTestId("rankingSemResultados").last()).toBeVisible();
@@ -275,6 +280,7 @@ test("a failed ranking shows the heading and no tabs", async ({ page }) => {
   await expect(messages(page).filter({ hasText: errorText })).toBeVisible();
   await expect(page.getByTestId("rankingData")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveCount(0);
+  await settle(page);
   await snap(page, "wod-ranking-failed");
 });
 
@@ -284,6 +290,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await expect(page.getByTestId("personalRecordsPage")).toBeVisible();
   await expect(page.getByRole("tab")).toHaveText([/^lpo$/i, /^força$/i, /^cardio$/i]);
   await expect(page.getByTestId("personalRecordsExercicio-803")).toContainText("00:03:00");
+  await settle(page);
   await snap(page, "wod-pr-list");
 
   await page.getByTestId("personalRecordsExercicio-801").click();
@@ -293,7 +300,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await expect(sheet(page)).toBeVisible();
   await confirmButton(page).click();
   await expect(messages(page).filter({ hasText: "Informe o resultado" })).toBeVisible();
-  await page.getByTestId("adicionarRecordValorIpt").pressSequentially("85");
+  await page.getByTestId("adicionarRecordValorIpt").pressSequentially("8500");
   await failPath("/api/v1/wod/pr", "500-html", 1);
   await confirmButton(page).click();
   await expect(messages(page).filter({ hasText: errorText })).toBeVisible();
@@ -302,7 +309,8 @@ test("personal records: categories, a record added then deleted, the percentages
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByTestId("prHistoricoRow")).toHaveCount(3);
   const body = (await requestsTo("v1/wod/pr")).at(-1)!.body as Record<string, unknown>;
-  expect([body.idExercicio, body.unidade, body.idSerie]).toEqual([801, "Kg", null]);
+  expect([body.idExercicio, body.unidade, body.novaCarga, body.idSerie]).toEqual([801, "Kg", "85,00", null]);
+  await settle(page);
   await snap(page, "wod-pr-added");
 
   // The new record came back with its id: delete it (cancel first sends nothing).
@@ -321,6 +329,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await expect(rows).toHaveCount(16);
   await expect(rows.first()).toContainText("105%");
   await expect(rows.first()).toContainText("73.5 Kg");
+  await settle(page);
   await snap(page, "wod-pr-percentages");
 
   // A time-only exercise: no percentages.

@@ -30,5 +30,5 @@ export function readClassificacao(map: JsonMap, key: string): ETipoClassificacao
   if (value === undefined || value === null) return undefined;
   if (typeof value !== "number" || !Number.isInteger(value) || value < 0 || value > 5)
     throw new DecodeError(key, "a classification index");
-  return value as ETipoClassificacaoWod;
+  return value;
 }

@@ -68,6 +68,14 @@ export class InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente {
   }
 }
 
+/** The text form of a value as the reply holds it; the text null when there is none. */
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return JSON.stringify(value);
+}
+
 /** One registered result of a personal-record exercise. */
 export interface PrExercicioResultado {
   idExercicioResultado: number;
@@ -91,7 +99,7 @@ const prResultadoToMap = (x: PrExercicioResultado): JsonMap => ({
 export const PrExercicioResultado = {
   fromMap: (m: JsonMap): PrExercicioResultado => ({
     idExercicioResultado: r.integer(m, "idExercicioResultado", 0),
-    carga: m.carga === undefined || m.carga === null ? "null" : String(m.carga),
+    carga: valueText(m.carga),
     unidade: r.optText(m, "unidade"),
     cargaTimeInterno: r.optDate(m, "cargaTimeInterno"),
     cargaTime: r.optText(m, "cargaTime"),

@@ -13,16 +13,22 @@ type Maker = (...args: never[]) => RequestData | Promise<RequestData>;
 /** A repository whose calls answer as the test says (500 otherwise), each call recorded. */
 function repository(answers: Partial<Record<Call, Maker>>) {
   const repo = new WodRepository();
+  const current = answers;
   const calls: Array<[Call, unknown[]]> = [];
   for (const name of Object.getOwnPropertyNames(WodRepository.prototype) as Call[]) {
     if ((name as string) === "constructor") continue;
     vi.spyOn(repo, name).mockImplementation((...args: unknown[]) => {
       calls.push([name, args]);
-      const make = answers[name] as ((...a: unknown[]) => RequestData | Promise<RequestData>) | undefined;
+      const make = current[name] as ((...a: unknown[]) => RequestData | Promise<RequestData>) | undefined;
       return Promise.resolve(make ? make(...args) : answer(null, 500));
     });
   }
-  return { repo, asked: (name: Call) => calls.filter(([n]) => n === name).map(([, a]) => a) };
+  return {
+    repo,
+    /** Later calls of `name` answer with `make`. */
+    answer: (name: Call, make: Maker) => (current[name] = make),
+    asked: (name: Call) => calls.filter(([n]) => n === name).map(([, a]) => a),
+  };
 }
 
 function deferred() {
@@ -67,11 +73,11 @@ describe("the day's workouts", () => {
   });
 
   it("a failed booking question leaves the booking false; a failed day leaves it empty", async () => {
-    const { repo } = repository({ obterWods: () => answer([day(wod(1))]) });
+    const { repo, answer: then } = repository({ obterWods: () => answer([day(wod(1))]) });
     const controller = new WodController(repo);
     await controller.obterWods(new Date());
     expect([controller.wods.length, controller.possuiAgendamento]).toEqual([1, false]);
-    vi.mocked(repo.obterWods).mockResolvedValue(answer(null, 500));
+    then("obterWods", () => answer(null, 500));
     await controller.obterWods(new Date());
     expect([controller.wods.length, controller.carregandoWods.value]).toEqual([0, false]);
   });
@@ -129,24 +135,26 @@ describe("the month's history", () => {
   });
 
   it("stops paging at an empty page; a failed month shows no entries", async () => {
-    const { repo, asked } = repository({
+    const {
+      repo,
+      asked,
+      answer: then,
+    } = repository({
       obterHistoricoDeWods: (_i: never, _f: never, skip: number) =>
         answer({ totalDeLinhas: 50, itens: skip === 0 ? entries(0, 10) : [] }),
     });
     const controller = new WodController(repo);
     await controller.obterHistorico(new Date());
     expect([asked("obterHistoricoDeWods").length, controller.historico?.itens.length]).toEqual([2, 10]);
-    vi.mocked(repo.obterHistoricoDeWods).mockResolvedValue(answer(null, 500));
+    then("obterHistoricoDeWods", () => answer(null, 500));
     await controller.obterHistorico(new Date());
     expect([controller.historico?.itens.length, controller.carregandoHistorico.value]).toEqual([0, false]);
   });
 
   it("a month picked again while one loads: the older answer is dropped", async () => {
     const first = deferred();
-    const { repo } = repository({});
-    vi.mocked(repo.obterHistoricoDeWods)
-      .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(answer({ totalDeLinhas: 1, itens: entries(5, 1) }));
+    const queue = [first.promise, Promise.resolve(answer({ totalDeLinhas: 1, itens: entries(5, 1) }))];
+    const { repo } = repository({ obterHistoricoDeWods: () => queue.shift()! });
     const controller = new WodController(repo);
     const older = controller.obterHistorico(new Date(2026, 0, 1));
     await controller.obterHistorico(new Date(2026, 1, 1));
@@ -158,13 +166,19 @@ describe("the month's history", () => {
 
 describe("the day ranking", () => {
   it("keeps the day it was given, else the last one; a failed load shows no weight types", async () => {
-    const { repo } = repository({ obterRanking: () => answer([{ nome: "RX", resultados: [] }]) });
+    const {
+      repo,
+      asked,
+      answer: then,
+    } = repository({
+      obterRanking: () => answer([{ nome: "RX", resultados: [] }]),
+    });
     const controller = new RankingController(repo);
     await controller.init(new Date(2025, 2, 7));
     expect(controller.tiposPeso.map((t) => t.nome)).toEqual(["RX"]);
-    vi.mocked(repo.obterRanking).mockResolvedValue(answer(null, 500));
+    then("obterRanking", () => answer(null, 500));
     await controller.init();
-    expect(vi.mocked(repo.obterRanking).mock.calls.map(([d]) => d.toDateString())).toEqual([
+    expect(asked("obterRanking").map(([d]) => (d as Date).toDateString())).toEqual([
       new Date(2025, 2, 7).toDateString(),
       new Date(2025, 2, 7).toDateString(),
     ]);

@@ -91,7 +91,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           selected={peso}
           onChanged={(selecionados) => {
             setPeso(selecionados);
-            if (selecionados.length > 0) controller.tipoPesoWod = selecionados[0] + 1;
+            if (selecionados.length > 0) controller.atualizar({ tipoPesoWod: selecionados[0] + 1 });
           }}
         />
       )}
@@ -113,7 +113,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           label="Tempo (hh:mm:ss)"
           keyboardType={EKeyboardType.time}
           semanticsIdentifier="adicionarRecordTempoIpt"
-          onChanged={(data) => (controller.tempo = data.text || undefined)}
+          onChanged={(data) => controller.atualizar({ tempo: data.text || undefined })}
         />
       )}
       {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.outro && (
@@ -122,24 +122,26 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           keyboardType={EKeyboardType.onlyNumber}
           maxLength={3}
           semanticsIdentifier="adicionarRecordOutraIpt"
-          onChanged={(data) => (controller.outraClassificacao = data.text || undefined)}
+          onChanged={(data) => controller.atualizar({ outraClassificacao: data.text || undefined })}
         />
       )}
       {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.carga && (
         // The load sent is the one shown: a cleared or unreadable text leaves no load.
-        <div onInput={(event) => shownText(event).trim() === "" && (controller.carga = undefined)}>
+        <div
+          onInput={(event) => shownText(event).trim() === "" && controller.atualizar({ carga: undefined })}
+        >
           <TextFieldWidget
             label="Carga"
             keyboardType={EKeyboardType.currencyOrDecimal}
             maxLength={6}
             semanticsIdentifier="adicionarRecordCargaIpt"
-            onChanged={(data) => (controller.carga = data.currency)}
+            onChanged={(data) => controller.atualizar({ carga: data.currency })}
           />
         </div>
       )}
       {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.repeticoes && (
         <div data-testid="adicionarRecordRepeticoes">
-          {numero((valor) => (controller.repeticoes = valor))}
+          {numero((valor) => controller.atualizar({ repeticoes: valor }))}
         </div>
       )}
       {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.roundsmaisrepeticoes && (
@@ -149,10 +151,10 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
             keyboardType={EKeyboardType.onlyNumber}
             maxLength={3}
             semanticsIdentifier="adicionarRecordRoundsIpt"
-            onChanged={(data) => (controller.rounds = data.number)}
+            onChanged={(data) => controller.atualizar({ rounds: data.number })}
           />
           <div data-testid="adicionarRecordRepeticoes">
-            {numero((valor) => (controller.repeticoes = valor))}
+            {numero((valor) => controller.atualizar({ repeticoes: valor }))}
           </div>
         </>
       )}

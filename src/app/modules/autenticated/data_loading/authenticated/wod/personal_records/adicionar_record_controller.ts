@@ -102,6 +102,18 @@ export class AdicionarRecordController {
     this.enviando = false;
   }
 
+  /** A field's latest value (an emptied or unreadable field leaves its value absent). */
+  atualizar(
+    campos: Partial<
+      Pick<
+        AdicionarRecordController,
+        "tempo" | "carga" | "rounds" | "repeticoes" | "outraClassificacao" | "tipoPesoWod"
+      >
+    >,
+  ): void {
+    Object.assign(this, campos);
+  }
+
   async regristrarResutado(tipo: ETipoClassificacaoWod | undefined): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
     const mensagem = conferirResultado(tipo, this);

@@ -32,6 +32,10 @@ export class PersonalRecordsController {
 
   constructor(private readonly wodRepository: WodRepository) {}
 
+  marcarCarregando(carregando: boolean): void {
+    this.carregando = carregando;
+  }
+
   async init(): Promise<void> {
     await this.carregar();
   }

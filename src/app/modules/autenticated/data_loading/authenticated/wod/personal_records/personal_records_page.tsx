@@ -31,7 +31,7 @@ export function PersonalRecords() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.carregando = true;
+    controller.marcarCarregando(true);
     redraw();
     void controller.init().then(redraw);
   }, [controller]);
@@ -39,10 +39,10 @@ export function PersonalRecords() {
   const abrir = async (categoria: PrCategoriaComCargaMaxima) => {
     await navigator.push(pageRoute(() => <PersonalRecordSelected categoria={categoria} />));
     await controller.init();
-    controller.carregando = true;
+    controller.marcarCarregando(true);
     redraw();
     await wait(200);
-    controller.carregando = false;
+    controller.marcarCarregando(false);
     setGeracao((g) => g + 1);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -27,12 +27,9 @@ import "../wod.css";
 /** The ranking of one day (without a day: the module's last ranking day, at first today). */
 export function RankingPage({ data }: { data?: Date }) {
   const [controller] = useState(() => wodController(RankingController));
-  const started = useRef(false);
+  // The load starts once, with the page; the heading shows the day that load asks for.
   const [dia] = useState(() => {
-    if (!started.current) {
-      started.current = true;
-      void controller.init(data);
-    }
+    void controller.init(data);
     return controller.data;
   });
   return (
