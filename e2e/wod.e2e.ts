@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { failPath, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+import { delayPath, failPath, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // The workout of the day of the demo member Eva (WOD tab in the navigation bar). The demo gym
 // publishes three workouts today (time, rounds and reps, load; Eva is booked), one tomorrow
@@ -36,7 +36,7 @@ async function nextCard(page: Page): Promise<void> {
 }
 
 /** The platform's date dialog answers with a day `offset` days from today. */
-async function pickDay(page: Page, offset: number): Promise<void> {
+async function pickDay(page: Page, offset: number, { wait = true } = {}): Promise<void> {
   await page
     .getByTestId("wodDatePickerDialog")
     .first()
@@ -49,7 +49,7 @@ async function pickDay(page: Page, offset: number): Promise<void> {
       input.dispatchEvent(new Event("input", { bubbles: true }));
       input.dispatchEvent(new Event("change", { bubbles: true }));
     }, offset);
-  await expect(page.getByTestId("wodCardLoading")).toHaveCount(0);
+  if (wait) await expect(page.getByTestId("wodCardLoading")).toHaveCount(0);
 }
 
 const sheet = (page: Page) => page.getByTestId("adicionarRecord");
@@ -271,6 +271,20 @@ test("the day ranking from a card: weight types, ties, rounds without reps, an e
   await page.getByTestId("rankingTab-3").click();
   await expect(page.getByTestId("rankingSemResultados").last()).toBeVisible();
   await expectNoMissingTranslations(page);
+});
+
+test("a slow day shows its placeholder; an undecodable day ends like a failure", async ({ page }) => {
+  await openWod(page);
+  await delayPath("/api/v1/wod/wods", 1500);
+  await pickDay(page, 1, { wait: false });
+  await expect(page.getByTestId("wodCardLoading")).toBeVisible();
+  await expect(page.getByTestId("wodPersonalRecordsBtn")).toBeVisible();
+  await expect(page.getByTestId("wodFazerCheckinBtn")).toBeVisible();
+  await failPath("/api/v1/wod/wods", "malformed", 1);
+  await pickDay(page, 4);
+  await expect(messages(page).filter({ hasText: errorText })).toBeVisible();
+  await expect(page.getByTestId("wodSemWod")).toBeVisible();
+  await expect(page.getByTestId("wodDatePicker")).toBeEnabled();
 });
 
 test("a failed ranking shows the heading and no tabs", async ({ page }) => {
