@@ -12,6 +12,7 @@ import { authenticatedModuleKey } from "@features/authenticated_scope";
 import { useNavigator } from "@kit/navigator_view";
 import { TreinoModule } from "@features/treino";
 import { FotoRepository } from "@app/repositories/foto";
+import { WodModule } from "@features/wod";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -117,7 +118,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
   [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
-  [EScreens.wod]: notAvailable("WodPage", "WOD"),
+  [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
   [EScreens.home]: notAvailable("HomePage", "Início"),
