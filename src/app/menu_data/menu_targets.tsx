@@ -1,11 +1,9 @@
 import { NotAvailableYetPage } from "../composition/not_available";
-import {
-  EProfileCircleAvatarCompositionSize,
-  ProfileCircleAvatarComposition,
-} from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { TreinoModule } from "@features/treino";
+import { LumetsPage, PerfilPage } from "@features/perfil";
+import { MinhaUnidadeModule } from "@features/minha_unidade";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -48,11 +46,11 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
   [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
-  [EScreens.minhaUnidade]: notAvailable("MinhaUnidadePage", "Minha unidade"),
+  [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
-  [EScreens.lumets]: notAvailable("LumetsPage", "Lumets"),
+  [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
   [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),
   [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
   [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
@@ -74,10 +72,5 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
   [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
-  // The profile's photo is already there.
-  [EScreens.perfil]: (shownInNavbar) => (
-    <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
-      <ProfileCircleAvatarComposition size={EProfileCircleAvatarCompositionSize.normal} />
-    </NotAvailableYetPage>
-  ),
+  [EScreens.perfil]: () => <PerfilPage />,
 };

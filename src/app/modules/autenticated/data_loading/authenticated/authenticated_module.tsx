@@ -28,6 +28,7 @@ import { UsuarioRepository } from "@app/repositories/usuario";
 import { VendaRepository } from "@app/repositories/venda";
 import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus";
 import { AppMenuController, AppMenuPage } from "./menu";
+import { profileAreaControllers } from "./perfil";
 
 /** The gym's own names of screens (the two timetables), shown untranslated. */
 export interface CustomScreenNames {
@@ -81,7 +82,10 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
     this.navbarScreens = built.navbarScreens;
     this.menuSections = built.menuSections;
     this.repositories = authenticatedRepositories();
-    this.controllers = [new BaseInject(() => new AppMenuController(this), AppMenuController)];
+    this.controllers = [
+      new BaseInject(() => new AppMenuController(this), AppMenuController),
+      ...profileAreaControllers(this),
+    ];
   }
 
   get repository(): ReadonlyArray<BaseInject<unknown>> {
