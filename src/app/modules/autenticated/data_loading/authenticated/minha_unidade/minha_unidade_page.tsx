@@ -116,6 +116,7 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
         <TextWidget
           text={academia.descricaoHorarioFuncionamento}
           forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.bodyMedium}
         />
       </Linha>,
@@ -151,6 +152,7 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
             <TextWidget
               text={academia?.endereco?.endereco ?? ""}
               forceNotTranslate
+              textFormatCase={ETextFormatCase.none}
               maxLines={2}
               overflow="ellipsis"
               style={ETextWidgetStyle.bodySmall}

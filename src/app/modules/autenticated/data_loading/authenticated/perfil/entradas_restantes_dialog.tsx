@@ -1,4 +1,4 @@
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import type { AppNavigator } from "@kit/navigator";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
@@ -19,6 +19,7 @@ export function entradasRestantes(navigator: AppNavigator, controller: PerfilCon
           <div key={contrato.idClienteContrato} className="vorla-perfil-entradas-row">
             <TextWidget
               text={contrato.dsContrato ?? ""}
+              textFormatCase={ETextFormatCase.none}
               forceNotTranslate
               style={ETextWidgetStyle.bodyMedium}
             />

@@ -5,6 +5,7 @@ import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import type { IconData } from "@kit/icons";
 import { EScreens } from "@app/menu_data/e_screens";
 import { DefaultBackground } from "./default_background";
@@ -106,6 +107,7 @@ function OutrasInformacoesItemAgenda({ controller }: { controller: PerfilControl
 export function OutrasInformacoes({ controller }: { controller: PerfilController }) {
   const navigator = useNavigator();
   useLoadOnSetUp(() => controller.carregarDadosOutrasInformacoes());
+  useListenable(controller.saldoLumetsRecebido);
   const module = authenticatedModule();
   const carregando = controller.carregandoOutrasInformacoes;
   return (

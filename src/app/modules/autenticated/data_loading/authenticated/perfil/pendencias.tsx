@@ -26,7 +26,7 @@ function BotaoPendencia() {
 export function Pendencias() {
   const naLinha = window.innerWidth > larguraBotaoNaLinha;
   return (
-    <FadeAnimationWidget durationMs={1500}>
+    <FadeAnimationWidget durationMs={1500} className="vorla-perfil-block">
       <DefaultBackground bordered semanticsIdentifier="pendencias">
         <div className="vorla-perfil-column">
           <div className="vorla-pendencias-header">

@@ -1,3 +1,4 @@
+import { ListenerItemWidget } from "@kit/layout";
 import { ApiClientCancelToken, type RequestData } from "@kit/service/api";
 import type { Academia } from "@app/models/academia";
 import { ListHomeAgenda } from "@app/models/agenda_home";
@@ -57,6 +58,8 @@ export class PerfilController {
   cancelTokenOcupacao = new ApiClientCancelToken();
   saldoLumets = 0;
   saldoLumetsLido = false;
+  /** Told when a balance arrives: it comes with the settings block's load, the points tile shows it. */
+  readonly saldoLumetsRecebido = new ListenerItemWidget(0);
   contratosAluno: readonly ClienteContratosMobile[] = [];
   contratosAlunoLidos = false;
   contratosComEntradas: readonly ClienteContratosMobile[] = [];
@@ -181,6 +184,8 @@ export class PerfilController {
     if (!result.success || typeof result.data !== "number" || !Number.isFinite(result.data)) return;
     this.saldoLumets = roundHalfAwayFromZero(result.data);
     this.saldoLumetsLido = true;
+    this.saldoLumetsRecebido.value += 1;
+    this.saldoLumetsRecebido.notify();
   }
 
   /**

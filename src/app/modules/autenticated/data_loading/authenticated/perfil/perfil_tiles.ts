@@ -54,28 +54,28 @@ function tipoSessao(controller: AgendaCounts): EContratoTipoSessao | undefined {
   return controller.contratosCliente.length === 1 ? controller.contratosCliente[0].tipoSessoes : undefined;
 }
 
-/** The two schedule tiles: make-up sessions, then sessions or the booking limit. */
+/** The two schedule tiles: make-up sessions, then sessions or the booking limit (numbers untranslated). */
 export function tilesAgenda(controller: AgendaCounts): [TileAgenda, TileAgenda] {
   const varios = controller.contratosCliente.length >= 2;
   const valor = (value: ValorTile) => (varios ? verMais : value);
-  const reposicoes = { titulo: "reposições", valor: valor(texto(String(controller.qtdeReposicoes), false)) };
+  const reposicoes = { titulo: "reposições", valor: valor(texto(String(controller.qtdeReposicoes))) };
   switch (tipoSessao(controller)) {
     case EContratoTipoSessao.limitesessoes:
-      return [reposicoes, { titulo: "Sessões", valor: valor(texto(String(controller.qtdeSessoes), false)) }];
+      return [reposicoes, { titulo: "Sessões", valor: valor(texto(String(controller.qtdeSessoes))) }];
     case EContratoTipoSessao.ilimitado:
       return [reposicoes, { titulo: "Sessões", valor: valor(texto("Ilimitado", false)) }];
     case EContratoTipoSessao.limitesemanal:
       return [
         reposicoes,
-        { titulo: "Limite mensal/mensal", valor: valor(texto(String(controller.qtdeLimiteSemanal), false)) },
+        { titulo: "Limite mensal/mensal", valor: valor(texto(String(controller.qtdeLimiteSemanal))) },
       ];
     case EContratoTipoSessao.limitemensal:
       return [
         reposicoes,
-        { titulo: "Limite mensal/mensal", valor: valor(texto(String(controller.qtdeLimiteMensal), false)) },
+        { titulo: "Limite mensal/mensal", valor: valor(texto(String(controller.qtdeLimiteMensal))) },
       ];
     default:
-      return [reposicoes, { titulo: "Sessões", valor: valor(texto("0", false)) }];
+      return [reposicoes, { titulo: "Sessões", valor: valor(texto("0")) }];
   }
 }
 

@@ -9,7 +9,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { usePageState } from "@kit/page_state";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { ClienteSessao } from "@app/models/perfil";
@@ -43,7 +43,12 @@ function SessaoCard({ sessao }: { sessao: ClienteSessao }) {
             <TextWidget text={caixaLimite(sessao)} style={ETextWidgetStyle.labelLarge} />
           </span>
         </div>
-        <TextWidget text={sessao.descricao ?? ""} forceNotTranslate style={ETextWidgetStyle.titleLarge} />
+        <TextWidget
+          text={sessao.descricao ?? ""}
+          textFormatCase={ETextFormatCase.none}
+          forceNotTranslate
+          style={ETextWidgetStyle.titleLarge}
+        />
         {linhasTipo(sessao).map((linha) => (
           <span key={linha.text} className="vorla-sessao-linha">
             <TextWidget text={linha.text} style={ETextWidgetStyle.titleSmall} />

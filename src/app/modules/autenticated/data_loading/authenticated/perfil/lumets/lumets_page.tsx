@@ -10,7 +10,7 @@ import type { JsonMap } from "@app/models/decode";
 import type { AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -34,6 +34,7 @@ function openBottomSheetUnidade(navigator: AppNavigator, entry: JsonMap) {
         <TextWidget text="Indicado:" style={ETextWidgetStyle.bodyMedium} />
         <TextWidget
           text={texto(entry.nomeAluno)}
+          textFormatCase={ETextFormatCase.none}
           forceNotTranslate
           style={ETextWidgetStyle.bodyMedium}
           semanticsIdentifier="lumetsIndicado"
