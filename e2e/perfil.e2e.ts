@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   dismissUnread,
   failPath,
@@ -62,6 +62,7 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await settle(page);
   await snap(page, "perfil-light");
   await expectNoMissingTranslations(page);
+  await expectAccessible(page);
 
   await page.getByTestId("perfilEntradasVerMais").click();
   await expect(page.getByTestId("perfilEntradasDialog")).toContainText("Plano Semanal 3x");
@@ -76,6 +77,7 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   const first = await page.getByTestId("unidadeOcupacaoValor").textContent();
   await expect(page.getByTestId("unidadeOutras")).toContainText("Vorla Moema");
   await snap(page, "minha-unidade");
+  await expectAccessible(page);
   await page.getByTestId("unidadeAtualizarBtn").click();
   await expect(page.getByTestId("unidadeOcupacaoValor")).not.toHaveText(first ?? "");
   await page.getByTestId("unidadeWhatsappBtn").click();
