@@ -1,3 +1,5 @@
+import { perfilMembers } from "./routes/perfil_seed";
+
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
 // as members act. Each domain keeps its own slice in `domains`, made by its seed function.
 
@@ -87,5 +89,6 @@ function seedMembers(): DemoMember[] {
       idUsuario: 1900,
       nome: "Equipe Suporte",
     },
+    ...perfilMembers(),
   ];
 }

@@ -220,7 +220,7 @@ test("the profile picture changes from a fed picture", async ({ page }) => {
   const photo = page.getByTestId("profileAvatarPhoto");
   await expect(photo).toHaveAttribute("src", /demo-fotos\/7001\.png$/);
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
-  await expect(page.getByTestId("notAvailable-PerfilPage")).toBeVisible();
+  await expect(page.getByTestId("perfilPage")).toBeVisible();
   await snap(page, "frame-profile-photo");
 });
 

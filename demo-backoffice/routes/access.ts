@@ -112,7 +112,7 @@ function loginData(
     possuiEmail: true,
     endereco: gym.endereco,
     telefone: gym.telefone,
-    descricaoHorarioFuncionamento: "Seg a Sex 6h-22h",
+    descricaoHorarioFuncionamento: gym.horario ?? "Seg a Sex 6h-22h",
     emailAcademia: gym.email,
     apresentaOcupacao: true,
     utilizaTG: false,
@@ -123,14 +123,14 @@ function loginData(
     utilizaPostagensTimeline: true,
     flAguardandoAprovacao: false,
     email: member.email,
-    siteAcademia: null,
+    siteAcademia: gym.site ?? null,
     dependente: profile.dependente,
     idClienteTitular: profile.dependente ? holder.idCliente : null,
     dns: gym.dns,
     idFuncionarioMurvel: null,
     tokenNutricao: null,
     idClienteQelt: gym.idQelt,
-    whatsapp: "5511999998888",
+    whatsapp: gym.whatsapp ?? "5511999998888",
     idUsuarioToken: tokenOf(member),
     idClienteQeltToken: gym.idClienteQeltToken,
     idClienteToken: `cli-${profile.idCliente}`,
@@ -144,7 +144,7 @@ function academia(gym: DemoGym, idClienteNaAcademia: number) {
     idClienteNaAcademia,
     ativa: gym.ativa,
     logotipo: null,
-    descricaoHorarioFuncionamento: "Seg a Sex 6h-22h",
+    descricaoHorarioFuncionamento: gym.horario ?? "Seg a Sex 6h-22h",
     telefone: gym.telefone,
     email: gym.email,
     endereco: { endereco: gym.endereco, lat: -23.55, lon: -46.63 },
@@ -398,7 +398,8 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
         return loginData(member, gym, profile, entry.profiles[0], issueToken(member, gym, profile));
       }
     }
-    return error(reply, "academia", "Academia não pertence a esta conta.");
+    // Another account's unit or profile: the back office refuses it as forbidden.
+    return reply.code(403).send();
   });
 
   app.get("/api/v1/auth/gerar-token-login", (request, reply) => {

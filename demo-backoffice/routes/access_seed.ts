@@ -1,3 +1,5 @@
+import { perfilAccounts, perfilGyms } from "./perfil_seed";
+
 // The gyms and accounts of the demo's sign-in road: one member with one gym, one family with
 // several gyms and profiles, one temporary password, one member of an inactive gym, one staff
 // user with support rights.
@@ -25,6 +27,12 @@ export interface DemoGym {
   /** The gym's own names of the two timetables ("" when it has none). */
   nomeAgenda: string;
   nomeGrade: string;
+  /** The gym's site, WhatsApp and hours as the member record carries them; none: the demo's usual. */
+  site?: string;
+  whatsapp?: string;
+  horario?: string;
+  /** False keeps the gym out of the public gym search. */
+  listed?: boolean;
 }
 
 export interface DemoProfile {
@@ -99,6 +107,7 @@ export function seedGyms(): DemoGym[] {
     }),
     gym(504, "Vorla Bela Vista", { ...defaultTheme, appTipoPaletaCor: 0 }),
     gym(505, "Vorla Leste", defaultTheme, { ativa: false }),
+    ...perfilGyms(defaultTheme),
   ];
 }
 
@@ -158,6 +167,7 @@ export function seedAccounts(): DemoAccount[] {
       navbar: [25, 17, 24],
     },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
+    ...perfilAccounts(),
   ];
 }
 
@@ -185,7 +195,7 @@ const partnerCount = 40;
  */
 export function directoryEntries(gyms: readonly DemoGym[]): DirectoryEntry[] {
   const own = gyms
-    .filter((g) => g.ativa)
+    .filter((g) => g.ativa && g.listed !== false)
     .map((g) => ({
       tipoApp: 1,
       idAcademia: g.idAcademia,

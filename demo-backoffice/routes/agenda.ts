@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { resumoHome } from "./perfil";
 import { fail, int, localText, ownId, signedInRoutes, type DemoSession, type Query } from "./session";
 
 // The class timetable: the same week of classes every week, bookings, waiting lists, spots.
@@ -267,11 +268,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     }
     return list;
   });
-  routes.get("/api/v1/agenda/home", () => ({
-    aulasAgendadas: data().bookings.size,
-    aulasFeitas: 12,
-    faltas: 1,
-  }));
+  routes.get("/api/v1/agenda/home", (s) => resumoHome(state, s, data().bookings.size));
 
   routes.get("/api/v1/funcionario/autocomplete", (_s, request) => {
     const text = (request.query.pesquisa ?? "").toLowerCase();

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { contratosDoPerfil } from "./perfil";
 import { dayText, fail, jsonText, ownId, signedInRoutes } from "./session";
 
 // The member's own data, stored cards and contracts.
@@ -178,11 +179,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
     return niveis.filter((n) => String(n.idGrupoNivel) === request.query.idGrupoNivel);
   });
-  routes.get("/api/v1/clientes/lumets", () => ({ saldo: 120 }));
-  routes.get("/api/v1/clientes/historico-lumets", () => [
-    { data: dayText(-3, 9), descricao: "Check-in", pontos: 10 },
-    { data: dayText(-10, 18), descricao: "Indicação de amigo", pontos: 100 },
-  ]);
   routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
   routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
     jsonText(reply, "https://nutricao.vorla.demo/entrar"),
@@ -220,8 +216,10 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   // The member's contracts.
-  routes.get("/api/v1/cliente-contratos/:filtroContratos", (_s, request) => {
+  routes.get("/api/v1/cliente-contratos/:filtroContratos", (s, request) => {
     const pending = request.query.apenasPendentesDeAssinatura === "true";
+    const own = contratosDoPerfil(state, s);
+    if (own) return own.filter((c) => !pending || c.flContratoAssinado !== true);
     return data()
       .contracts.filter((c) => !c.cancelado && (!pending || !c.flContratoAssinado))
       .map(contractMap);
@@ -282,16 +280,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     delete target.idSuspensao;
     return {};
   });
-  routes.get("/api/v1/cliente-contrato/detalhes-sessoes", () =>
-    data()
-      .contracts.filter((c) => !c.cancelado)
-      .map((c) => ({
-        idClienteContrato: c.idClienteContrato,
-        dsContrato: c.dsContrato,
-        sessoesUtilizadas: c.tipoEntradas === 1 ? 3 : 0,
-        sessoesRestantes: c.tipoEntradas === 1 ? 7 : null,
-      })),
-  );
   routes.get("/api/v1/cliente-contrato/validar-cliente-les-mills-content", () => ({
     token: lesmillsToken,
     directusUserToken: "directus-user-demo",

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { ocupacaoAtual } from "./perfil";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
 // The common endpoints: pending items, check-in QR, occupancy, custom names, terms, rating.
 
 interface ComumDomain {
-  ocupacaoAtual: number;
   ratingDeclined: boolean;
   ratings: Body[];
   /** idCliente → the pending-items record; a profile without an entry has nothing pending. */
@@ -33,7 +33,6 @@ export function emptyPendencias(): Record<string, unknown> {
 
 export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
-    ocupacaoAtual: 37,
     ratingDeclined: false,
     ratings: [],
     pendencias: new Map(),
@@ -62,10 +61,7 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
       liberacaoCatraca: valid,
     };
   });
-  routes.get("/api/v1/comum/ocupacao-atual", () => ({
-    ocupacaoAtual: data().ocupacaoAtual,
-    ocupacaoMaxima: 120,
-  }));
+  routes.get("/api/v1/comum/ocupacao-atual", (s) => ocupacaoAtual(state, s));
   routes.get("/api/v1/comum/obter-nome-agenda-grade", (s, _r, reply) => {
     const { nomeAgenda, nomeGrade } = s.gym;
     if (nomeAgenda === "" && nomeGrade === "") return jsonText(reply, "");

@@ -13,6 +13,7 @@ import { fotoRoutes } from "./foto";
 import { indicacaoRoutes } from "./indicacao";
 import { notificacaoRoutes } from "./notificacao";
 import { paisesRoutes } from "./paises";
+import { perfilRoutes } from "./perfil";
 import { recebimentoRoutes } from "./recebimento";
 import { timelineRoutes } from "./timeline";
 import { treinoRoutes } from "./treino";
@@ -41,4 +42,5 @@ export const routeModules: RouteModule[] = [
   comumRoutes,
   avaliacaoRoutes,
   paisesRoutes,
+  perfilRoutes,
 ];

@@ -1,18 +1,13 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { NotAvailableYetNote, NotAvailableYetPage } from "../composition/not_available";
-import {
-  EProfileCircleAvatarCompositionSize,
-  ProfileCircleAvatarComposition,
-} from "../composition/profile_avatar";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
-import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
-import { authenticatedModuleKey } from "@features/authenticated_scope";
 import { useNavigator } from "@kit/navigator_view";
 import { TreinoModule } from "@features/treino";
-import { FotoRepository } from "@app/repositories/foto";
 import { WodModule } from "@features/wod";
+import { LumetsPage, PerfilPage } from "@features/perfil";
+import { MinhaUnidadeModule } from "@features/minha_unidade";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -32,18 +27,6 @@ export function openWeburnStore(): void {
 }
 
 let agendaBuilds = 0;
-
-/** The signed-in member's photo, from the signed-in module. */
-function MemberProfileAvatar() {
-  const [module] = useState(() => ModuleManager.getModule(authenticatedModuleKey));
-  return (
-    <ProfileCircleAvatarComposition
-      size={EProfileCircleAvatarCompositionSize.normal}
-      userData={module.userData}
-      atualizaFoto={(foto) => module.getRepository(FotoRepository).atualizaFoto(foto)}
-    />
-  );
-}
 
 /** Until a feature lands, its target opens the "Em breve" page under the feature page's name. */
 function notAvailable(pageName: string, title: string, forceNotTranslateTitle = false): MenuBuilder {
@@ -108,11 +91,11 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
   [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
-  [EScreens.minhaUnidade]: notAvailable("MinhaUnidadePage", "Minha unidade"),
+  [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
-  [EScreens.lumets]: notAvailable("LumetsPage", "Lumets"),
+  [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
   [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),
   [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
   [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
@@ -134,12 +117,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
   [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
-  // The profile's photo is already there.
-  [EScreens.perfil]: (shownInNavbar) => (
-    <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
-      <MemberProfileAvatar />
-    </NotAvailableYetPage>
-  ),
+  [EScreens.perfil]: () => <PerfilPage />,
 
   checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
   bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),

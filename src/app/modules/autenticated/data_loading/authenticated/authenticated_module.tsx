@@ -6,6 +6,7 @@ import { MenuDataManager } from "@app/menu_data/menu_data_manager";
 import { MenuModelListenerBadge, type MenuModel } from "@app/menu_data/menu_model";
 import type { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
 import type { UserData } from "@app/models/user_data";
+import type { AppRoute } from "@kit/navigator";
 import { AgendaRepository } from "@app/repositories/agenda";
 import {
   ClienteCartaoRepository,
@@ -29,6 +30,7 @@ import { VendaRepository } from "@app/repositories/venda";
 import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus";
 import { authenticatedModuleKey } from "./authenticated_scope";
 import { AppMenuController, AppMenuPage } from "./menu";
+import { profileAreaControllers } from "./perfil";
 
 /** The gym's own names of screens (the two timetables), shown untranslated. */
 export interface CustomScreenNames {
@@ -45,6 +47,13 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
   readonly bloqueioPendenciasData: ListenerItemWidget<BloqueioPendencias>;
   readonly notificacaoPendenteData: ListenerItemWidget<boolean>;
   readonly userData: ListenerItemWidget<UserData>;
+  /**
+   * Opens the data loading again, for another unit or profile of the member. The data loading
+   * gives it as it opens this module, so no page of the signed-in part imports the data loading.
+   */
+  dataLoadingRoute: (user: UserData) => AppRoute = () => {
+    throw new Error("The signed-in module was not opened by the data loading");
+  };
   readonly menus: Map<EScreens, MenuModel>;
   readonly allowedScreens: readonly EScreens[];
   readonly navbarScreens: readonly EScreens[];
@@ -82,7 +91,10 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
     this.navbarScreens = built.navbarScreens;
     this.menuSections = built.menuSections;
     this.repositories = authenticatedRepositories();
-    this.controllers = [new BaseInject(() => new AppMenuController(this), AppMenuController)];
+    this.controllers = [
+      new BaseInject(() => new AppMenuController(this), AppMenuController),
+      ...profileAreaControllers(this),
+    ];
   }
 
   get repository(): ReadonlyArray<BaseInject<unknown>> {

@@ -1,6 +1,8 @@
 import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
 import { fadePageRoute, type AppNavigator } from "@kit/navigator";
+import type { UserData } from "@app/models/user_data";
+import type { AppRoute } from "@kit/navigator";
 import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
 import { installSignedInPart } from "@app/services/signed_in_part";
 import { AuthenticatedModule } from "./authenticated_module";
@@ -20,8 +22,13 @@ function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
 }
 
 /** Replaces the whole stack with the signed-in module (fade route); the data-loading page calls it. */
-export function openAuthenticated(navigator: AppNavigator, loaded: DataLoadingResult): void {
+export function openAuthenticated(
+  navigator: AppNavigator,
+  loaded: DataLoadingResult,
+  dataLoadingRoute: (user: UserData) => AppRoute,
+): void {
   const module = authenticatedModuleOf(loaded);
+  module.dataLoadingRoute = dataLoadingRoute;
   installSignedInPart({
     pageOpened: (pageName) => blockRedirect(pageName),
     // The next member starts on their own first tab, never on this member's page.

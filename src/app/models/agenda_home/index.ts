@@ -1,0 +1,1 @@
+export { EntradasRestantes, HomeAgenda, ListHomeAgenda, ResumoSessoes } from "./list_home_agenda";

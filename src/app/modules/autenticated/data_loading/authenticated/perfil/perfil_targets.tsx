@@ -1,0 +1,33 @@
+import { NotAvailableYetPage } from "@app/composition/not_available";
+import { pageRoute, type AppRoute } from "@kit/navigator";
+
+// The pages of other areas that the profile opens. Until the wallet, payments and plans
+// arrive, each opens the "not available yet" page under the real page's name.
+
+export const perfilTargets = {
+  /** `CarteiraModule` with `shownInNavbar` false. */
+  carteira: (): AppRoute =>
+    pageRoute(() => <NotAvailableYetPage pageName="CarteiraPage" title="Carteira" shownInNavbar={false} />, {
+      name: "CarteiraPage",
+    }),
+  /** `FinanceiroModule` holding `HistoricoPagamentosPage` with `shownInNavbar` false. */
+  historicoPagamentos: (): AppRoute =>
+    pageRoute(
+      () => (
+        <NotAvailableYetPage
+          pageName="HistoricoPagamentosPage"
+          title="Histórico de pagamentos"
+          shownInNavbar={false}
+        />
+      ),
+      { name: "HistoricoPagamentosPage" },
+    ),
+  /** `PlanosServicos` with `shownInNavbar` false. */
+  planosServicos: (): AppRoute =>
+    pageRoute(
+      () => (
+        <NotAvailableYetPage pageName="PlanosServicosPage" title="Planos e Serviços" shownInNavbar={false} />
+      ),
+      { name: "PlanosServicosPage" },
+    ),
+};
