@@ -5,6 +5,7 @@ import {
 } from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
+import { AgendaModule } from "@features/agenda";
 import { TreinoModule } from "@features/treino";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
@@ -64,16 +65,13 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.home]: notAvailable("HomePage", "Início"),
   [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
   // The timetable starts afresh at every build, also over a timetable already shown.
-  [EScreens.agenda]: (shownInNavbar) => (
-    <NotAvailableYetPage
-      key={`agenda-${++agendaBuilds}`}
-      pageName="AgendaPage"
-      title="Grade"
-      shownInNavbar={shownInNavbar}
-    />
+  [EScreens.agenda]: (shownInNavbar, initialIndex) => (
+    <ModuleWidget key={`agenda-${++agendaBuilds}`} module={new AgendaModule({ shownInNavbar, initialIndex })} />
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
-  [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
+  [EScreens.minhaAgenda]: (shownInNavbar) => (
+    <ModuleWidget key={`agenda-${++agendaBuilds}`} module={new AgendaModule({ shownInNavbar, initialIndex: 1 })} />
+  ),
   // The profile's photo is already there.
   [EScreens.perfil]: (shownInNavbar) => (
     <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
