@@ -66,11 +66,17 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
-    <ModuleWidget key={`agenda-${++agendaBuilds}`} module={new AgendaModule({ shownInNavbar, initialIndex })} />
+    <ModuleWidget
+      key={`agenda-${++agendaBuilds}`}
+      module={new AgendaModule({ shownInNavbar, initialIndex })}
+    />
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
   [EScreens.minhaAgenda]: (shownInNavbar) => (
-    <ModuleWidget key={`agenda-${++agendaBuilds}`} module={new AgendaModule({ shownInNavbar, initialIndex: 1 })} />
+    <ModuleWidget
+      key={`agenda-${++agendaBuilds}`}
+      module={new AgendaModule({ shownInNavbar, initialIndex: 1 })}
+    />
   ),
   // The profile's photo is already there.
   [EScreens.perfil]: (shownInNavbar) => (

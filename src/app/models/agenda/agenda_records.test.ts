@@ -21,11 +21,31 @@ describe("AtividadeAgenda.fromMap", () => {
 
   it.each([
     ["status 9", { status: 9 }, (a: AtividadeAgenda) => a.status, EStatusAtividade.resevaNaoiniciada],
-    ["tipoAlunos 3", { tipoAlunos: 3 }, (a: AtividadeAgenda) => a.tipoAlunos, ETipoAlunoAtividade.naoEncontrado],
-    ["tipoAlunos null", { tipoAlunos: null }, (a: AtividadeAgenda) => a.tipoAlunos, ETipoAlunoAtividade.naoEncontrado],
-    ["tipoAlunos 2", { tipoAlunos: 2 }, (a: AtividadeAgenda) => a.tipoAlunos, ETipoAlunoAtividade.apenasComVenda],
+    [
+      "tipoAlunos 3",
+      { tipoAlunos: 3 },
+      (a: AtividadeAgenda) => a.tipoAlunos,
+      ETipoAlunoAtividade.naoEncontrado,
+    ],
+    [
+      "tipoAlunos null",
+      { tipoAlunos: null },
+      (a: AtividadeAgenda) => a.tipoAlunos,
+      ETipoAlunoAtividade.naoEncontrado,
+    ],
+    [
+      "tipoAlunos 2",
+      { tipoAlunos: 2 },
+      (a: AtividadeAgenda) => a.tipoAlunos,
+      ETipoAlunoAtividade.apenasComVenda,
+    ],
     ["periodizacoes null", { periodizacoes: null }, (a: AtividadeAgenda) => a.obterPeriodizacaoAulas(), []],
-    ["publicos with spaces", { publicos: "Adultos, Idosos" }, (a: AtividadeAgenda) => a.obterArrayPublicos(), ["Adultos", " Idosos"]],
+    [
+      "publicos with spaces",
+      { publicos: "Adultos, Idosos" },
+      (a: AtividadeAgenda) => a.obterArrayPublicos(),
+      ["Adultos", " Idosos"],
+    ],
     ["publicos empty", { publicos: "" }, (a: AtividadeAgenda) => a.obterArrayPublicos(), []],
   ])("%s", (_name, overrides, pick, expected) => {
     expect(pick(decode(overrides))).toEqual(expected);
@@ -55,7 +75,11 @@ describe("AtividadeAgenda.fromMap", () => {
       caracteristicas: tipo === "Intensidades" ? "forte" : null,
     });
     const atividade = decode({
-      periodizacoes: [parametro("Aulas", "A1"), parametro("Intensidades", "I1"), parametro("Valências", "V1")],
+      periodizacoes: [
+        parametro("Aulas", "A1"),
+        parametro("Intensidades", "I1"),
+        parametro("Valências", "V1"),
+      ],
     });
     expect(atividade.obterPeriodizacaoAulas()).toEqual(["A1"]);
     expect(atividade.obterPeriodizacaoIntensidades()).toEqual([["I1", "forte"]]);
@@ -116,7 +140,9 @@ describe("AtividadeTimeline", () => {
     expect(Object.keys(map)).toHaveLength(27);
     expect(map.dataAtividade).toBeNull();
     expect(map.tipoAlunos).toBe(-1);
-    expect(timeline.toString()).toMatch(/^AtividadeTimeline\(aulaVirtual: null, youTube: null, .*exibirIngressar: null\)$/);
+    expect(timeline.toString()).toMatch(
+      /^AtividadeTimeline\(aulaVirtual: null, youTube: null, .*exibirIngressar: null\)$/,
+    );
   });
 
   it("writes the day as epoch milliseconds", () => {
@@ -197,12 +223,20 @@ describe("FiltroAgenda", () => {
     ["fresh", () => undefined, false],
     ["Agendadas only", (f: FiltroAgenda) => void (f.flAgendadas = true), false],
     ["Aulas on-line only", (f: FiltroAgenda) => void (f.apenasAulasOnline = true), false],
-    ["another day and branch", (f: FiltroAgenda) => void ((f.dataSelecionada = new Date(2020, 0, 1)), (f.idFilialSelecionada = 12)), false],
+    [
+      "another day and branch",
+      (f: FiltroAgenda) => void ((f.dataSelecionada = new Date(2020, 0, 1)), (f.idFilialSelecionada = 12)),
+      false,
+    ],
     ["from the workout of the day", (f: FiltroAgenda) => void (f.wod = false), true],
     ["available only", (f: FiltroAgenda) => void (f.apenasDisponiveis = true), true],
     ["a start at 07:00", (f: FiltroAgenda) => void (f.filtroInicio = new CSharpTimeSpan(7)), true],
     ["an end at 23:00", (f: FiltroAgenda) => void (f.filtroFim = new CSharpTimeSpan(23)), true],
-    ["an end of 23:59 written anew", (f: FiltroAgenda) => void (f.filtroFim = new CSharpTimeSpan(23, 59)), false],
+    [
+      "an end of 23:59 written anew",
+      (f: FiltroAgenda) => void (f.filtroFim = new CSharpTimeSpan(23, 59)),
+      false,
+    ],
     ["a professional", (f: FiltroAgenda) => void f.professores.push(new FiltroModel(51, "Carlos")), true],
     ["a place", (f: FiltroAgenda) => void f.areas.push(new FiltroModel(21, "Salão")), true],
   ])("%s: isNotEmpty %s", (_name, change, expected) => {
@@ -217,7 +251,12 @@ describe("FiltroAgenda", () => {
     f.dataSelecionada = new Date(2020, 0, 1);
     f.atividades.push(new FiltroModel(41, "Spinning"));
     const fresh = f.reset();
-    expect([fresh.idFilial, fresh.idFilialSelecionada, fresh.wod, fresh.isNotEmpty]).toEqual([11, 12, true, false]);
+    expect([fresh.idFilial, fresh.idFilialSelecionada, fresh.wod, fresh.isNotEmpty]).toEqual([
+      11,
+      12,
+      true,
+      false,
+    ]);
     expect(fresh.dataSelecionada.toDateString()).toBe(new Date().toDateString());
     expect([f.wod, f.atividades.length]).toEqual([false, 1]);
   });
@@ -229,7 +268,11 @@ describe("FiltroAgenda", () => {
     copia.atividades.push(new FiltroModel(42, "Pilates"));
     copia.apenasDisponiveis = true;
     copia.dataSelecionada.setFullYear(2000);
-    expect([f.idsAtividades, f.apenasDisponiveis, f.dataSelecionada.getFullYear() === 2000]).toEqual([[41], false, false]);
+    expect([f.idsAtividades, f.apenasDisponiveis, f.dataSelecionada.getFullYear() === 2000]).toEqual([
+      [41],
+      false,
+      false,
+    ]);
     expect(copia.idsAtividades).toEqual([41, 42]);
   });
 

@@ -305,7 +305,10 @@ export class AtividadeAgenda {
 
   /** The moment booking opens: the class start moved back by the lead on the local calendar. */
   ObterHorarioInicioAgendamento(): Date {
-    const lead = this.horaInicioReserva === undefined || this.horaInicioReserva === "" ? "00:00" : this.horaInicioReserva;
+    const lead =
+      this.horaInicioReserva === undefined || this.horaInicioReserva === ""
+        ? "00:00"
+        : this.horaInicioReserva;
     const [days, hours, minutes] = leadParts(lead);
     const [startHours, startMinutes] = hoursAndMinutes(this.horaInicio);
     const day = this.dataAtividade;

@@ -116,7 +116,8 @@ export class AtividadeTimeline {
   /** 27 entries in field order, without `lugares`; the day as epoch milliseconds. */
   toMap(): Record<string, unknown> {
     const map: Record<string, unknown> = {};
-    for (const key of shownKeys) map[key] = key === "dataAtividade" ? epochMillis(this.dataAtividade ?? undefined) : this[key];
+    for (const key of shownKeys)
+      map[key] = key === "dataAtividade" ? epochMillis(this.dataAtividade ?? undefined) : this[key];
     map.tipoAlunos = this.tipoAlunos;
     return map;
   }

@@ -39,7 +39,10 @@ export class RegrasAgendamentoAtividade {
     return this.limiteSaida ?? this.limiteJustificada;
   }
 
-  permiteSairERetornarASessaoDeVolta(exibirRegras: boolean, status: EStatusSairAgendamento | undefined): boolean {
+  permiteSairERetornarASessaoDeVolta(
+    exibirRegras: boolean,
+    status: EStatusSairAgendamento | undefined,
+  ): boolean {
     return this.allows(exibirRegras, status, EStatusSairAgendamento.removido);
   }
 

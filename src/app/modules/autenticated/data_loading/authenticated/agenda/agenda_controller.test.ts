@@ -78,7 +78,9 @@ describe("the day query", () => {
     const agenda = controller();
     await agenda.init(day(3));
     await agenda.obtemHorarios();
-    expect(api.sent("v1/agenda/obter-agenda-dia")[0]).toContain(`&data=${ymd(day(3))}&apenasDisponiveis=false&mobile=true&wod=false&`);
+    expect(api.sent("v1/agenda/obter-agenda-dia")[0]).toContain(
+      `&data=${ymd(day(3))}&apenasDisponiveis=false&mobile=true&wod=false&`,
+    );
     expect(agenda.regrasGerais.flExibirRegrasDeAgendamento).toBe(true);
   });
 });
@@ -86,7 +88,20 @@ describe("the day query", () => {
 describe("init", () => {
   it.each([
     ["an empty answer", () => answer([]), [[11, "Vorla Centro"]]],
-    ["three branches", () => answer([{ idFilial: 11, nomeFilial: "A" }, { idFilial: 12, nomeFilial: null }, { idFilial: 13, nomeFilial: "C" }]), [[11, "A"], [12, "-"], [13, "C"]]],
+    [
+      "three branches",
+      () =>
+        answer([
+          { idFilial: 11, nomeFilial: "A" },
+          { idFilial: 12, nomeFilial: null },
+          { idFilial: 13, nomeFilial: "C" },
+        ]),
+      [
+        [11, "A"],
+        [12, "-"],
+        [13, "C"],
+      ],
+    ],
     ["a failure", () => answer(null, 500), []],
   ])("allowed branches after %s", async (_name, branches, expected) => {
     backOffice({ "v1/agenda/academias-acesso": branches });
@@ -102,7 +117,8 @@ describe("loading a day", () => {
   it("marks the first class of today at or after now, once", async () => {
     const now = new Date();
     const later = new Date(now.getTime() + 60 * 60_000);
-    const text = (d: Date) => `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
+    const text = (d: Date) =>
+      `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
     if (later.getDate() !== now.getDate()) return; // the last hour of the day has no later class
     backOffice({
       "v1/agenda/obter-agenda-dia": () =>
@@ -125,7 +141,8 @@ describe("loading a day", () => {
 
   it("marks nothing on another day", async () => {
     backOffice({
-      "v1/agenda/obter-agenda-dia": () => answer([classMap({ dataAtividade: localText(day(1)), horaInicio: "23:59" })]),
+      "v1/agenda/obter-agenda-dia": () =>
+        answer([classMap({ dataAtividade: localText(day(1)), horaInicio: "23:59" })]),
       "v1/agenda/resumo-sessoes": () => answer(resumo),
     });
     const agenda = controller();
@@ -139,7 +156,10 @@ describe("loading a day", () => {
     ["an answer that is no list", () => answer({ lista: [] })],
   ])("ends empty after %s and lowers its count once", async (_name, day) => {
     const messages = recordMessages();
-    const api = backOffice({ "v1/agenda/obter-agenda-dia": day, "v1/agenda/resumo-sessoes": () => answer(resumo) });
+    const api = backOffice({
+      "v1/agenda/obter-agenda-dia": day,
+      "v1/agenda/resumo-sessoes": () => answer(resumo),
+    });
     const agenda = controller();
     expect(await agenda.obtemHorarios()).toBe(false);
     expect(agenda.atividades.value).toEqual([]);
@@ -162,7 +182,9 @@ describe("the month's bookings", () => {
     });
     const agenda = controller();
     await agenda.obterAgendamentosAluno();
-    expect(agenda.agendamentosAluno?.map((g) => [g.key.getDate(), g.items.map((a) => a.idConfiguracao)])).toEqual([
+    expect(
+      agenda.agendamentosAluno?.map((g) => [g.key.getDate(), g.items.map((a) => a.idConfiguracao)]),
+    ).toEqual([
       [10, [2]],
       [3, [1, 3]],
     ]);
@@ -201,7 +223,10 @@ describe("FiltroAgendaController", () => {
   it("loads the branch's options and searches activities whatever the case", async () => {
     const api = backOffice({
       "v1/agenda/atividades-academia/12": () =>
-        answer([{ idAtividade: 41, nomeAtividade: "Spinning" }, { idAtividade: 42, nomeAtividade: "Pilates" }]),
+        answer([
+          { idAtividade: 41, nomeAtividade: "Spinning" },
+          { idAtividade: 42, nomeAtividade: "Pilates" },
+        ]),
       "v1/agenda/obter-areas?idFilial=12": () => answer([{ idArea: 21, nomeArea: "Salão" }]),
       "v1/funcionario/autocomplete": () => answer([{ id: 51, text: "Carlos Lima" }]),
     });
@@ -218,7 +243,9 @@ describe("FiltroAgendaController", () => {
     filtros.buscarAtividades("");
     expect(filtros.atividadesExibidas).toHaveLength(2);
     expect(await filtros.autocompleteProfessor("Ana & Bia/1")).toEqual([new FiltroModel(51, "Carlos Lima")]);
-    expect(api.sent("v1/funcionario/autocomplete")[0]).toBe("v1/funcionario/autocomplete?pesquisa=Ana%20%26%20Bia%2F1&take=5");
+    expect(api.sent("v1/funcionario/autocomplete")[0]).toBe(
+      "v1/funcionario/autocomplete?pesquisa=Ana%20%26%20Bia%2F1&take=5",
+    );
   });
 
   it("opens with empty sections when the options fail", async () => {

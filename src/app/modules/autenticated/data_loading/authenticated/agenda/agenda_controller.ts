@@ -173,7 +173,8 @@ export class AgendaController {
     const inicio = atividade.obterHorarioInicio();
     if (!inicio) return;
     const depois =
-      inicio.hours > now.getHours() || (inicio.hours === now.getHours() && inicio.minutes >= now.getMinutes());
+      inicio.hours > now.getHours() ||
+      (inicio.hours === now.getHours() && inicio.minutes >= now.getMinutes());
     if (depois) this.horarioMaisProximo = atividade.horaInicio;
   }
 

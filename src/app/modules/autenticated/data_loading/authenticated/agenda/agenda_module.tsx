@@ -57,7 +57,10 @@ export class AgendaModule extends BaseModule<ReactNode> {
       }, AgendaController),
       new BaseInject(
         () =>
-          new FiltroAgendaController(this.getRepository(FuncionarioRepository), this.getRepository(AgendaRepository)),
+          new FiltroAgendaController(
+            this.getRepository(FuncionarioRepository),
+            this.getRepository(AgendaRepository),
+          ),
         FiltroAgendaController,
       ),
     ];
@@ -66,7 +69,11 @@ export class AgendaModule extends BaseModule<ReactNode> {
   get page(): ReactNode {
     if (this.detalhesPage) return this.detalhesPage;
     return (
-      <AgendaPage initialDate={this.initialDate} shownInNavbar={this.shownInNavbar} initialIndex={this.initialIndex} />
+      <AgendaPage
+        initialDate={this.initialDate}
+        shownInNavbar={this.shownInNavbar}
+        initialIndex={this.initialIndex}
+      />
     );
   }
 }

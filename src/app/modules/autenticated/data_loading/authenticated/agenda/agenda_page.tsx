@@ -85,7 +85,13 @@ function Cards({ controller, atividades, onAtualizar, keyedIndex, cardRef }: Car
 }
 
 /** The day's classes; every notification of the controller's list reloads them. */
-function Horarios({ controller, notify }: { controller: AgendaController; notify: ExpansionHeaderWithListScrollWidgetNotify }) {
+function Horarios({
+  controller,
+  notify,
+}: {
+  controller: AgendaController;
+  notify: ExpansionHeaderWithListScrollWidgetNotify;
+}) {
   const redraw = useRedraw();
   const cardRef = useRef<HTMLDivElement>(null);
   const [state] = useState(() => ({ keyedIndex: undefined as number | undefined, alive: true }));
@@ -108,7 +114,9 @@ function Horarios({ controller, notify }: { controller: AgendaController; notify
       }
       const ok = await controller.obtemHorarios();
       if (!state.alive) return;
-      state.keyedIndex = ok ? controller.atividades.value.findIndex((a) => controller.heHorarioMaisProximo(a.horaInicio)) : -1;
+      state.keyedIndex = ok
+        ? controller.atividades.value.findIndex((a) => controller.heHorarioMaisProximo(a.horaInicio))
+        : -1;
       if (state.keyedIndex < 0) state.keyedIndex = undefined;
       redraw();
       if (ok) await updateAndScrollTo();
@@ -143,7 +151,13 @@ function Horarios({ controller, notify }: { controller: AgendaController; notify
 }
 
 /** The month's bookings grouped by day, newest day first. */
-function MinhaAgenda({ controller, reloader }: { controller: AgendaController; reloader: MinhaAgendaReloadController }) {
+function MinhaAgenda({
+  controller,
+  reloader,
+}: {
+  controller: AgendaController;
+  reloader: MinhaAgendaReloadController;
+}) {
   const redraw = useRedraw();
   useEffect(() => {
     let alive = true;
@@ -180,7 +194,11 @@ function MinhaAgenda({ controller, reloader }: { controller: AgendaController; r
               className="vorla-agenda-day"
               semanticsIdentifier="agendaMinhaAgendaDia"
             >
-              <TextWidget dateTime={grupo.key} dateTimeMask={EDateTimeMask.date} style={ETextWidgetStyle.bodySmall} />
+              <TextWidget
+                dateTime={grupo.key}
+                dateTimeMask={EDateTimeMask.date}
+                style={ETextWidgetStyle.bodySmall}
+              />
               <span className="vorla-agenda-gap4" />
               <Cards controller={controller} atividades={grupo.items} onAtualizar={() => reloader.reload()} />
             </SurfaceContainerWidget>
@@ -192,7 +210,13 @@ function MinhaAgenda({ controller, reloader }: { controller: AgendaController; r
 }
 
 /** The week strip, "Sessões restantes" and the filter button of HORÁRIOS. */
-function FiltroTabHorarios({ controller, onFiltrar }: { controller: AgendaController; onFiltrar: () => void }) {
+function FiltroTabHorarios({
+  controller,
+  onFiltrar,
+}: {
+  controller: AgendaController;
+  onFiltrar: () => void;
+}) {
   const navigator = useNavigator();
   useListenable(controller.resumoSessoes);
   useListenable(controller.filtroAgenda);

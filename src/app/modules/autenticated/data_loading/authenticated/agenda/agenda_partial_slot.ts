@@ -15,7 +15,11 @@ export interface AgendaPartialSlot {
     idFilial: number,
   ): ReactNode;
   /** Opens the class details page; answers true when a booking action changed the class. */
-  abrirDetalhes(atividade: AtividadeAgenda, idFilial: number, regrasGerais: RegrasAgendamentoGeral): Promise<boolean>;
+  abrirDetalhes(
+    atividade: AtividadeAgenda,
+    idFilial: number,
+    regrasGerais: RegrasAgendamentoGeral,
+  ): Promise<boolean>;
 }
 
 const semAcoes: AgendaPartialSlot = {

@@ -1,5 +1,9 @@
 import type { ReactNode } from "react";
-import { ESkeletonLoaderContentType, ESurfaceContainerType, SkeletonLoaderSurfaceWidget } from "@kit/controls";
+import {
+  ESkeletonLoaderContentType,
+  ESurfaceContainerType,
+  SkeletonLoaderSurfaceWidget,
+} from "@kit/controls";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { SvgSearch } from "@app/composition/inline_pictures";
@@ -7,7 +11,15 @@ import { SvgSearch } from "@app/composition/inline_pictures";
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
 /** Both tabs' list: placeholders while a load runs, the empty state, or the cards. */
-export function SharedList({ count, isEmpty, builder }: { count: number; isEmpty: boolean; builder: () => ReactNode }) {
+export function SharedList({
+  count,
+  isEmpty,
+  builder,
+}: {
+  count: number;
+  isEmpty: boolean;
+  builder: () => ReactNode;
+}) {
   let content: ReactNode;
   if (count >= 1) {
     content = (

@@ -31,7 +31,16 @@ export interface CardAtividadeAgendaProps {
 const p0 = SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p0);
 
 function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; style?: ETextWidgetStyle }) {
-  return <TextWidget text={text} forceNotTranslate textFormatCase={ETextFormatCase.none} style={style} maxLines={1} overflow="ellipsis" />;
+  return (
+    <TextWidget
+      text={text}
+      forceNotTranslate
+      textFormatCase={ETextFormatCase.none}
+      style={style}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
 }
 
 function Horario({ atividade }: { atividade: AtividadeAgenda }) {
@@ -69,7 +78,10 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode }) {
           semanticsIdentifier="agendaCardNome"
         />
         <span className="vorla-agenda-card-teacher">
-          <Label text={atividade.professor === "-" ? "" : atividade.professor} style={ETextWidgetStyle.labelMedium} />
+          <Label
+            text={atividade.professor === "-" ? "" : atividade.professor}
+            style={ETextWidgetStyle.labelMedium}
+          />
         </span>
         <span className="vorla-agenda-card-flex" />
         {temArea ? (
@@ -95,8 +107,14 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode }) {
 export function CardAtividadeAgenda(props: CardAtividadeAgendaProps) {
   const { atividade, semMargemInferior = false } = props;
   const inscrito =
-    atividade.status === EStatusAtividade.cadastrado || atividade.status === EStatusAtividade.cadastradoAulaVirtual;
-  const acao = props.agendaPatial.getButtonByStatus(props.onAtualizar, atividade, props.regrasGerais, props.idFilial);
+    atividade.status === EStatusAtividade.cadastrado ||
+    atividade.status === EStatusAtividade.cadastradoAulaVirtual;
+  const acao = props.agendaPatial.getButtonByStatus(
+    props.onAtualizar,
+    atividade,
+    props.regrasGerais,
+    props.idFilial,
+  );
   return (
     <div
       ref={props.cardRef}
@@ -113,7 +131,13 @@ export function CardAtividadeAgenda(props: CardAtividadeAgendaProps) {
           {semMargemInferior ? (
             <div className="vorla-agenda-card-band">
               {atividade.urlImagem ? (
-                <ImageNetworkWidget url={atividade.urlImagem} fit="fill" borderRadius={12} width="100%" height={120} />
+                <ImageNetworkWidget
+                  url={atividade.urlImagem}
+                  fit="fill"
+                  borderRadius={12}
+                  width="100%"
+                  height={120}
+                />
               ) : (
                 <IconWidget model={{ iconData: AgendaIcons.noPhotography }} size={EIconSize.large} />
               )}
@@ -129,9 +153,13 @@ export function CardAtividadeAgenda(props: CardAtividadeAgendaProps) {
             </div>
           ) : null}
           <SurfaceContainerWidget
-            type={inscrito ? ESurfaceContainerType.primaryContainer : ESurfaceContainerType.surfaceContainerLow}
+            type={
+              inscrito ? ESurfaceContainerType.primaryContainer : ESurfaceContainerType.surfaceContainerLow
+            }
             cornerRadiusType={
-              semMargemInferior ? ESurfaceContainerCornerRadiusType.bottom : ESurfaceContainerCornerRadiusType.all
+              semMargemInferior
+                ? ESurfaceContainerCornerRadiusType.bottom
+                : ESurfaceContainerCornerRadiusType.all
             }
             padding={p0}
           >

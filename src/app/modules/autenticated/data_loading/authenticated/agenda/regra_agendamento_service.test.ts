@@ -47,7 +47,10 @@ describe("the rule sentences", () => {
     const regras = new RegrasAgendamentoAtividade(span(2, 0), undefined, span(0, 3));
     expect(RegraAgendamentoService.frasesRegras(regras, pt)).toEqual([
       { key: "Agendamento:" },
-      { key: "Você pode agendar até {{DIAS}} antes do início da aula.", replacements: { "{{DIAS}}": "2 dia(s)" } },
+      {
+        key: "Você pode agendar até {{DIAS}} antes do início da aula.",
+        replacements: { "{{DIAS}}": "2 dia(s)" },
+      },
       { key: "Cancelamento:" },
       {
         key: "Cancele sua aula com no mínimo {{HORAS}} de antecedência para manter seu acesso liberado aos próximos agendamentos",
@@ -72,16 +75,41 @@ describe("the rule sentences", () => {
   const encerrada = "Esta atividade já está encerrada, portanto não pode ser cancelada.";
   it.each([
     [true, comLimite, EStatusSairAgendamento.encerrada, true, encerrada],
-    [true, comLimite, EStatusSairAgendamento.falta, true, "O cancelamento desta atividade não gera reposição."],
-    [true, comLimite, EStatusSairAgendamento.reposicao, true, "Cancele sua aula pelo menos {{DIAS}} antes para receber reposição."],
-    [true, comLimite, EStatusSairAgendamento.removido, true, "Cancele sua aula pelo menos {{DIAS}} antes para manter o acesso aos próximos agendamentos."],
+    [
+      true,
+      comLimite,
+      EStatusSairAgendamento.falta,
+      true,
+      "O cancelamento desta atividade não gera reposição.",
+    ],
+    [
+      true,
+      comLimite,
+      EStatusSairAgendamento.reposicao,
+      true,
+      "Cancele sua aula pelo menos {{DIAS}} antes para receber reposição.",
+    ],
+    [
+      true,
+      comLimite,
+      EStatusSairAgendamento.removido,
+      true,
+      "Cancele sua aula pelo menos {{DIAS}} antes para manter o acesso aos próximos agendamentos.",
+    ],
     [false, comLimite, EStatusSairAgendamento.falta, true, "a mensagem"],
     [true, RegrasAgendamentoAtividade.empty(), EStatusSairAgendamento.falta, true, "a mensagem"],
     [true, comLimite, EStatusSairAgendamento.falta, false, undefined],
     [true, comLimite, undefined, true, undefined],
   ])("%#: rules shown %s, status %s, cancel mode %s", (exibir, regras, status, modo, expected) => {
     const mensagem = status === EStatusSairAgendamento.encerrada ? encerrada : "a mensagem";
-    const frase = RegraAgendamentoService.fraseMensagemCancelamento(mensagem, exibir, regras, status, modo, pt);
+    const frase = RegraAgendamentoService.fraseMensagemCancelamento(
+      mensagem,
+      exibir,
+      regras,
+      status,
+      modo,
+      pt,
+    );
     expect(frase?.key).toBe(expected);
     if (frase?.replacements) expect(frase.replacements).toEqual({ "{{DIAS}}": "02 hora(s)" });
   });

@@ -99,7 +99,10 @@ export const RegraAgendamentoService = {
         replacements: dias,
       };
     if (regras.permiteSairEhReceberReposicao(exibirRegras, status))
-      return { key: "Cancele sua aula pelo menos {{DIAS}} antes para receber reposição.", replacements: dias };
+      return {
+        key: "Cancele sua aula pelo menos {{DIAS}} antes para receber reposição.",
+        replacements: dias,
+      };
     return { key: "O cancelamento desta atividade não gera reposição." };
   },
 };

@@ -6,7 +6,13 @@ import { useAppLocale } from "@kit/app_widget";
 import type { EStatusSairAgendamento, RegrasAgendamentoAtividade } from "@app/models/agenda";
 import { RegraAgendamentoService, type FraseRegra } from "./regra_agendamento_service";
 
-function Frase({ frase, style = ETextWidgetStyle.bodyMedium }: { frase: FraseRegra; style?: ETextWidgetStyle }) {
+function Frase({
+  frase,
+  style = ETextWidgetStyle.bodyMedium,
+}: {
+  frase: FraseRegra;
+  style?: ETextWidgetStyle;
+}) {
   return (
     <TextWidget
       text={frase.key}

@@ -11,10 +11,26 @@ interface ItemResumo {
 /** The sheet's lines: one per positive figure, in a fixed order ("flIlimitado" has none). */
 export function itensResumo(resumo: ResumoSessoesV2): ItemResumo[] {
   const itens: Array<ItemResumo | false> = [
-    resumo.qtdeReposicoes > 0 && { titulo: "Reposições", descricao: "Reposições sem agendamento", numero: resumo.qtdeReposicoes },
-    resumo.qtdeSessoes > 0 && { titulo: "Avulsa", descricao: "Sessões sem agendamento", numero: resumo.qtdeSessoes },
-    resumo.qtdeLimiteSemanal > 0 && { titulo: "Semanal", descricao: "Total de agendamentos na semana", numero: resumo.qtdeLimiteSemanal },
-    resumo.qtdeLimiteMensal > 0 && { titulo: "Mensal", descricao: "Total de agendamentos no mês", numero: resumo.qtdeLimiteMensal },
+    resumo.qtdeReposicoes > 0 && {
+      titulo: "Reposições",
+      descricao: "Reposições sem agendamento",
+      numero: resumo.qtdeReposicoes,
+    },
+    resumo.qtdeSessoes > 0 && {
+      titulo: "Avulsa",
+      descricao: "Sessões sem agendamento",
+      numero: resumo.qtdeSessoes,
+    },
+    resumo.qtdeLimiteSemanal > 0 && {
+      titulo: "Semanal",
+      descricao: "Total de agendamentos na semana",
+      numero: resumo.qtdeLimiteSemanal,
+    },
+    resumo.qtdeLimiteMensal > 0 && {
+      titulo: "Mensal",
+      descricao: "Total de agendamentos no mês",
+      numero: resumo.qtdeLimiteMensal,
+    },
     (resumo.quantidadeMaximaChekinPorDia ?? 0) > 0 && {
       titulo: "Check-in",
       descricao: "Quantidade máxima por dia",

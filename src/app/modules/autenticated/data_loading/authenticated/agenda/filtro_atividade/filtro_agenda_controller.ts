@@ -45,13 +45,17 @@ export class FiltroAgendaController {
   }
 
   async obtemAtividadesAcademiaPorIdFilial(idFilial: number): Promise<void> {
-    const result = await ServiceApi.solve(() => this.agendaRepository.obtemAtividadesAcademiaPorIdFilial(idFilial));
+    const result = await ServiceApi.solve(() =>
+      this.agendaRepository.obtemAtividadesAcademiaPorIdFilial(idFilial),
+    );
     if (result.success) this.itens.atividades.push(...choices(result.data, "idAtividade", "nomeAtividade"));
     this.atividadesExibidas = this.itens.atividades;
   }
 
   async obtemAreasAcademiaPorIdFilial(idFilial: number): Promise<void> {
-    const result = await ServiceApi.solve(() => this.agendaRepository.obtemAreasAcademiaPorIdFilial(idFilial));
+    const result = await ServiceApi.solve(() =>
+      this.agendaRepository.obtemAreasAcademiaPorIdFilial(idFilial),
+    );
     if (result.success) this.itens.areas.push(...choices(result.data, "idArea", "nomeArea"));
   }
 
