@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type RefObject } from "react";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import {
   BadgeWidget,
@@ -84,17 +85,76 @@ function Cards({ controller, atividades, onAtualizar, keyedIndex, cardRef }: Car
   ));
 }
 
+/** Longer days are drawn a window at a time (a day of 150 classes stays quick to show and scroll). */
+const windowedFrom = 40;
+
+interface HorariosCardsProps extends CardsProps {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  /** Receives the way to bring a card into view. */
+  onScroller: (scrollTo: ((index: number) => void) | undefined) => void;
+}
+
+function WindowedCards(props: HorariosCardsProps) {
+  const { atividades, onScroller } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
+  const virtualizer = useVirtualizer({
+    count: atividades.length,
+    getScrollElement: () => props.scrollRef.current,
+    estimateSize: () => 128,
+    overscan: 2,
+    scrollMargin: listRef.current?.offsetTop ?? 0,
+  });
+  useEffect(() => {
+    onScroller((index) => virtualizer.scrollToIndex(index, { align: "start" }));
+    return () => onScroller(undefined);
+  }, [onScroller, virtualizer]);
+  return (
+    <div ref={listRef} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: "absolute",
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          <Cards
+            {...props}
+            atividades={[atividades[item.index]]}
+            keyedIndex={props.keyedIndex === item.index ? 0 : undefined}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The day's classes; every notification of the controller's list reloads them. */
 function Horarios({
   controller,
   notify,
+  scrollRef,
 }: {
   controller: AgendaController;
   notify: ExpansionHeaderWithListScrollWidgetNotify;
+  scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const redraw = useRedraw();
   const cardRef = useRef<HTMLDivElement>(null);
-  const [state] = useState(() => ({ keyedIndex: undefined as number | undefined, alive: true }));
+  const [state] = useState(() => ({
+    keyedIndex: undefined as number | undefined,
+    alive: true,
+    scrollTo: undefined as ((index: number) => void) | undefined,
+  }));
+  const [onScroller] = useState(() => (scrollTo: ((index: number) => void) | undefined) => {
+    state.scrollTo = scrollTo;
+  });
 
   useEffect(() => {
     state.alive = true;
@@ -102,9 +162,12 @@ function Horarios({
       if (notify.isDisposed) return;
       notify.jumpTo0();
       redraw();
-      if (state.keyedIndex === undefined) return;
+      const index = state.keyedIndex;
+      if (index === undefined) return;
       await wait(cardRef.current ? 500 : 1000);
-      if (!notify.isDisposed) notify.jumpTo(cardRef);
+      if (notify.isDisposed) return;
+      if (!cardRef.current) state.scrollTo?.(index);
+      else notify.jumpTo(cardRef);
     };
     const load = async (initLoading: boolean) => {
       if (controller.loadingHorarios > 0) controller.cancelResquestsHorarios();
@@ -137,15 +200,20 @@ function Horarios({
     <SharedList
       count={controller.loadingHorarios}
       isEmpty={atividades.length === 0}
-      builder={() => (
-        <Cards
-          controller={controller}
-          atividades={atividades}
-          onAtualizar={() => controller.atividades.notify()}
-          keyedIndex={state.keyedIndex}
-          cardRef={cardRef}
-        />
-      )}
+      builder={() => {
+        const props = {
+          controller,
+          atividades,
+          onAtualizar: () => controller.atividades.notify(),
+          keyedIndex: state.keyedIndex,
+          cardRef,
+        };
+        return atividades.length > windowedFrom ? (
+          <WindowedCards {...props} scrollRef={scrollRef} onScroller={onScroller} />
+        ) : (
+          <Cards {...props} />
+        );
+      }}
     />
   );
 }
@@ -209,6 +277,19 @@ function MinhaAgenda({
   );
 }
 
+const filtroKeys = new WeakMap<FiltroAgenda, number>();
+let nextFiltroKey = 0;
+
+/** One key per filter object: a filter put in place (applied, cleared) starts the week strip afresh. */
+function filtroKey(filtro: FiltroAgenda): number {
+  let key = filtroKeys.get(filtro);
+  if (key === undefined) {
+    key = ++nextFiltroKey;
+    filtroKeys.set(filtro, key);
+  }
+  return key;
+}
+
 /** The week strip, "Sessões restantes" and the filter button of HORÁRIOS. */
 function FiltroTabHorarios({
   controller,
@@ -238,7 +319,7 @@ function FiltroTabHorarios({
   return (
     <div className="vorla-agenda-filter-tab">
       <InfinityWeekDaySelectorWidget
-        key={filtro.dataSelecionada.toDateString() + String(filtro === controller.filtroAgenda.value)}
+        key={filtroKey(filtro)}
         initialDate={filtro.dataSelecionada}
         semanticsIdentifier="agendaWeekDays"
         onChanged={(date) => {
@@ -360,7 +441,7 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
           tab === 0 ? (
             <ExpansionHeaderWithListScrollWidget
               header={header}
-              body={<Horarios controller={controller} notify={notify} />}
+              body={<Horarios controller={controller} notify={notify} scrollRef={scrollRef} />}
               scrollController={scrollRef}
               notify={notify}
               hideDistance={200}

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerPaddingSize,
@@ -104,7 +104,15 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode }) {
 }
 
 /** One class: name, teacher, place, time, occupancy and the booking action; a tap opens its details. */
-export function CardAtividadeAgenda(props: CardAtividadeAgendaProps) {
+export const CardAtividadeAgenda = memo(CardAtividadeAgendaBody, (before, after) =>
+  // The two actions only call back the same list for the same class: a card is drawn again
+  // only when what it shows changes.
+  (["atividade", "regrasGerais", "agendaPatial", "idFilial", "semMargemInferior", "cardRef"] as const).every(
+    (key) => before[key] === after[key],
+  ),
+);
+
+function CardAtividadeAgendaBody(props: CardAtividadeAgendaProps) {
   const { atividade, semMargemInferior = false } = props;
   const inscrito =
     atividade.status === EStatusAtividade.cadastrado ||
