@@ -279,7 +279,7 @@ export class AtividadeAgenda {
       descricaoAtividade,
       flAbrirLinkYoutubeExternoMobile,
       identificacaoVaga,
-      status: statusIndex as EStatusAtividade,
+      status: statusIndex,
       idSessao,
       tipoAlunos,
     });

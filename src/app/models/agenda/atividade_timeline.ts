@@ -2,7 +2,7 @@ import { readDate, epochMillis } from "../date_text";
 import { DecodeError, read, type JsonMap } from "../decode";
 import { readObjectList } from "./agenda_decode";
 import { AtividadeLugarReserva } from "./atividade_lugar_reserva";
-import { ETipoAlunoAtividade, tipoAlunoAtividade } from "./atividade_agenda";
+import { tipoAlunoAtividade, type ETipoAlunoAtividade } from "./atividade_agenda";
 
 /** Any number, truncated to an integer; null when absent. */
 function truncatedInteger(map: JsonMap, key: string): number | null {

@@ -8,5 +8,5 @@ export enum EStatusSairAgendamento {
 
 /** The status at an index, or undefined outside 0 to 3. */
 export function statusSairAgendamentoAt(index: number): EStatusSairAgendamento | undefined {
-  return Number.isInteger(index) && index >= 0 && index <= 3 ? (index as EStatusSairAgendamento) : undefined;
+  return Number.isInteger(index) && index >= 0 && index <= 3 ? index : undefined;
 }

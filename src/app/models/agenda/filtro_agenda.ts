@@ -7,9 +7,7 @@ export class FiltroModel {
     readonly nome: string,
   ) {}
 
-  static equals(a: FiltroModel, b: FiltroModel): boolean {
-    return a.id === b.id;
-  }
+  static readonly equals = (a: FiltroModel, b: FiltroModel): boolean => a.id === b.id;
 }
 
 /** The options the filter page offers: the branch's activities and places. */

@@ -234,6 +234,39 @@ export class AgendaController {
     }
   }
 
+  /** A further day load starts: the list shows placeholders until every load has ended. */
+  iniciarCargaHorarios(): void {
+    this.loadingHorarios += 1;
+  }
+
+  /** The HORÁRIOS list closed (or is about to be built again): its next first load counts as one. */
+  fecharHorarios(): void {
+    this.loadingHorarios = 1;
+  }
+
+  /** A bookings load starts: one more on top of those running, or the list's first. */
+  iniciarCargaMinhaAgenda(update: boolean): void {
+    this.loadingMinhaAgenda = update ? this.loadingMinhaAgenda + 1 : 1;
+  }
+
+  escolherDia(date: Date): void {
+    this.filtroAgenda.value.dataSelecionada = date;
+  }
+
+  escolherFilial(idFilial: number): void {
+    this.filtroAgenda.value.idFilialSelecionada = idFilial;
+  }
+
+  /** MINHA AGENDA shows the month of the date. */
+  escolherMes(date: Date): void {
+    this.dataMinhaAgenda = firstDayOfMonth(date);
+  }
+
+  aplicarFiltro(filtro: FiltroAgenda): void {
+    this.filtroAgenda.value = filtro;
+    this.filtroAgenda.notify();
+  }
+
   /** True once, for the first card with the nearest start time. */
   heHorarioMaisProximo(horaInicio: string): boolean {
     if (this.horarioMaisProximo === undefined || horaInicio !== this.horarioMaisProximo) return false;

@@ -22,7 +22,6 @@ import { EDateTimeMask, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
-import { firstDayOfMonth } from "@kit/extension/date_extension";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { GymChangeDialog } from "@app/components/gym_change/gym_change_dialog";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar/loading_body_composition";
@@ -31,6 +30,7 @@ import type { AgendaController } from "./agenda_controller";
 import { AgendaIcons } from "./agenda_icons";
 import { agendaController } from "./agenda_scope";
 import { SharedList } from "./agenda_shared_list";
+import { HorariosLista } from "./horarios_lista";
 import { CardAtividadeAgenda } from "./card_atividade_agenda";
 import { FiltroAgendaPage } from "./filtro_atividade/filtro_agenda_page";
 import { ResumoSessoesDisponivies } from "./resumo_sessoes_sheet";
@@ -42,8 +42,6 @@ export interface AgendaPageProps {
   /** 1 opens on MINHA AGENDA. */
   initialIndex?: number;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Notified to reload the MINHA AGENDA list. */
 class MinhaAgendaReloadController extends ChangeNotifier {
@@ -62,15 +60,15 @@ interface CardsProps {
   atividades: readonly AtividadeAgenda[];
   onAtualizar: () => void;
   keyedIndex?: number;
-  cardRef?: RefObject<HTMLDivElement | null>;
+  marcador?: (element: HTMLDivElement | null) => void;
 }
 
-function Cards({ controller, atividades, onAtualizar, keyedIndex, cardRef }: CardsProps) {
+function Cards({ controller, atividades, onAtualizar, keyedIndex, marcador }: CardsProps) {
   const idFilial = controller.idFilialEfetiva;
   return atividades.map((atividade, index) => (
     <CardAtividadeAgenda
       key={`${atividade.idConfiguracao}-${index}`}
-      cardRef={index === keyedIndex ? cardRef : undefined}
+      marcador={index === keyedIndex ? marcador : undefined}
       atividade={atividade}
       regrasGerais={controller.regrasGerais}
       agendaPatial={controller.agendaPatial}
@@ -96,21 +94,19 @@ interface HorariosCardsProps extends CardsProps {
 
 function WindowedCards(props: HorariosCardsProps) {
   const { atividades, onScroller } = props;
-  const listRef = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   const virtualizer = useVirtualizer({
     count: atividades.length,
     getScrollElement: () => props.scrollRef.current,
     estimateSize: () => 128,
     overscan: 2,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
   });
   useEffect(() => {
     onScroller((index) => virtualizer.scrollToIndex(index, { align: "start" }));
     return () => onScroller(undefined);
   }, [onScroller, virtualizer]);
   return (
-    <div ref={listRef} style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
       {virtualizer.getVirtualItems().map((item) => (
         <div
           key={item.key}
@@ -121,7 +117,7 @@ function WindowedCards(props: HorariosCardsProps) {
             top: 0,
             left: 0,
             right: 0,
-            transform: `translateY(${item.start - virtualizer.options.scrollMargin}px)`,
+            transform: `translateY(${item.start}px)`,
           }}
         >
           <Cards
@@ -146,54 +142,8 @@ function Horarios({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const redraw = useRedraw();
-  const cardRef = useRef<HTMLDivElement>(null);
-  const [state] = useState(() => ({
-    keyedIndex: undefined as number | undefined,
-    alive: true,
-    scrollTo: undefined as ((index: number) => void) | undefined,
-  }));
-  const [onScroller] = useState(() => (scrollTo: ((index: number) => void) | undefined) => {
-    state.scrollTo = scrollTo;
-  });
-
-  useEffect(() => {
-    state.alive = true;
-    const updateAndScrollTo = async () => {
-      if (notify.isDisposed) return;
-      notify.jumpTo0();
-      redraw();
-      const index = state.keyedIndex;
-      if (index === undefined) return;
-      await wait(cardRef.current ? 500 : 1000);
-      if (notify.isDisposed) return;
-      if (!cardRef.current) state.scrollTo?.(index);
-      else notify.jumpTo(cardRef);
-    };
-    const load = async (initLoading: boolean) => {
-      if (controller.loadingHorarios > 0) controller.cancelResquestsHorarios();
-      if (initLoading) {
-        controller.loadingHorarios += 1;
-        redraw();
-      }
-      const ok = await controller.obtemHorarios();
-      if (!state.alive) return;
-      state.keyedIndex = ok
-        ? controller.atividades.value.findIndex((a) => controller.heHorarioMaisProximo(a.horaInicio))
-        : -1;
-      if (state.keyedIndex < 0) state.keyedIndex = undefined;
-      redraw();
-      if (ok) await updateAndScrollTo();
-    };
-    const reload = () => void load(true);
-    controller.atividades.addListener(reload);
-    void load(false);
-    return () => {
-      state.alive = false;
-      controller.atividades.removeListener(reload);
-      notify.disposeController();
-      controller.loadingHorarios = 1;
-    };
-  }, [controller, notify, redraw, state]);
+  const [lista] = useState(() => new HorariosLista(controller, notify, redraw));
+  useEffect(() => lista.start(), [lista]);
 
   const atividades = controller.atividades.value;
   return (
@@ -205,11 +155,11 @@ function Horarios({
           controller,
           atividades,
           onAtualizar: () => controller.atividades.notify(),
-          keyedIndex: state.keyedIndex,
-          cardRef,
+          keyedIndex: lista.keyedIndex,
+          marcador: lista.marcar,
         };
         return atividades.length > windowedFrom ? (
-          <WindowedCards {...props} scrollRef={scrollRef} onScroller={onScroller} />
+          <WindowedCards {...props} scrollRef={scrollRef} onScroller={lista.setScroller} />
         ) : (
           <Cards {...props} />
         );
@@ -230,15 +180,12 @@ function MinhaAgenda({
   useEffect(() => {
     let alive = true;
     const reload = async (update: boolean) => {
-      if (update) {
-        controller.loadingMinhaAgenda += 1;
-        redraw();
-      }
+      controller.iniciarCargaMinhaAgenda(update);
+      if (update) redraw();
       await controller.obterAgendamentosAluno();
       if (alive) redraw();
     };
     const onReload = () => void reload(true);
-    controller.loadingMinhaAgenda = 1;
     void reload(false);
     reloader.addListener(onReload);
     return () => {
@@ -311,8 +258,7 @@ function FiltroTabHorarios({
       { ignoreBottomPadding: true, label: "Filtrar" },
     );
     if (!escolhido) return;
-    controller.filtroAgenda.value = escolhido;
-    controller.filtroAgenda.notify();
+    controller.aplicarFiltro(escolhido);
     onFiltrar();
   };
 
@@ -323,7 +269,7 @@ function FiltroTabHorarios({
         initialDate={filtro.dataSelecionada}
         semanticsIdentifier="agendaWeekDays"
         onChanged={(date) => {
-          controller.filtroAgenda.value.dataSelecionada = date;
+          controller.escolherDia(date);
           onFiltrar();
         }}
       />
@@ -373,7 +319,7 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    if ((initialIndex ?? 0) >= 1) controller.dataMinhaAgenda = firstDayOfMonth(new Date());
+    if ((initialIndex ?? 0) >= 1) controller.escolherMes(new Date());
     void controller.init(initialDate).then(redraw);
   }, [controller, initialDate, initialIndex, redraw]);
 
@@ -386,7 +332,7 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
     }
     if (tab === 1) {
       setNotify(new ExpansionHeaderWithListScrollWidgetNotify());
-      if (controller.loadingHorarios === 0) controller.loadingHorarios = 1;
+      controller.fecharHorarios();
       setTab(0);
       return;
     }
@@ -399,7 +345,7 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
         filiais={controller.academiasPermitidas}
         idFilial={controller.idFilialEfetiva}
         onChanged={(filial) => {
-          controller.filtroAgenda.value.idFilialSelecionada = filial.idFilial;
+          controller.escolherFilial(filial.idFilial);
           if (tab === 0) controller.atividades.notify();
           else reloader.reload();
         }}
@@ -423,7 +369,7 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
             year={controller.dataMinhaAgenda.getFullYear()}
             semanticsIdentifier="agendaDatePickerBtn"
             onChanged={(month, year) => {
-              controller.dataMinhaAgenda = new Date(year, month - 1, 1);
+              controller.escolherMes(new Date(year, month - 1, 1));
               reloader.reload();
             }}
           />

@@ -24,8 +24,8 @@ export interface CardAtividadeAgendaProps {
   onAtualizar: () => void;
   /** The home page's variant: a picture band on top and no space below. */
   semMargemInferior?: boolean;
-  /** The nearest class's card, which the list scrolls to. */
-  cardRef?: React.Ref<HTMLDivElement>;
+  /** Given the element of the nearest class's card, which the list scrolls to. */
+  marcador?: (element: HTMLDivElement | null) => void;
 }
 
 const p0 = SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p0);
@@ -107,12 +107,12 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode }) {
 export const CardAtividadeAgenda = memo(CardAtividadeAgendaBody, (before, after) =>
   // The two actions only call back the same list for the same class: a card is drawn again
   // only when what it shows changes.
-  (["atividade", "regrasGerais", "agendaPatial", "idFilial", "semMargemInferior", "cardRef"] as const).every(
+  (["atividade", "regrasGerais", "agendaPatial", "idFilial", "semMargemInferior", "marcador"] as const).every(
     (key) => before[key] === after[key],
   ),
 );
 
-function CardAtividadeAgendaBody(props: CardAtividadeAgendaProps) {
+function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProps) {
   const { atividade, semMargemInferior = false } = props;
   const inscrito =
     atividade.status === EStatusAtividade.cadastrado ||
@@ -125,7 +125,7 @@ function CardAtividadeAgendaBody(props: CardAtividadeAgendaProps) {
   );
   return (
     <div
-      ref={props.cardRef}
+      ref={marcador}
       className={`vorla-agenda-card${semMargemInferior ? "" : " vorla-agenda-card-spaced"}`}
       data-testid="agendaCard"
       data-status={atividade.status}

@@ -33,6 +33,17 @@ export class FiltroAgendaController {
     private readonly agendaRepository: AgendaRepository,
   ) {}
 
+  /** The page opens on this filter: options loading, the filter the one to edit. */
+  abrir(filtro: FiltroAgenda): void {
+    this.carregando.value = true;
+    this.filtro = filtro;
+  }
+
+  /** Changes the filter being edited. */
+  editar(change: (filtro: FiltroAgenda) => void): void {
+    change(this.filtro);
+  }
+
   async init(filtro: FiltroAgenda): Promise<void> {
     this.itens.atividades = [];
     this.itens.areas = [];

@@ -44,8 +44,7 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
   const navigator = useNavigator();
   const [controller] = useState(() => {
     const found = filtroAgendaController();
-    found.carregando.value = true;
-    found.filtro = filtro;
+    found.abrir(filtro);
     return found;
   });
   const [limpar] = useState(() => filtro.isNotEmpty);
@@ -82,21 +81,21 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
             value={filtro.apenasDisponiveis}
             mainAxisAlignment="spaceBetween"
             semanticsIdentifier="filtroAgendaDisponiveisSwitch"
-            onChanged={(value) => (filtro.apenasDisponiveis = value)}
+            onChanged={(value) => controller.editar((f) => (f.apenasDisponiveis = value))}
           />
           <SwitchWidget
             label="Agendadas"
             value={filtro.flAgendadas}
             mainAxisAlignment="spaceBetween"
             semanticsIdentifier="filtroAgendaAgendadasSwitch"
-            onChanged={(value) => (filtro.flAgendadas = value)}
+            onChanged={(value) => controller.editar((f) => (f.flAgendadas = value))}
           />
           <SwitchWidget
             label="Aulas on-line"
             value={filtro.apenasAulasOnline}
             mainAxisAlignment="spaceBetween"
             semanticsIdentifier="filtroAgendaOnlineSwitch"
-            onChanged={(value) => (filtro.apenasAulasOnline = value)}
+            onChanged={(value) => controller.editar((f) => (f.apenasAulasOnline = value))}
           />
           <RangeSliderWidget
             max={24}
@@ -105,10 +104,12 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
             labelFormatter={rotuloDaPosicao}
             label="Horário"
             semanticsIdentifier="filtroAgendaHorarioSlider"
-            onChanged={(start, end) => {
-              filtro.filtroInicio = posicaoParaPeriodo(start);
-              filtro.filtroFim = posicaoParaPeriodo(end);
-            }}
+            onChanged={(start, end) =>
+              controller.editar((f) => {
+                f.filtroInicio = posicaoParaPeriodo(start);
+                f.filtroFim = posicaoParaPeriodo(end);
+              })
+            }
           />
         </SurfaceContainerWidget>
         {controller.carregando.value ? (
@@ -131,7 +132,7 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
               equals={FiltroModel.equals}
               initialValue={filtro.professores}
               onSelected={() => undefined}
-              onChanged={(items) => (filtro.professores = items)}
+              onChanged={(items) => controller.editar((f) => (f.professores = items))}
               semanticsIdentifier="filtroAgendaProfissional"
             />
             <SurfaceContainerWidget
@@ -159,7 +160,7 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
                 itemLabel={(item) => item.nome}
                 equals={FiltroModel.equals}
                 initialValue={filtro.atividades}
-                onChanged={(chosen) => (filtro.atividades = chosen)}
+                onChanged={(chosen) => controller.editar((f) => (f.atividades = chosen))}
                 semanticsIdentifier="filtroAgendaAtividades"
               />
             </SurfaceContainerWidget>
@@ -169,7 +170,7 @@ export function FiltroAgendaPage({ filtro }: { filtro: FiltroAgenda }) {
               itemLabel={(item) => item.nome}
               equals={FiltroModel.equals}
               initialValue={filtro.areas}
-              onChanged={(chosen) => (filtro.areas = chosen)}
+              onChanged={(chosen) => controller.editar((f) => (f.areas = chosen))}
               semanticsIdentifier="filtroAgendaLocal"
             />
           </>
