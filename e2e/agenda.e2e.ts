@@ -175,6 +175,7 @@ test("both tabs and the filter sheet in the dark theme", async ({ page }) => {
   await expect(page.getByTestId("filtroAgendaAtividades0")).toBeVisible();
   await snap(page, "agenda-filter-dark");
   await page.getByTestId("filtroAgendaCancelarBtn").click();
+  await expect(page.getByTestId("filtroAgendaPage")).toHaveCount(0);
   await page.getByTestId("agendaTabMinhaAgendaTab").click();
   await expect(page.getByTestId("agendaMinhaAgendaDia")).toHaveCount(4);
   await snap(page, "agenda-minha-agenda-dark");

@@ -62,11 +62,11 @@ function Ocupacao({ atividade }: { atividade: AtividadeAgenda }) {
   );
 }
 
-function Body(props: CardAtividadeAgendaProps & { acao: ReactNode }) {
+function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boolean }) {
   const { atividade } = props;
   const temArea = atividade.area !== "" && atividade.area !== "-";
   return (
-    <div className="vorla-agenda-card-body">
+    <div className="vorla-agenda-card-body" data-inscrito={props.inscrito || undefined}>
       <div className="vorla-agenda-card-left">
         <TextWidget
           text={atividade.nome}
@@ -171,7 +171,7 @@ function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProp
             }
             padding={p0}
           >
-            <Body {...props} acao={acao} />
+            <Body {...props} acao={acao} inscrito={inscrito} />
           </SurfaceContainerWidget>
         </SurfaceContainerWidget>
       </GestureDetectorWidget>
