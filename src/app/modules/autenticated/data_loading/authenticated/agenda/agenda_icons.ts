@@ -3,6 +3,7 @@ import filterList from "@material-symbols/svg-400/outlined/filter_list.svg?raw";
 import group from "@material-symbols/svg-400/outlined/group.svg?raw";
 import locationOn from "@material-symbols/svg-400/outlined/location_on.svg?raw";
 import noPhotography from "@material-symbols/svg-400/outlined/no_photography.svg?raw";
+import warning from "@material-symbols/svg-400/outlined/warning.svg?raw";
 import { iconFromSvg } from "@kit/icons";
 
 export const AgendaIcons = {
@@ -10,4 +11,5 @@ export const AgendaIcons = {
   people: iconFromSvg("people", group),
   locationOn: iconFromSvg("location_on", locationOn),
   noPhotography: iconFromSvg("no_photography", noPhotography),
+  warningAmber: iconFromSvg("warning_amber", warning),
 };

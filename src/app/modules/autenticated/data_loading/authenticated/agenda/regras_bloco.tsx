@@ -1,9 +1,9 @@
 import { IconWidget } from "@kit/icon_widget";
-import { Icons } from "@kit/icons";
 import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useAppLocale } from "@kit/app_widget";
 import type { EStatusSairAgendamento, RegrasAgendamentoAtividade } from "@app/models/agenda";
+import { AgendaIcons } from "./agenda_icons";
 import { RegraAgendamentoService, type FraseRegra } from "./regra_agendamento_service";
 
 function Frase({
@@ -34,7 +34,7 @@ export function RegrasBloco({ regras }: { regras: RegrasAgendamentoAtividade }) 
   const [titulo1, regra1, titulo2, regra2] = RegraAgendamentoService.frasesRegras(regras, useTraduzir());
   return (
     <div className="vorla-regras-bloco" style={{ display: "flex", gap: 16, overflowY: "auto" }}>
-      <IconWidget model={{ iconData: Icons.info }} size={EIconSize.normal} />
+      <IconWidget model={{ iconData: AgendaIcons.warningAmber }} size={EIconSize.normal} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
         <Frase frase={titulo1} style={ETextWidgetStyle.bodyLarge} />
         <Frase frase={regra1} />
