@@ -38,6 +38,8 @@ export default tseslint.config(
       "@typescript-eslint/no-unsafe-assignment": "off",
       "@typescript-eslint/no-unsafe-member-access": "off",
       "@typescript-eslint/no-non-null-assertion": "off",
+      // `ApiClient.use(client)` reads as a hook to this rule; tests put clients in use freely.
+      "react-hooks/rules-of-hooks": "off",
     },
   },
 );

@@ -4,7 +4,7 @@
 // paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
-// benchmark (bench_workout.mjs). Prints a table and exits non-zero when a budget is missed.
+// benchmark (bench_workout.mjs) and the timetable benchmark (bench_agenda.mjs). Prints a table and exits non-zero when a budget is missed.
 // Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -231,4 +231,11 @@ try {
 } catch {
   workoutOk = false;
 }
-if (rows.some((r) => !r[3]) || !workoutOk) process.exit(1);
+// So does the timetable benchmark.
+let agendaOk = true;
+try {
+  execSync("node scripts/bench_agenda.mjs", { stdio: "inherit" });
+} catch {
+  agendaOk = false;
+}
+if (rows.some((r) => !r[3]) || !workoutOk || !agendaOk) process.exit(1);

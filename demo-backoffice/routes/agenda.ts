@@ -1,188 +1,274 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { resumoHome } from "./perfil";
+import {
+  activities,
+  allowedBranches,
+  areas,
+  branchSettings,
+  classById,
+  classesOf,
+  demoClasses,
+  rulesOf,
+  standingBookings,
+  summaryOf,
+  teachers,
+  type DemoClass,
+} from "./agenda_seed";
 import { fail, int, localText, ownId, signedInRoutes, type DemoSession, type Query } from "./session";
 
-// The class timetable: the same week of classes every week, bookings, waiting lists, spots.
+// The class timetable (agenda_seed.ts): the day with every filter key honoured, the session
+// summary, the month's bookings, bookings, waiting lists and spots, kept per profile.
 
-interface DemoClass {
-  idConfiguracao: number;
-  idAtividade: number;
-  nomeAtividade: string;
-  professor: string;
-  idProfessor: number;
-  idArea: number;
-  hora: number;
-  duracaoMin: number;
-  vagas: number;
-  /** Numbered spots, chosen at booking. */
-  vagaPersonalizada: boolean;
-  online: boolean;
-}
-
-interface AgendaDomain {
-  classes: DemoClass[];
+interface MemberAgenda {
   /** "idConfiguracao|y-m-d" → the spot booked (0 without one). */
   bookings: Map<string, number>;
   waiting: Set<string>;
-  /** Spots other members took: "idConfiguracao|y-m-d" → numbers. */
-  takenByOthers: Map<string, number[]>;
+  /** Standing bookings the member cancelled. */
+  cancelled: Set<string>;
   hidden: boolean;
+}
+
+interface AgendaDomain {
+  members: Map<number, MemberAgenda>;
+  /** Spots other members took: idConfiguracao → numbers. */
+  takenByOthers: Map<number, number[]>;
 }
 
 const domainName = "agenda";
 
 function seed(): AgendaDomain {
-  return {
-    classes: [
-      {
-        idConfiguracao: 3101,
-        idAtividade: 41,
-        nomeAtividade: "Spinning",
-        professor: "Carlos Lima",
-        idProfessor: 51,
-        idArea: 21,
-        hora: 7,
-        duracaoMin: 45,
-        vagas: 20,
-        vagaPersonalizada: true,
-        online: false,
-      },
-      {
-        idConfiguracao: 3102,
-        idAtividade: 42,
-        nomeAtividade: "Pilates",
-        professor: "Marina Alves",
-        idProfessor: 52,
-        idArea: 22,
-        hora: 12,
-        duracaoMin: 50,
-        vagas: 1,
-        vagaPersonalizada: false,
-        online: false,
-      },
-      {
-        idConfiguracao: 3103,
-        idAtividade: 43,
-        nomeAtividade: "Yoga online",
-        professor: "Marina Alves",
-        idProfessor: 52,
-        idArea: 23,
-        hora: 19,
-        duracaoMin: 60,
-        vagas: 50,
-        vagaPersonalizada: false,
-        online: true,
-      },
-    ],
-    bookings: new Map(),
-    waiting: new Set(),
-    takenByOthers: new Map([["3102", [1]]]),
-    hidden: false,
-  };
+  return { members: new Map(), takenByOthers: new Map([[3102, [1]]]) };
 }
 
-/** The day of a query date ("2026-3-7"); undefined when it is none. */
+/** The day of a query date ("2026-3-7" or "2026-03-07 07:00:00.000"); undefined when it is none. */
 function dayOf(text: string | undefined): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text ?? "");
   return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
 }
 
 const dayKey = (day: Date) => `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+const hhmm = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, "0")}:${String(minutes % 60).padStart(2, "0")}`;
 
-const teachers = [
-  { idFuncionario: 51, nome: "Carlos Lima" },
-  { idFuncionario: 52, nome: "Marina Alves" },
-  { idFuncionario: 53, nome: "Paulo Mendes" },
-];
+/** "0.07:30:00" → minutes after midnight; undefined for "null" or an unreadable text. */
+function spanMinutes(text: string | undefined): number | undefined {
+  const match = /^(?:(\d+)\.)?(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text ?? "");
+  return match ? Number(match[1] ?? 0) * 1440 + Number(match[2]) * 60 + Number(match[3]) : undefined;
+}
+
+const idList = (text: string | undefined) => (text ? text.split(",").map(Number) : undefined);
 
 export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
   const data = () => state.domain<AgendaDomain>(domainName);
   const routes = signedInRoutes(app, state);
-  const byConfig = (id: string | undefined) => data().classes.find((c) => String(c.idConfiguracao) === id);
-  const key = (c: DemoClass, day: Date) => `${c.idConfiguracao}|${dayKey(day)}`;
-  const takenSpots = (c: DemoClass, day: Date) => {
-    const others = data().takenByOthers.get(String(c.idConfiguracao)) ?? [];
-    const mine = data().bookings.get(key(c, day));
-    return mine ? [...others, mine] : others;
+  const mine = (s: DemoSession): MemberAgenda => {
+    let member = data().members.get(s.idCliente);
+    if (!member) {
+      member = { bookings: new Map(), waiting: new Set(), cancelled: new Set(), hidden: false };
+      data().members.set(s.idCliente, member);
+    }
+    return member;
   };
-  const occupied = (c: DemoClass, day: Date) =>
-    (data().takenByOthers.get(String(c.idConfiguracao))?.length ?? 0) +
-    (data().bookings.has(key(c, day)) ? 1 : 0);
+  const key = (c: DemoClass, day: Date) => `${c.idConfiguracao}|${dayKey(day)}`;
+  const standing = (s: DemoSession, c: DemoClass, day: Date) =>
+    !mine(s).cancelled.has(key(c, day)) &&
+    standingBookings(s.idCliente, day.getMonth() + 1).some(
+      (b) => b.day === day.getDate() && b.idConfiguracao === c.idConfiguracao,
+    );
+  const booked = (s: DemoSession, c: DemoClass, day: Date) =>
+    mine(s).bookings.has(key(c, day)) || standing(s, c, day);
+  const occupied = (s: DemoSession, c: DemoClass, day: Date) =>
+    Math.max(c.ocupacaoOutros, data().takenByOthers.get(c.idConfiguracao)?.length ?? 0) +
+    (booked(s, c, day) ? 1 : 0);
+  const takenSpots = (s: DemoSession, c: DemoClass, day: Date) => {
+    const others = data().takenByOthers.get(c.idConfiguracao) ?? [];
+    const spot = mine(s).bookings.get(key(c, day));
+    return spot ? [...others, spot] : others;
+  };
+  const statusOf = (s: DemoSession, c: DemoClass, day: Date) => {
+    if (booked(s, c, day)) return c.online ? 13 : 5;
+    if (mine(s).waiting.has(key(c, day))) return 8;
+    return [5, 13, 14].includes(c.status) ? 1 : c.status;
+  };
 
-  const activity = (c: DemoClass, day: Date) => {
-    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), c.hora);
+  const classJson = (s: DemoSession, c: DemoClass, day: Date) => {
+    const activity = activities[c.idAtividade];
+    const status = statusOf(s, c, day);
     return {
+      nomeGrupoNivel: null,
+      aulaVirtual: c.online,
+      urlVideoCompleta: c.online ? "https://meet.google.com/abc-defg-hij" : null,
+      youTube: false,
+      idVideYoutube: null,
+      urlVideo: c.online ? "https://meet.google.com/abc-defg-hij" : null,
       idConfiguracao: c.idConfiguracao,
       idAtividade: c.idAtividade,
-      nomeAtividade: c.nomeAtividade,
-      professor: c.professor,
-      dataAtividade: localText(start),
-      horaInicio: `${String(c.hora).padStart(2, "0")}:00`,
-      horaFim: localText(new Date(start.getTime() + c.duracaoMin * 60_000)).slice(11, 16),
-      vagas: c.vagas,
-      vagasOcupadas: occupied(c, day),
-      agendado: data().bookings.has(key(c, day)),
-      naFila: data().waiting.has(key(c, day)),
-      permiteFila: true,
-      vagaPersonalizada: c.vagaPersonalizada,
-      aulaOnline: c.online,
+      idGrupoAtividade: activity.grupo,
+      idAtividadeSessao: 0,
+      nome: activity.nome,
+      descricao: `${activity.nome} com ${teachers[c.idProfessor]}.`,
+      urlImagem: null,
+      area: areas[c.idArea],
+      idArea: c.idArea,
+      capacidade: c.vagas,
+      ocupacao: Math.min(c.vagas, occupied(s, c, day)),
+      flNumerarVagas: c.flNumerarVagas,
+      diaSemana: day.getDay(),
+      idConfiguracaoVagaPersonalizada: null,
+      idPublicoAtividade: activity.publico,
+      nomePublicoAtividade: activity.publico === 71 ? "Adultos" : "Idosos",
+      publicos: activity.publico === 71 ? "Adultos" : "Adultos, Idosos",
+      idAtividadeFranquia: null,
+      periodizacoes: [
+        {
+          idPeriodizacaoAtividade: c.idConfiguracao,
+          idPeriodizacaoParametro: activity.parametro,
+          nomeParametro: "Resistência",
+          tipoParametro: "Valências",
+          cor: null,
+          caracteristicas: null,
+          grauIntensidade: null,
+        },
+      ],
+      existePeriodizacaoAula: false,
+      existePeriodizacaoIntensidade: false,
+      existePeriodizacaoMaterial: false,
+      existePeriodizacaoValencia: true,
+      grauIntensidade: null,
+      atividadeCategoria: activity.categoria === 61 ? "Força" : "Bem-estar",
+      idAtividadeCategoria: activity.categoria,
+      codigo: null,
+      exibirParticipantes: true,
+      horaInicio: hhmm(c.inicio),
+      horaFim: hhmm(c.inicio + c.duracaoMin),
+      horaInicioReserva: c.horaInicioReserva,
+      horaFimReserva: null,
+      horaFimAposReserva: null,
+      professor: teachers[c.idProfessor],
+      fotoProfessor: null,
+      periodo: c.inicio < 720 ? 1 : c.inicio < 1080 ? 2 : 3,
+      dataAtividade: localText(day),
+      minutosAula: String(c.duracaoMin),
+      exibirIngressar: status === 13,
+      numeroVaga: mine(s).bookings.get(key(c, day)) || null,
+      lugares: [],
+      selecionado: false,
+      atividadeWOD: c.wod,
+      duracaoTick: null,
+      inicioReservaGympass: null,
+      fimReservaGympass: null,
+      cancelaReservaGympass: null,
+      flDesabilitarFilaEspera: status === 15,
+      flCancelada: status === 7,
+      nomeGrupoNiveis: null,
+      descricaoAtividade: null,
+      flAbrirLinkYoutubeExternoMobile: false,
+      idProfessor: c.idProfessor,
+      checkin: false,
+      status,
+      identificacaoVaga: null,
+      idSessao: null,
+      tipoAlunos: status === 4 ? 2 : 1,
     };
   };
 
-  const sameUnit = (s: DemoSession, query: Query) =>
-    query.idFilial === undefined || query.idFilial === String(s.idFilial);
+  /** The branch of a query when the member may see it; undefined answers 400. */
+  const branchOf = (s: DemoSession, query: Query) => {
+    const id = int(query.idFilial);
+    const allowed = (allowedBranches[s.idCliente] ?? []).map((b) => b.idFilial);
+    return id !== undefined && (id === s.idFilial || allowed.includes(id)) ? id : undefined;
+  };
+
+  const honours = (s: DemoSession, query: Query, day: Date) => (c: DemoClass) => {
+    const activity = activities[c.idAtividade];
+    const status = statusOf(s, c, day);
+    const lists: Array<[string, number]> = [
+      ["idsAtividades", c.idAtividade],
+      ["idsProfessores", c.idProfessor],
+      ["idsCategorias", activity.categoria],
+      ["idsAreas", c.idArea],
+      ["idsPublicos", activity.publico],
+      ["idsAulas", activity.parametro],
+      ["idsIntensidades", activity.parametro],
+      ["idsMateriais", activity.parametro],
+      ["idsValencias", activity.parametro],
+    ];
+    if (lists.some(([name, id]) => idList(query[name]) && !idList(query[name])!.includes(id))) return false;
+    if (query.apenasDisponiveis === "true" && status !== 1) return false;
+    if (query.apenasAulasOnline === "true" && !c.online) return false;
+    if (query.flAgendadas === "true" && ![5, 13, 14].includes(status)) return false;
+    if (query.wod === "false" && !c.wod) return false;
+    const period = c.inicio < 720 ? "manha" : c.inicio < 1080 ? "tarde" : "noite";
+    if (query[period] === "false") return false;
+    const from = spanMinutes(query.filtroInicio) ?? 0;
+    const to = spanMinutes(query.filtroFim) ?? 1439;
+    return c.inicio >= from && c.inicio <= to;
+  };
 
   routes.get("/api/v1/agenda/obter-agenda-dia", (s, request, reply) => {
     const day = dayOf(request.query.data);
-    if (!day || !sameUnit(s, request.query)) return fail(reply, "agenda", "Unidade ou data inválida.");
-    const idsAtividades = request.query.idsAtividades?.split(",");
-    const idsProfessores = request.query.idsProfessores?.split(",");
-    return data()
-      .classes.filter((c) => !idsAtividades || idsAtividades.includes(String(c.idAtividade)))
-      .filter((c) => !idsProfessores || idsProfessores.includes(String(c.idProfessor)))
-      .filter((c) => request.query.apenasAulasOnline !== "true" || c.online)
-      .filter((c) => request.query.flAgendadas !== "true" || data().bookings.has(key(c, day)))
-      .map((c) => activity(c, day));
+    const idFilial = branchOf(s, request.query);
+    if (!day || idFilial === undefined) return fail(reply, "agenda", "Unidade ou data inválida.");
+    return classesOf(idFilial, day)
+      .filter(honours(s, request.query, day))
+      .map((c) => classJson(s, c, day));
   });
-  routes.get("/api/v1/agenda/resumo-sessoes", (_s, request, reply) => {
+  routes.get("/api/v1/agenda/resumo-sessoes", (s, request, reply) => {
+    if (!dayOf(request.query.data) || branchOf(s, request.query) === undefined)
+      return fail(reply, "data", "Unidade ou data inválida.");
+    return summaryOf(s.idCliente);
+  });
+  routes.get("/api/v2/agenda/agendamentos", (s, request, reply) => {
     const day = dayOf(request.query.data);
-    if (!day) return fail(reply, "data", "Data inválida.");
-    return {
-      totalAulas: data().classes.length,
-      agendadas: data().classes.filter((c) => data().bookings.has(key(c, day))).length,
-    };
+    const idFilial = branchOf(s, request.query);
+    if (!day || idFilial === undefined) return fail(reply, "data", "Unidade ou data inválida.");
+    const list: Array<ReturnType<typeof classJson>> = [];
+    const allClasses = Object.values(demoClasses).flat();
+    const last = new Date(day.getFullYear(), day.getMonth() + 1, 0).getDate();
+    for (let date = last; date >= 1; date--) {
+      const current = new Date(day.getFullYear(), day.getMonth(), date);
+      for (const c of allClasses)
+        if (c.idFilial === idFilial && booked(s, c, current)) list.push(classJson(s, c, current));
+    }
+    // The back office answers by the time the booking was made, not by day.
+    return list.sort((a, b) => a.idConfiguracao - b.idConfiguracao);
   });
-  routes.get("/api/v2/agenda/agendamentos", (_s, request, reply) => {
-    const day = dayOf(request.query.data);
-    if (!day) return fail(reply, "data", "Data inválida.");
-    return data()
-      .classes.filter((c) => data().bookings.has(key(c, day)))
-      .map((c) => activity(c, day));
-  });
-  routes.get("/api/v1/agenda/participar-atividade", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+  routes.get("/api/v1/agenda/participar-atividade", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
-    if (data().bookings.has(key(c, day))) return fail(reply, "aula", "Você já está agendado nesta aula.");
-    if (occupied(c, day) >= c.vagas) return fail(reply, "aula", "Não há vagas nesta aula.");
+    if (booked(s, c, day)) return fail(reply, "aula", "Você já está agendado nesta aula.");
+    if (occupied(s, c, day) >= c.vagas) return fail(reply, "aula", "Não há vagas nesta aula.");
     const spot = int(request.query.numeroDaVaga) ?? 0;
-    if (spot && takenSpots(c, day).includes(spot)) return fail(reply, "vaga", "Esta vaga já foi escolhida.");
-    data().bookings.set(key(c, day), spot);
-    data().waiting.delete(key(c, day));
+    if (spot && takenSpots(s, c, day).includes(spot))
+      return fail(reply, "vaga", "Esta vaga já foi escolhida.");
+    mine(s).bookings.set(key(c, day), spot);
+    mine(s).cancelled.delete(key(c, day));
+    mine(s).waiting.delete(key(c, day));
     return { mensagem: "Agendamento realizado com sucesso." };
   });
   routes.get("/api/v2/agenda/validar-sair", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
-    if (!c || !dayOf(request.query.data)) return fail(reply, "aula", "Aula não encontrada.");
-    return { encerrado: false, geraFalta: false, possuiReposicao: false, mensagem: null };
-  });
-  routes.get("/api/v1/agenda/sair-atividade", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
-    if (!c || !day || !data().bookings.delete(key(c, day)))
-      return fail(reply, "aula", "Agendamento não encontrado.");
+    if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, c.inicio);
+    const limit = new Date(start.getTime() - 3 * 3600_000);
+    const now = state.now();
+    const status = now >= start.getTime() ? 0 : now > limit.getTime() ? 1 : 3;
+    return {
+      statusSairAgendamento: status,
+      dataSaidaAtividade: localText(limit),
+      dataJustificadaAtividade: null,
+    };
+  });
+  routes.get("/api/v1/agenda/sair-atividade", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
+    const day = dayOf(request.query.data);
+    if (!c || !day || !booked(s, c, day)) return fail(reply, "aula", "Agendamento não encontrado.");
+    mine(s).bookings.delete(key(c, day));
+    mine(s).cancelled.add(key(c, day));
     return { mensagem: "Agendamento cancelado." };
   });
   routes.post("/api/v1/agenda/sair-agendamento-sobdemanda", (_s, request, reply) =>
@@ -190,50 +276,51 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
       ? {}
       : fail(reply, "sessao", "Sessão não encontrada."),
   );
-  routes.get("/api/v1/agenda/entrar-fila", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+  routes.get("/api/v1/agenda/entrar-fila", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
-    data().waiting.add(key(c, day));
+    mine(s).waiting.add(key(c, day));
     return { posicao: 1 };
   });
-  routes.get("/api/v1/agenda/sair-fila", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+  routes.get("/api/v1/agenda/sair-fila", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
-    if (!c || !day || !data().waiting.delete(key(c, day)))
+    if (!c || !day || !mine(s).waiting.delete(key(c, day)))
       return fail(reply, "fila", "Você não está na fila.");
     return {};
   });
   routes.get("/api/v1/agenda/lista-participantes", (s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
     const list = [{ idCliente: 7002, nome: "Bruno Costa", foto: null }];
-    if (data().bookings.has(key(c, day)) && !data().hidden) {
+    if (booked(s, c, day) && !mine(s).hidden)
       list.push({ idCliente: s.idCliente, nome: s.member.nome, foto: null });
-    }
     return list;
   });
   routes.put("/api/v1/clientes/ocultar-dados-agendamento", (s, request, reply) => {
     if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    data().hidden = request.query.flOcultar === "true";
+    mine(s).hidden = request.query.flOcultar === "true";
     return {};
   });
-  routes.get("/api/v1/agenda/participar-atividade-idConfiguracao", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+  routes.get("/api/v1/agenda/participar-atividade-idConfiguracao", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
-    return c && day ? activity(c, day) : fail(reply, "aula", "Aula não encontrada.");
+    return c && day ? [classJson(s, c, day)] : fail(reply, "aula", "Aula não encontrada.");
   });
-  routes.get("/api/v1/agenda/obter-regras-agendamento", () => [
-    "Agende com até 7 dias de antecedência.",
-    "Cancele até 2 horas antes do início.",
-  ]);
-  routes.get("/api/v1/agenda/config-regra-agendamento-geral", () => ({
-    exibirRegras: true,
-    regrasGerais: "Chegue 5 minutos antes do início da aula.",
-  }));
+  routes.get("/api/v1/agenda/obter-regras-agendamento", (_s, request, reply) => {
+    const id = int(request.query.idAtividade);
+    if (id === undefined || !activities[id]) return fail(reply, "atividade", "Atividade não encontrada.");
+    const rules = rulesOf(id);
+    return rules === "" ? reply.type("application/json").send('""') : rules;
+  });
+  routes.get("/api/v1/agenda/config-regra-agendamento-geral", (s, request, reply) => {
+    const id = branchOf(s, request.query);
+    return id === undefined ? fail(reply, "unidade", "Unidade inválida.") : branchSettings(id);
+  });
   routes.get("/api/v1/agenda/vaga-personalizada", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+    const c = classById(int(request.query.idConfiguracao));
     if (!c) return fail(reply, "aula", "Aula não encontrada.");
     return {
       linhas: 4,
@@ -245,34 +332,45 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
       })),
     };
   });
-  routes.get("/api/v1/agenda/lista-vagas-atividade", (_s, request, reply) => {
-    const c = byConfig(request.query.idConfiguracao);
+  routes.get("/api/v1/agenda/lista-vagas-atividade", (s, request, reply) => {
+    const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
-    return c && day ? takenSpots(c, day).filter((n) => n > 0) : fail(reply, "aula", "Aula não encontrada.");
+    return c && day
+      ? takenSpots(s, c, day).filter((n) => n > 0)
+      : fail(reply, "aula", "Aula não encontrada.");
   });
-  routes.get("/api/v1/agenda/obter-areas", () => [
-    { id: 21, nome: "Salão de bikes" },
-    { id: 22, nome: "Estúdio" },
-    { id: 23, nome: "Online" },
-  ]);
-  routes.get("/api/v1/agenda/atividades-academia/:idFilial", () =>
-    data().classes.map((c) => ({ id: c.idAtividade, nome: c.nomeAtividade })),
-  );
-  routes.get("/api/v1/agenda/academias-acesso", (s) => [{ idFilial: s.idFilial, nomeFilial: s.nomeFilial }]);
-  routes.get("/api/v2/agenda/agendamentos-timeline", () => {
-    const list = [];
-    const today = new Date();
+  routes.get("/api/v1/agenda/obter-areas", (s, request, reply) => {
+    const id = branchOf(s, request.query);
+    if (id === undefined) return fail(reply, "unidade", "Unidade inválida.");
+    const used = new Set(classesOf(id, new Date(2026, 0, 5)).map((c) => c.idArea));
+    return [...used].filter((a) => areas[a] !== "-").map((idArea) => ({ idArea, nomeArea: areas[idArea] }));
+  });
+  routes.get("/api/v1/agenda/atividades-academia/:idFilial", (s, request, reply) => {
+    const id = branchOf(s, { idFilial: request.params.idFilial });
+    if (id === undefined) return fail(reply, "unidade", "Unidade inválida.");
+    const used = new Set(classesOf(id, new Date(2026, 0, 5)).map((c) => c.idAtividade));
+    return [...used]
+      .sort()
+      .map((idAtividade) => ({ idAtividade, nomeAtividade: activities[idAtividade].nome }));
+  });
+  routes.get("/api/v1/agenda/academias-acesso", (s) => allowedBranches[s.idCliente] ?? []);
+  routes.get("/api/v2/agenda/agendamentos-timeline", (s) => {
+    const list: Array<ReturnType<typeof classJson>> = [];
+    const today = new Date(state.now());
     for (let offset = 0; offset < 7; offset++) {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-      for (const c of data().classes) if (data().bookings.has(key(c, day))) list.push(activity(c, day));
+      for (const c of classesOf(11, day)) if (booked(s, c, day)) list.push(classJson(s, c, day));
     }
     return list;
   });
-  routes.get("/api/v1/agenda/home", (s) => resumoHome(state, s, data().bookings.size));
+  routes.get("/api/v1/agenda/home", (s) => resumoHome(state, s, mine(s).bookings.size));
 
   routes.get("/api/v1/funcionario/autocomplete", (_s, request) => {
     const text = (request.query.pesquisa ?? "").toLowerCase();
     const take = int(request.query.take) ?? 5;
-    return teachers.filter((t) => t.nome.toLowerCase().includes(text)).slice(0, take);
+    return Object.entries(teachers)
+      .filter(([, nome]) => nome.toLowerCase().includes(text))
+      .slice(0, take)
+      .map(([id, nome]) => ({ id: Number(id), text: nome }));
   });
 }

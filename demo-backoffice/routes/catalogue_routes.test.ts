@@ -148,8 +148,13 @@ describe("state the demo keeps", () => {
     const book = `v1/agenda/participar-atividade?idConfiguracao=3101&idFilial=11&data=${day}&numeroDaVaga=null`;
     expect((await call("GET", book)).status).toBe(200);
     expect((await call("GET", book)).status).toBe(400);
-    const mine = (await call("GET", `v2/agenda/agendamentos?idFilial=11&data=${day}`)).body as unknown[];
-    expect(mine).toHaveLength(1);
+    const mine = (await call("GET", `v2/agenda/agendamentos?idFilial=11&data=${day}`)).body as Array<{
+      idConfiguracao: number;
+      dataAtividade: string;
+    }>;
+    expect(mine.filter((b) => b.idConfiguracao === 3101)).toEqual([
+      expect.objectContaining({ dataAtividade: "2026-03-07T00:00:00" }),
+    ]);
     const leave = `v1/agenda/sair-atividade?idConfiguracao=3101&idFilial=11&data=${day}`;
     expect([(await call("GET", leave)).status, (await call("GET", leave)).status]).toEqual([200, 400]);
   });

@@ -4,6 +4,7 @@ import { ButtonWidget, EButtonType } from "@kit/controls";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator } from "@kit/navigator_view";
+import { AgendaModule } from "@features/agenda";
 import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
@@ -107,16 +108,19 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.home]: notAvailable("HomePage", "Início"),
   [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
   // The timetable starts afresh at every build, also over a timetable already shown.
-  [EScreens.agenda]: (shownInNavbar) => (
-    <NotAvailableYetPage
+  [EScreens.agenda]: (shownInNavbar, initialIndex) => (
+    <ModuleWidget
       key={`agenda-${++agendaBuilds}`}
-      pageName="AgendaPage"
-      title="Grade"
-      shownInNavbar={shownInNavbar}
+      module={new AgendaModule({ shownInNavbar, initialIndex })}
     />
   ),
   [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
-  [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
+  [EScreens.minhaAgenda]: (shownInNavbar) => (
+    <ModuleWidget
+      key={`agenda-${++agendaBuilds}`}
+      module={new AgendaModule({ shownInNavbar, initialIndex: 1 })}
+    />
+  ),
   [EScreens.perfil]: () => <PerfilPage />,
 
   checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,

@@ -8,6 +8,7 @@ import { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
 import { member } from "@test-support/member_fixture";
 import { NomesPersonalizadosModel } from "@app/modules/autenticated/data_loading/nomes_personalizados_model";
 import { AuthenticatedModule } from "../authenticated_module";
+import { AgendaModule } from "../agenda";
 import { TreinoModule } from "../treino";
 import { AppMenuController } from "./app_menu_controller";
 import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
@@ -87,7 +88,8 @@ describe("app menu controller", () => {
     const closeDrawer = vi.fn();
     const navigator = new AppNavigator(pageRoute(() => null));
     controller.openDrawerEntry(module.menus.get(S.minhaAgenda)!, undefined, navigator, closeDrawer);
-    expect(bodyProps()).toMatchObject({ pageName: "AgendaPage", shownInNavbar: true });
+    expect(bodyProps().module).toBeInstanceOf(AgendaModule);
+    expect(bodyProps().module).toMatchObject({ shownInNavbar: true, initialIndex: 1 });
     expect(heard).toEqual([[1, false]]);
     expect(closeDrawer).toHaveBeenCalledOnce();
     expect(navigator.routes).toHaveLength(1);

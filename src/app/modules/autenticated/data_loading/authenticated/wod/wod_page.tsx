@@ -30,7 +30,8 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgDumbbel } from "@app/composition/inline_pictures";
 import { realText } from "@app/models/real_text";
 import { wodTexts, type HistoricoWod, type WodDoDia } from "@app/models/wod";
-import { NotAvailableYetPage } from "@app/composition/not_available";
+import { ModuleWidget } from "@kit/module_widget";
+import { AgendaModule } from "@features/agenda";
 import { AdicionarRecord } from "./personal_records/adicionar_record";
 import { PersonalRecords } from "./personal_records/personal_records_page";
 import { RankingPage } from "./ranking/ranking_page";
@@ -168,11 +169,9 @@ function Card({ wod, controller }: { wod?: WodDoDia; controller: WodController }
     void navigator
       .push(
         pageRoute(() => (
-          <NotAvailableYetPage
+          <ModuleWidget
             key={controller.data.toDateString()}
-            pageName="AgendaPage"
-            title="Grade"
-            shownInNavbar={false}
+            module={new AgendaModule({ initialDate: controller.data, shownInNavbar: false })}
           />
         )),
       )

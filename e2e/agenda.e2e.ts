@@ -1,0 +1,182 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectNoMissingTranslations, snap } from "./support/checks";
+import { dismissUnread, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+
+// The timetable against the demo back office, on a Wednesday at 10:10 in the browser's zone: the
+// demo's weekdays hold sixteen classes (06:00 to 21:00, one per booking status), Saturdays none.
+
+test.beforeEach(async () => resetBackoffice());
+
+const wednesday = new Date("2026-12-30T10:10:00-03:00");
+const cards = (page: Page) => page.getByTestId("agendaCard");
+const dayBtn = (page: Page, isoDay: string) => page.getByTestId(`agendaWeekDays${isoDay}`);
+/** Holds back the next `times` requests to a path. */
+async function delayNext(path: string, delayMs: number, times = 1): Promise<void> {
+  await fetch(`http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}/__test/delay`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path, delayMs, times }),
+  });
+}
+const dayRequests = async () => (await requestsTo("v1/agenda/obter-agenda-dia")).map((r) => r.url);
+
+async function openAgenda(page: Page): Promise<void> {
+  await page.clock.setFixedTime(wednesday);
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  await page.getByTestId("navBAragendaBtn").click();
+  await expect(page.getByTestId("agendaPage")).toBeVisible();
+  await expect(cards(page)).toHaveCount(16);
+}
+
+test("the timetable tab has no app bar of its own and shows the day's classes", async ({ page }) => {
+  await openAgenda(page);
+  await expect(page.getByTestId("agendaPage").getByTestId("appBar")).toHaveCount(0);
+  await expect(page.getByTestId("agendaTabHorariosTab")).toHaveAttribute("aria-selected", "true");
+  const first = cards(page).first();
+  await expect(first.getByTestId("agendaCardNome")).toHaveText("Funcional");
+  await expect(first.getByTestId("agendaCardHorario")).toHaveText("06:00 - 06:45");
+  const [url] = await dayRequests();
+  expect(url).toContain("idFilial=11&data=2026-12-30&apenasDisponiveis=false&mobile=true&wod=true");
+  await snap(page, "agenda-horarios-light");
+  await expectNoMissingTranslations(page);
+});
+
+test("switching branch reloads the day for the picked branch", async ({ page }) => {
+  await openAgenda(page);
+  await expect(page.getByTestId("gymChangeName")).toHaveText(/vorla centro/i);
+  await page.getByTestId("gymChangeBar").click();
+  await page.getByTestId("dialogListRow-12").click();
+  await page.getByRole("button", { name: /^trocar$/i }).click();
+  await expect(page.getByTestId("gymChangeName")).toHaveText(/vorla zona sul/i);
+  await expect(cards(page)).toHaveCount(6);
+  expect((await dayRequests()).at(-1)).toContain("idFilial=12&data=2026-12-30");
+  expect((await requestsTo("v1/agenda/resumo-sessoes")).at(-1)?.url).toContain("idFilial=12");
+});
+
+test("picking a day while the previous one is still loading shows the day picked last", async ({ page }) => {
+  await openAgenda(page);
+  await delayNext("/api/v1/agenda/obter-agenda-dia", 2500);
+  await dayBtn(page, "2026-12-31").click();
+  await expect(page.getByTestId("agendaSkeletons")).toBeVisible();
+  await dayBtn(page, "2027-01-02").click();
+  await expect(page.getByTestId("agendaEmpty")).toBeVisible({ timeout: 8000 });
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId("agendaEmpty")).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  const urls = await dayRequests();
+  expect(urls.slice(-2).map((u) => /data=([\d-]+)/.exec(u)?.[1])).toEqual(["2026-12-31", "2027-1-2"]);
+});
+
+test("the nearest class of today is scrolled into view", async ({ page }) => {
+  await openAgenda(page);
+  const nearest = cards(page).filter({ has: page.getByText("11:00", { exact: true }) });
+  await expect(nearest).toBeInViewport({ timeout: 4000 });
+  await expect(cards(page).first()).not.toBeInViewport();
+});
+
+test("the filter applies, clears, and leaves everything as it was when cancelled", async ({ page }) => {
+  await openAgenda(page);
+  const badge = page.getByTestId("agendaTabHorariosFiltroBtn").getByTestId("badgeDot");
+  const sent = (await dayRequests()).length;
+  const availableSwitch = page.getByTestId("filtroAgendaDisponiveisSwitch");
+  const available = availableSwitch.getByRole("switch");
+
+  await page.getByTestId("agendaTabHorariosFiltroBtn").click();
+  await expect(page.getByTestId("filtroAgendaPage")).toBeVisible();
+  await expect(page.getByTestId("filtroAgendaLimparBtn")).toHaveCount(0);
+  await availableSwitch.click();
+  await page.getByTestId("filtroAgendaCancelarBtn").click();
+  await expect(page.getByTestId("filtroAgendaPage")).toHaveCount(0);
+  await expect(badge).toHaveCount(0);
+
+  // A tap outside the sheet closes it the same way.
+  await page.getByTestId("agendaTabHorariosFiltroBtn").click();
+  await expect(available).not.toBeChecked();
+  await availableSwitch.click();
+  await page.mouse.click(200, 60);
+  await expect(page.getByTestId("filtroAgendaPage")).toHaveCount(0);
+  await page.getByTestId("agendaTabHorariosFiltroBtn").click();
+  await expect(available).not.toBeChecked();
+  expect(await dayRequests()).toHaveLength(sent);
+
+  await availableSwitch.click();
+  await expect(page.getByTestId("filtroAgendaAtividades0")).toBeVisible();
+  await snap(page, "agenda-filter-light");
+  await page.getByTestId("filtroAgendaAplicarBtn").click();
+  await expect(badge).toHaveCount(1);
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.locator('[data-testid="agendaCard"]:not([data-status="1"])')).toHaveCount(0);
+  expect((await dayRequests()).at(-1)).toContain("apenasDisponiveis=true");
+
+  await page.getByTestId("agendaTabHorariosFiltroBtn").click();
+  await page.getByTestId("filtroAgendaLimparBtn").click();
+  await expect(badge).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(16);
+  expect((await dayRequests()).at(-1)).toContain("apenasDisponiveis=false");
+});
+
+test("Sessões restantes lists the member's remaining sessions", async ({ page }) => {
+  await openAgenda(page);
+  const button = page.getByTestId("agendaTabHorariosSessoesRestantesBtn");
+  await expect(button).toBeEnabled();
+  await button.click();
+  const sheet = page.getByTestId("agendaResumoSessoes");
+  await expect(sheet).toBeVisible();
+  for (const [title, number] of [
+    ["Reposições", "1"],
+    ["Avulsa", "3"],
+    ["Semanal", "2"],
+    ["Mensal", "8"],
+    ["Check-in", "1"],
+  ]) {
+    const item = sheet.locator(".vorla-agenda-resumo-item").filter({ hasText: title });
+    await expect(item).toContainText(number);
+  }
+  await snap(page, "agenda-resumo-sessoes");
+});
+
+test("MINHA AGENDA after two quick month changes shows the month picked last", async ({ page }) => {
+  await openAgenda(page);
+  await page.getByTestId("agendaTabMinhaAgendaTab").click();
+  const days = page.getByTestId("agendaMinhaAgendaDia");
+  await expect(days).toHaveCount(4);
+  await expect(days.first()).toContainText("22/12/2026");
+  await snap(page, "agenda-minha-agenda-light");
+
+  await delayNext("/api/v2/agenda/agendamentos", 2500);
+  await page.getByTestId("agendaDatePickerBtn").click();
+  await page.getByTestId("monthDialogMonth11").click();
+  await page.getByTestId("monthDialogOkBtn").click();
+  await page.getByTestId("agendaDatePickerBtn").click();
+  await page.getByTestId("monthDialogYear2027").first().click();
+  await page.getByTestId("monthDialogMonth1").click();
+  await page.getByTestId("monthDialogOkBtn").click();
+  await expect(days.first()).toContainText("23/01/2027", { timeout: 8000 });
+  await page.waitForTimeout(3000);
+  await expect(days.first()).toContainText("23/01/2027");
+  await expect(page.getByTestId("agendaMinhaAgendaList")).not.toContainText("/11/2026");
+});
+
+test("a day without classes shows the empty state", async ({ page }) => {
+  await openAgenda(page);
+  await dayBtn(page, "2027-01-02").click();
+  await expect(page.getByTestId("agendaEmpty")).toContainText("Nenhum horário encontrado");
+  await expect(cards(page)).toHaveCount(0);
+  await snap(page, "agenda-empty-day");
+});
+
+test("both tabs and the filter sheet in the dark theme", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openAgenda(page);
+  await expect(page.locator("html")).toHaveAttribute("data-brightness", "dark");
+  await snap(page, "agenda-horarios-dark");
+  await page.getByTestId("agendaTabHorariosFiltroBtn").click();
+  await expect(page.getByTestId("filtroAgendaAtividades0")).toBeVisible();
+  await snap(page, "agenda-filter-dark");
+  await page.getByTestId("filtroAgendaCancelarBtn").click();
+  await expect(page.getByTestId("filtroAgendaPage")).toHaveCount(0);
+  await page.getByTestId("agendaTabMinhaAgendaTab").click();
+  await expect(page.getByTestId("agendaMinhaAgendaDia")).toHaveCount(4);
+  await snap(page, "agenda-minha-agenda-dark");
+});

@@ -1,0 +1,180 @@
+import { memo, type ReactNode } from "react";
+import {
+  ESurfaceContainerCornerRadiusType,
+  ESurfaceContainerPaddingSize,
+  ESurfaceContainerType,
+  GestureDetectorWidget,
+  ImageNetworkWidget,
+  SurfaceContainerPaddingPosition,
+  SurfaceContainerWidget,
+} from "@kit/controls";
+import { IconWidget } from "@kit/icon_widget";
+import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
+import type { AgendaPartialSlot } from "./agenda_partial_slot";
+import { AgendaIcons } from "./agenda_icons";
+
+export interface CardAtividadeAgendaProps {
+  onAbrirDetalhes: () => void;
+  atividade: AtividadeAgenda;
+  regrasGerais: RegrasAgendamentoGeral;
+  agendaPatial: AgendaPartialSlot;
+  idFilial: number;
+  onAtualizar: () => void;
+  /** The home page's variant: a picture band on top and no space below. */
+  semMargemInferior?: boolean;
+  /** Given the element of the nearest class's card, which the list scrolls to. */
+  marcador?: (element: HTMLDivElement | null) => void;
+}
+
+const p0 = SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p0);
+
+function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; style?: ETextWidgetStyle }) {
+  return (
+    <TextWidget
+      text={text}
+      forceNotTranslate
+      textFormatCase={ETextFormatCase.none}
+      style={style}
+      maxLines={1}
+      overflow="ellipsis"
+    />
+  );
+}
+
+function Horario({ atividade }: { atividade: AtividadeAgenda }) {
+  return (
+    <span className="vorla-agenda-card-time" data-testid="agendaCardHorario">
+      <Label text={atividade.horaInicio} />
+      <Label text=" - " />
+      <Label text={atividade.horaFim} />
+    </span>
+  );
+}
+
+function Ocupacao({ atividade }: { atividade: AtividadeAgenda }) {
+  return (
+    <span className="vorla-agenda-card-row">
+      <IconWidget model={{ iconData: AgendaIcons.people }} size={EIconSize.small} />
+      <Label text={`${atividade.ocupacao}/${atividade.capacidade}`} />
+    </span>
+  );
+}
+
+function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boolean }) {
+  const { atividade } = props;
+  const temArea = atividade.area !== "" && atividade.area !== "-";
+  return (
+    <div className="vorla-agenda-card-body" data-inscrito={props.inscrito || undefined}>
+      <div className="vorla-agenda-card-left">
+        <TextWidget
+          text={atividade.nome}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+          style={ETextWidgetStyle.titleMedium}
+          maxLines={2}
+          overflow="ellipsis"
+          semanticsIdentifier="agendaCardNome"
+        />
+        <span className="vorla-agenda-card-teacher">
+          <Label
+            text={atividade.professor === "-" ? "" : atividade.professor}
+            style={ETextWidgetStyle.labelMedium}
+          />
+        </span>
+        <span className="vorla-agenda-card-flex" />
+        {temArea ? (
+          <span className="vorla-agenda-card-row">
+            <IconWidget model={{ iconData: AgendaIcons.locationOn }} size={EIconSize.small} />
+            <Label text={atividade.area} />
+          </span>
+        ) : (
+          <span className="vorla-agenda-card-blank" />
+        )}
+      </div>
+      <div className="vorla-agenda-card-right">
+        {props.semMargemInferior ? null : <Horario atividade={atividade} />}
+        <Ocupacao atividade={atividade} />
+        <span className="vorla-agenda-card-flex" />
+        {props.acao}
+      </div>
+    </div>
+  );
+}
+
+/** One class: name, teacher, place, time, occupancy and the booking action; a tap opens its details. */
+export const CardAtividadeAgenda = memo(CardAtividadeAgendaBody, (before, after) =>
+  // The two actions only call back the same list for the same class: a card is drawn again
+  // only when what it shows changes.
+  (["atividade", "regrasGerais", "agendaPatial", "idFilial", "semMargemInferior", "marcador"] as const).every(
+    (key) => before[key] === after[key],
+  ),
+);
+
+function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProps) {
+  const { atividade, semMargemInferior = false } = props;
+  const inscrito =
+    atividade.status === EStatusAtividade.cadastrado ||
+    atividade.status === EStatusAtividade.cadastradoAulaVirtual;
+  const acao = props.agendaPatial.getButtonByStatus(
+    props.onAtualizar,
+    atividade,
+    props.regrasGerais,
+    props.idFilial,
+  );
+  return (
+    <div
+      ref={marcador}
+      className={`vorla-agenda-card${semMargemInferior ? "" : " vorla-agenda-card-spaced"}`}
+      data-testid="agendaCard"
+      data-status={atividade.status}
+    >
+      <GestureDetectorWidget onTap={props.onAbrirDetalhes}>
+        <SurfaceContainerWidget
+          type={ESurfaceContainerType.secondaryContainer}
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+          padding={p0}
+        >
+          {semMargemInferior ? (
+            <div className="vorla-agenda-card-band">
+              {atividade.urlImagem ? (
+                <ImageNetworkWidget
+                  url={atividade.urlImagem}
+                  fit="fill"
+                  borderRadius={12}
+                  width="100%"
+                  height={120}
+                />
+              ) : (
+                <IconWidget model={{ iconData: AgendaIcons.noPhotography }} size={EIconSize.large} />
+              )}
+              <span className="vorla-agenda-card-band-time">
+                <SurfaceContainerWidget
+                  type={ESurfaceContainerType.secondaryContainer}
+                  cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+                  padding={SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p4)}
+                >
+                  <Horario atividade={atividade} />
+                </SurfaceContainerWidget>
+              </span>
+            </div>
+          ) : null}
+          <SurfaceContainerWidget
+            type={
+              inscrito ? ESurfaceContainerType.primaryContainer : ESurfaceContainerType.surfaceContainerLow
+            }
+            cornerRadiusType={
+              semMargemInferior
+                ? ESurfaceContainerCornerRadiusType.bottom
+                : ESurfaceContainerCornerRadiusType.all
+            }
+            padding={p0}
+          >
+            <Body {...props} acao={acao} inscrito={inscrito} />
+          </SurfaceContainerWidget>
+        </SurfaceContainerWidget>
+      </GestureDetectorWidget>
+    </div>
+  );
+}

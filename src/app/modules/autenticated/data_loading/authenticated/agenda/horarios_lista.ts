@@ -1,0 +1,74 @@
+import type { ExpansionHeaderWithListScrollWidgetNotify } from "@kit/controls";
+import type { AgendaController } from "./agenda_controller";
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The loads of one HORÁRIOS list while it is shown: the first load, a reload at each
+ * notification of the day's classes, and the jump to the nearest class after a load.
+ */
+export class HorariosLista {
+  /** The card of the nearest class (the first with the marked start time), if any. */
+  keyedIndex: number | undefined;
+  readonly keyedCard: { current: HTMLDivElement | null } = { current: null };
+  private alive = false;
+  private scrollTo: ((index: number) => void) | undefined;
+
+  constructor(
+    private readonly controller: AgendaController,
+    private readonly notify: ExpansionHeaderWithListScrollWidgetNotify,
+    private readonly redraw: () => void,
+  ) {}
+
+  /** Starts listening and loads the day; answers what closes the list. */
+  start(): () => void {
+    this.alive = true;
+    const reload = () => void this.load(true);
+    this.controller.atividades.addListener(reload);
+    void this.load(false);
+    return () => {
+      this.alive = false;
+      this.controller.atividades.removeListener(reload);
+      this.notify.disposeController();
+      this.controller.fecharHorarios();
+    };
+  }
+
+  /** The windowed list's way to bring a card into view, while it is drawn. */
+  readonly setScroller = (scrollTo: ((index: number) => void) | undefined): void => {
+    this.scrollTo = scrollTo;
+  };
+
+  /** Receives the element of the nearest class's card. */
+  readonly marcar = (element: HTMLDivElement | null): void => {
+    this.keyedCard.current = element;
+  };
+
+  private async load(initLoading: boolean): Promise<void> {
+    if (this.controller.loadingHorarios > 0) this.controller.cancelResquestsHorarios();
+    if (initLoading) {
+      this.controller.iniciarCargaHorarios();
+      this.redraw();
+    }
+    const ok = await this.controller.obtemHorarios();
+    if (!this.alive) return;
+    const index = ok
+      ? this.controller.atividades.value.findIndex((a) => this.controller.heHorarioMaisProximo(a.horaInicio))
+      : -1;
+    this.keyedIndex = index < 0 ? undefined : index;
+    this.redraw();
+    if (ok) await this.updateAndScrollTo();
+  }
+
+  private async updateAndScrollTo(): Promise<void> {
+    if (this.notify.isDisposed) return;
+    this.notify.jumpTo0();
+    this.redraw();
+    const index = this.keyedIndex;
+    if (index === undefined) return;
+    await wait(this.keyedCard.current ? 500 : 1000);
+    if (this.notify.isDisposed) return;
+    if (this.keyedCard.current) this.notify.jumpTo(this.keyedCard);
+    else this.scrollTo?.(index);
+  }
+}

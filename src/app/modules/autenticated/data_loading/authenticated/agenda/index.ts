@@ -1,0 +1,6 @@
+export { AgendaModule, type AgendaModuleOptions } from "./agenda_module";
+export { AgendaController } from "./agenda_controller";
+export { CardAtividadeAgenda, type CardAtividadeAgendaProps } from "./card_atividade_agenda";
+export { criarAgendaPatial, setAgendaPartialSlot, type AgendaPartialSlot } from "./agenda_partial_slot";
+export { RegraAgendamentoService, palavrasDoPeriodo, type FraseRegra } from "./regra_agendamento_service";
+export { RegrasBloco, MensagemRegrasBloco } from "./regras_bloco";
