@@ -6,6 +6,8 @@ import {
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { TreinoModule } from "@features/treino";
+import { TimelineModule } from "@features/timeline";
+import { NotificacoesModule } from "@features/notificacoes";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -59,10 +61,10 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: notAvailable("WodPage", "WOD"),
-  [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
+  [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
   [EScreens.home]: notAvailable("HomePage", "Início"),
-  [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
+  [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar) => (
     <NotAvailableYetPage

@@ -1,4 +1,6 @@
 import { NotAvailableYetPage } from "@app/composition/not_available";
+import { NotificacoesModule } from "@features/notificacoes";
+import { ModuleWidget } from "@kit/module_widget";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
@@ -39,9 +41,7 @@ function RatingSheetStandIn() {
  */
 export const featureTargets = {
   /** `NotificacoesModule(false)`, pushed from the app bar and the unread-message dialog. */
-  notificacoes: () => (
-    <NotAvailableYetPage pageName="NotificacoesPage" title="Notificações" shownInNavbar={false} />
-  ),
+  notificacoes: () => <ModuleWidget module={new NotificacoesModule(false)} />,
   /** `CheckinModule(availableWidth)`, the body of the QR check-in dialog. */
   checkin: (availableWidth: number) => (
     <div style={{ width: availableWidth, textAlign: "center" }} data-testid="checkinNotAvailable">

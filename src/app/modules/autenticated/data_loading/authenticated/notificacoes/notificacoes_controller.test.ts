@@ -6,7 +6,11 @@ import { recordMessages } from "@test-support/demo_server";
 import { NotificacoesController, type NotificacoesSource } from "./notificacoes_controller";
 
 const notes = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ data: "2026-03-07T10:00:00", titulo: `N${from + i}`, conteudo: null }));
+  Array.from({ length: n }, (_, i) => ({
+    data: "2026-03-07T10:00:00",
+    titulo: `N${from + i}`,
+    conteudo: null,
+  }));
 
 function repository(total: number) {
   const all = notes(1, total);

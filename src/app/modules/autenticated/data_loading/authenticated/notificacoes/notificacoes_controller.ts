@@ -3,7 +3,10 @@ import { isJsonMap, type JsonMap } from "@app/models/decode";
 import type { NotificacaoRepository } from "@app/repositories/notificacao";
 import { ServiceApi } from "@app/services/service_api";
 
-export type NotificacoesSource = Pick<NotificacaoRepository, "obterNotificacoes" | "marcarNotificacoesComoLida">;
+export type NotificacoesSource = Pick<
+  NotificacaoRepository,
+  "obterNotificacoes" | "marcarNotificacoesComoLida"
+>;
 
 /** One notification as the back office sent it, read by key. */
 export type Notificacao = JsonMap;

@@ -69,8 +69,24 @@ describe("paging the timeline", () => {
   it.each<[string, Array<[qtd: number, ids: number[]]>, number[], number]>([
     ["an empty timeline has the leading item only", [[0, []]], [0], 1],
     ["three posts give four items", [[3, [1, 2, 3]]], [0], 4],
-    ["a second page asks with skip = the posts held", [[25, range(1, 10)], [25, range(11, 10)]], [0, 10], 21],
-    ["a page that repeats a held post keeps it once", [[25, range(1, 10)], [25, range(10, 10)]], [0, 10], 20],
+    [
+      "a second page asks with skip = the posts held",
+      [
+        [25, range(1, 10)],
+        [25, range(11, 10)],
+      ],
+      [0, 10],
+      21,
+    ],
+    [
+      "a page that repeats a held post keeps it once",
+      [
+        [25, range(1, 10)],
+        [25, range(10, 10)],
+      ],
+      [0, 10],
+      20,
+    ],
   ])("%s", async (_name, answers, skips, items) => {
     let count: number | null = null;
     for (const [i, [qtd, ids]] of answers.entries()) {
@@ -170,7 +186,12 @@ describe("likes, reports and publishing", () => {
     list.addListener(refresh);
     controller.listController = list;
     controller.postTextController.setText("Bom treino");
-    await controller.inserirFoto({ base64: "Q1JPUA==", sizeInKb: 1, size: { width: 2, height: 2 }, path: "p" });
+    await controller.inserirFoto({
+      base64: "Q1JPUA==",
+      sizeInKb: 1,
+      size: { width: 2, height: 2 },
+      path: "p",
+    });
     expect(await controller.postar()).toBe(true);
     expect(repo.source.postar.mock.calls[0][0].toMap()).toEqual({
       conteudo: "Bom treino",
@@ -188,7 +209,10 @@ describe("likes, reports and publishing", () => {
     controller.postTextController.setText("Fica");
     await controller.inserirFoto({ base64: "AA==", sizeInKb: 1, size: { width: 1, height: 1 }, path: "p" });
     expect(await controller.postar()).toBe(false);
-    expect([controller.postTextController.text, controller.fotoSelecionada?.base64]).toEqual(["Fica", "AA=="]);
+    expect([controller.postTextController.text, controller.fotoSelecionada?.base64]).toEqual([
+      "Fica",
+      "AA==",
+    ]);
 
     controller.limparInputPostar();
     await controller.postar();

@@ -12,7 +12,9 @@ const comments = (from: number, n: number) =>
 function repository() {
   const held = comments(1, 15);
   const source = {
-    obterComentarios: vi.fn((_id: number, skip: number) => Promise.resolve(answer(held.slice(skip, skip + 10)))),
+    obterComentarios: vi.fn((_id: number, skip: number) =>
+      Promise.resolve(answer(held.slice(skip, skip + 10))),
+    ),
     adicionarComentario: vi.fn((c: Comentario) => {
       held.push({ idComentario: 100 + held.length, nomeCompleto: "Eu", dataComentario: c.comentario });
       return Promise.resolve(answer({}));
