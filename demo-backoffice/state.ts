@@ -63,6 +63,7 @@ function seedMembers(): DemoMember[] {
     { email: "familia@vorla.demo", password: "vorla123", idUsuario: 1002, nome: "Bruno Lima" },
     { email: "temporaria@vorla.demo", password: "temp1234", idUsuario: 1003, nome: "Carla Dias" },
     { email: "bloqueado@vorla.demo", password: "vorla123", idUsuario: 1004, nome: "Diego Rocha" },
+    { email: "leitor@vorla.demo", password: "vorla123", idUsuario: 1005, nome: "Elisa Martins" },
     {
       email: "suportesarnic_equipe@vorla.demo",
       password: "suporte123",

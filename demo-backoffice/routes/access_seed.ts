@@ -25,6 +25,8 @@ export interface DemoGym {
   /** The gym's own names of the two timetables ("" when it has none). */
   nomeAgenda: string;
   nomeGrade: string;
+  /** The gym lets its members post to the timeline (unset: it does). */
+  postagensTimeline?: boolean;
 }
 
 export interface DemoProfile {
@@ -97,7 +99,7 @@ export function seedGyms(): DemoGym[] {
       appCorArgbTemaClaro: "255,245,124,0",
       appCorArgbTemaEscuro: "255,255,183,77",
     }),
-    gym(504, "Vorla Bela Vista", { ...defaultTheme, appTipoPaletaCor: 0 }),
+    gym(504, "Vorla Bela Vista", { ...defaultTheme, appTipoPaletaCor: 0 }, { postagensTimeline: false }),
     gym(505, "Vorla Leste", defaultTheme, { ativa: false }),
   ];
 }
@@ -147,6 +149,16 @@ export function seedAccounts(): DemoAccount[] {
       ],
     },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
+    // A member of the gym without timeline posts, who has no notifications.
+    {
+      email: "leitor@vorla.demo",
+      gyms: [
+        {
+          idAcademia: 504,
+          profiles: [{ idCliente: 7601, nomeCompleto: "Elisa Martins", dependente: false }],
+        },
+      ],
+    },
   ];
 }
 
