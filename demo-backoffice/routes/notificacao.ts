@@ -2,8 +2,9 @@ import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { dayText, int, ownId, signedInRoutes } from "./session";
 
-// Each member's notifications, newest first: the demo member has 25 (three unread), the member
-// of the gym without posting none, everyone else 12 (two unread).
+// Each member's notifications, newest first: the demo member and the family's holder at Vorla
+// Centro have 25 (three unread), Clara Lima there and the member of the gym without posting
+// none, everyone else 12 (two unread).
 
 interface DemoNotificacao {
   idNotificacao: number;
@@ -22,6 +23,8 @@ const domainName = "notificacao";
 
 const counts: Record<number, { total: number; unread: number }> = {
   7001: { total: 25, unread: 3 },
+  7101: { total: 25, unread: 3 },
+  7102: { total: 0, unread: 0 },
   7601: { total: 0, unread: 0 },
 };
 

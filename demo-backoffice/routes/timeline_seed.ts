@@ -85,7 +85,7 @@ function post(i: number, fields: Partial<DemoPost> = {}): DemoPost {
 
 function firstPage(): DemoPost[] {
   return [
-    post(0, { conteudo: "Bora pro treino de hoje! 💪", imagem: "post-0", likes: new Set([7003]) }),
+    post(0, { conteudo: "Bora pro treino de hoje!", imagem: "post-0", likes: new Set([7003]) }),
     post(1, { idCliente: 7001, nomePost: demoAuthors[7001], conteudo: "Meu primeiro post na timeline." }),
     post(2, { conteudo: "Quem vem comigo amanhã?", aula: spinning(1) }),
     post(3, {

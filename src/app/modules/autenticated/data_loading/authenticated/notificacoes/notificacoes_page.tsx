@@ -8,7 +8,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { usePageState } from "@kit/page_state";
-import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
+import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgBottle } from "@app/composition/inline_pictures";
@@ -69,6 +69,7 @@ function Card({ notificacao }: { notificacao: Notificacao }) {
           text={textOf(notificacao.titulo) ?? ""}
           style={ETextWidgetStyle.titleMedium}
           forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
           maxLines={2}
           overflow="ellipsis"
         />
@@ -78,6 +79,7 @@ function Card({ notificacao }: { notificacao: Notificacao }) {
         text={textOf(notificacao.conteudo) ?? "-"}
         style={ETextWidgetStyle.bodySmall}
         forceNotTranslate
+        textFormatCase={ETextFormatCase.none}
       />
     </SurfaceContainerWidget>
   );

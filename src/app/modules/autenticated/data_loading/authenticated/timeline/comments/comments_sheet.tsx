@@ -35,11 +35,12 @@ export function showModalBottomSheetComentarios(
 ): Promise<unknown> {
   return BottomSheetService.showNoPadding(
     navigator,
-    () => (
+    (share) => (
       <TimelineComentariosSheet
         onChanged={onChanged}
         controller={commentsController}
         idPostagem={idPostagem}
+        share={share}
       />
     ),
     {
@@ -51,13 +52,18 @@ export function showModalBottomSheetComentarios(
   );
 }
 
+/** The drag handle and the sheet's top inset, above the content. */
+const sheetChrome = 40;
+
 interface SheetProps {
+  /** The share of the screen's height the sheet may take. */
+  share: number;
   onChanged: () => void;
   controller: CommentsController;
   idPostagem: number;
 }
 
-function TimelineComentariosSheet({ onChanged, controller, idPostagem }: SheetProps) {
+function TimelineComentariosSheet({ onChanged, controller, idPostagem, share }: SheetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
   useEffect(() => {
@@ -67,13 +73,25 @@ function TimelineComentariosSheet({ onChanged, controller, idPostagem }: SheetPr
     void controller.obterComentarios(idPostagem).then(rebuild);
   }, [controller, idPostagem]);
 
-  const onScroll = (element: HTMLDivElement) => {
-    if (element.scrollTop + element.clientHeight < element.scrollHeight - 24) return;
-    void controller.carregarMais(idPostagem).then((loaded) => loaded && rebuild());
-  };
+  // The end of the list asks for the next page whenever it comes into sight.
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = end.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      void controller.carregarMais(idPostagem).then((loaded) => loaded && rebuild());
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
   return (
-    <div className="vorla-comments-sheet" data-testid="timelineCommentsSheet">
-      <div className="vorla-comments-list" onScroll={(event) => onScroll(event.currentTarget)}>
+    <div
+      className="vorla-comments-sheet"
+      style={{ height: share * window.innerHeight - sheetChrome }}
+      data-testid="timelineCommentsSheet"
+    >
+      <div className="vorla-comments-list">
         {controller.comentarios.map((comment) => (
           <CommentItem
             key={String(comment.idComentario)}
@@ -86,6 +104,7 @@ function TimelineComentariosSheet({ onChanged, controller, idPostagem }: SheetPr
             }}
           />
         ))}
+        <div ref={end} className="vorla-comments-end" />
       </div>
       <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainer}>
         <FooterInput controller={controller} idPostagem={idPostagem} onAdded={rebuild} />
@@ -182,6 +201,7 @@ export function CommentItem({ comment, controller, idPostagem, onDeleted }: Comm
               text={textOf(comment.nomeCompleto)}
               style={ETextWidgetStyle.bodySmall}
               forceNotTranslate
+              textFormatCase={ETextFormatCase.none}
               maxLines={1}
               overflow="ellipsis"
             />

@@ -70,9 +70,19 @@ export function TimelineHeaderCard(props: TimelineHeaderCardProps) {
       <AvatarWidget url={props.foto} />
       <div className="vorla-timeline-header-names">
         {props.titulo && (
-          <TextWidget text={props.titulo} style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+          <TextWidget
+            text={props.titulo}
+            style={ETextWidgetStyle.titleMedium}
+            forceNotTranslate
+            textFormatCase={ETextFormatCase.none}
+          />
         )}
-        <TextWidget text={props.nome} style={ETextWidgetStyle.labelMedium} forceNotTranslate />
+        <TextWidget
+          text={props.nome}
+          style={ETextWidgetStyle.labelMedium}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+        />
       </div>
       <BottomSheetPopupWidget items={items} semanticsIdentifier="timelinePostMenuBtn" />
     </div>
@@ -189,6 +199,7 @@ export function TimelineVideoCard({
         width={width}
         height={videoHeight}
         semanticsIdentifier="timelinePostVideo"
+        title={resolveText("Vídeo")}
       />
     </div>
   );
@@ -212,9 +223,19 @@ export function TimelineInfoCard(props: TimelineInfoCardProps) {
         className="vorla-timeline-class"
       >
         <div className="vorla-timeline-class-lines">
-          <TextWidget text={props.nomeAtividade} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+          <TextWidget
+            text={props.nomeAtividade}
+            style={ETextWidgetStyle.titleLarge}
+            forceNotTranslate
+            textFormatCase={ETextFormatCase.none}
+          />
           {props.professor !== undefined && (
-            <TextWidget text={props.professor} style={ETextWidgetStyle.bodyMedium} forceNotTranslate />
+            <TextWidget
+              text={props.professor}
+              style={ETextWidgetStyle.bodyMedium}
+              forceNotTranslate
+              textFormatCase={ETextFormatCase.none}
+            />
           )}
           <div className="vorla-timeline-class-line">
             <IconWidget model={{ iconData: TimelineIcons.schedule }} size={EIconSize.small} />
@@ -226,12 +247,22 @@ export function TimelineInfoCard(props: TimelineInfoCardProps) {
                 style={ETextWidgetStyle.bodySmall}
               />
             )}
-            <TextWidget text={props.horario} style={ETextWidgetStyle.bodySmall} forceNotTranslate />
+            <TextWidget
+              text={props.horario}
+              style={ETextWidgetStyle.bodySmall}
+              forceNotTranslate
+              textFormatCase={ETextFormatCase.none}
+            />
           </div>
           {props.area !== undefined && (
             <div className="vorla-timeline-class-line">
               <IconWidget model={{ iconData: TimelineIcons.room }} size={EIconSize.small} />
-              <TextWidget text={props.area} style={ETextWidgetStyle.bodySmall} forceNotTranslate />
+              <TextWidget
+                text={props.area}
+                style={ETextWidgetStyle.bodySmall}
+                forceNotTranslate
+                textFormatCase={ETextFormatCase.none}
+              />
             </div>
           )}
         </div>
