@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from "react";
+import { useMemo, useReducer, useRef, useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -31,6 +31,8 @@ import { TimelinePostCard, postKey, type TimelinePostActions } from "./timeline_
 import "./timeline.css";
 
 const launcher = new LaunchComponent();
+/** About the height of a post card with its gap: the list mounts only the cards near the screen. */
+const postRowHeight = 480;
 
 /** A confirmation whose "Sim" runs the call with the dialog greyed out, then closes it. */
 async function confirmar(
@@ -94,64 +96,72 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
   /** Bumped per post when its heart must show the post's flag again. */
   const hearts = useRef(new Map<number, number>());
 
-  const recarregar = () => controller.listController?.refresh();
-
-  const actions: TimelinePostActions = {
-    onCurtir: (post: Post) => {
-      const id = postId(post);
-      const reset = () => {
-        hearts.current.set(id, (hearts.current.get(id) ?? 0) + 1);
-        rebuild();
-      };
-      if (controller.curtindo) return reset();
-      const was = liked(post);
-      void controller.curtirDescurtir(id, was).then((accepted) => {
-        if (accepted) applyLike(post, was);
-        reset();
-      });
-    },
-    onComentarios: (post) =>
-      void showModalBottomSheetComentarios(navigator, rebuild, comments, bottomSheetController, postId(post)),
-    onOcultar: (_post, author) =>
-      void confirmar(
-        navigator,
-        "Ocultar postagem",
-        "Deseja realmente ocultar esta postagem e outras atividades desse usuário?",
-        "timelineHide",
-        () => controller.ocultarPostagem(author),
-      ).then((ran) => ran && recarregar()),
-    onExcluir: (post) =>
-      void confirmar(
-        navigator,
-        "Deletar postagem",
-        "Deseja realmente excluir esta postagem?",
-        "timelineDelete",
-        () => controller.deletarPostagem(postId(post)),
-      ).then((ran) => ran && recarregar()),
-    onReportar: (post) =>
-      void confirmar(
-        navigator,
-        "Reportar postagem",
-        "Reportar essa postagem como ofensiva/indevida?",
-        "timelineReport",
-        () => Promise.resolve(controller.reportarPostagem(postId(post))),
-      ).then((ran) => ran && rebuild()),
-    onAula: (aula) =>
-      void navigator.push(pageRoute(() => classDetailsTarget(aula), { name: "AgendaModule" })),
-    onOpenLink: (url) =>
-      void launcher
-        .openLink(url, {
-          mode: LaunchComponentMode.externalApplication,
-          tryToCorrectWhenItDoesNotContainHttp: true,
-        })
-        .catch(() => undefined),
-  };
+  // One set of actions for the page's life, so the cards need not redraw when the list does.
+  const actions = useMemo<TimelinePostActions>(() => {
+    const recarregar = () => controller.listController?.refresh();
+    return {
+      onCurtir: (post: Post) => {
+        const id = postId(post);
+        const reset = () => {
+          hearts.current.set(id, (hearts.current.get(id) ?? 0) + 1);
+          rebuild();
+        };
+        if (controller.curtindo) return reset();
+        const was = liked(post);
+        void controller.curtirDescurtir(id, was).then((accepted) => {
+          if (accepted) applyLike(post, was);
+          reset();
+        });
+      },
+      onComentarios: (post) =>
+        void showModalBottomSheetComentarios(
+          navigator,
+          rebuild,
+          comments,
+          bottomSheetController,
+          postId(post),
+        ),
+      onOcultar: (_post, author) =>
+        void confirmar(
+          navigator,
+          "Ocultar postagem",
+          "Deseja realmente ocultar esta postagem e outras atividades desse usuário?",
+          "timelineHide",
+          () => controller.ocultarPostagem(author),
+        ).then((ran) => ran && recarregar()),
+      onExcluir: (post) =>
+        void confirmar(
+          navigator,
+          "Deletar postagem",
+          "Deseja realmente excluir esta postagem?",
+          "timelineDelete",
+          () => controller.deletarPostagem(postId(post)),
+        ).then((ran) => ran && recarregar()),
+      onReportar: (post) =>
+        void confirmar(
+          navigator,
+          "Reportar postagem",
+          "Reportar essa postagem como ofensiva/indevida?",
+          "timelineReport",
+          () => Promise.resolve(controller.reportarPostagem(postId(post))),
+        ).then((ran) => ran && rebuild()),
+      onAula: (aula) =>
+        void navigator.push(pageRoute(() => classDetailsTarget(aula), { name: "AgendaModule" })),
+      onOpenLink: (url) =>
+        void launcher
+          .openLink(url, {
+            mode: LaunchComponentMode.externalApplication,
+            tryToCorrectWhenItDoesNotContainHttp: true,
+          })
+          .catch(() => undefined),
+    };
+  }, [controller, comments, navigator, bottomSheetController]);
 
   const novaPostagem = async () => {
     const published = await navigator.push<boolean>(
       pageRoute(() => <PostTimelinePage controller={controller} />, { name: "PostTimelinePage" }),
     );
-    if (published === true) recarregar();
+    if (published === true) controller.listController?.refresh();
   };
 
   const item = (index: number) => {
@@ -183,6 +193,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
             onControllerCreated={(list) => (controller.listController = list)}
             loadingWidget={<Placeholder />}
             semanticsIdentifier="timelineList"
+            estimatedRowHeight={postRowHeight}
           />
         </SensitiveBuilderWidget>
       </div>

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { UserData } from "@app/models/user_data";
 import { parseLocalDateTime } from "@app/services/local_date_time";
 import {
@@ -43,12 +44,7 @@ function dateOf(value: string | undefined): Date | undefined {
  * One post's card, built afresh from the post at every build. The member's own post offers only
  * "Excluir"; another member's offers "Reportar", and "Ocultar post" when it names its author.
  */
-export function TimelinePostCard(props: {
-  post: Post;
-  user: UserData;
-  actions: TimelinePostActions;
-  heartKey: string;
-}) {
+function PostCard(props: { post: Post; user: UserData; actions: TimelinePostActions; heartKey: string }) {
   const { post, user, actions } = props;
   const author = authorId(post);
   const own = author !== undefined && author === user.idCliente;
@@ -100,5 +96,12 @@ export function TimelinePostCard(props: {
     />
   );
 }
+
+/**
+ * Redrawn only when its post, member, actions or heart change: the list redraws its rows at
+ * every scroll step, and a card's post object only changes through a like (which moves the
+ * heart's key).
+ */
+export const TimelinePostCard = memo(PostCard);
 
 export const postKey = (post: Post) => String(postId(post));
