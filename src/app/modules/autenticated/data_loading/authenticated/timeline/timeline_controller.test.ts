@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { RequestData } from "@kit/service/api";
+import type { RequestData } from "@kit/service/api";
 import { ListViewWidgetController } from "@kit/controls";
 import { member } from "@test-support/member_fixture";
 import { answer } from "@test-support/sign_in_support";

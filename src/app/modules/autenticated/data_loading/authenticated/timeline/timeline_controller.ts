@@ -87,6 +87,11 @@ export class TimelineController {
     return this.itemCount;
   }
 
+  /** The post list hands out its handle when it is made. */
+  usarLista(list: ListViewWidgetController): void {
+    this.listController = list;
+  }
+
   get itemCount(): number {
     return this.posts.length + 1;
   }

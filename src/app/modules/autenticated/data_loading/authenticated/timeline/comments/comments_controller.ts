@@ -39,6 +39,11 @@ export class CommentsController {
 
   constructor(private readonly timelineRepository: CommentsSource) {}
 
+  /** The sheet's "Publicar" button hands out its handle when it is made. */
+  usarBotaoPublicar(button: ButtonWidgetController): void {
+    this.publicarButtonController = button;
+  }
+
   /** A sheet opens for a post: a text typed for another post is dropped. */
   abrir(idPostagem: number): void {
     if (this.idPostagemDoTexto !== idPostagem) this.comentarioController.setText("");

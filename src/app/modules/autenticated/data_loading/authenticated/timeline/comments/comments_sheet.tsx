@@ -148,7 +148,7 @@ function FooterInput({
       <ButtonWidget
         type={EButtonType.text}
         text="Publicar"
-        onControllerCreated={(button) => (controller.publicarButtonController = button)}
+        onControllerCreated={(button) => controller.usarBotaoPublicar(button)}
         onPressed={() => void publicar()}
         semanticsIdentifier="timelineCommentPublishBtn"
       />

@@ -190,7 +190,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
             onRefresh={() => controller.onRefresh()}
             loadMore={() => controller.loadMore()}
             itemBuilder={item}
-            onControllerCreated={(list) => (controller.listController = list)}
+            onControllerCreated={(list) => controller.usarLista(list)}
             loadingWidget={<Placeholder />}
             semanticsIdentifier="timelineList"
             estimatedRowHeight={postRowHeight}
