@@ -83,6 +83,7 @@ function seedMembers(): DemoMember[] {
     { email: "temporaria@vorla.demo", password: "temp1234", idUsuario: 1003, nome: "Carla Dias" },
     { email: "bloqueado@vorla.demo", password: "vorla123", idUsuario: 1004, nome: "Diego Rocha" },
     { email: "atleta@vorla.demo", password: "vorla123", idUsuario: 1028, nome: "Eva Martins" },
+    { email: "leitor@vorla.demo", password: "vorla123", idUsuario: 1007, nome: "Elisa Martins" },
     {
       email: "suportesarnic_equipe@vorla.demo",
       password: "suporte123",

@@ -92,9 +92,9 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await expect(page.getByTestId("notAvailable-Agenda2Page")).toBeVisible();
 
   await page.getByTestId("menuNotificacoesBtn").click();
-  await expect(page.getByTestId("notAvailable-NotificacoesPage")).toBeVisible();
-  await page.getByTestId("appBarBackBtn").click();
-  await expect(page.getByTestId("notAvailable-NotificacoesPage")).toHaveCount(0);
+  await expect(page.getByTestId("notificacoesPage")).toBeVisible();
+  await page.getByTestId("notificacoesPage").getByTestId("appBarBackBtn").click();
+  await expect(page.getByTestId("notificacoesPage")).toHaveCount(0);
 
   await page.getByTestId("menuHamburguerBtn").click();
   await expect(page.getByTestId("draweragendaPersonalizadaBtn")).toHaveText("Aulas especiais");

@@ -4,7 +4,8 @@
 // paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
-// benchmark (bench_workout.mjs) and the timetable benchmark (bench_agenda.mjs). Prints a table and exits non-zero when a budget is missed.
+// benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
+// bench_timeline.mjs). Prints a table and exits non-zero when a budget is missed.
 // Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -224,18 +225,20 @@ console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
-// The workout benchmark prints its own table; its miss fails the run as well.
+// The workout and timeline benchmarks print their own tables; a miss of either fails the run as well.
 let workoutOk = true;
 try {
   execSync("node scripts/bench_workout.mjs", { stdio: "inherit" });
 } catch {
   workoutOk = false;
 }
-// So does the timetable benchmark.
-let agendaOk = true;
-try {
-  execSync("node scripts/bench_agenda.mjs", { stdio: "inherit" });
-} catch {
-  agendaOk = false;
-}
-if (rows.some((r) => !r[3]) || !workoutOk || !agendaOk) process.exit(1);
+// So do the feature benchmarks, each with its own table.
+const featureBenchesOk = ["bench_agenda.mjs", "bench_timeline.mjs"].map((script) => {
+  try {
+    execSync(`node scripts/${script}`, { stdio: "inherit" });
+    return true;
+  } catch {
+    return false;
+  }
+});
+if (rows.some((r) => !r[3]) || !workoutOk || featureBenchesOk.includes(false)) process.exit(1);

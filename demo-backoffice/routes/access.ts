@@ -120,7 +120,7 @@ function loginData(
     flBloqueiaAlunoInativoMobile: false,
     flUltimoAcessoAtualizado: true,
     fusoHorarioDescricao: "America/Sao_Paulo",
-    utilizaPostagensTimeline: true,
+    utilizaPostagensTimeline: gym.postagensTimeline ?? true,
     flAguardandoAprovacao: false,
     email: member.email,
     siteAcademia: gym.site ?? null,

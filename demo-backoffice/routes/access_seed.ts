@@ -33,6 +33,8 @@ export interface DemoGym {
   horario?: string;
   /** False keeps the gym out of the public gym search. */
   listed?: boolean;
+  /** The gym lets its members post to the timeline (unset: it does). */
+  postagensTimeline?: boolean;
 }
 
 export interface DemoProfile {
@@ -105,7 +107,7 @@ export function seedGyms(): DemoGym[] {
       appCorArgbTemaClaro: "255,245,124,0",
       appCorArgbTemaEscuro: "255,255,183,77",
     }),
-    gym(504, "Vorla Bela Vista", { ...defaultTheme, appTipoPaletaCor: 0 }),
+    gym(504, "Vorla Bela Vista", { ...defaultTheme, appTipoPaletaCor: 0 }, { postagensTimeline: false }),
     gym(505, "Vorla Leste", defaultTheme, { ativa: false }),
     ...perfilGyms(defaultTheme),
   ];
@@ -168,6 +170,16 @@ export function seedAccounts(): DemoAccount[] {
     },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
     ...perfilAccounts(),
+    // A member of the gym without timeline posts, who has no notifications.
+    {
+      email: "leitor@vorla.demo",
+      gyms: [
+        {
+          idAcademia: 504,
+          profiles: [{ idCliente: 7651, nomeCompleto: "Elisa Martins", dependente: false }],
+        },
+      ],
+    },
   ];
 }
 

@@ -91,11 +91,11 @@ describe("own ids", () => {
 
   it("hiding another member's posts names that member by design, and hides them", async () => {
     expect((await call("POST", "v1/postagem/ocultar-bloquear?idClienteDestino=7002", {})).status).toBe(200);
-    const posts = (await call("GET", "v2/postagem/listar?take=10&skip=0")).body as Array<{
-      idCliente: number;
-    }>;
-    expect(posts.length).toBeGreaterThan(0);
-    expect(posts.every((post) => post.idCliente !== 7002)).toBe(true);
+    const posts = (await call("GET", "v2/postagem/listar?take=10&skip=0")).body as {
+      list: Array<{ idClientePostagem: number }>;
+    };
+    expect(posts.list.length).toBe(10);
+    expect(posts.list.every((post) => post.idClientePostagem !== 7002)).toBe(true);
   });
 });
 
@@ -177,15 +177,17 @@ describe("state the demo keeps", () => {
     };
     await call("POST", `v1/postagem/like?idPostagem=${post.idPostagem}`, {});
     await call("POST", "v1/postagem/comentario", { idPostagem: post.idPostagem, comentario: "Primeiro!" });
-    const [first] = (await call("GET", "v2/postagem/listar?take=10&skip=0")).body as Array<
-      Record<string, unknown>
-    >;
+    const {
+      list: [first],
+    } = (await call("GET", "v2/postagem/listar?take=10&skip=0")).body as {
+      list: Array<Record<string, unknown>>;
+    };
     expect(first).toMatchObject({
       idPostagem: post.idPostagem,
+      idClientePostagem: 7001,
       curtido: true,
-      quantidadeCurtidas: 1,
-      quantidadeComentarios: 1,
-      proprio: true,
+      qtdLikes: 1,
+      qtdComentarios: 1,
     });
     expect((await call("POST", "v1/postagem", { conteudo: " ", urlImagem: "" })).status).toBe(400);
   });

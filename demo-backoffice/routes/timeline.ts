@@ -1,93 +1,110 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { DemoState } from "../state";
-import { dayText, fail, int, localText, signedInRoutes } from "./session";
+import { fail, int, localText, signedInRoutes, type DemoSession } from "./session";
+import { seedComments, seedPosts, type DemoComment, type DemoPost } from "./timeline_seed";
 
-// The community timeline: posts, likes, hidden authors and comments.
+// The community timeline of each gym: posts, likes, comments; each member hides authors of their
+// own. A gym without posting (its members' records say so) still shows its feed.
 
-interface DemoPost {
-  idPostagem: number;
-  idCliente: number;
-  nomeCliente: string;
-  conteudo: string;
-  urlImagem: string;
-  data: string;
-  likes: Set<number>;
-}
-
-interface DemoComment {
-  idComentario: number;
-  idPostagem: number;
-  idCliente: number;
-  nomeCliente: string;
-  comentario: string;
-  data: string;
+interface Feed {
+  posts: DemoPost[];
+  comments: DemoComment[];
 }
 
 interface TimelineDomain {
-  posts: DemoPost[];
-  comments: DemoComment[];
-  /** Authors the member hid and blocked. */
-  hidden: Set<number>;
+  /** Branch id → its feed, seeded when a member of the branch first asks. */
+  feeds: Map<number, Feed>;
+  /** Client id → the authors that member hid and blocked. */
+  hidden: Map<number, Set<number>>;
   nextId: number;
 }
 
 const domainName = "timeline";
 
-function seed(): TimelineDomain {
-  const posts: DemoPost[] = Array.from({ length: 12 }, (_, i) => ({
-    idPostagem: 5000 + i,
-    idCliente: i % 2 === 0 ? 7002 : 7003,
-    nomeCliente: i % 2 === 0 ? "Bruno Costa" : "Carla Dias",
-    conteudo: `Treino concluído! Dia ${12 - i} do desafio.`,
-    urlImagem: "",
-    data: dayText(-i, 8),
-    likes: new Set(i === 0 ? [7003] : []),
-  }));
-  return {
-    posts,
-    comments: [
-      {
-        idComentario: 5500,
-        idPostagem: 5000,
-        idCliente: 7003,
-        nomeCliente: "Carla Dias",
-        comentario: "Boa!",
-        data: dayText(0, 9),
-      },
-    ],
-    hidden: new Set(),
-    nextId: 5600,
-  };
-}
+const seed = (): TimelineDomain => ({ feeds: new Map(), hidden: new Map(), nextId: 9000 });
+
+const pictureColors = ["#00a152", "#1565c0", "#ef6c00"];
+const pictureSvg = (color: string, label: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
+  `<rect width="800" height="500" fill="${color}"/>` +
+  `<text x="400" y="270" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 
 export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
   const data = () => state.domain<TimelineDomain>(domainName);
   const routes = signedInRoutes(app, state);
-  const post = (id: string | undefined) => data().posts.find((p) => String(p.idPostagem) === id);
-  const page = <T>(list: T[], skip?: string, take?: string) => {
-    const from = int(skip) ?? 0;
-    return list.slice(from, from + (int(take) ?? 10));
+  const feed = (s: DemoSession): Feed => {
+    let found = data().feeds.get(s.idFilial);
+    if (!found) {
+      found = { posts: seedPosts(), comments: seedComments() };
+      data().feeds.set(s.idFilial, found);
+    }
+    return found;
   };
+  const hiddenBy = (s: DemoSession) => data().hidden.get(s.idCliente) ?? new Set<number>();
+  const find = (s: DemoSession, id: string | undefined) =>
+    feed(s).posts.find((p) => String(p.idPostagem) === id);
+  const root = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? "127.0.0.1"}/`;
 
-  routes.get("/api/v2/postagem/listar", (s, request) =>
-    page(
-      data().posts.filter((p) => !data().hidden.has(p.idCliente)),
-      request.query.skip,
-      request.query.take,
-    ).map((p) => ({
-      idPostagem: p.idPostagem,
-      idCliente: p.idCliente,
-      nomeCliente: p.nomeCliente,
-      conteudo: p.conteudo,
-      urlImagem: p.urlImagem,
-      data: p.data,
-      quantidadeCurtidas: p.likes.size,
-      curtido: p.likes.has(s.idCliente),
-      quantidadeComentarios: data().comments.filter((c) => c.idPostagem === p.idPostagem).length,
-      proprio: p.idCliente === s.idCliente,
-    })),
-  );
+  app.get<{ Params: { name: string } }>("/media/timeline/:name", (request, reply) => {
+    const name = request.params.name;
+    const published = /^published-(\d+)\.jpg$/.exec(name);
+    if (published) {
+      const bytes = [...data().feeds.values()]
+        .flatMap((f) => f.posts)
+        .find((p) => p.idPostagem === Number(published[1]))?.imagem;
+      if (!bytes?.startsWith("base64:")) return reply.code(404).send();
+      return reply.type("image/jpeg").send(Buffer.from(bytes.slice(7), "base64"));
+    }
+    const seeded = /^post-(\d)\.svg$/.exec(name);
+    if (!seeded) return reply.code(404).send();
+    const n = Number(seeded[1]);
+    return reply.type("image/svg+xml").send(pictureSvg(pictureColors[n % 3], `Foto ${n + 1}`));
+  });
+
+  const answerPost = (s: DemoSession, request: FastifyRequest, p: DemoPost) => ({
+    idPostagem: p.idPostagem,
+    idClientePostagem: p.idCliente,
+    data: p.data,
+    nomePost: p.nomePost,
+    foto: null,
+    titulo: p.titulo,
+    conteudo: p.conteudo,
+    imagem:
+      p.imagem === null
+        ? null
+        : p.imagem.startsWith("base64:")
+          ? `${root(request)}media/timeline/published-${p.idPostagem}.jpg`
+          : `${root(request)}media/timeline/${p.imagem}.svg`,
+    urlVideo: p.urlVideo,
+    qtdLikes: p.likes.size,
+    qtdComentarios: feed(s).comments.filter((c) => c.idPostagem === p.idPostagem).length,
+    curtido: p.likes.has(s.idCliente),
+    idConfiguracao: p.aula?.idConfiguracao ?? null,
+    dataAtividade: p.aula ? `${p.aula.dataAtividade}` : null,
+    nomeAtividade: p.aula?.nomeAtividade ?? null,
+    Professor: p.aula?.Professor ?? null,
+    horaInicio: p.aula?.horaInicio ?? null,
+    horaFim: p.aula?.horaFim ?? null,
+    areaAtividade: p.aula?.areaAtividade ?? null,
+    possuiLinkOpenGraph: false,
+    imagemOpenGraph: null,
+    linkOpenGraph: null,
+    conteudoOpenGraph: null,
+    tituloOpenGraph: null,
+    idAtividadeSessao: null,
+    videoAulaAtividade: null,
+  });
+
+  routes.get("/api/v2/postagem/listar", (s, request) => {
+    const shown = feed(s).posts.filter((p) => p.idCliente === null || !hiddenBy(s).has(p.idCliente));
+    const skip = int(request.query.skip) ?? 0;
+    const take = int(request.query.take) ?? 10;
+    return {
+      qtd: shown.length,
+      list: shown.slice(skip, skip + take).map((p) => answerPost(s, request, p)),
+    };
+  });
   routes.post("/api/v1/postagem", (s, request, reply) => {
     const conteudo = request.body?.conteudo;
     const urlImagem = request.body?.urlImagem;
@@ -99,69 +116,79 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
       return fail(reply, "postagem", "Escreva algo ou escolha uma foto.");
     }
     const idPostagem = data().nextId++;
-    data().posts.unshift({
+    feed(s).posts.unshift({
       idPostagem,
       idCliente: s.idCliente,
-      nomeCliente: s.member.nome,
+      nomePost: s.member.nome,
+      titulo: null,
       conteudo,
-      urlImagem: urlImagem === "" ? "" : `https://fotos.vorla.demo/postagem/${idPostagem}.jpg`,
-      data: localText(new Date()),
+      imagem: urlImagem === "" ? null : `base64:${urlImagem}`,
+      urlVideo: null,
+      data: localText(new Date(state.now())),
       likes: new Set(),
+      aula: null,
     });
     return { idPostagem };
   });
   routes.delete("/api/v1/postagem", (s, request, reply) => {
-    const target = post(request.query.idPostagem);
+    const target = find(s, request.query.idPostagem);
     if (!target || target.idCliente !== s.idCliente)
       return fail(reply, "postagem", "Postagem não encontrada.");
-    data().posts.splice(data().posts.indexOf(target), 1);
+    feed(s).posts.splice(feed(s).posts.indexOf(target), 1);
     return {};
   });
   routes.post("/api/v1/postagem/like", (s, request, reply) => {
-    const target = post(request.query.idPostagem);
+    const target = find(s, request.query.idPostagem);
     if (!target) return fail(reply, "postagem", "Postagem não encontrada.");
     target.likes.add(s.idCliente);
     return {};
   });
   routes.post("/api/v1/postagem/deslike", (s, request, reply) => {
-    const target = post(request.query.idPostagem);
+    const target = find(s, request.query.idPostagem);
     if (!target) return fail(reply, "postagem", "Postagem não encontrada.");
     target.likes.delete(s.idCliente);
     return {};
   });
-  // Names another member by design: hiding someone else's posts.
+  // Names another member by design: hiding someone else's posts, for this member only.
   routes.post("/api/v1/postagem/ocultar-bloquear", (s, request, reply) => {
     const author = int(request.query.idClienteDestino);
     if (author === undefined || author === s.idCliente) return fail(reply, "cliente", "Membro inválido.");
-    data().hidden.add(author);
+    const hidden = hiddenBy(s);
+    hidden.add(author);
+    data().hidden.set(s.idCliente, hidden);
     return {};
   });
   routes.get("/api/v1/postagem/coments", (s, request, reply) => {
-    if (!post(request.query.idPostagem)) return fail(reply, "postagem", "Postagem não encontrada.");
-    const comments = data().comments.filter((c) => String(c.idPostagem) === request.query.idPostagem);
-    return page(comments, request.query.skip, request.query.take).map((c) => ({
-      ...c,
-      proprio: c.idCliente === s.idCliente,
+    if (!find(s, request.query.idPostagem)) return fail(reply, "postagem", "Postagem não encontrada.");
+    const comments = feed(s).comments.filter((c) => String(c.idPostagem) === request.query.idPostagem);
+    const skip = int(request.query.skip) ?? 0;
+    return comments.slice(skip, skip + (int(request.query.take) ?? 10)).map((c) => ({
+      idComentario: c.idComentario,
+      urlFoto: null,
+      nomeCompleto: c.nomeCompleto,
+      dataComentario: c.dataComentario,
+      comentario: c.comentario,
+      podeExcluir: c.idCliente === s.idCliente,
     }));
   });
   routes.post("/api/v1/postagem/comentario", (s, request, reply) => {
-    const target = post(String(request.body?.idPostagem));
+    const target = find(s, String(request.body?.idPostagem));
     const text = request.body?.comentario;
-    if (!target || typeof text !== "string" || text.trim() === "")
+    if (!target || typeof text !== "string" || text === "")
       return fail(reply, "comentario", "Comentário inválido.");
     const idComentario = data().nextId++;
-    data().comments.push({
+    feed(s).comments.push({
       idComentario,
       idPostagem: target.idPostagem,
       idCliente: s.idCliente,
-      nomeCliente: s.member.nome,
+      nomeCompleto: s.member.nome,
       comentario: text,
-      data: localText(new Date()),
+      dataComentario: localText(new Date(state.now())),
     });
     return { idComentario };
   });
   routes.delete("/api/v1/postagem/comentario", (s, request, reply) => {
-    const comments = data().comments;
+    const comments = feed(s).comments;
     const index = comments.findIndex(
       (c) => String(c.idComentario) === request.query.idComentario && c.idCliente === s.idCliente,
     );

@@ -5,6 +5,8 @@ import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_compon
 import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
+import { NotificacoesModule } from "@features/notificacoes";
+import { TimelineModule } from "@features/timeline";
 import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
@@ -103,10 +105,10 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
-  [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
+  [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
   [EScreens.home]: notAvailable("HomePage", "Início"),
-  [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
+  [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
     <ModuleWidget

@@ -1050,9 +1050,9 @@ const rows: Row[] = [
   {
     name: "TimelineRepository.excluirPost",
     before: () => timeline.postar(new Postar("Apagar", "")),
-    call: () => timeline.excluirPost(5600),
+    call: () => timeline.excluirPost(9000),
     verb: "DELETE",
-    path: "v1/postagem?idPostagem=5600",
+    path: "v1/postagem?idPostagem=9000",
     body: {},
   },
   {
@@ -1092,9 +1092,9 @@ const rows: Row[] = [
   {
     name: "TimelineRepository.excluirComentario",
     before: () => timeline.adicionarComentario(new Comentario(5000, "Apagar")),
-    call: () => timeline.excluirComentario(5600),
+    call: () => timeline.excluirComentario(9000),
     verb: "DELETE",
-    path: "v1/postagem/comentario?idComentario=5600",
+    path: "v1/postagem/comentario?idComentario=9000",
     body: {},
   },
   {

@@ -119,14 +119,22 @@ function useScrolledUnder(predicate: (n: AppBarScrollNotification) => boolean) {
   useEffect(() => {
     const page = ref.current?.closest(".vorla-route");
     if (!page) return;
-    const onScroll = (event: Event) => {
-      const target = event.target;
-      if (!(target instanceof Element)) return;
+    // A scroll area's depth is measured at its first scroll: measuring at every scroll forces a
+    // layout per event while a long list mounts its rows.
+    const depths = new WeakMap<Element, number>();
+    const depthOf = (target: Element) => {
       let depth = 0;
       for (let node = target.parentElement; node && node !== page; node = node.parentElement) {
         if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== "visible")
           depth += 1;
       }
+      depths.set(target, depth);
+      return depth;
+    };
+    const onScroll = (event: Event) => {
+      const target = event.target;
+      if (!(target instanceof Element)) return;
+      const depth = depths.get(target) ?? depthOf(target);
       const notification = { target, offset: target.scrollTop, depth };
       if (test.current(notification)) setValue(notification.offset > 0);
     };

@@ -35,6 +35,11 @@ export interface ListViewWidgetProps {
   horizontalSpace?: number;
   emptyBuilder?: () => ReactNode;
   semanticsIdentifier?: string;
+  /**
+   * The height a windowed row is taken to have before it is measured (72 unless given): near
+   * the real height, a long list of tall cards mounts only the rows near the screen.
+   */
+  estimatedRowHeight?: number;
 }
 
 /** Beyond this many rows only the rows near the screen are drawn. */
@@ -102,6 +107,7 @@ function RefreshableList(props: ListViewWidgetProps) {
       itemBuilder={props.itemBuilder}
       loadingMore={paging.loadingMore}
       paging={paging}
+      estimatedRowHeight={props.estimatedRowHeight}
       semanticsIdentifier={props.semanticsIdentifier}
       footer={paging.failedMore ? <RetryRow onRetry={() => paging.loadMore()} /> : undefined}
     />
@@ -130,6 +136,7 @@ interface RowsProps {
   paging?: ListViewPaging;
   footer?: ReactNode;
   semanticsIdentifier?: string;
+  estimatedRowHeight?: number;
 }
 
 function Rows(props: RowsProps) {
@@ -140,8 +147,11 @@ function Rows(props: RowsProps) {
   const virtualizer = useVirtualizer({
     count: windowed ? rows : 0,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 72,
+    estimateSize: () => props.estimatedRowHeight ?? 72,
     overscan: 6,
+    // Scroll steps are drawn with React's own scheduling, several at once, not one by one
+    // inside each scroll event.
+    useFlushSync: false,
   });
   const paging = props.paging;
   const pull = usePullToRefresh(scroller, paging);

@@ -1,0 +1,2 @@
+export { NotificacoesModule } from "./notificacoes_module";
+export { NotificacoesController } from "./notificacoes_controller";

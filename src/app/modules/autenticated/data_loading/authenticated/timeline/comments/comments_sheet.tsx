@@ -1,0 +1,236 @@
+import { useEffect, useReducer, useRef } from "react";
+import { AvatarWidget } from "@kit/avatar_widget";
+import {
+  ButtonWidget,
+  EButtonType,
+  ESurfaceContainerType,
+  SurfaceContainerWidget,
+  TextFieldAreaWidget,
+} from "@kit/controls";
+import { IconWidget } from "@kit/icon_widget";
+import type { AppNavigator } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { DialogService } from "@kit/service/dialog_service";
+import {
+  DialogServiceController,
+  type BottomSheetServiceController,
+} from "@kit/service/dialog_service_controller";
+import { TextWidget } from "@kit/text/text_widget";
+import { parseLocalDateTime } from "@app/services/local_date_time";
+import { signedInArea } from "../../signed_in_scope";
+import { TimelineIcons } from "../timeline_icons";
+import type { Comment, CommentsController } from "./comments_controller";
+
+const textOf = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** Opens the comments of a post; completes when the sheet closes. */
+export function showModalBottomSheetComentarios(
+  navigator: AppNavigator,
+  onChanged: () => void,
+  commentsController: CommentsController,
+  bottomSheetController: BottomSheetServiceController,
+  idPostagem: number,
+): Promise<unknown> {
+  return BottomSheetService.showNoPadding(
+    navigator,
+    (share) => (
+      <TimelineComentariosSheet
+        onChanged={onChanged}
+        controller={commentsController}
+        idPostagem={idPostagem}
+        share={share}
+      />
+    ),
+    {
+      controller: bottomSheetController,
+      percentheight: 0.9,
+      ignoreBottomPadding: true,
+      label: "Comentários",
+    },
+  );
+}
+
+/** The drag handle and the sheet's top inset, above the content. */
+const sheetChrome = 40;
+
+interface SheetProps {
+  /** The share of the screen's height the sheet may take. */
+  share: number;
+  onChanged: () => void;
+  controller: CommentsController;
+  idPostagem: number;
+}
+
+function TimelineComentariosSheet({ onChanged, controller, idPostagem, share }: SheetProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    controller.abrir(idPostagem);
+    void controller.obterComentarios(idPostagem).then(rebuild);
+  }, [controller, idPostagem]);
+
+  // The end of the list asks for the next page whenever it comes into sight.
+  const end = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = end.current;
+    if (!element || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      void controller.carregarMais(idPostagem).then((loaded) => loaded && rebuild());
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  });
+  return (
+    <div
+      className="vorla-comments-sheet"
+      style={{ height: share * window.innerHeight - sheetChrome }}
+      data-testid="timelineCommentsSheet"
+    >
+      <div className="vorla-comments-list">
+        {controller.comentarios.map((comment) => (
+          <CommentItem
+            key={String(comment.idComentario)}
+            comment={comment}
+            controller={controller}
+            idPostagem={idPostagem}
+            onDeleted={() => {
+              rebuild();
+              onChanged();
+            }}
+          />
+        ))}
+        <div ref={end} className="vorla-comments-end" />
+      </div>
+      <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainer}>
+        <FooterInput controller={controller} idPostagem={idPostagem} onAdded={rebuild} />
+      </SurfaceContainerWidget>
+    </div>
+  );
+}
+
+function FooterInput({
+  controller,
+  idPostagem,
+  onAdded,
+}: {
+  controller: CommentsController;
+  idPostagem: number;
+  onAdded: () => void;
+}) {
+  const foto = signedInArea().userData.value.foto ?? "";
+  const publicar = async () => {
+    const button = controller.publicarButtonController;
+    button?.changeLoading();
+    try {
+      if (await controller.adicionarComentario(idPostagem)) onAdded();
+    } finally {
+      button?.changeLoading();
+    }
+  };
+  return (
+    <div className="vorla-comments-input">
+      <AvatarWidget url={foto} />
+      <div className="vorla-comments-field">
+        <TextFieldAreaWidget
+          label="Digite seu comentário"
+          borderless
+          minLines={1}
+          maxLines={5}
+          controller={controller.comentarioController}
+          semanticsIdentifier="timelineCommentIpt"
+        />
+      </div>
+      <ButtonWidget
+        type={EButtonType.text}
+        text="Publicar"
+        onControllerCreated={(button) => controller.usarBotaoPublicar(button)}
+        onPressed={() => void publicar()}
+        semanticsIdentifier="timelineCommentPublishBtn"
+      />
+    </div>
+  );
+}
+
+interface CommentItemProps {
+  comment: Comment;
+  controller: CommentsController;
+  idPostagem: number;
+  onDeleted: () => void;
+}
+
+export function CommentItem({ comment, controller, idPostagem, onDeleted }: CommentItemProps) {
+  const navigator = useNavigator();
+  const data = parseLocalDateTime(textOf(comment.dataComentario));
+  const excluir = () => {
+    const dialog = new DialogServiceController();
+    void DialogService.showSimple(
+      navigator,
+      {
+        text: "Confirmar",
+        key: "timelineCommentDeleteYes",
+        onPressed: () => {
+          dialog.changeLoading();
+          void controller.excluirComentario(comment.idComentario as number, idPostagem).then((deleted) => {
+            dialog.changeLoading();
+            if (!deleted) return;
+            navigator.pop(true);
+            onDeleted();
+          });
+        },
+      },
+      [{ text: "Você deseja realmente excluir seu comentário?" }],
+      {
+        title: "Excluir comentário",
+        actionCancel: { text: "Cancelar", key: "timelineCommentDeleteNo" },
+        controller: dialog,
+      },
+    ).finally(() => dialog.dispose());
+  };
+  return (
+    <div className="vorla-comment" data-testid="timelineComment" data-comment={String(comment.idComentario)}>
+      <AvatarWidget url={textOf(comment.urlFoto)} />
+      <div className="vorla-comment-body">
+        <div className="vorla-comment-head">
+          <span className="vorla-comment-name">
+            <TextWidget
+              text={textOf(comment.nomeCompleto)}
+              style={ETextWidgetStyle.bodySmall}
+              forceNotTranslate
+              textFormatCase={ETextFormatCase.none}
+              maxLines={1}
+              overflow="ellipsis"
+            />
+          </span>
+          {data && (
+            <TextWidget
+              text=""
+              dateTime={data}
+              dateTimeMask={EDateTimeMask.dateTime}
+              style={ETextWidgetStyle.bodySmall}
+            />
+          )}
+        </div>
+        <TextWidget
+          text={textOf(comment.comentario)}
+          style={ETextWidgetStyle.bodyLarge}
+          forceNotTranslate
+          textFormatCase={ETextFormatCase.none}
+        />
+      </div>
+      {comment.podeExcluir === true && (
+        <ButtonWidget
+          type={EButtonType.icon}
+          icon={<IconWidget model={{ iconData: TimelineIcons.close }} colorScheme={EColorScheme.onSurface} />}
+          accessibleName="Excluir comentário"
+          onPressed={excluir}
+          semanticsIdentifier="timelineCommentDeleteBtn"
+        />
+      )}
+    </div>
+  );
+}
