@@ -5,6 +5,7 @@ import {
 } from "../composition/profile_avatar";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
+import { historicoPagamentosModule } from "@features/financeiro";
 import { TreinoModule } from "@features/treino";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
@@ -50,7 +51,7 @@ export const menuTargets: Partial<Record<EScreens, MenuBuilder>> = {
   [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
   [EScreens.minhaUnidade]: notAvailable("MinhaUnidadePage", "Minha unidade"),
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
-  [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
+  [EScreens.historicoPagamentos]: historicoPagamentosModule,
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
   [EScreens.lumets]: notAvailable("LumetsPage", "Lumets"),
   [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),

@@ -1,0 +1,11 @@
+import type { ButtonWidgetController } from "@kit/controls";
+
+/**
+ * The purchase road's state, one per payments module. The payment pages hand it the controller
+ * of the pay button now on screen, so the request that follows shows its busy state there.
+ */
+export class CompraController {
+  static readonly typeName = "CompraController";
+
+  botaoPagarController: ButtonWidgetController | undefined;
+}

@@ -1,0 +1,163 @@
+import { useEffect } from "react";
+import {
+  ButtonWidget,
+  EButtonType,
+  ESkeletonLoaderContentType,
+  ESurfaceContainerType,
+  GestureDetectorWidget,
+  SkeletonLoaderSurfaceWidget,
+  SurfaceContainerWidget,
+} from "@kit/controls";
+import { IconWidget } from "@kit/icon_widget";
+import { pageRoute } from "@kit/navigator";
+import { useNavigator } from "@kit/navigator_view";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
+import { PagamentoIcons } from "@features/compra";
+import type { DebitoCredito } from "@app/models/financeiro";
+import type { HistoricoPagamentosController } from "../historico_pagamentos_controller";
+import { SaldoDevedorPage } from "../saldo_devedor/saldo_devedor_page";
+import { Boletos } from "./boletos";
+import { Pix } from "./pix";
+
+interface CabecalhoProps {
+  controller: HistoricoPagamentosController;
+  /** Reloads the list from its first page, as a pull-to-refresh does. */
+  recarregar: () => void;
+}
+
+/** The credits and debts card above the open charges; they load once per refresh of the list. */
+export function Cabecalho({ controller, recarregar }: CabecalhoProps) {
+  useEffect(() => controller.carregarCabecalho(), [controller]);
+  return (
+    <div className="vorla-pagamentos-cabecalho">
+      <Carteira controller={controller} recarregar={recarregar} />
+      <PendenciaPixBoleto controller={controller} />
+    </div>
+  );
+}
+
+function Carteira({ controller, recarregar }: CabecalhoProps) {
+  useListenable(controller.carregandoCreditosDebitos);
+  const navigator = useNavigator();
+  if (controller.carregandoCreditosDebitos.value) {
+    return (
+      <SkeletonLoaderSurfaceWidget
+        type={ESurfaceContainerType.surfaceContainerLow}
+        content={ESkeletonLoaderContentType.card}
+      />
+    );
+  }
+  const dados = controller.debitoCredito;
+  if (!dados) return null;
+  const abrirSaldoDevedor = () =>
+    navigator.push(pageRoute<boolean>(() => <SaldoDevedorPage debitoCredito={dados} />));
+  return (
+    <div className="vorla-pagamentos-carteira">
+      {(dados.creditos > 0 || dados.debitos > 0) && (
+        <TextWidget text="Carteira" style={ETextWidgetStyle.titleSmall} />
+      )}
+      {dados.creditos > 0 && (
+        <SurfaceContainerWidget
+          type={ESurfaceContainerType.primaryContainer}
+          semanticsIdentifier="historicoPagamentosSaldoCredor"
+        >
+          <div className="vorla-pagamentos-linha">
+            <IconWidget
+              model={{ iconData: PagamentoIcons.attachMoney }}
+              colorScheme={EColorScheme.onPrimaryContainer}
+            />
+            <TextWidget
+              text="SALDO CREDOR"
+              style={ETextWidgetStyle.labelLarge}
+              colorScheme={EColorScheme.onPrimaryContainer}
+            />
+            <span className="vorla-pagamentos-espaco" />
+            <TextWidget
+              currency={dados.creditos}
+              style={ETextWidgetStyle.titleMedium}
+              colorScheme={EColorScheme.onPrimaryContainer}
+            />
+          </div>
+        </SurfaceContainerWidget>
+      )}
+      {(dados.debitos > 0 || dados.possuiBoletoEmAberto) && (
+        <GestureDetectorWidget
+          semanticsIdentifier="historicoPagamentosSaldoDevedor"
+          onTap={() => {
+            void abrirSaldoDevedor().then((resultado) => {
+              if (resultado === undefined) recarregar();
+            });
+          }}
+        >
+          <CartaoSaldoDevedor dados={dados} abrir={() => void abrirSaldoDevedor()} />
+        </GestureDetectorWidget>
+      )}
+    </div>
+  );
+}
+
+function CartaoSaldoDevedor({ dados, abrir }: { dados: DebitoCredito; abrir: () => void }) {
+  return (
+    <SurfaceContainerWidget type={ESurfaceContainerType.surfaceError}>
+      <div className="vorla-pagamentos-linha">
+        <IconWidget model={{ iconData: PagamentoIcons.moneyOff }} />
+        <TextWidget text="Saldo Devedor" style={ETextWidgetStyle.labelLarge} />
+        <span className="vorla-pagamentos-espaco" />
+        <TextWidget
+          currency={dados.debitos}
+          style={ETextWidgetStyle.titleMedium}
+          semanticsIdentifier="historicoPagamentosSaldoDevedorValor"
+        />
+        {dados.debitos > 0 && !dados.possuiBoletoEmAberto && (
+          <span onClick={(event) => event.stopPropagation()}>
+            <ButtonWidget
+              type={EButtonType.icon}
+              icon={<IconWidget model={{ iconData: PagamentoIcons.chevronRight }} />}
+              accessibleName="Saldo Devedor"
+              semanticsIdentifier="historicoPagamentosSaldoDevedorBtn"
+              onPressed={abrir}
+            />
+          </span>
+        )}
+      </div>
+      {dados.debitos > 0 && dados.possuiBoletoEmAberto && (
+        <TextWidget
+          text="Para realizar o pagamento do saldo devedor, deve-se primeiro quitar os boletos em aberto."
+          style={ETextWidgetStyle.bodySmall}
+          semanticsIdentifier="historicoPagamentosQuitarBoletos"
+        />
+      )}
+    </SurfaceContainerWidget>
+  );
+}
+
+function PendenciaPixBoleto({ controller }: { controller: HistoricoPagamentosController }) {
+  useListenable(controller.carregandoPix);
+  useListenable(controller.carregandoBoletos);
+  const carregandoPix = controller.carregandoPix.value;
+  const carregandoBoletos = controller.carregandoBoletos.value;
+  if (
+    !carregandoPix &&
+    !carregandoBoletos &&
+    controller.pixEmAberto.length === 0 &&
+    controller.boletos.length === 0
+  ) {
+    return null;
+  }
+  const skeleton = (
+    <SkeletonLoaderSurfaceWidget
+      type={ESurfaceContainerType.surfaceContainerLow}
+      content={ESkeletonLoaderContentType.card}
+    />
+  );
+  return (
+    <div className="vorla-pagamentos-pendencias">
+      {carregandoPix && skeleton}
+      {carregandoBoletos && skeleton}
+      {controller.pixEmAberto.length > 0 && <Pix controller={controller} />}
+      {controller.boletos.length > 0 && <Boletos controller={controller} />}
+    </div>
+  );
+}
