@@ -3,7 +3,8 @@
 // paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
-// benchmark (bench_workout.mjs). Prints a table and exits non-zero when a budget is missed.
+// benchmark (bench_workout.mjs) and the payments benchmark (bench_pagamentos.mjs). Prints a
+// table and exits non-zero when a budget is missed.
 // Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -223,11 +224,17 @@ console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
-// The workout benchmark prints its own table; its miss fails the run as well.
+// The workout and payments benchmarks print their own tables; a miss fails the run as well.
 let workoutOk = true;
 try {
   execSync("node scripts/bench_workout.mjs", { stdio: "inherit" });
 } catch {
   workoutOk = false;
 }
-if (rows.some((r) => !r[3]) || !workoutOk) process.exit(1);
+let pagamentosOk = true;
+try {
+  execSync("node scripts/bench_pagamentos.mjs", { stdio: "inherit" });
+} catch {
+  pagamentosOk = false;
+}
+if (rows.some((r) => !r[3]) || !workoutOk || !pagamentosOk) process.exit(1);

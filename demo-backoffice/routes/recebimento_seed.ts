@@ -79,9 +79,12 @@ const validHolder = {
   uf: "SP",
 };
 
+/** Ana's history: 25 entries, or as many as the benchmark asks for. */
+const historyLength = () => Number(process.env.DEMO_PAYMENT_HISTORY ?? 25) || 25;
+
 function ana(): PagamentosMembro {
   return {
-    history: history(25),
+    history: history(historyLength()),
     creditos: 25.5,
     juros: 4.5,
     boletoPendencia: false,

@@ -103,32 +103,36 @@ export function showModalBottomSheetFormaPagamento(
     }
   };
   const opcoes = opcoesPagamento(formasPagamentos, recorrente);
-  return BottomSheetService.showNoPadding(navigator, () => (
-    <div className="vorla-forma-pagamento" data-testid="formaPagamentoSheet">
-      <div className="vorla-forma-pagamento-title">
-        <TextWidget
-          text="Escolha a forma de pagamento"
-          style={ETextWidgetStyle.bodyLarge}
-          colorScheme={EColorScheme.onSurface}
-        />
+  return BottomSheetService.showNoPadding(
+    navigator,
+    () => (
+      <div className="vorla-forma-pagamento" data-testid="formaPagamentoSheet">
+        <div className="vorla-forma-pagamento-title">
+          <TextWidget
+            text="Escolha a forma de pagamento"
+            style={ETextWidgetStyle.bodyLarge}
+            colorScheme={EColorScheme.onSurface}
+          />
+        </div>
+        {opcoes.map((opcao) => {
+          const botao = botoes[opcao];
+          return (
+            <div key={opcao} className="vorla-forma-pagamento-row">
+              <ButtonWidget
+                type={EButtonType.text}
+                text={botao.label}
+                icon={<IconWidget model={{ iconData: botao.icon }} />}
+                semanticsIdentifier={botao.id}
+                onPressed={() => {
+                  navigator.pop();
+                  void navigator.push(pageRoute(() => abrir(opcao)));
+                }}
+              />
+            </div>
+          );
+        })}
       </div>
-      {opcoes.map((opcao) => {
-        const botao = botoes[opcao];
-        return (
-          <div key={opcao} className="vorla-forma-pagamento-row">
-            <ButtonWidget
-              type={EButtonType.text}
-              text={botao.label}
-              icon={<IconWidget model={{ iconData: botao.icon }} />}
-              semanticsIdentifier={botao.id}
-              onPressed={() => {
-                navigator.pop();
-                void navigator.push(pageRoute(() => abrir(opcao)));
-              }}
-            />
-          </div>
-        );
-      })}
-    </div>
-  ));
+    ),
+    { label: "Escolha a forma de pagamento" },
+  );
 }

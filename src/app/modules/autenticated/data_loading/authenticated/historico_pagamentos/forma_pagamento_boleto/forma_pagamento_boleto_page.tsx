@@ -5,6 +5,7 @@ import {
   ButtonWidget,
   DropDownWidget,
   EButtonType,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   SurfaceContainerWidget,
   type ButtonWidgetController,
@@ -82,7 +83,10 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
       />
       <div className="vorla-boleto-body">
         {props.novoPlano && props.itemSelecionado && (
-          <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+          <SurfaceContainerWidget
+            type={ESurfaceContainerType.surfaceContainerLow}
+            cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+          >
             <TextWidget
               text={props.itemSelecionado.nome}
               forceNotTranslate
@@ -91,7 +95,10 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
             />
           </SurfaceContainerWidget>
         )}
-        <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+        <SurfaceContainerWidget
+          type={ESurfaceContainerType.surfaceContainerLow}
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+        >
           <div className="vorla-boleto-linha">
             <TextWidget
               text={rotuloValorBoleto(props.novoPlano, props.itemSelecionado)}

@@ -4,6 +4,7 @@ import {
   BottomSheetPopupWidget,
   ButtonWidget,
   EButtonType,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   GestureDetectorWidget,
   SurfaceContainerWidget,
@@ -68,12 +69,18 @@ export function Boletos({ controller }: { controller: HistoricoPagamentosControl
     <div className="vorla-pagamentos-secao" data-testid="historicoPagamentosBoletos">
       <TextWidget text="BOLETOS EM ABERTO" style={ETextWidgetStyle.titleSmall} />
       {controller.boletos.map((boleto, index) => (
-        <GestureDetectorWidget
+        <SurfaceContainerWidget
           key={boleto.idBoleto ?? `sem-id-${index}`}
+          type={ESurfaceContainerType.surfaceContainerLow}
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+          className="vorla-pagamentos-cartao"
           semanticsIdentifier="boletoCard"
-          onTap={() => abrirBoleto(navigator, controller, boleto)}
         >
-          <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+          <GestureDetectorWidget
+            semanticsIdentifier="boletoCardArea"
+            className="vorla-pagamentos-area"
+            onTap={() => abrirBoleto(navigator, controller, boleto)}
+          >
             <div className="vorla-pagamentos-linha">
               <IconWidget model={{ iconData: PagamentoIcons.money }} colorScheme={EColorScheme.primary} />
               <div style={{ width: "40vw" }}>
@@ -87,17 +94,17 @@ export function Boletos({ controller }: { controller: HistoricoPagamentosControl
               <span className="vorla-pagamentos-espaco" />
               <TextWidget currency={boleto.valor} style={ETextWidgetStyle.titleMedium} />
             </div>
-            <div className="vorla-pagamentos-linha">
+            <div className="vorla-pagamentos-linha vorla-pagamentos-linha--inicio">
               <Vencimento data={boleto.dtVencimento} />
-              <span onClick={(event) => event.stopPropagation()}>
-                <BottomSheetPopupWidget
-                  items={itensBoleto(controller, boleto)}
-                  semanticsIdentifier="boletoMenuBtn"
-                />
-              </span>
             </div>
-          </SurfaceContainerWidget>
-        </GestureDetectorWidget>
+          </GestureDetectorWidget>
+          <span className="vorla-pagamentos-canto">
+            <BottomSheetPopupWidget
+              items={itensBoleto(controller, boleto)}
+              semanticsIdentifier="boletoMenuBtn"
+            />
+          </span>
+        </SurfaceContainerWidget>
       ))}
     </div>
   );

@@ -3,6 +3,7 @@ import {
   ButtonWidget,
   EButtonType,
   ESkeletonLoaderContentType,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   GestureDetectorWidget,
   SkeletonLoaderSurfaceWidget,
@@ -61,6 +62,7 @@ function Carteira({ controller, recarregar }: CabecalhoProps) {
       {dados.creditos > 0 && (
         <SurfaceContainerWidget
           type={ESurfaceContainerType.primaryContainer}
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
           semanticsIdentifier="historicoPagamentosSaldoCredor"
         >
           <div className="vorla-pagamentos-linha">
@@ -83,51 +85,62 @@ function Carteira({ controller, recarregar }: CabecalhoProps) {
         </SurfaceContainerWidget>
       )}
       {(dados.debitos > 0 || dados.possuiBoletoEmAberto) && (
-        <GestureDetectorWidget
-          semanticsIdentifier="historicoPagamentosSaldoDevedor"
-          onTap={() => {
+        <CartaoSaldoDevedor
+          dados={dados}
+          abrir={() => {
             void abrirSaldoDevedor().then((resultado) => {
               if (resultado === undefined) recarregar();
             });
           }}
-        >
-          <CartaoSaldoDevedor dados={dados} abrir={() => void abrirSaldoDevedor()} />
-        </GestureDetectorWidget>
+          abrirPelaSeta={() => void abrirSaldoDevedor()}
+        />
       )}
     </div>
   );
 }
 
-function CartaoSaldoDevedor({ dados, abrir }: { dados: DebitoCredito; abrir: () => void }) {
+/**
+ * The debt card: a tap on it opens the debt balance and reloads the list when that page closes
+ * without a result; its chevron (only when no open boleto holds the debt back) just opens it.
+ */
+function CartaoSaldoDevedor(props: { dados: DebitoCredito; abrir: () => void; abrirPelaSeta: () => void }) {
+  const { dados } = props;
+  const seta = dados.debitos > 0 && !dados.possuiBoletoEmAberto;
   return (
-    <SurfaceContainerWidget type={ESurfaceContainerType.surfaceError}>
-      <div className="vorla-pagamentos-linha">
-        <IconWidget model={{ iconData: PagamentoIcons.moneyOff }} />
-        <TextWidget text="Saldo Devedor" style={ETextWidgetStyle.labelLarge} />
-        <span className="vorla-pagamentos-espaco" />
-        <TextWidget
-          currency={dados.debitos}
-          style={ETextWidgetStyle.titleMedium}
-          semanticsIdentifier="historicoPagamentosSaldoDevedorValor"
-        />
-        {dados.debitos > 0 && !dados.possuiBoletoEmAberto && (
-          <span onClick={(event) => event.stopPropagation()}>
-            <ButtonWidget
-              type={EButtonType.icon}
-              icon={<IconWidget model={{ iconData: PagamentoIcons.chevronRight }} />}
-              accessibleName="Saldo Devedor"
-              semanticsIdentifier="historicoPagamentosSaldoDevedorBtn"
-              onPressed={abrir}
-            />
-          </span>
+    <SurfaceContainerWidget
+      type={ESurfaceContainerType.surfaceError}
+      cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+      className="vorla-pagamentos-cartao"
+    >
+      <GestureDetectorWidget semanticsIdentifier="historicoPagamentosSaldoDevedor" onTap={props.abrir}>
+        <div className="vorla-pagamentos-linha" style={seta ? { paddingRight: 48 } : undefined}>
+          <IconWidget model={{ iconData: PagamentoIcons.moneyOff }} />
+          <TextWidget text="Saldo Devedor" style={ETextWidgetStyle.labelLarge} />
+          <span className="vorla-pagamentos-espaco" />
+          <TextWidget
+            currency={dados.debitos}
+            style={ETextWidgetStyle.titleMedium}
+            semanticsIdentifier="historicoPagamentosSaldoDevedorValor"
+          />
+        </div>
+        {dados.debitos > 0 && dados.possuiBoletoEmAberto && (
+          <TextWidget
+            text="Para realizar o pagamento do saldo devedor, deve-se primeiro quitar os boletos em aberto."
+            style={ETextWidgetStyle.bodySmall}
+            semanticsIdentifier="historicoPagamentosQuitarBoletos"
+          />
         )}
-      </div>
-      {dados.debitos > 0 && dados.possuiBoletoEmAberto && (
-        <TextWidget
-          text="Para realizar o pagamento do saldo devedor, deve-se primeiro quitar os boletos em aberto."
-          style={ETextWidgetStyle.bodySmall}
-          semanticsIdentifier="historicoPagamentosQuitarBoletos"
-        />
+      </GestureDetectorWidget>
+      {seta && (
+        <span className="vorla-pagamentos-canto vorla-pagamentos-canto--meio">
+          <ButtonWidget
+            type={EButtonType.icon}
+            icon={<IconWidget model={{ iconData: PagamentoIcons.chevronRight }} />}
+            accessibleName="Saldo Devedor"
+            semanticsIdentifier="historicoPagamentosSaldoDevedorBtn"
+            onPressed={props.abrirPelaSeta}
+          />
+        </span>
       )}
     </SurfaceContainerWidget>
   );

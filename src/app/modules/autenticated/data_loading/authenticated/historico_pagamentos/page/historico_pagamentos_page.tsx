@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   CircularSpinner,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   ListViewWidget,
   SurfaceContainerWidget,
@@ -36,6 +37,7 @@ function EntradaHistorico({ entrada }: { entrada: HistoricoPagamento }) {
   return (
     <SurfaceContainerWidget
       type={ESurfaceContainerType.surfaceContainerLow}
+      cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
       className="vorla-pagamentos-entrada"
       semanticsIdentifier="historicoPagamentosCard"
     >

@@ -1,4 +1,10 @@
-import { ButtonWidget, EButtonType, ESurfaceContainerType, SurfaceContainerWidget } from "@kit/controls";
+import {
+  ButtonWidget,
+  EButtonType,
+  ESurfaceContainerCornerRadiusType,
+  ESurfaceContainerType,
+  SurfaceContainerWidget,
+} from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import type { AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
@@ -94,6 +100,7 @@ export function Pix({ controller }: { controller: HistoricoPagamentosController 
         <SurfaceContainerWidget
           key={pix.idRecebimentoPix}
           type={ESurfaceContainerType.surfaceContainerLow}
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
           semanticsIdentifier="pixCard"
         >
           <div className="vorla-pagamentos-linha">

@@ -4,6 +4,7 @@ import {
   ButtonWidget,
   EButtonType,
   ESkeletonLoaderContentType,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   GestureDetectorWidget,
   SkeletonLoaderSurfaceWidget,
@@ -105,7 +106,10 @@ function Vencimentos({ controller }: { controller: SaldoDevedorController }) {
           className="vorla-saldo-card-entrada"
           onTap={() => abrirDetalhes(navigator, pendencia)}
         >
-          <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+          <SurfaceContainerWidget
+            type={ESurfaceContainerType.surfaceContainerLow}
+            cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+          >
             <div className="vorla-saldo-linha">
               {pendencia.dtVencimento ? (
                 <TextWidget
@@ -172,6 +176,7 @@ export function SaldoDevedorPage({ debitoCredito }: { debitoCredito: DebitoCredi
         <SurfaceContainerWidget
           type={ESurfaceContainerType.surfaceContainerLow}
           className="vorla-saldo-total"
+          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
         >
           <div className="vorla-saldo-linha">
             <div className="vorla-saldo-linha vorla-saldo-linha--inicio">
