@@ -122,6 +122,7 @@ test("the debt card leads to the debt balance, and the payments page reloads on 
   const pendencias = page.getByTestId("saldoDevedorPendenciaCard");
   await expect(pendencias).toHaveCount(2);
   await expect(page.getByTestId("saldoDevedorPagarBtn")).toBeVisible();
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-saldo-devedor");
   await expectAccessible(page);
   await pendencias.first().click();
@@ -277,6 +278,7 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
   await openBoleto(page);
   await expect(page.getByTestId("formaPagamentoBoletoValor")).toHaveText("R$150,00");
   await expect(page.getByTestId("formaPagamentoBoletoAviso")).toContainText("membro@vorla.demo");
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-boleto-confirmar");
   await expectAccessible(page);
 
@@ -300,6 +302,7 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
     "/api/v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
     "/api/v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
   ]);
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-boleto-gerado");
   await expectAccessible(page);
   await expectNoMissingTranslations(page);
@@ -323,6 +326,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
   await page.getByTestId("boletoGeradoSalvarBtn").click();
   await expect(form.getByRole("alert")).toHaveText(/campo obrigat/i);
   expect((await saves()).filter((r) => r.method === "PUT")).toHaveLength(0);
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-dados-titular");
   await expectAccessible(page);
 
@@ -346,6 +350,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
     "idClienteCartao=0&bBoleto=true&flPix=false",
     "idClienteCartao=null&bBoleto=true&flPix=false",
   ]);
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-boleto-gerado-titular");
   await expectNoMissingTranslations(page);
 });
@@ -366,6 +371,7 @@ test("'VER TODOS OS BOLETOS' replaces the road with a fresh payments page", asyn
   await expect(page.getByTestId("boletoCard")).toHaveCount(5);
   await expect(page.getByTestId("boletoCard").first()).toContainText("Nº 6210");
   await expect(page.getByTestId("historicoPagamentosSaldoDevedor")).toHaveCount(0);
+  await page.waitForTimeout(400);
   await snap(page, "pagamentos-ver-todos");
   // One step back is the menu.
   await page.getByTestId("appBarBackBtn").last().click();

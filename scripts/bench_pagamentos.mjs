@@ -65,28 +65,35 @@ async function waitForHealth(url) {
   throw new Error(`the demo back office did not start (${url})`);
 }
 
-/** In the page: the frame after `ready()` first holds, and the answer time of the request for `skip`. */
-function measureIn(page, skip, ready) {
+/**
+ * In the page, from the moment it is called: waits (frame by frame) until `ready()` holds, and
+ * answers that frame's time with the answer time of the history request for `skip`. It is
+ * started before the action that loads, so the browser's own delay is not counted.
+ */
+function watchIn(page, skip, ready) {
   return page.evaluate(
-    async ([skip, readySource]) => {
+    ([skip, readySource]) => {
       const isReady = new Function(`return (${readySource})();`);
-      const shown = await new Promise((resolve) => {
+      window.vorlaWatch = new Promise((resolve) => {
         const watch = () => (isReady() ? resolve(performance.now()) : requestAnimationFrame(watch));
-        watch();
+        requestAnimationFrame(watch);
+      }).then((shown) => {
+        const answer = performance
+          .getEntriesByType("resource")
+          .filter(
+            (e) =>
+              e.name.includes("historico-pagamentos") &&
+              new URL(e.name).searchParams.get("skip") === String(skip),
+          )
+          .at(-1);
+        return { shown, answered: answer?.responseEnd ?? NaN };
       });
-      const answer = performance
-        .getEntriesByType("resource")
-        .filter(
-          (e) =>
-            e.name.includes("historico-pagamentos") &&
-            new URL(e.name).searchParams.get("skip") === String(skip),
-        )
-        .at(-1);
-      return { shown, answered: answer?.responseEnd ?? NaN };
     },
     [skip, ready.toString()],
   );
 }
+
+const watched = (page) => page.evaluate(() => window.vorlaWatch);
 
 const results = [];
 let scrollTask = 0;
@@ -121,25 +128,27 @@ try {
   await page.getByTestId("menuHamburguerBtn").click();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-  await page.evaluate(() => performance.clearResourceTimings());
+  await page.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(1000);
+  });
+  await watchIn(page, 0, () => document.querySelector('[data-testid="historicoPagamentosCard"]'));
   await page.getByTestId("drawerhistoricoPagamentosBtn").click();
-  const first = await measureIn(page, 0, () =>
-    document.querySelector('[data-testid="historicoPagamentosCard"]'),
-  );
-  results.push({ page: 1, ...first });
+  results.push({ page: 1, ...(await watched(page)) });
   await page.waitForTimeout(1500);
 
   const list = page.getByTestId("historicoPagamentosList");
   await page.evaluate(() => (window.vorlaBench.tasks = []));
   for (let skip = 10; skip < historyLength; skip += 10) {
+    // The spinner row comes with the request and goes when the page's entries are drawn.
+    await page.evaluate(() => (window.vorlaSpinnerSeen = false));
+    await watchIn(page, skip, () => {
+      const spinner = document.querySelector('[data-testid="listViewLoadingMore"]');
+      if (spinner) window.vorlaSpinnerSeen = true;
+      return window.vorlaSpinnerSeen === true && !spinner;
+    });
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await page.getByTestId("listViewLoadingMore").waitFor({ state: "attached", timeout: 10_000 });
-    const next = await measureIn(
-      page,
-      skip,
-      () => !document.querySelector('[data-testid="listViewLoadingMore"]'),
-    );
-    results.push({ page: skip / 10 + 1, ...next });
+    results.push({ page: skip / 10 + 1, ...(await watched(page)) });
     await page.waitForTimeout(150);
   }
   pagesTask = await page.evaluate(() => Math.max(0, ...window.vorlaBench.tasks));

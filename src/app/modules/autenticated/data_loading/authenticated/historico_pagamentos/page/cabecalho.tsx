@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import {
   ButtonWidget,
   EButtonType,
@@ -29,7 +29,7 @@ interface CabecalhoProps {
 }
 
 /** The credits and debts card above the open charges; they load once per refresh of the list. */
-export function Cabecalho({ controller, recarregar }: CabecalhoProps) {
+export const Cabecalho = memo(function Cabecalho({ controller, recarregar }: CabecalhoProps) {
   useEffect(() => controller.carregarCabecalho(), [controller]);
   return (
     <div className="vorla-pagamentos-cabecalho">
@@ -37,7 +37,7 @@ export function Cabecalho({ controller, recarregar }: CabecalhoProps) {
       <PendenciaPixBoleto controller={controller} />
     </div>
   );
-}
+});
 
 function Carteira({ controller, recarregar }: CabecalhoProps) {
   useListenable(controller.carregandoCreditosDebitos);

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useCallback, useRef, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   CircularSpinner,
@@ -33,7 +33,8 @@ export function iconeRecebimento(tipo: ETipoRecebimento) {
   }
 }
 
-function EntradaHistorico({ entrada }: { entrada: HistoricoPagamento }) {
+/** One entry; drawn again only when it is another entry (the list redraws its rows as it scrolls). */
+const EntradaHistorico = memo(function EntradaHistorico({ entrada }: { entrada: HistoricoPagamento }) {
   return (
     <SurfaceContainerWidget
       type={ESurfaceContainerType.surfaceContainerLow}
@@ -72,7 +73,7 @@ function EntradaHistorico({ entrada }: { entrada: HistoricoPagamento }) {
       </div>
     </SurfaceContainerWidget>
   );
-}
+});
 
 /**
  * "Pagamentos": the credits and debts, the open Pix charges and boletos, and the paged history
@@ -82,9 +83,10 @@ export function HistoricoPagamentosPage({ shownInNavbar }: { shownInNavbar: bool
   usePageState("HistoricoPagamentosPage");
   const [controller] = useState(() => financeiroController(HistoricoPagamentosController));
   const list = useRef<ListViewWidgetController | undefined>(undefined);
+  const recarregar = useCallback(() => list.current?.refresh(), []);
 
   const row = (index: number) => {
-    if (index === 0) return <Cabecalho controller={controller} recarregar={() => list.current?.refresh()} />;
+    if (index === 0) return <Cabecalho controller={controller} recarregar={recarregar} />;
     const entrada = controller.historico[index - 1];
     if (!entrada) return null;
     return (
