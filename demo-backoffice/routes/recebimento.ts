@@ -19,8 +19,8 @@ const holderKeys = ["cpf", "endereco", "numero", "bairro", "cidade"] as const;
 /** What is wrong with holder data, if anything: every field filled, a taxpayer number of 11 digits. */
 function holderProblem(body: Record<string, unknown>): string | undefined {
   for (const key of holderKeys) {
-    if (typeof body[key] !== "string" || (body[key] as string).trim() === "")
-      return `Preencha o campo ${key}.`;
+    const value = body[key];
+    if (typeof value !== "string" || value.trim() === "") return `Preencha o campo ${key}.`;
   }
   if ((body.cpf as string).replace(/\D/g, "").length !== 11) return "CPF inválido.";
   return undefined;

@@ -8,4 +8,9 @@ export class CompraController {
   static readonly typeName = "CompraController";
 
   botaoPagarController: ButtonWidgetController | undefined;
+
+  /** The pay button of the payment page now open. */
+  usarBotaoPagar(botao: ButtonWidgetController): void {
+    this.botaoPagarController = botao;
+  }
 }

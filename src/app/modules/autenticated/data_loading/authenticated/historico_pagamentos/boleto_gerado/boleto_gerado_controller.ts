@@ -84,7 +84,8 @@ export class BoletoGeradoController {
   /** The holder-data text of a key, empty when it has none. */
   dadoTitular(chave: ChaveDadosTitular): string {
     const value = this.dadosObrigatorios[chave];
-    return typeof value === "string" ? value : value === undefined || value === null ? "" : String(value);
+    if (typeof value === "string") return value;
+    return typeof value === "number" ? String(value) : "";
   }
 
   alterarDadoTitular(chave: ChaveDadosTitular, texto: string): void {

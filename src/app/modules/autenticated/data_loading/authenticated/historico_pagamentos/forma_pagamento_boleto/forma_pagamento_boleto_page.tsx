@@ -41,7 +41,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
   const escolhaPendente = parcelas.length > 0 && qtdParcelasBoleto === undefined;
   const buttonState = useButtonState(!escolhaPendente, confirmando);
   const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.botaoPagarController = made;
+    compra.usarBotaoPagar(made);
     buttonState(made);
   };
 
