@@ -45,9 +45,10 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await expect(page.getByTestId("checkinNotAvailable")).toHaveCount(0);
 
   await page.getByTestId("menuHamburguerBtn").click();
-  await expect(drawerRows(page)).toHaveCount(6);
+  await expect(drawerRows(page)).toHaveCount(7);
   for (const id of [
     "drawerdadosPessoaisBtn",
+    "drawerhistoricoPagamentosBtn",
     "drawertimelineBtn",
     "draweragendaBtn",
     "drawertreinoBtn",

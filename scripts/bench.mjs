@@ -5,7 +5,7 @@
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
 // benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
-// bench_timeline.mjs). Prints a table and exits non-zero when a budget is missed.
+// bench_timeline.mjs, bench_pagamentos.mjs). Prints a table and exits non-zero when a budget is missed.
 // Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
@@ -225,7 +225,7 @@ console.log(
   `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
 );
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
-// The workout and timeline benchmarks print their own tables; a miss of either fails the run as well.
+// The workout and feature benchmarks print their own tables; a miss fails the run as well.
 let workoutOk = true;
 try {
   execSync("node scripts/bench_workout.mjs", { stdio: "inherit" });
@@ -233,7 +233,7 @@ try {
   workoutOk = false;
 }
 // So do the feature benchmarks, each with its own table.
-const featureBenchesOk = ["bench_agenda.mjs", "bench_timeline.mjs"].map((script) => {
+const featureBenchesOk = ["bench_agenda.mjs", "bench_timeline.mjs", "bench_pagamentos.mjs"].map((script) => {
   try {
     execSync(`node scripts/${script}`, { stdio: "inherit" });
     return true;

@@ -50,8 +50,8 @@ function seed(): AccessDomain {
     temporaryPasswords: new Map(),
     sessions: new Map(),
     minimumVersion: "0.1.0",
-    // Home, timeline, timetable, personal data, training, settings, profile, QR code.
-    telas: [25, 0, 1, 2, 16, 22, 24, 26],
+    // Home, timeline, timetable, personal data, training, settings, profile, QR code, payments.
+    telas: [25, 0, 1, 2, 16, 22, 24, 26, 9],
     navbar: [25, 16, 1, 24],
   };
 }

@@ -139,9 +139,9 @@ export function seedAccounts(): DemoAccount[] {
       lastGym: 502,
       // Home, profile, notifications, QR code, the gym's own timetable, the timetable, my
       // timetable, wallet, blocks and pending items, the partner training app, Les Mills,
-      // nutrition and settings; the bar puts the own timetable and the partner app between
-      // home and profile.
-      telas: [25, 24, 6, 26, 30, 1, 32, 8, 5, 18, 15, 13, 22],
+      // nutrition, settings and payments; the bar puts the own timetable and the partner app
+      // between home and profile.
+      telas: [25, 24, 6, 26, 30, 1, 32, 8, 5, 18, 15, 13, 22, 9],
       navbar: [30, 18, 25],
     },
     {

@@ -29,7 +29,6 @@ interface DemoCard {
 
 export interface ClienteDomain {
   perfil: Record<string, unknown>;
-  boleto: Record<string, unknown>;
   contracts: DemoContract[];
   cards: DemoCard[];
   facialEnrolled: boolean;
@@ -54,14 +53,6 @@ function seed(): ClienteDomain {
         { tipo: 1, descricao: "membro@vorla.demo" },
         { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
       ],
-    },
-    boleto: {
-      cpf: "123.456.789-09",
-      cep: "01001-000",
-      endereco: "Rua das Flores",
-      numero: "100",
-      cidade: "São Paulo",
-      uf: "SP",
     },
     contracts: [
       {
@@ -164,11 +155,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
   routes.put("/api/v1/clientes", (_s, request, reply) => {
     if (!request.body || typeof request.body !== "object") return fail(reply, "perfil", "Dados inválidos.");
     data().perfil = { ...request.body };
-    return {};
-  });
-  routes.get("/api/v1/clientes/dados-obrigatorios-boleto", () => data().boleto);
-  routes.put("/api/v1/clientes/dados-obrigatorios-boleto", (_s, request) => {
-    data().boleto = { ...request.body };
     return {};
   });
   routes.get("/api/v1/clientes/grupos-niveis", (s, request, reply) => {

@@ -1,15 +1,12 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { dayText, signedInRoutes } from "./session";
+import { signedInRoutes } from "./session";
 
-// Open Pix charges and the card brands of the gym's acquirer.
+// The card brands of the gym's acquirer.
 
 export function financeiroRoutes(app: FastifyInstance, state: DemoState): void {
   const routes = signedInRoutes(app, state);
 
-  routes.get("/api/v1/pix/listar-todos-em-aberto", () => [
-    { idRecebimentoPix: 6301, valor: 99, descricao: "Mensalidade", dataExpiracao: dayText(1) },
-  ]);
   routes.get("/api/v2/adquirentes/obter-adquirente-bandeira-basico", () => [
     { idBandeira: 1, nome: "Visa", logo: "https://bandeiras.vorla.demo/visa.svg" },
     { idBandeira: 2, nome: "Mastercard", logo: "https://bandeiras.vorla.demo/mastercard.svg" },

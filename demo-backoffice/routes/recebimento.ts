@@ -1,82 +1,161 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { clienteDomainName, type ClienteDomain } from "./cliente";
+import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
 import { dayText, fail, int, signedInRoutes } from "./session";
+import { pixCodeOfSale } from "./venda";
 
-// Payments: history, credits and debts, open debts, boletos and the kiosk card page.
-
-export interface DemoDebt {
-  idRecebimento: number;
-  descricao: string;
-  valor: number;
-  vencimento: string;
-}
-
-export interface RecebimentoDomain {
-  history: Array<Record<string, unknown>>;
-  debts: DemoDebt[];
-  boletos: Array<{
-    idBoleto: number;
-    valor: number;
-    codigoBarras: string;
-    urlExterno: string;
-    vencimento: string;
-  }>;
-}
+// Payments, kept per member (the chosen profile's client id): history, credits and debts,
+// open debts and their payment, boletos, Pix charges and codes, the methods allowed for an
+// amount, the boleto holder data, and the kiosk's card page.
 
 export const recebimentoDomainName = "recebimento";
 
-function seed(): RecebimentoDomain {
-  const history = Array.from({ length: 12 }, (_, i) => ({
-    idRecebimento: 6000 + i,
-    idTranferencia: null,
-    data: dayText(-30 * (i + 1), 10),
-    valor: 99,
-    tipoPagamento: i % 3 === 0 ? 18 : 2,
-    descricaoRecebimento: `Mensalidade ${12 - i}`,
-    nomeClienteTranferenciaCredito: null,
-    dataLancamento: dayText(-30 * (i + 1), 10),
-    dataVencimento: dayText(-30 * (i + 1)),
-  }));
-  return {
-    history,
-    debts: [{ idRecebimento: 6101, descricao: "Mensalidade em aberto", valor: 99, vencimento: dayText(-5) }],
-    boletos: [
-      {
-        idBoleto: 6201,
-        valor: 99,
-        codigoBarras: "23790.12345 60000.000001 23000.456789 1 99990000009900",
-        urlExterno: "https://boletos.vorla.demo/6201",
-        vencimento: dayText(-5),
-      },
-    ],
-  };
+/** The members' payment data, each seeded the first time the member asks. */
+export type RecebimentoDomain = Map<number, PagamentosMembro>;
+
+const holderKeys = ["cpf", "endereco", "numero", "bairro", "cidade"] as const;
+
+/** What is wrong with holder data, if anything: every field filled, a taxpayer number of 11 digits. */
+function holderProblem(body: Record<string, unknown>): string | undefined {
+  for (const key of holderKeys) {
+    const value = body[key];
+    if (typeof value !== "string" || value.trim() === "") return `Preencha o campo ${key}.`;
+  }
+  if ((body.cpf as string).replace(/\D/g, "").length !== 11) return "CPF inválido.";
+  return undefined;
 }
 
 export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain(recebimentoDomainName, seed);
-  const data = () => state.domain<RecebimentoDomain>(recebimentoDomainName);
+  state.defineDomain<RecebimentoDomain>(recebimentoDomainName, () => new Map());
+  const cliente = () => state.domain<ClienteDomain>(clienteDomainName);
   const routes = signedInRoutes(app, state);
+  const of = (idCliente: number): PagamentosMembro => {
+    const members = state.domain<RecebimentoDomain>(recebimentoDomainName);
+    let member = members.get(idCliente);
+    if (!member) {
+      member = pagamentosSeed(idCliente);
+      members.set(idCliente, member);
+    }
+    return member;
+  };
+  const debitos = (m: PagamentosMembro) => m.debts.reduce((sum, d) => sum + (d.valor ?? 0), 0);
+  const holderValid = (m: PagamentosMembro) => holderProblem(m.holder) === undefined;
 
-  routes.get("/api/v1/recebimento/historico-pagamentos", (_s, request) => {
+  routes.get("/api/v1/recebimento/historico-pagamentos", (s, request) => {
     const skip = int(request.query.skip) ?? 0;
     const take = int(request.query.take) ?? 10;
-    return data().history.slice(skip, skip + take);
+    return of(s.idCliente).history.slice(skip, skip + take);
   });
-  routes.get("/api/v1/recebimento/creditos-debitos", () => ({
-    saldoCredor: 25.5,
-    saldoDevedor: data().debts.reduce((sum, d) => sum + d.valor, 0),
-  }));
-  routes.get("/api/v1/recebimento/listar-pendencias", () => data().debts);
-  routes.get("/api/v1/recebimento/listar-boletos", () => data().boletos);
-  routes.get("/api/v1/recebimento/gerar-boleto", (_s, request, reply) => {
-    const boleto = data().boletos.find((b) => String(b.idBoleto) === request.query.idBoleto);
-    return boleto
-      ? { ...boleto, linhaDigitavel: boleto.codigoBarras }
-      : fail(reply, "boleto", "Boleto não encontrado.");
+  routes.get("/api/v1/recebimento/creditos-debitos", (s) => {
+    const m = of(s.idCliente);
+    return {
+      pendenciaBoleto: m.boletos.length > 0 && m.boletoPendencia ? { quantidade: m.boletos.length } : null,
+      debitos: debitos(m),
+      creditos: m.creditos,
+      juros: m.debts.length > 0 ? m.juros : 0,
+      qtdeMaxParcelaSaldoDevedor: 3,
+    };
+  });
+  routes.get("/api/v1/recebimento/listar-pendencias", (s) => of(s.idCliente).debts);
+  routes.get("/api/v1/recebimento/listar-boletos", (s) => of(s.idCliente).boletos);
+  routes.get("/api/v1/recebimento/gerar-boleto", (s, request, reply) => {
+    const boleto = of(s.idCliente).boletos.find((b) => String(b.idBoleto) === request.query.idBoleto);
+    if (!boleto) return fail(reply, "boleto", "Boleto não encontrado.");
+    boleto.urlExterno ??= `https://boletos.vorla.demo/${boleto.idBoleto}`;
+    return reply.type("application/json").send(JSON.stringify(boleto.urlExterno));
   });
   routes.get("/api/v1/recebimento/dados-cadastro-cartao", (s) => ({
     url: "http://127.0.0.1:8788/cartao/novo",
     idCliente: s.idCliente,
     token: `kiosk-card-${s.idCliente}`,
   }));
+
+  routes.get("/api/v1/pix/listar-todos-em-aberto", (s) => of(s.idCliente).pix);
+  routes.get("/api/v1/pix/:id/obter-codigo", (s, request, reply) => {
+    const id = int(request.params.id) ?? -1;
+    const own = of(s.idCliente).pixCodes.get(id);
+    const code = own ?? pixCodeOfSale(state, id);
+    return code === undefined ? fail(reply, "pix", "Cobrança Pix não encontrada.") : { qrCode: code };
+  });
+
+  // The methods depend on the amount: a boleto from 100 up, the credit balance when it covers it.
+  routes.get("/api/v1/venda/formas-pagamento", (s, request, reply) => {
+    const amount = Number(request.query.valorRecebimento);
+    if (!/^\d+\.\d+$/.test(request.query.valorRecebimento ?? "") || !Number.isFinite(amount)) {
+      return fail(reply, "valor", "Valor inválido.");
+    }
+    const m = of(s.idCliente);
+    if (amount <= 0) return { idTipoRecebimento: 0, descricao: null };
+    return {
+      idTipoRecebimento: 1,
+      descricao: "Recebimento",
+      permiteReceberCreditoVenda: m.creditos >= amount,
+      permiteReceberCartao: true,
+      permiteReceberBoleto: amount >= 100,
+      permiteReceberPix: true,
+      permitePagamentoNupay: false,
+    };
+  });
+
+  routes.post("/api/v1/venda/pagar-pendencias", (s, request, reply) => {
+    const card = request.query.idClienteCartao;
+    const boleto = request.query.bBoleto === "true";
+    const pix = request.query.flPix === "true";
+    if (card !== "null" && card !== "0" && !cliente().cards.some((c) => String(c.idClienteCartao) === card)) {
+      return fail(reply, "cartao", "Cartão não encontrado.");
+    }
+    const m = of(s.idCliente);
+    const total = debitos(m) + (m.boletoAguardandoTitular ?? 0);
+    if (total <= 0) return fail(reply, "pendencias", "Não há pendências em aberto.");
+    m.debts = [];
+    if (boleto) {
+      // Without valid holder data the back office registers the boleto later: no amount yet.
+      if (!holderValid(m)) {
+        m.boletoAguardandoTitular = total;
+        return { valor: 0, codigoBarras: "", dtVencimentoDebito: null };
+      }
+      m.boletoAguardandoTitular = undefined;
+      const idBoleto = m.nextBoleto++;
+      const codigoBarras = `23790.12345 60000.${idBoleto}01 23000.456789 1 9999${String(Math.round(total * 100)).padStart(10, "0")}`;
+      const aberto = {
+        idBoleto,
+        valor: total,
+        urlExterno: `https://boletos.vorla.demo/${idBoleto}`,
+        codigoBarras,
+        dtVencimento: dayText(3),
+        detalhes: [{ valor: total, descricaoItem: "Saldo devedor", dtVencimento: dayText(3) }],
+        descricaoNumeroBoleto: `Nº ${idBoleto}`,
+      };
+      m.boletos.unshift(aberto);
+      return { valor: total, codigoBarras, dtVencimentoDebito: dayText(3), urlExterno: aberto.urlExterno };
+    }
+    if (pix) {
+      m.pixCodes.set(6399, "00020126580014br.gov.bcb.pix0136demo-pix-6399");
+      return [{ idRecebimentoPix: 6399 }];
+    }
+    return {};
+  });
+
+  routes.post("/api/v1/venda/enviar-email-boleto", (s, request, reply) => {
+    const body = request.body ?? {};
+    if (typeof body.Valor !== "number" || (!body.CodigoBarras && !body.LinkBoleto)) {
+      return fail(reply, "boleto", "Boleto não encontrado.");
+    }
+    of(s.idCliente).emails.push(body);
+    return {};
+  });
+
+  routes.get("/api/v1/clientes/dados-obrigatorios-boleto", (s) => {
+    const m = of(s.idCliente);
+    return { ...m.holder, flValido: holderValid(m) };
+  });
+  routes.put("/api/v1/clientes/dados-obrigatorios-boleto", (s, request, reply) => {
+    const body = request.body ?? {};
+    const problem = holderProblem(body);
+    if (problem) return fail(reply, "dadosObrigatorios", problem);
+    const m = of(s.idCliente);
+    m.holder = { ...m.holder, ...body };
+    return {};
+  });
 }

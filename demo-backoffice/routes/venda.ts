@@ -1,10 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { clienteDomainName, type ClienteDomain } from "./cliente";
-import { recebimentoDomainName, type RecebimentoDomain } from "./recebimento";
 import { dayText, fail, int, ownId, signedInRoutes } from "./session";
 
-// Sales: bought services, plans and services for sale, vouchers, paying debts, Pix codes.
+// Sales: bought services, plans and services for sale, vouchers, the Pix codes of sales.
 
 interface VendaDomain {
   services: Array<{
@@ -17,7 +16,6 @@ interface VendaDomain {
   }>;
   pixCharges: Map<number, string>;
   nextSale: number;
-  emails: Array<Record<string, unknown>>;
 }
 
 const domainName = "venda";
@@ -47,8 +45,12 @@ function seed(): VendaDomain {
     })),
     pixCharges: new Map([[6301, "00020126580014br.gov.bcb.pix0136demo-pix-6301"]]),
     nextSale: 7400,
-    emails: [],
   };
+}
+
+/** The Pix code of a sale paid by Pix, if there is one. */
+export function pixCodeOfSale(state: DemoState, id: number): string | undefined {
+  return state.domain<VendaDomain>(domainName).pixCharges.get(id);
 }
 
 function decodePerc(text: string): string {
@@ -63,7 +65,6 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
   const data = () => state.domain<VendaDomain>(domainName);
   const cliente = () => state.domain<ClienteDomain>(clienteDomainName);
-  const recebimento = () => state.domain<RecebimentoDomain>(recebimentoDomainName);
   const routes = signedInRoutes(app, state);
 
   routes.get("/api/v1/venda/servivos-cliente", (_s, request) => {
@@ -102,40 +103,6 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
     if (discount === undefined) return fail(reply, "voucher", "Voucher inválido.");
     return { voucher: code, percentualDesconto: discount };
   });
-  routes.post("/api/v1/venda/pagar-pendencias", (_s, request, reply) => {
-    const card = request.query.idClienteCartao;
-    const boleto = request.query.bBoleto === "true";
-    const pix = request.query.flPix === "true";
-    if (card !== "null" && card !== "0" && !cliente().cards.some((c) => String(c.idClienteCartao) === card)) {
-      return fail(reply, "cartao", "Cartão não encontrado.");
-    }
-    if (recebimento().debts.length === 0) return fail(reply, "pendencias", "Não há pendências em aberto.");
-    recebimento().debts = [];
-    if (pix) {
-      data().pixCharges.set(6399, "00020126580014br.gov.bcb.pix0136demo-pix-6399");
-      return { idRecebimentoPix: 6399 };
-    }
-    return boleto ? { urlBoleto: "https://boletos.vorla.demo/6202" } : {};
-  });
-  routes.get("/api/v1/venda/formas-pagamento", (_s, request, reply) => {
-    const amount = Number(request.query.valorRecebimento);
-    if (!Number.isFinite(amount)) return fail(reply, "valor", "Valor inválido.");
-    return [
-      { tipoPagamento: "credito", descricao: "Cartão de crédito", parcelas: amount >= 100 ? 3 : 1 },
-      { tipoPagamento: "pix", descricao: "Pix", parcelas: 1 },
-      { tipoPagamento: "boleto", descricao: "Boleto", parcelas: 1 },
-    ];
-  });
-  routes.get("/api/v1/pix/:id/obter-codigo", (_s, request, reply) => {
-    const code = data().pixCharges.get(int(request.params.id) ?? -1);
-    return code ? { codigo: code, expiraEm: dayText(1) } : fail(reply, "pix", "Cobrança Pix não encontrada.");
-  });
-  routes.post("/api/v1/venda/enviar-email-boleto", (_s, request, reply) => {
-    if (!request.body?.LinkBoleto) return fail(reply, "boleto", "Boleto não encontrado.");
-    data().emails.push(request.body);
-    return {};
-  });
-
   routes.get("/api/v1/pagina-venda", (s, request, reply) => {
     if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
     return [

@@ -5,6 +5,7 @@ import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_compon
 import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
+import { historicoPagamentosModule } from "@features/financeiro";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
 import { TreinoModule } from "@features/treino";
@@ -96,7 +97,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
-  [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
+  [EScreens.historicoPagamentos]: historicoPagamentosModule,
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
   [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),

@@ -97,6 +97,14 @@ beforeEach(async () => {
 });
 
 const cliente = new ClienteRepository();
+const holder = {
+  flValido: true,
+  cpf: "123.456.789-09",
+  endereco: "Rua das Flores",
+  numero: "100",
+  bairro: "Centro",
+  cidade: "São Paulo",
+};
 const foto = new FotoRepository();
 const agenda = new AgendaRepository();
 const funcionario = new FuncionarioRepository();
@@ -233,10 +241,10 @@ const rows: Row[] = [
   },
   {
     name: "ClienteRepository.atualizarDadosObrigatoriosBoleto",
-    call: () => cliente.atualizarDadosObrigatoriosBoleto({ cpf: "123.456.789-09", cep: "01001-000" }),
+    call: () => cliente.atualizarDadosObrigatoriosBoleto(holder),
     verb: "PUT",
     path: "v1/clientes/dados-obrigatorios-boleto",
-    body: { cpf: "123.456.789-09", cep: "01001-000" },
+    body: holder,
   },
   {
     name: "ClienteRepository.obterGruposNiveis",

@@ -19,3 +19,8 @@ export function isAllowedLink(link: string): boolean {
   if (scheme === "http" || scheme === "https") return URL.canParse(link);
   return true;
 }
+
+/** A web page's address (https or http, any case) that parses: the only links of some screens. */
+export function isWebLink(link: string): boolean {
+  return /^https?:\/\//i.test(link) && URL.canParse(link);
+}

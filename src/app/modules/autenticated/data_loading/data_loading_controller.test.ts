@@ -92,6 +92,7 @@ describe("DataLoadingController", () => {
       EScreens.configuracoes,
       EScreens.perfil,
       EScreens.qrCode,
+      EScreens.historicoPagamentos,
     ]);
     expect(loaded.navbarScreens).toEqual([EScreens.home, EScreens.treino, EScreens.agenda, EScreens.perfil]);
     expect(loaded.notificacaoPendente).toBe(true);

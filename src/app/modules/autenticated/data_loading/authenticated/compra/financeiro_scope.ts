@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { ModuleManager, type ModuleDefinition, type ModuleType, type TypeKey } from "@kit/module_framework";
+import type { EFormaPagamento } from "@app/models/financeiro";
+import type { ItemVenda } from "./item_venda";
+
+// The payments module seen from its screens: its lookups and the screens one folder opens in
+// another. Screens find it here by name, never by importing the module file.
+
+export const financeiroModuleName = "FinanceiroModule";
+
+/** What a boleto confirmation runs: the opener's payment, answering whether it succeeded. */
+export type RealizarPagamento = (
+  forma: EFormaPagamento,
+  item: ItemVenda | undefined,
+  parcelaBoleto: number | undefined,
+) => Promise<boolean>;
+
+export interface FormaPagamentoBoletoArgs {
+  readonly novoPlano: boolean;
+  readonly itemSelecionado: ItemVenda | undefined;
+  readonly quantidadeItens: number;
+  readonly valorSaldoDevedor: number;
+  readonly realizarPagamento: RealizarPagamento;
+  readonly descontoVoucher: number;
+}
+
+export interface BoletoGeradoArgs {
+  readonly itemSelecionado: ItemVenda | undefined;
+  readonly novoPlano: boolean;
+  /** The reply of the payment request. */
+  readonly dadosPagamento: unknown;
+}
+
+/** The screens of the payments module that another folder of it opens. */
+export interface FinanceiroTelas {
+  formaPagamentoBoleto(args: FormaPagamentoBoletoArgs): ReactNode;
+  formaPagamentoCartao(): ReactNode;
+  formaPagamentoSaldoCredor(): ReactNode;
+  formaPagamentoPix(): ReactNode;
+  boletoGerado(args: BoletoGeradoArgs): ReactNode;
+  /** A new payments module over the payments page, outside the navigation bar. */
+  historicoPagamentos(): ReactNode;
+}
+
+export interface FinanceiroScope extends ModuleDefinition {
+  getController<T>(type: TypeKey<T>): T;
+  getRepository<T>(type: TypeKey<T>): T;
+  readonly telas: FinanceiroTelas;
+}
+
+const financeiroKey = { typeName: financeiroModuleName } as ModuleType<FinanceiroScope>;
+
+/** The live payments module. */
+export function financeiroScope(): FinanceiroScope {
+  return ModuleManager.getModule(financeiroKey);
+}
+
+export function financeiroController<T>(type: TypeKey<T>): T {
+  return financeiroScope().getController(type);
+}

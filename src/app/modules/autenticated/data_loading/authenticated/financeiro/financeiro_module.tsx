@@ -1,0 +1,123 @@
+import type { ReactNode } from "react";
+import { NotAvailableYetPage } from "@app/composition/not_available";
+import { BaseInject, BaseModule } from "@kit/module_framework";
+import { ModuleWidget } from "@kit/module_widget";
+import { ClienteCartaoRepository, ClienteRepository } from "@app/repositories/cliente";
+import { ComumRepository } from "@app/repositories/comum";
+import { ConfiguracaoRepository } from "@app/repositories/configuracao";
+import { CartaoCreditoRepository, PixRepository } from "@app/repositories/financeiro";
+import { RecebimentoRepository } from "@app/repositories/recebimento";
+import {
+  ClienteContratoRepository as VendaContratoRepository,
+  PaginaVendaRepository,
+  VendaRepository,
+} from "@app/repositories/venda";
+import {
+  CompraController,
+  financeiroModuleName,
+  type FinanceiroScope,
+  type FinanceiroTelas,
+} from "@features/compra";
+import {
+  BoletoGeradoController,
+  BoletoGeradopage,
+  FormaPagamentoBoleto,
+  FormaPagamentoBoletoController,
+  HistoricoPagamentosController,
+  HistoricoPagamentosPage,
+  SaldoDevedorController,
+} from "@features/historico_pagamentos";
+
+/**
+ * Every payment and purchase screen runs under this module: the payments page, the debt
+ * balance, the payment methods and the generated boleto share its repositories and controllers.
+ * A new module is made each time the payments page or the purchase page opens.
+ */
+export class FinanceiroModule extends BaseModule<ReactNode> implements FinanceiroScope {
+  static override readonly typeName = financeiroModuleName;
+
+  constructor(
+    readonly pagina: ReactNode,
+    readonly idGrupoAtividade?: number,
+  ) {
+    super();
+  }
+
+  get repository() {
+    return [
+      new BaseInject(() => new VendaRepository(), VendaRepository),
+      new BaseInject(() => new PaginaVendaRepository(), PaginaVendaRepository),
+      new BaseInject(() => new VendaContratoRepository(), VendaContratoRepository),
+      new BaseInject(() => new ConfiguracaoRepository(), ConfiguracaoRepository),
+      new BaseInject(() => new RecebimentoRepository(), RecebimentoRepository),
+      new BaseInject(() => new ClienteCartaoRepository(), ClienteCartaoRepository),
+      new BaseInject(() => new CartaoCreditoRepository(), CartaoCreditoRepository),
+      new BaseInject(() => new ComumRepository(), ComumRepository),
+      new BaseInject(() => new ClienteRepository(), ClienteRepository),
+      new BaseInject(() => new PixRepository(), PixRepository),
+    ];
+  }
+
+  get controller() {
+    return [
+      new BaseInject(() => new CompraController(), CompraController),
+      new BaseInject(
+        () =>
+          new HistoricoPagamentosController(
+            this.getRepository(RecebimentoRepository),
+            this.getRepository(VendaRepository),
+            this.getRepository(PixRepository),
+          ),
+        HistoricoPagamentosController,
+      ),
+      new BaseInject(
+        () =>
+          new SaldoDevedorController(
+            this.getRepository(RecebimentoRepository),
+            this.getRepository(VendaRepository),
+          ),
+        SaldoDevedorController,
+      ),
+      new BaseInject(() => new FormaPagamentoBoletoController(), FormaPagamentoBoletoController),
+      new BaseInject(
+        () =>
+          new BoletoGeradoController(
+            this.getRepository(VendaRepository),
+            this.getRepository(ClienteRepository),
+          ),
+        BoletoGeradoController,
+      ),
+    ];
+  }
+
+  get page(): ReactNode {
+    return this.pagina;
+  }
+
+  readonly telas: FinanceiroTelas = {
+    formaPagamentoBoleto: (args) => <FormaPagamentoBoleto {...args} />,
+    // The card, credit-balance and Pix screens come with their own version.
+    formaPagamentoCartao: () => (
+      <NotAvailableYetPage pageName="FormaPagamentoCartaoPage" title="Cartão" shownInNavbar={false} />
+    ),
+    formaPagamentoSaldoCredor: () => (
+      <NotAvailableYetPage
+        pageName="FormaPagamentoSaldoCredorPage"
+        title="Saldo credor"
+        shownInNavbar={false}
+      />
+    ),
+    formaPagamentoPix: () => (
+      <NotAvailableYetPage pageName="FormaPagamentoPixPage" title="Pix" shownInNavbar={false} />
+    ),
+    boletoGerado: (args) => <BoletoGeradopage {...args} />,
+    historicoPagamentos: () => historicoPagamentosModule(false),
+  };
+}
+
+/** The payments page in its own payments module. */
+export function historicoPagamentosModule(shownInNavbar: boolean): ReactNode {
+  return (
+    <ModuleWidget module={new FinanceiroModule(<HistoricoPagamentosPage shownInNavbar={shownInNavbar} />)} />
+  );
+}

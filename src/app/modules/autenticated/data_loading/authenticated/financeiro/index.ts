@@ -1,0 +1,1 @@
+export { FinanceiroModule, historicoPagamentosModule } from "./financeiro_module";

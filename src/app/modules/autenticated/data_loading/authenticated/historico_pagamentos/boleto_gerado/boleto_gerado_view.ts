@@ -1,0 +1,53 @@
+import { isJsonMap } from "@app/models/decode";
+import { parseDateText } from "@app/models/date_text";
+import { fromCents, purchaseTotal, type ItemVenda } from "@features/compra";
+import type { DadosBoleto } from "./boleto_gerado_controller";
+
+/** What the boleto view shows, worked out from the boleto and the payment's reply. */
+export interface BoletoGeradoView {
+  readonly valor: number;
+  readonly vencimento: Date | undefined;
+  readonly codigoBarras: string;
+  readonly urlExterno: string | undefined;
+}
+
+const texto = (value: unknown) => (typeof value === "string" ? value : undefined);
+const data = (value: unknown) => {
+  const text = texto(value);
+  return text === undefined ? undefined : parseDateText(text);
+};
+
+/**
+ * The debt's boleto shows its own amount. A purchase's boleto shows the amount the sale
+ * answered, and only without one the item's total with tax (the units and the voucher are in
+ * the sale's amount, not in the item's).
+ */
+export function boletoGeradoView(
+  novoPlano: boolean,
+  item: ItemVenda | undefined,
+  dadosBoleto: DadosBoleto,
+  dadosPagamento: unknown,
+): BoletoGeradoView {
+  const reply = isJsonMap(dadosPagamento) ? dadosPagamento : {};
+  const valorInformado = typeof dadosBoleto.valor === "number" ? dadosBoleto.valor : undefined;
+  let valor = valorInformado ?? 0;
+  if (novoPlano && valorInformado === undefined) {
+    valor = item
+      ? fromCents(purchaseTotal({ valorTotal: item.valorTotal, valorImposto: item.valorImposto }))
+      : 0;
+  }
+  const codigo = texto(dadosBoleto.codigoBarras);
+  const codigoBarras =
+    codigo !== undefined && codigo !== "" ? codigo : novoPlano ? (texto(reply.codigoBarrasBoleto) ?? "") : "";
+  return {
+    valor,
+    vencimento: novoPlano ? data(reply.dtVencimentoBoleto) : data(dadosBoleto.vencimento),
+    codigoBarras,
+    urlExterno: texto(dadosBoleto.urlExterno),
+  };
+}
+
+/** The routes "VER TODOS OS BOLETOS" closes: the four topmost, never the first one. */
+export function rotasAFechar<T>(routes: readonly T[], quantas = 4): T[] {
+  return routes.slice(Math.max(1, routes.length - quantas));
+}
