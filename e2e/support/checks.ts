@@ -1,22 +1,13 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
 
-/**
- * Fails on serious or critical accessibility violations of the screen as it is now. The
- * contrast of the gym's own colour pair (filled buttons, the navigation pill) is left out:
- * it is the theme's (the start theme puts white on #00e676), not the controls'.
- */
+/** Fails on serious or critical accessibility violations of the screen as it is now. */
 export async function expectAccessible(page: Page, options: { only?: string } = {}): Promise<void> {
   const serious = (v: { impact?: string | null }) => v.impact === "serious" || v.impact === "critical";
   const builder = () =>
     options.only ? new AxeBuilder({ page }).include(options.only) : new AxeBuilder({ page });
-  const rest = await builder().disableRules(["color-contrast"]).analyze();
-  const contrast = await builder()
-    .withRules(["color-contrast"])
-    .exclude(".vorla-button--filled")
-    .exclude(".vorla-navbar-pill")
-    .analyze();
-  const blocking = [...rest.violations, ...contrast.violations].filter(serious);
+  const result = await builder().analyze();
+  const blocking = result.violations.filter(serious);
   expect(
     blocking.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
     "serious or critical accessibility violations",
