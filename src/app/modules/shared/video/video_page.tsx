@@ -10,7 +10,7 @@ import {
 } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
@@ -69,7 +69,12 @@ export function VideoPage(props: VideoPageProps) {
       ) : (
         <div className="vorla-video-body">
           <div className="vorla-video-name">
-            <TextWidget text={props.nome ?? ""} style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+            <TextWidget
+              textFormatCase={ETextFormatCase.none}
+              text={props.nome ?? ""}
+              style={ETextWidgetStyle.titleMedium}
+              forceNotTranslate
+            />
           </div>
           <div style={{ height: screenWidth() / 1.8 }}>
             <Player link={link} height={screenWidth() / 1.8} allow={allow} />
@@ -82,6 +87,7 @@ export function VideoPage(props: VideoPageProps) {
             >
               <TextWidget text="Descrição" style={ETextWidgetStyle.titleSmall} />
               <TextWidget
+                textFormatCase={ETextFormatCase.none}
                 text={descricao}
                 style={ETextWidgetStyle.bodySmall}
                 forceNotTranslate

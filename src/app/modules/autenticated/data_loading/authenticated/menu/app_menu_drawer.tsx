@@ -4,7 +4,7 @@ import { IconWidget } from "@kit/icon_widget";
 import { ButtonWidget, EButtonType, BadgeWidget, GestureDetectorWidget } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import type { MenuModel } from "@app/menu_data/menu_model";
@@ -45,7 +45,8 @@ function DrawerRow({ entry, customName, forceNotTranslate, onTap }: RowProps) {
         text={customName ?? entry.label}
         style={ETextWidgetStyle.labelLarge}
         colorScheme={EColorScheme.onSurface}
-        textFormatCase={entry.textFormatCase}
+        // The gym's own name for an entry is shown as the back office writes it.
+        textFormatCase={customName !== undefined ? ETextFormatCase.none : entry.textFormatCase}
         forceNotTranslate={forceNotTranslate}
         semanticsIdentifier={`drawer${entry.apiName}Btn`}
       />

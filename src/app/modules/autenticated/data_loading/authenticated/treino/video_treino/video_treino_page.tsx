@@ -7,7 +7,7 @@ import {
   ESurfaceContainerType,
 } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -67,13 +67,19 @@ export function VideoTreinoPage(props: VideoTreinoPageProps) {
           ) : null}
         </div>
         <div style={{ height: 16 }} />
-        <TextWidget text={props.nome} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+        <TextWidget
+          textFormatCase={ETextFormatCase.none}
+          text={props.nome}
+          style={ETextWidgetStyle.titleLarge}
+          forceNotTranslate
+        />
         <div style={{ height: 16 }} />
         {descricao !== undefined && (
           <div className="vorla-video-treino-instrucoes">
             <TextWidget text="Instruções :" style={ETextWidgetStyle.titleSmall} />
             <div style={{ height: 8 }} />
             <TextWidget
+              textFormatCase={ETextFormatCase.none}
               text={descricao}
               style={ETextWidgetStyle.bodySmall}
               forceNotTranslate
