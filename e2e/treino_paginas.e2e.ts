@@ -52,6 +52,18 @@ test("the member changes a load in both formats and sees the history", async ({ 
   await snap(page, "carga-v2-history");
   await expectAccessible(page);
 
+  // A typed decimal separator ends the whole part: 65,5 is 65.5 kg, not 6,55.
+  await setBox(page, 1).click();
+  await page.getByTestId("editarCargaOkBtn").click();
+  await field.pressSequentially("65,5");
+  await expect(field).toHaveValue("65,50");
+  await page.getByTestId("editarCargaOkBtn").click();
+  await expect(setBox(page, 1)).toHaveText("65.5");
+  const second = (await requestsTo(request, "/api/v2/treino/atualizar-carga/")).at(-1);
+  expect(second?.body).toEqual([
+    { idSarnicTreinoSeriesExerciciosItensDetalhes: expect.any(Number), novaCarga: 65.5 },
+  ]);
+
   // Old format: Ok without typing saves nothing; the text is sent as typed.
   await back(page);
   await back(page);
