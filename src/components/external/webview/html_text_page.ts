@@ -58,7 +58,7 @@ const linkBridge = `document.addEventListener("click", function (event) {
   var scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href);
   if (!scheme) return;
   event.preventDefault();
-  if (/^https?$/i.test(scheme[1])) parent.postMessage({ vorlaOpenLink: link.href }, "*");
+  parent.postMessage({ vorlaOpenLink: link.href }, "*");
 }, true);
 document.addEventListener("error", function (event) {
   if (event.target && event.target.style && event.target !== document) event.target.style.display = "none";
