@@ -38,6 +38,7 @@ test("the member changes a load in both formats and sees the history", async ({ 
   await field.pressSequentially("2250");
   await expect(field).toHaveValue("22,50");
   await snap(page, "carga-v2-dialog");
+  await expectAccessible(page);
   await page.getByTestId("editarCargaOkBtn").click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(setBox(page, 0)).toHaveText("22.5");
@@ -156,6 +157,7 @@ test("the member browses similar exercises and opens their videos", async ({ pag
   await expect(page.getByTestId("videoTreinoPage")).toContainText("Supino inclinado");
   await expect(page.getByTestId("svgBody")).toHaveCount(0);
   await snap(page, "video-permitido");
+  await expectAccessible(page);
   await back(page);
   await groups.first().getByTestId("treinosSimilaresItem").nth(1).click();
   await expect(page.getByTestId("videoTreinoPlayer")).toHaveAttribute(

@@ -20,7 +20,9 @@ export async function expectNoMissingTranslations(page: Page): Promise<void> {
   expect(missing, "texts shown without a translation").toEqual([]);
 }
 
-/** Writes a screenshot beside the test results, to be looked at. */
+/** Writes a screenshot beside the test results, to be looked at; a narrow run's carry its width. */
 export async function snap(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
+  const width = page.viewportSize()?.width;
+  const suffix = width === undefined || width === 412 ? "" : `-${width}`;
+  await page.screenshot({ path: `test-results/screens/${name}${suffix}.png` });
 }

@@ -37,6 +37,8 @@ export interface WebviewComponentProps {
   localServerPath?: string;
   /** Runs 800 ms after the page it was given with has loaded (htmlText and local pages). */
   scriptAfterLoad?: string;
+  /** What the frame shows, read aloud (the video's name, the page's title); already translated. */
+  title: string;
   semanticsIdentifier?: string;
 }
 
@@ -105,7 +107,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
       <iframe
         ref={frame}
         data-testid={testId}
-        title=""
+        title={props.title}
         style={fill}
         sandbox="allow-scripts"
         srcDoc={srcDoc}
@@ -126,7 +128,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
       <iframe
         ref={frame}
         data-testid={testId}
-        title=""
+        title={props.title}
         src={address}
         frameBorder={0}
         marginWidth={0}
@@ -152,7 +154,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
     <iframe
       ref={frame}
       data-testid={testId}
-      title=""
+      title={props.title}
       style={fill}
       src={url}
       sandbox={`allow-scripts allow-forms allow-popups${ownOrigin ? "" : " allow-same-origin"}`}

@@ -194,6 +194,15 @@ export function SurfaceExpansionPanelWidget({
   );
 }
 
+/** The picture button's name: its own label translated, else the title as the header shows it. */
+function pictureName(header: SurfaceExpansionPanelHeader): string {
+  if (header.imageLabel !== undefined)
+    return kitHooks.textTranslationHook?.(header.imageLabel) ?? header.imageLabel;
+  return header.forceNotTranslate
+    ? header.label
+    : (kitHooks.textTranslationHook?.(header.label) ?? header.label);
+}
+
 /** The square picture; one that fails to load becomes the no-photo icon 500 ms later. */
 function PanelPicture({
   header,
@@ -216,6 +225,7 @@ function PanelPicture({
       className="vorla-panel-picture"
       style={{ background: failed ? "transparent" : surfaceColor(skip2(type)) }}
       onClick={() => header.onImageTap?.()}
+      aria-label={pictureName(header)}
       data-testid="panelPicture"
     >
       {failed || !address ? (

@@ -21,7 +21,9 @@ function DrawerIcon({ entry }: { entry: MenuModel }) {
   useListenable(badge?.listener);
   const model = entry.getDrawerIcon();
   if (!model) return <span className="vorla-drawer-icon-gap" />;
-  const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} />;
+  // A partner's entry shows its logo in place of a text: the logo then names the row.
+  const spoken = entry.label === "" ? entry.navbarLabel : undefined;
+  const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} label={spoken} />;
   return badge ? <BadgeWidget icon={icon} showBadge={badge.showBadge()} /> : icon;
 }
 

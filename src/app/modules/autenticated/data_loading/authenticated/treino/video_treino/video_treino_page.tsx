@@ -11,7 +11,7 @@ import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { canFrameVideo, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
+import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
 import { SvgBody } from "../descricao_treino";
 import "./video_treino.css";
 
@@ -45,6 +45,7 @@ export function VideoTreinoPage(props: VideoTreinoPageProps) {
           {canFrameVideo(urlPlayer) ? (
             <div className="vorla-video-treino-player">
               <WebviewComponent
+                title={frameTitle(props.nome)}
                 type={EWebviewComponentType.iframe}
                 url={urlPlayer}
                 baseUrl={playerBaseUrl(urlPlayer)}
