@@ -113,7 +113,7 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await settle(page);
   await snap(page, "frame-family-drawer-light");
   // The partner's row shows a logo in place of a text; the logo names it.
-  await expect(page.getByRole("button", { name: "Trainingym" })).toBeVisible();
+  await expect(page.getByTestId("appMenuDrawer").getByRole("button", { name: "Trainingym" })).toBeVisible();
   await expectAccessible(page);
   await page.getByTestId("appMenuDrawerScrim").click({ position: { x: 20, y: 400 } });
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);

@@ -42,10 +42,11 @@ async function workout(page: Page, request: APIRequestContext): Promise<void> {
   // The series' name as the back office sends it, capitals kept.
   await expect(page.locator(".vorla-nova-serie-title").first()).toHaveText("A - Peito e tríceps");
   await expectAccessible(page);
-  await expectInside(page.getByTestId("cardsTreinoMaisBtn").first(), card(page, 710));
   await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
   const supino = card(page, 710);
   await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
+  // Every tile of the open card lies inside it, also on a narrow phone.
+  await expectInside(supino.getByTestId("cardsTreinoMaisBtn"), supino);
   await expect(page.getByTestId("novaSeriePageFinalizarTreinoBtn")).toBeVisible();
 
   // Set 1: a 60 s rest; it runs on the wall clock and closes itself 2 s after its end.
