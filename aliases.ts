@@ -10,6 +10,7 @@ export const aliases = {
   "@device": at("./src/device"),
   "@push": at("./src/push"),
   "@config": at("./src/config"),
+  "@showcase": at("./src/showcase"),
   "@test-support": at("./src/test_support"),
   "@demo": at("./demo-backoffice"),
 };

@@ -1,4 +1,4 @@
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 import { aliases } from "./aliases";
 
@@ -11,6 +11,8 @@ export default defineConfig({
   resolve: { alias: aliases },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "demo-backoffice/**/*.test.ts", "scripts/**/*.test.ts"],
+    // The dependency rules' fixture is a tree to check, not tests to run.
+    exclude: [...configDefaults.exclude, "scripts/depcheck_fixture/**"],
     environment: "node",
     server: { deps: { inline: ["@material/material-color-utilities"] } },
     env: { VITE_DEVICE: "fake" },

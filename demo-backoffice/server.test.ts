@@ -51,3 +51,22 @@ describe("demo back office test controls", () => {
     expect(answer.statusCode).toBe(400);
   });
 });
+
+describe("demo back office CORS", () => {
+  it.each([
+    ["the development server", "http://127.0.0.1:5173", true],
+    ["the preview", "http://localhost:4173", true],
+    ["the Capacitor web view", "https://localhost", true],
+    ["another site", "https://evil.example", false],
+    ["a look-alike", "http://127.0.0.1.evil.example:80", false],
+  ])("%s: allowed %s", async (_name, origin, allowed) => {
+    const { app } = await buildServer({ testMode: false });
+    const answer = await app.inject({
+      method: "OPTIONS",
+      url: "/api/v1/auth/IndicadorAPP",
+      headers: { origin, "access-control-request-method": "GET" },
+    });
+    expect(answer.headers["access-control-allow-origin"]).toBe(allowed ? origin : undefined);
+    await app.close();
+  });
+});

@@ -1,5 +1,6 @@
 import cors from "@fastify/cors";
 import Fastify, { type FastifyInstance } from "fastify";
+import { isAppOrigin } from "./app_origins";
 import { routeModules } from "./routes/index";
 import { DemoState } from "./state";
 import { installTestControls } from "./test_controls";
@@ -15,7 +16,7 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
   const app = Fastify({ logger: options.logger ?? false });
   const state = new DemoState();
   await app.register(cors, {
-    origin: true,
+    origin: (origin, done) => done(null, isAppOrigin(origin)),
     allowedHeaders: "*",
     methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
   });

@@ -30,6 +30,23 @@ export class DemoState {
     this.domains.set(name, seed());
   }
 
+  /**
+   * Registers a domain kept apart per profile (the bearer's client id): each profile's slice is
+   * made by `seed` when first asked for, and forgotten at every reset. Answers the slice finder.
+   */
+  defineProfileDomain<T>(name: string, seed: (idCliente: number) => T): (idCliente: number) => T {
+    this.defineDomain(name, () => new Map<number, T>());
+    return (idCliente) => {
+      const slices = this.domain<Map<number, T>>(name);
+      let slice = slices.get(idCliente);
+      if (slice === undefined) {
+        slice = seed(idCliente);
+        slices.set(idCliente, slice);
+      }
+      return slice;
+    };
+  }
+
   domain<T>(name: string): T {
     if (!this.domains.has(name)) throw new Error(`unknown demo domain ${name}`);
     return this.domains.get(name) as T;
@@ -63,6 +80,7 @@ function seedMembers(): DemoMember[] {
     { email: "familia@vorla.demo", password: "vorla123", idUsuario: 1002, nome: "Bruno Lima" },
     { email: "temporaria@vorla.demo", password: "temp1234", idUsuario: 1003, nome: "Carla Dias" },
     { email: "bloqueado@vorla.demo", password: "vorla123", idUsuario: 1004, nome: "Diego Rocha" },
+    { email: "atleta@vorla.demo", password: "vorla123", idUsuario: 1028, nome: "Eva Martins" },
     {
       email: "suportesarnic_equipe@vorla.demo",
       password: "suporte123",

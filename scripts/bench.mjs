@@ -1,4 +1,5 @@
-// `npm run bench`: the start-up benchmark. Builds for production, then reports the JS shipped
+// `npm run bench`: the start-up benchmark. Builds for production (the "bench" mode: a production
+// build that may keep the demo's addresses, which a release build refuses), then reports the JS shipped
 // before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown, the first contentful
 // paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
@@ -37,7 +38,7 @@ const signInApiPort = port + 5;
 ensurePackages();
 const executablePath = ensureChromium();
 execSync("node scripts/build-languages.mjs", { stdio: "inherit" });
-execSync(`npx vite build --mode production --outDir ${outDir} --emptyOutDir`, { stdio: "inherit" });
+execSync(`npx vite build --mode bench --outDir ${outDir} --emptyOutDir`, { stdio: "inherit" });
 
 /** The scripts index.html loads before anything paints: the entry and its preloads. */
 function startupScripts(html) {

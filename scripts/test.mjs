@@ -12,6 +12,7 @@ const step = (title, command, env = {}) => {
 
 step("translations", "node scripts/build-languages.mjs");
 step("type check", "npx tsc -p tsconfig.json");
+step("dependency rules", "node scripts/check-dependencies.mjs");
 step("lint", "npx eslint .");
 step("unit tests (America/Sao_Paulo)", "npx vitest run", { TZ: "America/Sao_Paulo" });
 step("unit tests (Europe/Amsterdam, daylight saving)", "npx vitest run", { TZ: "Europe/Amsterdam" });

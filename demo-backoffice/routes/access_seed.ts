@@ -146,6 +146,17 @@ export function seedAccounts(): DemoAccount[] {
         { idAcademia: 505, profiles: [{ idCliente: 7501, nomeCompleto: "Diego Rocha", dependente: false }] },
       ],
     },
+    {
+      email: "atleta@vorla.demo",
+      gyms: [
+        { idAcademia: 501, profiles: [{ idCliente: 7028, nomeCompleto: "Eva Martins", dependente: false }] },
+      ],
+      lastGym: 501,
+      // Home, training, the workout of the day, timetable, settings, profile and QR code; the
+      // bar puts the workout of the day between home and profile.
+      telas: [25, 16, 17, 1, 22, 24, 26],
+      navbar: [25, 17, 24],
+    },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
   ];
 }

@@ -61,6 +61,32 @@ describe("demo training plans", () => {
     expect((await call("GET", "v2/treino/obter-total-finalizados")).body).toBe(total + 1);
   });
 
+  it("keeps each member's loads and finished series apart", async () => {
+    const ana = bearer;
+    const family = { idUsuarioToken: "usr-1002", idAspeNetUser: "asp-1002", idClienteQeltToken: "qelt-303" };
+    const other = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody(family), undefined);
+    const bruno = (other.body as { token: string }).token;
+    const loads = async (token: string) =>
+      (
+        (await call("GET", "v2/treino/historico-carga?idItemSerie=7201", undefined, token)).body as Array<{
+          carga: string;
+        }>
+      ).map((entry) => entry.carga);
+    const before = await loads(bruno);
+
+    expect((await call("POST", "v1/treino/atualizar-carga?idItemSerie=7201&novaCarga=42%20kg")).status).toBe(
+      200,
+    );
+    expect(
+      (await call("POST", "v1/treino/finalizar?idSerie=7011&observacao=&percepcaoDeEsforco=null")).status,
+    ).toBe(200);
+    expect((await loads(ana))[0]).toBe("42 kg");
+    expect(await loads(bruno)).toEqual(before);
+    const finished = async (token: string) =>
+      (await call("GET", "v2/treino/obter-total-finalizados", undefined, token)).body as number;
+    expect(await finished(ana)).toBe((await finished(bruno)) + 1);
+  });
+
   it("refuses an unknown series, and every training call without the member's token", async () => {
     expect(
       (await call("POST", "v1/treino/finalizar?idSerie=1&observacao=&percepcaoDeEsforco=null")).status,

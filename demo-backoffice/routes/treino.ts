@@ -213,8 +213,8 @@ const exercises = [
 ];
 
 export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain(domainName, seed);
-  const data = () => state.domain<TreinoDomain>(domainName);
+  // Loads, their history and finished series are each member's own.
+  const data = state.defineProfileDomain(domainName, seed);
   const routes = signedInRoutes(app, state);
 
   app.get<{ Params: { name: string } }>("/media/treino/:name", (request, reply) => {
@@ -224,17 +224,19 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   routes.get("/api/v3/treino/ids", () => demoPlans.map((plan) => plan.idTreino));
-  routes.get("/api/v3/treino", (_s, request, reply) => {
+  routes.get("/api/v3/treino", (s, request, reply) => {
     const plan = demoPlans.find((p) => p.idTreino === int(request.query.idTreino));
     if (!plan) return fail(reply, "treino", "Treino não encontrado.");
-    return [planAnswer(plan, data(), linkFor(request))];
+    return [planAnswer(plan, data(s.idCliente), linkFor(request))];
   });
-  routes.get("/api/v2/treino/obter-total-finalizados", () => data().finished.length + 14);
-  routes.get("/api/v2/treino/exercicio-itens-historico-carga", (_s, request) => {
-    return data().historyV2.get(int(request.query.idSarnicTreinoSeriesExerciciosItens) ?? -1) ?? [];
+  routes.get("/api/v2/treino/obter-total-finalizados", (s) => data(s.idCliente).finished.length + 14);
+  routes.get("/api/v2/treino/exercicio-itens-historico-carga", (s, request) => {
+    return (
+      data(s.idCliente).historyV2.get(int(request.query.idSarnicTreinoSeriesExerciciosItens) ?? -1) ?? []
+    );
   });
-  routes.post("/api/v2/treino/atualizar-carga/:id", (_s, request, reply) => {
-    const loads = data().loadsV2.get(int(request.params.id) ?? -1);
+  routes.post("/api/v2/treino/atualizar-carga/:id", (s, request, reply) => {
+    const loads = data(s.idCliente).loadsV2.get(int(request.params.id) ?? -1);
     const body = request.body as unknown;
     if (!loads || !Array.isArray(body)) return fail(reply, "carga", "Exercício não encontrado.");
     for (const entry of body as Array<Record<string, unknown>>) {
@@ -243,7 +245,7 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
         return fail(reply, "carga", "Carga inválida.");
       }
     }
-    const history = data().historyV2.get(int(request.params.id) ?? -1) ?? [];
+    const history = data(s.idCliente).historyV2.get(int(request.params.id) ?? -1) ?? [];
     for (const entry of body as Array<{
       idSarnicTreinoSeriesExerciciosItensDetalhes: number;
       novaCarga: number;
@@ -253,27 +255,27 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
     }
     return {};
   });
-  routes.get("/api/v2/treino/historico-carga", (_s, request) => {
-    return data().historyOld.get(int(request.query.idItemSerie) ?? -1) ?? [];
+  routes.get("/api/v2/treino/historico-carga", (s, request) => {
+    return data(s.idCliente).historyOld.get(int(request.query.idItemSerie) ?? -1) ?? [];
   });
-  routes.post("/api/v1/treino/atualizar-carga", (_s, request, reply) => {
+  routes.post("/api/v1/treino/atualizar-carga", (s, request, reply) => {
     const id = int(request.query.idItemSerie);
-    if (id === undefined || !data().loadsOld.has(id))
+    if (id === undefined || !data(s.idCliente).loadsOld.has(id))
       return fail(reply, "carga", "Exercício não encontrado.");
     const novaCarga = request.query.novaCarga;
     if (novaCarga === undefined) return fail(reply, "carga", "Carga inválida.");
-    data().loadsOld.set(id, novaCarga);
-    data()
+    data(s.idCliente).loadsOld.set(id, novaCarga);
+    data(s.idCliente)
       .historyOld.get(id)
       ?.unshift(historyEntry(novaCarga, id, nowText()));
     return {};
   });
-  routes.post("/api/v1/treino/finalizar", (_s, request, reply) => {
+  routes.post("/api/v1/treino/finalizar", (s, request, reply) => {
     const idSerie = int(request.query.idSerie);
     if (!demoPlans.some((plan) => plan.series.some((s) => s.idSerie === idSerie)) || idSerie === undefined) {
       return fail(reply, "serie", "Série não encontrada.");
     }
-    data().finished.push({
+    data(s.idCliente).finished.push({
       idSerie,
       observacao: request.query.observacao ?? "",
       percepcaoDeEsforco: int(request.query.percepcaoDeEsforco) ?? null,

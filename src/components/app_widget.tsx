@@ -13,7 +13,7 @@ import {
 import { ptBR, type Locale } from "./internationalization/locale";
 import { resolveLocale } from "./internationalization/locale_resolution";
 import { FindAndGetRenderBox, measureSafeArea } from "./internal/find_and_get_render_box";
-import { kitHooks, type ECachedNetworkImageKey } from "./kit_hooks";
+import { kitHooks, setCurrentInternationalizationData, type ECachedNetworkImageKey } from "./kit_hooks";
 import { KitRebuildContext } from "./kit_scope";
 import { AppNavigator, navigatorHolder, pageRoute } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -51,6 +51,8 @@ export interface AppWidgetProps {
   onInteraction: (eventName: string, parameters: Record<string, unknown> | undefined) => boolean;
   internationalizationData: readonly InternationalizationData[];
   onCopy: (message: string | undefined, forceNotTranslate: boolean) => void;
+  /** Shows a short message card (translated) for the kit's services. */
+  onMessage?: (text: string) => void;
   notifier: RootNotifier;
 }
 
@@ -130,6 +132,7 @@ function startRoot(props: AppWidgetProps): void {
   const cacheKey = props.defaultCachedNetworkImageKey;
   kitHooks.cacheKeyHook = () => cacheKey;
   kitHooks.copyHook = props.onCopy;
+  kitHooks.messageHook = props.onMessage;
   kitHooks.pageOpenedHook = props.onPageOpened;
   kitHooks.interactionHook = (eventName, parameters) => {
     if (eventName) props.onInteraction(eventName, parameters);
@@ -210,7 +213,9 @@ export function AppWidget(props: AppWidgetProps) {
   useEffect(() => {
     let live = true;
     const { loadTranslation, onMissingTranslation, supportedLocales } = propsRef.current;
-    const resolved = resolveLocale(locale, supportedLocales, internationalization) ?? ptBR;
+    const resolution = resolveLocale(locale, supportedLocales, internationalization);
+    if (resolution) setCurrentInternationalizationData(resolution.formats);
+    const resolved = resolution?.locale ?? ptBR;
     void loadWithFallback(
       resolved,
       loadTranslation,

@@ -11,7 +11,7 @@ import {
   SchemeVibrant,
   type DynamicScheme,
 } from "@material/material-color-utilities";
-import { colorRoles, DynamicSchemeVariant, type Argb, type ColorRole } from "./theme_manager";
+import { colorRoles, DynamicSchemeVariant, type Argb, type ColorRole } from "./color_roles";
 
 const schemes: Record<
   DynamicSchemeVariant,

@@ -1,5 +1,4 @@
-/** A colour as 0xAARRGGBB. */
-type Argb = number;
+import type { Argb } from "./color_roles";
 
 /** What text needs against its background to be read (WCAG AA for body text). */
 export const readableContrast = 4.5;

@@ -24,6 +24,8 @@ export const kitHooks: {
   textFieldCaseHook: TextHook;
   navigationBarCaseHook: TextHook;
   copyHook: ((message: string | undefined, forceNotTranslate: boolean) => void) | undefined;
+  /** Shows a short message card (translated) for the kit's services; the app's messenger draws it. */
+  messageHook: ((text: string) => void) | undefined;
   pageOpenedHook: ((pageName: string, openedAt: Date) => void) | undefined;
   interactionHook:
     ((eventName: string | undefined, parameters: Record<string, unknown> | undefined) => void) | undefined;
@@ -39,6 +41,7 @@ export const kitHooks: {
   textFieldCaseHook: undefined,
   navigationBarCaseHook: undefined,
   copyHook: undefined,
+  messageHook: undefined,
   pageOpenedHook: undefined,
   interactionHook: undefined,
   sensitiveBuilderHook: undefined,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BaseInject, BaseModule, ModuleManager } from "./module_framework";
+import { BaseInject, BaseModule, ModuleManager, moduleKey } from "./module_framework";
 
 class AgendaRepository {}
 class AgendaController {}
@@ -43,6 +43,17 @@ describe("module registry", () => {
     expect(found.getController(AgendaController)).toBe(found.getController(AgendaController));
     expect(found.getController(CheckinController)).not.toBe(found.getController(CheckinController));
     expect(found.getRepository(AgendaRepository)).toBeInstanceOf(AgendaRepository);
+  });
+
+  it("finds the module by its key as by its class, while it is registered", () => {
+    const key = moduleKey<AgendaModule>("AgendaModule");
+    expect(() => ModuleManager.getModule(key)).toThrow(/AgendaModule/);
+    const module = new AgendaModule();
+    ModuleManager.setModule(module);
+    expect(ModuleManager.getModule(key)).toBe(module);
+    expect(ModuleManager.isRegistered(key)).toBe(true);
+    ModuleManager.removeModule("AgendaModule");
+    expect(ModuleManager.isRegistered(key)).toBe(false);
   });
 
   it("fails loudly for what is not registered", () => {

@@ -42,6 +42,21 @@ export interface ModuleType<M> {
   prototype: M;
 }
 
+/**
+ * A module's type name with its type, kept in the feature's scope file: the pages find their
+ * module by it. The module file imports its pages, so pages that imported the module file back
+ * would close an import cycle.
+ */
+export interface ModuleKey<M> {
+  readonly typeName: string;
+  /** Carries the module's type for `getModule`; never set. */
+  readonly module?: M;
+}
+
+export function moduleKey<M>(typeName: string): ModuleKey<M> {
+  return { typeName };
+}
+
 function find<T>(
   lists: Map<string, ReadonlyArray<BaseInject<unknown>>>,
   name: string,
@@ -90,7 +105,7 @@ class ModuleRegistry {
     this.log(`dispose module: ${name}`);
   }
 
-  getModule<M>(type: ModuleType<M>): M {
+  getModule<M>(type: ModuleType<M> | ModuleKey<M>): M {
     const module = this.modules.get(type.typeName);
     if (!module) throw new Error(`No module ${type.typeName} is registered`);
     return module as M;

@@ -1,4 +1,4 @@
-import type { Argb, ColorRole } from "./theme_manager";
+import type { Argb, ColorRole } from "./color_roles";
 
 /** The start theme's seed: the brand green. */
 export const startSeedColor: Argb = 0xff00e676;

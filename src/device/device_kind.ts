@@ -1,5 +1,5 @@
 import { Capacitor } from "@capacitor/core";
-import { buildSettings, type DeviceKind } from "@app/services/build_settings";
+import { buildSettings, type DeviceKind } from "@config/build_settings";
 
 /** Which implementation of the device facilities this build uses. */
 export const deviceKind: DeviceKind =

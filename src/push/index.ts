@@ -12,10 +12,8 @@ export { setFailureReporter, reportFailure, type FailureReporter } from "./failu
 export {
   DeviceServicesStatus,
   deviceServicesStatus,
-  captchaUnavailableMessage,
-  startCaptcha,
+  startService,
   startLocalNotifications,
   startPush,
-  startDeviceServices,
   type ServiceState,
 } from "./start_up";

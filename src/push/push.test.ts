@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { createFakeLocalNotifications } from "@device/local_notifications/fake";
 import { createFakePush } from "@device/push/fake";
-import type { CaptchaDevice } from "@device/captcha";
 import { setFailureReporter } from "./failure_report";
 import { FirebaseServiceImpl } from "./firebase_service";
 import { foregroundNotificationOf } from "./foreground_message";
 import { LocalPushNotificationService } from "./local_push_notification";
-import { DeviceServicesStatus, startCaptcha, startLocalNotifications, startPush } from "./start_up";
 import { TopicSubscriptions } from "./topic_subscriptions";
 
 const options = {
@@ -188,46 +186,5 @@ describe("reminders", () => {
     expect(reminder).toMatchObject({ id: 42, channelId: "reminder_channel_id", payload: "" });
     expect(new Date(reminder.at).getTime()).toBe(sixPm.getTime());
     expect(new Date(reminder.at).getHours()).toBe(18);
-  });
-});
-
-describe("start-up", () => {
-  it("every failing step is reported, marked unavailable and never rejects; the next step still runs", async () => {
-    const reports: string[] = [];
-    setFailureReporter((step) => reports.push(step));
-    const status = new DeviceServicesStatus();
-    const captcha: CaptchaDevice = {
-      initialize: () => Promise.reject(new Error("offline")),
-      execute: () => Promise.resolve(""),
-    };
-    const { push, notifications, local } = setUp();
-    push.driver.failStart(true);
-    const service = new FirebaseServiceImpl(push, notifications);
-
-    await expect(startCaptcha(captcha, status)).resolves.toBe(false);
-    await expect(startLocalNotifications(notifications, status)).resolves.toBe(true);
-    await expect(startPush(service, options, status)).resolves.toBe(false);
-
-    expect(local.driver.permissionAsked()).toBe(true);
-    expect(reports).toEqual(["captcha start-up", "push start-up"]);
-    expect([status.captcha, status.notifications, status.push]).toEqual([
-      "unavailable",
-      "ready",
-      "unavailable",
-    ]);
-  });
-
-  it("a later captcha start that succeeds makes the captcha ready again", async () => {
-    const status = new DeviceServicesStatus();
-    let fail = true;
-    const captcha: CaptchaDevice = {
-      initialize: () => (fail ? Promise.reject(new Error("offline")) : Promise.resolve()),
-      execute: () => Promise.resolve("t"),
-    };
-    setFailureReporter(() => undefined);
-    await startCaptcha(captcha, status);
-    fail = false;
-    await startCaptcha(captcha, status);
-    expect(status.captcha).toBe("ready");
   });
 });

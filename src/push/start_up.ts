@@ -1,7 +1,5 @@
-import { buildSettings, captchaSiteKey } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ChangeNotifier } from "@kit/change_notifier";
-import { RecaptchaService } from "@kit/service/recaptcha_service";
-import { FacilityUnavailableError } from "@device/unavailable";
 import { reportFailure } from "./failure_report";
 import {
   FirebaseService,
@@ -26,27 +24,14 @@ export class DeviceServicesStatus extends ChangeNotifier {
 
 export const deviceServicesStatus = new DeviceServicesStatus();
 
-/** Shown by the log-in when the captcha client could not be made at start-up. */
-export const captchaUnavailableMessage =
-  "A verificação de segurança não está disponível. Verifique sua conexão e tente novamente.";
-
-/** What makes the captcha client; rejects when none could be made. */
-export interface CaptchaStarter {
-  initialize(siteKey: string): Promise<void>;
-}
-
-/** The log-in's captcha wrapper, which keeps the client it made. */
-const recaptchaStarter: CaptchaStarter = {
-  async initialize(siteKey) {
-    await RecaptchaService.initialize(siteKey);
-    if (!RecaptchaService.isReady) throw new FacilityUnavailableError("captcha");
-  },
-};
-
-async function step(
+/**
+ * Runs one service's start: marks it starting, then ready, or, on a failure, reports it and marks
+ * it unavailable. Never rejects; answers whether the service is ready.
+ */
+export async function startService(
   service: "captcha" | "notifications" | "push",
   run: () => Promise<void>,
-  status: DeviceServicesStatus,
+  status: DeviceServicesStatus = deviceServicesStatus,
 ): Promise<boolean> {
   status.set(service, "starting");
   try {
@@ -60,21 +45,12 @@ async function step(
   }
 }
 
-/** Makes the captcha client; never rejects. Call again to retry (e.g. when the log-in opens). */
-export function startCaptcha(
-  starter: CaptchaStarter = recaptchaStarter,
-  status: DeviceServicesStatus = deviceServicesStatus,
-  siteKey: string = captchaSiteKey(),
-): Promise<boolean> {
-  return step("captcha", () => starter.initialize(siteKey), status);
-}
-
 /** Prepares local notifications and asks for the permission; never rejects. */
 export function startLocalNotifications(
   notifications: LocalPushNotificationService = LocalPushNotification,
   status: DeviceServicesStatus = deviceServicesStatus,
 ): Promise<boolean> {
-  return step("notifications", () => notifications.initialize(), status);
+  return startService("notifications", () => notifications.initialize(), status);
 }
 
 /** Starts cloud messaging and its streams; never rejects. */
@@ -83,16 +59,5 @@ export function startPush(
   options: FirebaseServiceOptionsAndroid = buildSettings.push,
   status: DeviceServicesStatus = deviceServicesStatus,
 ): Promise<boolean> {
-  return step("push", () => service.initializeFirebase(options), status);
-}
-
-/**
- * The start-up of the three services, in the order the app needs them: captcha, local
- * notifications, push. Each failure is reported and the next one still runs; resolves when
- * all three have settled, never rejects.
- */
-export async function startDeviceServices(): Promise<void> {
-  await startCaptcha();
-  await startLocalNotifications();
-  await startPush();
+  return startService("push", () => service.initializeFirebase(options), status);
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "@demo/server";
 import type { FailureMode } from "@demo/test_controls";
+import { kitHooks } from "@kit/kit_hooks";
 import type { RequestData } from "@kit/service/api";
 import { appMessenger } from "@app/global/app_messenger";
 import { ApiConfigurationService } from "@app/services/api_configuration_service";
@@ -64,9 +65,10 @@ export function demoBackOfficeSuite() {
   return suite;
 }
 
-/** Records what the message overlay was asked to show. */
+/** Records what the message overlay was asked to show, the kit's messages too (as the root routes them). */
 export function recordMessages() {
   const shown: Array<{ kind: "simple" | "action"; text: string; forceNotTranslate?: boolean }> = [];
+  kitHooks.messageHook = (text) => appMessenger.showSimple(text);
   appMessenger.attach({
     showSimple: (text, forceNotTranslate) =>
       shown.push(forceNotTranslate ? { kind: "simple", text, forceNotTranslate } : { kind: "simple", text }),

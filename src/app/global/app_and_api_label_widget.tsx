@@ -1,4 +1,4 @@
-import { buildSettings } from "../services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 

@@ -1,8 +1,10 @@
-import { buildSettings } from "../services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ApiConfigurationService } from "../services/api_configuration_service";
 import { runSignOut } from "../services/sign_out";
+import { signedInPart } from "../services/signed_in_part";
 import type { PushOptions } from "@device/push";
-import { startCaptcha, startLocalNotifications, startPush } from "@push";
+import { startLocalNotifications, startPush } from "@push";
+import { startCaptcha } from "./captcha_start_up";
 
 /**
  * The services start-up and the root's reactions call, in one replaceable place (tests swap
@@ -23,14 +25,8 @@ export const appServices = {
   /** Every sign-out: the client without a member, the push topics left, the member's keys removed. */
   storageLogout: (): Promise<void> => runSignOut(),
   /** The block redirect of the signed-in module, called for every page that opens. */
-  onPageOpened: (pageName: string, _openedAt: Date): void => signedInHooks.blockRedirect?.(pageName),
+  onPageOpened: (pageName: string, _openedAt: Date): void => signedInPart()?.pageOpened(pageName),
 };
-
-/**
- * The signed-in part's reactions, installed by its chunk as it opens the signed-in module (it
- * loads on demand, so nothing signed-in runs before).
- */
-export const signedInHooks: { blockRedirect?: (pageName: string) => void } = {};
 
 /** The push project's options, in their fixed order, from the build settings. */
 export function pushOptions(): PushOptions {

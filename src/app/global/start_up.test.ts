@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { captchaSiteKey } from "../services/build_settings";
+import { captchaSiteKey } from "@config/build_settings";
 import { appServices, pushOptions } from "./app_services";
 import { initMain, runStep } from "./start_up";
 

@@ -1,4 +1,4 @@
-import { captchaSiteKey } from "../services/build_settings";
+import { captchaSiteKey } from "@config/build_settings";
 import { appServices, pushOptions } from "./app_services";
 
 /** A step that neither ends nor fails must not hold the launch screen forever. */

@@ -3,7 +3,7 @@ import { SvgTrainingym, SvgValdrin } from "../composition/inline_pictures/partne
 import { EScreens } from "./e_screens";
 import { MenuIcons } from "./menu_icons";
 import { EMenuModelIconType, MenuModel, type MenuModelFields } from "./menu_model";
-import { menuTargets, openPartnerTrainingApp, openWeburnStore } from "./menu_targets";
+import { featureRegistry, openPartnerTrainingApp, openWeburnStore } from "./feature_registry";
 
 /** The Les Mills entry's pictures, one per theme. */
 export const lesmillsPictureLight = "assets/images/lesmills-light.png";
@@ -27,7 +27,7 @@ function iconEntry(
     allowFavorite,
     iconData: icons.outlined,
     iconDataRounded: icons.rounded,
-    builder: menuTargets[apiName],
+    builder: featureRegistry[apiName],
     ...extra,
   });
 }
@@ -56,7 +56,7 @@ function buildCatalogue(): ReadonlyMap<EScreens, MenuModel> {
       svgColorKey: "_fillColor_",
       svgHeightKey: "_height_",
       svgWidthKey: "_width_",
-      builder: menuTargets[EScreens.valdrin],
+      builder: featureRegistry[EScreens.valdrin],
     }),
     iconEntry(EScreens.biblioteca, "Biblioteca", 2, I.movie, true),
     new MenuModel({
@@ -70,7 +70,7 @@ function buildCatalogue(): ReadonlyMap<EScreens, MenuModel> {
       networkImageLight: lesmillsPictureLight,
       networkImageDark: lesmillsPictureDark,
       iconData: I.ondemandVideo.outlined,
-      builder: menuTargets[EScreens.bibliotecaLesmills],
+      builder: featureRegistry[EScreens.bibliotecaLesmills],
     }),
     iconEntry(EScreens.treino, "Treinos", 2, I.fitnessCenter, true),
     iconEntry(EScreens.wod, "WOD", 2, I.emojiEvents, true),

@@ -2,7 +2,7 @@ import { currentInternationalizationData } from "@kit/kit_hooks";
 import { ApiClient, type HeadersFunction } from "@kit/service/api";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import type { UserData } from "../models/user_data";
-import { buildSettings } from "./build_settings";
+import { buildSettings } from "@config/build_settings";
 
 /** The app's customisation id, sent with every request. */
 export const idQeltPersonalizado = 220;
@@ -61,7 +61,8 @@ export const ApiConfigurationService = {
    * stored member, after each sign-in and at every sign-out (so the old bearer is never sent).
    */
   update(user: UserData | undefined): void {
-    new ApiClient(currentUrl, headersFor(user));
+    // eslint-disable-next-line react-hooks/rules-of-hooks -- puts a client in use; not a React hook
+    ApiClient.use(new ApiClient(currentUrl, headersFor(user)));
   },
 
   get currentUrl(): string {

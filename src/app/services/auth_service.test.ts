@@ -9,11 +9,12 @@ import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
 import { answer, clearStore, usuarioAnswering } from "@test-support/sign_in_support";
 import { ApiConfigurationService } from "./api_configuration_service";
-import { AuthService, memberTopics, signInFailedText } from "./auth_service";
+import { AuthService, signInFailedText } from "./auth_service";
 import { GymService } from "./gym_service";
 import { ServiceApi } from "./service_api";
+import { memberTopics, setPushTopicsService } from "./push_topics";
 import { runSignOut } from "./sign_out";
-import { setSignedInMemberSource } from "./signed_in_member";
+import { installSignedInPart } from "./signed_in_part";
 import { StorageService } from "./storage_service";
 
 let server: DemoServer;
@@ -54,10 +55,10 @@ beforeEach(async () => {
   ServiceApi.sessaoIniciada = false;
   AuthService._resetThemeMemory();
   ApiConfigurationService.update(undefined);
-  setSignedInMemberSource(undefined);
+  installSignedInPart(undefined);
   topics.subscribed = [];
   topics.unsubscribed = [];
-  AuthService.installPushTopics({
+  setPushTopicsService({
     subscribeToTopic: (list) => topics.subscribed.push([...list]),
     unSubscribeToTopic: (list) => topics.unsubscribed.push([...list]),
   });
@@ -119,7 +120,11 @@ describe("sign-out", () => {
 
   it("takes the member of the signed-in module when one is mounted", async () => {
     await StorageService.setUser(member());
-    setSignedInMemberSource(() => member({ idUsuario: 42, idClienteQelt: 9 }));
+    installSignedInPart({
+      pageOpened: () => undefined,
+      signedOut: () => undefined,
+      member: () => member({ idUsuario: 42, idClienteQelt: 9 }),
+    });
     await runSignOut();
     expect(topics.unsubscribed).toEqual([memberTopics(member({ idUsuario: 42, idClienteQelt: 9 }))]);
   });

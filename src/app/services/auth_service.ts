@@ -10,22 +10,11 @@ import { UserData } from "../models/user_data";
 import type { UsuarioRepository } from "../repositories/usuario";
 import { ApiConfigurationService, idQeltPersonalizado } from "./api_configuration_service";
 import { ServiceApi } from "./service_api";
-import { setPushTopicsUnsubscriber } from "./sign_out";
+import { subscribeMemberTopics } from "./push_topics";
 import { StorageService } from "./storage_service";
 
 /** Shown when a sign-in answer cannot be read or kept; nothing is stored or opened. */
 export const signInFailedText = "Não foi possível concluir o acesso, tente novamente";
-
-/** The cloud-messaging calls sign-in and sign-out need; neither waits for the platform. */
-export interface PushTopicsService {
-  subscribeToTopic(topics: readonly string[]): void;
-  unSubscribeToTopic(topics: readonly string[]): void;
-}
-
-/** The member's two topics: per gym client, then per user. */
-export function memberTopics(user: UserData): string[] {
-  return [`vorla-qelt-${user.idClienteQelt}`, `vorla-${user.idUsuario}`];
-}
 
 /** The texts of the sign-out confirmation, all translated; "Cancelar" only closes it. */
 export const signOutDialogTexts = {
@@ -38,27 +27,10 @@ export const signOutDialogTexts = {
 /** Opens the simple dialog with `signOutDialogTexts`; true for "Sim". */
 export type SignOutConfirmation = () => Promise<boolean>;
 
-let pushTopics: PushTopicsService | undefined;
 let idQeltUltimoTema: number | undefined;
 
 /** The app's sign-in steps: completing a sign-in, signing out, the usage log, theme and version. */
 export const AuthService = {
-  /**
-   * Installs cloud messaging for sign-in (subscribe) and for every sign-out (unsubscribe, done
-   * by `runSignOut` whatever caused the sign-out).
-   */
-  installPushTopics(service: PushTopicsService | undefined): void {
-    pushTopics = service;
-    setPushTopicsUnsubscriber(
-      service
-        ? (user) => {
-            service.unSubscribeToTopic(memberTopics(user));
-            return Promise.resolve();
-          }
-        : undefined,
-    );
-  },
-
   /** The gym client whose theme was requested last in this run; none after the default theme. */
   get _idQeltUltimoTema(): number | undefined {
     return idQeltUltimoTema;
@@ -89,7 +61,7 @@ export const AuthService = {
     if (user.email) {
       await StorageService.setLastLoginEmail(user.email).catch(() => undefined);
     }
-    pushTopics?.subscribeToTopic(memberTopics(user));
+    subscribeMemberTopics(user);
     openDataLoading(user);
     return true;
   },

@@ -2,7 +2,7 @@ import { Academia } from "../models/academia";
 import type { UsuarioRepository } from "../repositories/usuario";
 import { nameCollator } from "./collation";
 import { ServiceApi } from "./service_api";
-import { signedInMember } from "./signed_in_member";
+import { signedInMember } from "./signed_in_part";
 
 /** The gym units of the signed-in user. */
 export const GymService = {

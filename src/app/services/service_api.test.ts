@@ -131,6 +131,15 @@ describe("request headers", () => {
     expect(entry.url).toBe("/api/v1/auth/versao-minima?idQeltPersonalizado=220");
   });
 
+  it("a client is in use only once put in use: making one replaces nothing", () => {
+    const inUse = new ApiClient(server.apiBase, headersFor(undefined), timeouts);
+    ApiClient.use(inUse);
+    const made = new ApiClient(server.apiBase, headersFor(undefined), timeouts);
+    expect(ApiClient.instance).toBe(inUse);
+    ApiClient.use(made);
+    expect(ApiClient.instance).toBe(made);
+  });
+
   it("the simple client sends only the caller's headers", async () => {
     await new ApiClientSimpleRequest().get(`${server.root}/api/v1/auth/obter-cadastro-oportunidade`, {
       "X-Chave": "k",
@@ -198,6 +207,38 @@ describe("every failure mode through the central wrapper", () => {
   it("404 shows the bare number, untranslated", async () => {
     await ServiceApi.solve(() => signedInClient().get("v1/nao-existe"));
     expect(shown).toEqual([{ kind: "simple", text: "404", forceNotTranslate: true }]);
+  });
+
+  it("several session-ending answers in flight: one message, one sign-out", async () => {
+    const refused = (statusCode: number) => () => Promise.resolve(new RequestData({ statusCode }));
+    const logoff = () =>
+      Promise.resolve(new RequestData({ statusCode: 400, data: { errors: [{ value: "x", logoff: true }] } }));
+    ServiceApi.sessaoIniciada = true;
+    await Promise.all([
+      ServiceApi.solve(refused(401)),
+      ServiceApi.solve(refused(403)),
+      ServiceApi.solve(logoff),
+      ServiceApi.solve(refused(401), { ignoreLogout401403: true }),
+    ]);
+    expect(shown).toEqual([{ kind: "simple", text: sessionExpiredText }]);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("an answer of an ended session never ends the next one", async () => {
+    let answer!: () => void;
+    const late = ServiceApi.solve(
+      () =>
+        new Promise<RequestData>((resolve) => (answer = () => resolve(new RequestData({ statusCode: 401 })))),
+    );
+    ServiceApi.sessaoIniciada = false; // signed out...
+    ServiceApi.sessaoIniciada = true; // ...and signed in again before the old call answered
+    answer();
+    await late;
+    expect(shown).toEqual([]);
+    expect(logout).not.toHaveBeenCalled();
+    // The new session still ends on its own first refusal.
+    await ServiceApi.solve(() => Promise.resolve(new RequestData({ statusCode: 401 })));
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it("a 401 on a call that ignores sign-out shows the message and keeps the member", async () => {

@@ -17,6 +17,25 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 let noConnectionLatch = false;
 let sessionStarted = false;
+/**
+ * Which session a call belongs to: a sign-in and a sign-out each start the next one. Only the
+ * first answer that ends a session acts on it (one message, one sign-out); later answers of that
+ * session, and answers of an earlier one, are dropped.
+ */
+let session = 0;
+let sessionEnded = false;
+
+/** True for the one answer of the current session that ends it. */
+function claimSessionEnd(callSession: number): boolean {
+  if (callSession !== session || sessionEnded) return false;
+  sessionEnded = true;
+  return true;
+}
+
+/** False for an answer of a session that has already ended. */
+function sessionStillOpen(callSession: number): boolean {
+  return callSession === session && !sessionEnded;
+}
 
 /**
  * The central call wrapper: controllers hand it a repository call as a function, it shows what
@@ -36,6 +55,8 @@ export const ServiceApi = {
 
   set sessaoIniciada(value: boolean) {
     sessionStarted = value;
+    session += 1;
+    sessionEnded = false;
   },
 
   /** Cleared only by the no-connection page's retry, which then restarts the app. */
@@ -45,6 +66,7 @@ export const ServiceApi = {
 
   async solve(call: () => Promise<RequestData>, options: SolveOptions = {}): Promise<RequestData> {
     const startedAt = Date.now();
+    const callSession = session;
     if (noConnectionLatch) return new RequestData({ noConnection: true });
     let result: RequestData;
     try {
@@ -52,7 +74,7 @@ export const ServiceApi = {
     } catch (error) {
       result = new RequestData({ data: { error: "catchError", data: error }, unexpectedError: true });
     }
-    show(result, options.ignoreLogout401403 ?? false);
+    show(result, options.ignoreLogout401403 ?? false, callSession);
     const minimum = options.minimumTimeInMilliseconds;
     if (minimum !== undefined) {
       const remaining = minimum - Math.trunc(Date.now() - startedAt);
@@ -62,7 +84,7 @@ export const ServiceApi = {
   },
 
   /** Shows the message of an error body ("mensagens", or the "errors" entries). */
-  _tratarEhMostarErro(body: unknown, outsideHost = false): void {
+  _tratarEhMostarErro(body: unknown, outsideHost = false, callSession = session): void {
     if (!isJsonMap(body)) {
       appMessenger.showSimple(genericErrorText);
       return;
@@ -74,6 +96,7 @@ export const ServiceApi = {
       const errors = (Array.isArray(body.errors) ? body.errors : []).filter(isJsonMap);
       const endsSession = errors.some((e) => e.logoff === true || e.academiaInativaOuNaoExiste === true);
       if (endsSession && sessionStarted && !outsideHost) {
+        if (!claimSessionEnd(callSession)) return;
         appMessenger.showSimple(sessionExpiredText);
         appNotify.logout();
         return;
@@ -93,7 +116,7 @@ function joinTexts(values: readonly unknown[]): string {
   return values.map((value) => `${text(value)} `).join("");
 }
 
-function show(result: RequestData, ignoreLogout: boolean): void {
+function show(result: RequestData, ignoreLogout: boolean, callSession: number): void {
   if (result.success) return;
   if (result.noConnection) {
     noConnectionLatch = true;
@@ -108,8 +131,13 @@ function show(result: RequestData, ignoreLogout: boolean): void {
       appMessenger.showSimple(genericErrorText);
       return;
     }
+    if (ignoreLogout) {
+      if (sessionStillOpen(callSession)) appMessenger.showSimple(sessionExpiredText);
+      return;
+    }
+    if (!claimSessionEnd(callSession)) return;
     appMessenger.showSimple(sessionExpiredText);
-    if (!ignoreLogout) appNotify.logout();
+    appNotify.logout();
     return;
   }
   if (status === 404) {
@@ -127,5 +155,5 @@ function show(result: RequestData, ignoreLogout: boolean): void {
     else appMessenger.showAction(data);
     return;
   }
-  ServiceApi._tratarEhMostarErro(data, result.outsideHost);
+  ServiceApi._tratarEhMostarErro(data, result.outsideHost, callSession);
 }

@@ -1,17 +1,8 @@
-import type { UserData } from "../models/user_data";
 import { ApiConfigurationService } from "./api_configuration_service";
+import { leaveMemberTopics } from "./push_topics";
 import { ServiceApi } from "./service_api";
-import { signedInMember } from "./signed_in_member";
+import { signedInMember } from "./signed_in_part";
 import { StorageService } from "./storage_service";
-
-/** Leaves the member's two push topics; installed by the push service. */
-export type PushTopicsUnsubscriber = (user: UserData) => Promise<void>;
-
-let unsubscribePushTopics: PushTopicsUnsubscriber | undefined;
-
-export function setPushTopicsUnsubscriber(unsubscriber: PushTopicsUnsubscriber | undefined): void {
-  unsubscribePushTopics = unsubscriber;
-}
 
 /**
  * Everything a sign-out does on the device, whatever caused it: the client is rebuilt without a
@@ -25,9 +16,9 @@ export async function runSignOut(): Promise<void> {
   const user = await signedInMember().catch(() => undefined);
   ApiConfigurationService.update(undefined);
   ServiceApi.sessaoIniciada = false;
-  if (user && unsubscribePushTopics) {
+  if (user) {
     try {
-      await unsubscribePushTopics(user);
+      leaveMemberTopics(user);
     } catch {
       // A topic that could not be left only means a stray push; the sign-out goes on.
     }

@@ -9,7 +9,8 @@ import { startDemoServer, type DemoServer } from "@test-support/demo_server";
 import { fakeDriver } from "@test-support/fake_driver";
 import { member, memberMap } from "@test-support/member_fixture";
 import { ApiConfigurationService } from "./api_configuration_service";
-import { runSignOut, setPushTopicsUnsubscriber } from "./sign_out";
+import { setPushTopicsService } from "./push_topics";
+import { runSignOut } from "./sign_out";
 import { StorageService, storageKeys, userTokensSecureKey } from "./storage_service";
 
 interface StoreDriver {
@@ -250,10 +251,13 @@ describe("runSignOut", () => {
     await repository.obterNavbar();
 
     const order: string[] = [];
-    setPushTopicsUnsubscriber(async (user) => {
-      order.push(`unsubscribe ${user.idUsuario} ${user.idClienteQelt}`);
-      expect(await StorageService.getUser()).toBeDefined();
-      throw new Error("offline");
+    setPushTopicsService({
+      subscribeToTopic: () => undefined,
+      unSubscribeToTopic: (topics) => {
+        order.push(`unsubscribe ${topics.join(" ")}`);
+        expect(prefs.read(storageKeys.user)).not.toBeNull();
+        throw new Error("offline");
+      },
     });
     await runSignOut();
     order.push("signed out");
@@ -262,8 +266,8 @@ describe("runSignOut", () => {
     const [before, after] = await server.log("/api/v2/auth/navbar");
     expect(before.headers.authorization).toBe("Bearer bearer-1");
     expect(after.headers.authorization).toBeUndefined();
-    expect(order).toEqual(["unsubscribe 1001 301", "signed out"]);
+    expect(order).toEqual(["unsubscribe vorla-qelt-301 vorla-1001", "signed out"]);
     expect(await StorageService.getUser()).toBeUndefined();
-    setPushTopicsUnsubscriber(undefined);
+    setPushTopicsService(undefined);
   });
 });

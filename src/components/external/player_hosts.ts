@@ -1,13 +1,8 @@
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 
-/** Hosts whose video players may be framed; only over https. */
-export const allowedPlayerHosts: readonly string[] = [
-  "www.youtube.com",
-  "youtube.com",
-  "www.youtube-nocookie.com",
-  "youtube-nocookie.com",
-  "player.vimeo.com",
-];
+import { allowedPlayerHosts } from "./player_host_list";
+
+export { allowedPlayerHosts };
 
 /** The configured video provider is framed at exactly the origin the build names. */
 function configuredProviderOrigin(): string | undefined {

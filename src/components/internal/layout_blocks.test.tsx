@@ -12,14 +12,21 @@ import { HorizontalPositionAxis, PositionedRelativeToChild } from "./positioned_
 describe("observable values", () => {
   afterEach(cleanup);
 
-  it("writing a value does not notify; notify does", () => {
+  it("writing a value does not notify; notify does, and set writes and notifies", () => {
     const item = new ListenerItemWidget(1);
-    const heard = vi.fn();
+    const heard = vi.fn(() => item.value);
     item.addListener(heard);
     item.value = 2;
     expect(heard).not.toHaveBeenCalled();
     item.notify();
     expect(heard).toHaveBeenCalledTimes(1);
+    item.set(3);
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(heard).toHaveLastReturnedWith(3);
+    item.dispose();
+    item.set(4);
+    expect(item.value).toBe(4);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it("redraws for `listenable` only, and only when the condition allows", () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { currentInternationalizationData } from "../kit_hooks";
+import { currentInternationalizationData, setCurrentInternationalizationData } from "../kit_hooks";
 import { AppLocale, AppLocalizationsDelegate, isJsonObjectText } from "./app_locale";
 import { Internationalization } from "./internationalization_data";
 import { Languages } from "./languages";
@@ -62,10 +62,12 @@ describe("locale resolution", () => {
     [{ languageCode: "es", countryCode: "ES" }, "pt-BR", "pt-BR"],
     [{ languageCode: "nl", countryCode: "SR" }, "nl-SR", "pt-BR"],
     [{ languageCode: "en" }, "pt-BR", "pt-BR"],
-  ])("%o resolves to %s with the %s formats", (requested, tag, record) => {
+  ])("%o resolves to %s with the %s formats, and sets no record itself", (requested, tag, record) => {
+    setCurrentInternationalizationData(undefined);
     const winner = resolveLocale(requested, supported, formats)!;
-    expect(`${winner.languageCode}-${winner.countryCode}`).toBe(tag);
-    expect(currentInternationalizationData()?.acceptLanguage).toBe(record);
+    expect(`${winner.locale.languageCode}-${winner.locale.countryCode}`).toBe(tag);
+    expect(winner.formats.acceptLanguage).toBe(record);
+    expect(currentInternationalizationData()).toBeUndefined();
   });
 
   it("answers nothing without supported locales", () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordMessages } from "@test-support/demo_server";
 import { fakeDriver } from "@test-support/fake_driver";
 import { kitHooks } from "../kit_hooks";
 import { BiometricService } from "./biometric_service";
@@ -134,7 +133,8 @@ describe("ClipboardService.copy", () => {
 
 describe("RecaptchaService", () => {
   it("before its client exists, and whenever the captcha fails, it shows the failure and answers no token", async () => {
-    const shown = recordMessages();
+    const shown: string[] = [];
+    kitHooks.messageHook = (text) => shown.push(text);
     expect(await RecaptchaService.login()).toBe("");
 
     fakes.captcha.failStart(true);
@@ -152,7 +152,7 @@ describe("RecaptchaService", () => {
     expect(await RecaptchaService.login()).toBe("");
     fakes.captcha.answer("fake-captcha-token");
 
-    expect(shown).toEqual(Array(4).fill({ kind: "simple", text: "Erro ao autenticar reCAPTCHA" }));
+    expect(shown).toEqual(Array(4).fill("Erro ao autenticar reCAPTCHA"));
   });
 });
 

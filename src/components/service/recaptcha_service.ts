@@ -1,5 +1,6 @@
-import { appMessenger } from "@app/global/app_messenger";
 import { captchaDevice } from "@device/captcha";
+import { FacilityUnavailableError } from "@device/unavailable";
+import { kitHooks } from "../kit_hooks";
 
 let clientReady = false;
 
@@ -15,6 +16,12 @@ export const RecaptchaService = {
     }
   },
 
+  /** Like `initialize`, but rejects when no client could be made: for start-ups that report it. */
+  async start(siteKey: string): Promise<void> {
+    await RecaptchaService.initialize(siteKey);
+    if (!clientReady) throw new FacilityUnavailableError("captcha");
+  },
+
   /** Whether the last start made a captcha client. */
   get isReady(): boolean {
     return clientReady;
@@ -28,7 +35,7 @@ export const RecaptchaService = {
     } catch {
       // Shown below, like a missing client.
     }
-    appMessenger.showSimple("Erro ao autenticar reCAPTCHA");
+    kitHooks.messageHook?.("Erro ao autenticar reCAPTCHA");
     return "";
   },
 };

@@ -1,4 +1,4 @@
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { isFakeBuild } from "../device_kind";
 import type { CaptchaDevice } from "./captcha";
 import { createDemoCaptcha } from "./demo";

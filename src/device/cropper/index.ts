@@ -18,7 +18,7 @@ export interface CropperDevice {
   crop(path: string): Promise<PictureFile | undefined>;
 }
 
-/** Draws the cropping screen; the app's root mounts the host that installs it. */
+/** Draws the cropping screen; installed by the app's wiring. */
 export type CropPresenter = (path: string) => Promise<PictureFile | undefined>;
 
 let presenter: CropPresenter | undefined;

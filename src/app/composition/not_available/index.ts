@@ -1,1 +1,5 @@
-export { NotAvailableYetPage, type NotAvailableYetPageProps } from "./not_available_yet_page";
+export {
+  NotAvailableYetNote,
+  NotAvailableYetPage,
+  type NotAvailableYetPageProps,
+} from "./not_available_yet_page";

@@ -18,6 +18,31 @@ export interface NotAvailableYetPageProps {
   children?: ReactNode;
 }
 
+/** The "Em breve" note of every stand-in: pages, dialog bodies and sheets. */
+export function NotAvailableYetNote() {
+  return (
+    <>
+      <IconWidget
+        model={{ iconData: Icons.info }}
+        size={EIconSize.large}
+        colorScheme={EColorScheme.primary}
+      />
+      <TextWidget
+        text="Em breve"
+        style={ETextWidgetStyle.titleLarge}
+        colorScheme={EColorScheme.onSurface}
+        semanticsIdentifier="notAvailableTitle"
+      />
+      <TextWidget
+        text="Esta função ainda não está disponível no aplicativo."
+        style={ETextWidgetStyle.bodyMedium}
+        colorScheme={EColorScheme.onSurfaceVariant}
+        textAlign="center"
+      />
+    </>
+  );
+}
+
 /**
  * Stands in for a feature that a later version brings: the menu opens it where the feature's
  * module will go, under the feature page's own name, so menus and blocks behave as they will.
@@ -31,23 +56,7 @@ export function NotAvailableYetPage(props: NotAvailableYetPageProps) {
       )}
       <div className="vorla-not-available-body">
         {props.children}
-        <IconWidget
-          model={{ iconData: Icons.info }}
-          size={EIconSize.large}
-          colorScheme={EColorScheme.primary}
-        />
-        <TextWidget
-          text="Em breve"
-          style={ETextWidgetStyle.titleLarge}
-          colorScheme={EColorScheme.onSurface}
-          semanticsIdentifier="notAvailableTitle"
-        />
-        <TextWidget
-          text="Esta função ainda não está disponível no aplicativo."
-          style={ETextWidgetStyle.bodyMedium}
-          colorScheme={EColorScheme.onSurfaceVariant}
-          textAlign="center"
-        />
+        <NotAvailableYetNote />
       </div>
     </div>
   );

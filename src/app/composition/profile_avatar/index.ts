@@ -3,5 +3,6 @@ export { LoadingBodyComposition, type LoadingBodyCompositionProps } from "./load
 export {
   EProfileCircleAvatarCompositionSize,
   ProfileCircleAvatarComposition,
+  type ProfileCircleAvatarCompositionProps,
 } from "./profile_circle_avatar_composition";
 export { ProfileAvatarController } from "./profile_avatar_controller";

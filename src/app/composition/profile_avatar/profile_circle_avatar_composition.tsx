@@ -1,36 +1,37 @@
 import { useEffect, useState } from "react";
 import { IconWidget } from "@kit/icon_widget";
-import { ModuleManager } from "@kit/module_framework";
 import { useNavigator } from "@kit/navigator_view";
 import { ProgressSpinner } from "@kit/service/progress_spinner";
 import { BottomSheetServiceController } from "@kit/service/dialog_service_controller";
 import { ImageCropperComponent } from "@kit/service/image_picker";
 import { useListenable } from "@kit/use_listenable";
-import { AuthenticatedModule } from "@features/index";
-import { FotoRepository } from "@app/repositories/foto";
 import { ImagePickerServiceComposition, pickerIcons } from "./image_picker_service_composition";
-import { ProfileAvatarController } from "./profile_avatar_controller";
+import { ProfileAvatarController, type ProfileAvatarDeps } from "./profile_avatar_controller";
 import "./profile_avatar.css";
 
 export enum EProfileCircleAvatarCompositionSize {
   normal = "normal",
 }
 
+export interface ProfileCircleAvatarCompositionProps {
+  size?: EProfileCircleAvatarCompositionSize;
+  /** The signed-in module's member, whose photo it shows and replaces. */
+  userData: ProfileAvatarDeps["userData"];
+  /** Sends the new photo (the photo repository's `atualizaFoto`). */
+  atualizaFoto: ProfileAvatarDeps["atualizaFoto"];
+}
+
 /** The signed-in member's round photo with the camera button that replaces it. */
-export function ProfileCircleAvatarComposition(_props: { size?: EProfileCircleAvatarCompositionSize }) {
+export function ProfileCircleAvatarComposition({
+  userData,
+  atualizaFoto,
+}: ProfileCircleAvatarCompositionProps) {
   const navigator = useNavigator();
-  const [module] = useState(() => ModuleManager.getModule(AuthenticatedModule));
-  const [controller] = useState(
-    () =>
-      new ProfileAvatarController({
-        userData: module.userData,
-        atualizaFoto: (foto) => module.getRepository(FotoRepository).atualizaFoto(foto),
-      }),
-  );
+  const [controller] = useState(() => new ProfileAvatarController({ userData, atualizaFoto }));
   const [sheet] = useState(() => new BottomSheetServiceController());
   useEffect(() => () => sheet.dispose(), [sheet]);
   useListenable(controller.loading);
-  useListenable(module.userData);
+  useListenable(userData);
 
   const imagePicker = () =>
     ImagePickerServiceComposition.show(navigator, sheet, (picked) => {

@@ -2,15 +2,13 @@ import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "@kit/module_framework";
 import { ClienteRepository } from "@app/repositories/cliente";
 import { UsuarioRepository } from "@app/repositories/usuario";
-import { LoginController } from "./login/login_controller";
-import { loginPage } from "./login/login_page_loader";
+import { LoginController, loginPage } from "./login";
+import { notAuthenticatedModuleKey } from "./not_authenticated_scope";
 import { sideRoadControllers } from "./side_roads_injects";
-// The side roads' pages install themselves on the log-in page.
-import "./install_side_road_pages";
 
 /** The module of the signed-out part: sign-in and gym access. */
 export class NotAuthenticatedModule extends BaseModule<ReactNode> {
-  static override readonly typeName = "NotAuthenticatedModule";
+  static override readonly typeName = notAuthenticatedModuleKey.typeName;
 
   /** Without a page, the log-in page; a sign-out opens it with the splash. */
   constructor(private readonly givenPage?: ReactNode) {

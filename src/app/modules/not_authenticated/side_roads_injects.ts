@@ -1,9 +1,9 @@
 import { BaseInject } from "@kit/module_framework";
 import { ClienteRepository } from "@app/repositories/cliente";
 import { UsuarioRepository } from "@app/repositories/usuario";
-import { NoAccessController } from "./no_access/no_access_controller";
-import { RecoverPasswordController } from "./recover_password/recover_password_controller";
-import { AlterarSenhaTemporariaController } from "./temporary_password/alterar_senha_temporaria_controller";
+import { NoAccessController } from "./no_access";
+import { RecoverPasswordController } from "./recover_password";
+import { AlterarSenhaTemporariaController } from "./temporary_password";
 
 interface SignedOutModule {
   getRepository<T>(type: abstract new (...args: never[]) => T): T;

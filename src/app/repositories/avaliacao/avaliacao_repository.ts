@@ -1,5 +1,5 @@
 import { ApiClient, ApiClientSimpleRequest, type RequestData } from "@kit/service/api";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { q } from "../query";
 
 /** The member's physical assessments, and the printable page from the report server. */

@@ -1,5 +1,5 @@
 import { ApiClientSimpleRequest, type RequestData } from "@kit/service/api";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { q } from "../query";
 
 /** The content server's page size; every page asks for it explicitly. */

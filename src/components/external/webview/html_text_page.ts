@@ -1,6 +1,9 @@
 import { sanitizeHtml } from "../html/sanitize_html";
 import { allowedPlayerHosts } from "../player_hosts";
+import { afterLoadScript, linkBridge, scriptElementText } from "./frame_scripts";
 import { cssRgba, type RgbaColor, type WebviewThemeColors } from "./theme_colors";
+
+export { scriptElementText };
 
 /** The base of a page the kit composes: its initial scale and whether it takes the theme's colours. */
 export class ElementWebviewComponentBase {
@@ -40,32 +43,6 @@ function nonce(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
-/** A script's text made safe to stand inside a script element. */
-export function scriptElementText(script: string): string {
-  return script.replace(/<\/(script)/gi, "<\\/$1").replace(/<!--/g, "<\\!--");
-}
-
-/**
- * Sends taps on http(s) links to the app, keeps other schemes from navigating and hides
- * pictures that fail to load.
- */
-const linkBridge = `document.addEventListener("click", function (event) {
-  var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
-  if (!link) return;
-  var href = (link.getAttribute("href") || "").replace(/[\\t\\n\\r]/g, "").trim();
-  var scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href);
-  if (!scheme) return;
-  event.preventDefault();
-  parent.postMessage({ vorlaOpenLink: link.href }, "*");
-}, true);
-document.addEventListener("error", function (event) {
-  if (event.target && event.target.style && event.target !== document) event.target.style.display = "none";
-}, true);`;
-
-export function afterLoadScript(script: string): string {
-  return `window.addEventListener("load", function () { setTimeout(function () {\n${script}\n}, 800); });`;
 }
 
 /** HTML text of the app shown as a page: sanitised, in the kit's frame. */

@@ -1,4 +1,4 @@
-import { afterLoadScript, scriptElementText } from "./html_text_page";
+import { afterLoadScript, scriptElementText } from "./frame_scripts";
 
 /**
  * The app's own asset pages a view may show, bundled with the app (no HTTP server on the

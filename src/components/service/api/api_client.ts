@@ -27,7 +27,7 @@ export type RequestBody = string | Record<string, unknown> | readonly unknown[];
 /**
  * The client every repository calls. It joins the base address with the endpoint's path (query
  * included), sends the app's headers and answers a `RequestData`; it never throws. Making one
- * replaces the previous `ApiClient.instance`.
+ * changes nothing else: `ApiClient.use(client)` makes it the one in use.
  */
 export class ApiClient {
   private static current: ApiClient | undefined;
@@ -40,10 +40,14 @@ export class ApiClient {
   ) {
     this.http = createHttpClient(timeouts.ordinaryMs);
     this.changeGetHeaders(getHeaders);
-    ApiClient.current = this;
   }
 
-  /** The client in use; made at start-up before any repository runs. */
+  /** Puts `client` in use for every repository, in place of the one before. */
+  static use(client: ApiClient): void {
+    ApiClient.current = client;
+  }
+
+  /** The client in use; put in use at start-up before any repository runs. */
   static get instance(): ApiClient {
     if (!ApiClient.current) throw new Error("ApiClient used before ApiConfigurationService.init");
     return ApiClient.current;

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from "react";
-import { setCropPresenter } from "@device/cropper";
 import type { PictureFile } from "@device/picker";
+import { FacilityUnavailableError } from "@device/unavailable";
 
 interface Request {
   id: number;
@@ -12,27 +12,38 @@ interface Request {
 const ImageCropperScreen = lazy(() => import("./image_cropper_screen"));
 
 let requests = 0;
+let showOnHost: ((request: Request) => void) | undefined;
 
 /**
- * The cropping screen's host. The app's root mounts it once; while mounted it serves the kit's
- * `cropImage`, a fresh screen for each picture (a new request leaves the one before uncropped).
+ * The cropper's presenter (the app's wiring installs it on the device layer): a fresh screen
+ * on the mounted host for each picture; without a host the facility is unavailable.
+ */
+export function cropOnHost(path: string): Promise<PictureFile | undefined> {
+  const show = showOnHost;
+  if (!show) return Promise.reject(new FacilityUnavailableError("cropper"));
+  return new Promise((resolve) => {
+    requests += 1;
+    show({ id: requests, path, resolve });
+  });
+}
+
+/**
+ * The cropping screen's host. The app's root mounts it once; while mounted it draws the
+ * screens `cropOnHost` asks for (a new request leaves the one before uncropped).
  */
 export function ImageCropperHost() {
   const [request, setRequest] = useState<Request>();
 
   useEffect(() => {
-    setCropPresenter(
-      (path) =>
-        new Promise((resolve) => {
-          requests += 1;
-          const id = requests;
-          setRequest((previous) => {
-            previous?.resolve(undefined);
-            return { id, path, resolve };
-          });
-        }),
-    );
-    return () => setCropPresenter(undefined);
+    const show = (next: Request) =>
+      setRequest((previous) => {
+        previous?.resolve(undefined);
+        return next;
+      });
+    showOnHost = show;
+    return () => {
+      if (showOnHost === show) showOnHost = undefined;
+    };
   }, []);
 
   if (!request) return null;

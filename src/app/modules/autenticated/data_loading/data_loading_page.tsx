@@ -12,7 +12,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { resolveText } from "@kit/text/text_pipeline";
 import { useListenable } from "@kit/use_listenable";
 import type { UserData } from "@app/models/user_data";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { DataLoadingController } from "./data_loading_controller";
 import "./data_loading.css";
 

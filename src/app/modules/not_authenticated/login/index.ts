@@ -9,5 +9,4 @@ export {
   type LoginTokens,
 } from "./login_controller";
 export type { LoginNavigation } from "./login_navigation";
-export { LoginPage } from "./login_page";
-export { loginRoadPages } from "./login_road_pages";
+export { loginPage } from "./login_page_loader";

@@ -4,7 +4,8 @@ import { appNotify } from "@app/global/app_notify";
 import type { UserData } from "@app/models/user_data";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { ApiConfigurationService } from "@app/services/api_configuration_service";
-import { AuthService, signInFailedText } from "@app/services/auth_service";
+import { setPushTopicsService } from "@app/services/push_topics";
+import { signInFailedText } from "@app/services/auth_service";
 import { ServiceApi } from "@app/services/service_api";
 import { StorageService, storageKeys } from "@app/services/storage_service";
 import { recordMessages, startDemoServer, type DemoServer } from "@test-support/demo_server";
@@ -90,7 +91,7 @@ beforeEach(async () => {
   ServiceApi.resertNoConnectionOrHostnameNotFound();
   ServiceApi.sessaoIniciada = false;
   ApiConfigurationService.update(undefined);
-  AuthService.installPushTopics(undefined);
+  setPushTopicsService(undefined);
 });
 
 describe("log-in road", () => {

@@ -10,12 +10,12 @@ import { RecaptchaService } from "@kit/service/recaptcha_service";
 import { asMap, isJsonMap, read } from "@app/models/decode";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { AuthService, signInFailedText } from "@app/services/auth_service";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { ServiceApi } from "@app/services/service_api";
 import { StorageService } from "@app/services/storage_service";
-import { kioskSignUpLink } from "../prospect/prospect_link";
-import { SelectGymModel } from "@app/modules/shared/select_gym_profile/select_gym_model";
-import { SelectProfileModel } from "@app/modules/shared/select_gym_profile/select_profile_model";
+import { kioskSignUpLink } from "../prospect";
+import { SelectGymModel } from "@app/models/select_gym_model";
+import { SelectProfileModel } from "@app/models/select_profile_model";
 import type { LoginNavigation } from "./login_navigation";
 
 /** A support agent's account begins with this, in any case. */
@@ -39,11 +39,6 @@ export interface LoginAnswer {
 }
 
 type Profiles = { usable: true; list: SelectProfileModel[] } | { usable: false };
-
-function set<T>(item: ListenerItemWidget<T>, value: T): void {
-  item.value = value;
-  item.notify();
-}
 
 /** Reads the log-in answer; undefined when it cannot be used. */
 function readLoginAnswer(data: unknown): LoginAnswer | undefined {
@@ -96,9 +91,9 @@ export class LoginController {
 
   /** When the page opens: biometrics support, the stored e-mails, the prospect link, the version. */
   abrirPagina(): Promise<void> {
-    set(this.useBiometry, false);
+    this.useBiometry.set(false);
     return Promise.all([
-      this.biometrics.checkIsSupported().then((supported) => set(this.biometricsSupported, supported)),
+      this.biometrics.checkIsSupported().then((supported) => this.biometricsSupported.set(supported)),
       this._carregarUltimoEmailUtilizado(),
       this.obterApresentacaoFluxoCadastroOportunidade(),
       this.obterVersaoAplicativo(),
@@ -106,7 +101,7 @@ export class LoginController {
   }
 
   alterarBiometria(value: boolean): Promise<void> {
-    set(this.useBiometry, value);
+    this.useBiometry.set(value);
     return StorageService.setUseBiometry(value);
   }
 
@@ -115,12 +110,12 @@ export class LoginController {
     this.email.value = text ?? "";
     if (text !== null && text.toLowerCase().startsWith(supportPrefix)) {
       if (this.supportMode.value) return false;
-      set(this.supportMode, true);
+      this.supportMode.set(true);
       return true;
     }
-    set(this.studentEmail, "");
+    this.studentEmail.set("");
     if (!this.supportMode.value) return false;
-    set(this.supportMode, false);
+    this.supportMode.set(false);
     return true;
   }
 
@@ -140,12 +135,12 @@ export class LoginController {
       return;
     }
     navigation.unfocus();
-    set(this.busy, true);
+    this.busy.set(true);
     let answer: LoginAnswer | undefined;
     try {
       answer = await this._autenticar();
     } finally {
-      set(this.busy, false);
+      this.busy.set(false);
     }
     if (!answer) return;
     this.loginTokens = answer.tokens;
@@ -269,12 +264,12 @@ export class LoginController {
       appMessenger.showSimple(fillEmailText);
       return;
     }
-    set(this.recoverBusy, true);
+    this.recoverBusy.set(true);
     let sent: boolean;
     try {
       sent = await this.gerarCodigoParaNovaSenhaOuPrimeiroAcesso();
     } finally {
-      set(this.recoverBusy, false);
+      this.recoverBusy.set(false);
     }
     if (!sent) return;
     const email = this.email.value;
@@ -324,22 +319,22 @@ export class LoginController {
     const result = await ServiceApi.solve(() =>
       this.usuarioRepository.obterApresentacaoFluxoCadastroOportunidade(),
     );
-    if (result.success) set(this.prospectLink, result.data === true);
+    if (result.success) this.prospectLink.set(result.data === true);
   }
 
   async _carregarUltimoEmailUtilizado(): Promise<void> {
     const support = await StorageService.getEmailSuporteSarnic();
     const last = (await StorageService.getLastLoginEmail()) ?? "";
     const email = support ? support : last;
-    set(this.email, email);
+    this.email.set(email);
     this.atualizarEmail(email);
-    if (support) set(this.studentEmail, last);
+    if (support) this.studentEmail.set(last);
   }
 
   async obterVersaoAplicativo(): Promise<void> {
     if (this.appVersion.value !== "") return;
     try {
-      set(this.appVersion, await PackageInfoComponentService.getAppVersion());
+      this.appVersion.set(await PackageInfoComponentService.getAppVersion());
     } catch {
       // The label stays without a version.
     }
@@ -355,6 +350,6 @@ export class LoginController {
   }
 
   private followLocale(locale: Locale): void {
-    if (this.currentLanguage) set(this.currentLanguage, this.languageOf(locale));
+    if (this.currentLanguage) this.currentLanguage.set(this.languageOf(locale));
   }
 }

@@ -15,31 +15,27 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { resolveText } from "@kit/text/text_pipeline";
 import { useListenable } from "@kit/use_listenable";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading/data_loading_page";
+import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
 import { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
-import { preloadSideRoadPages } from "../install_side_road_pages";
+import { preloadSideRoadPages, sideRoadPages } from "../side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { notAuthenticatedModuleKey } from "../not_authenticated_scope";
 import { SignInIcons } from "../sign_in_icons";
 import { LoginController } from "./login_controller";
 import type { LoginNavigation } from "./login_navigation";
-import { loginRoadPages } from "./login_road_pages";
 import "./login.css";
 
 /** Opens the pages of the log-in road on the app's navigator. */
 function loginNavigation(navigator: AppNavigator, passwordFocus: FocusNode): LoginNavigation {
-  const open = (builder: (() => React.ReactNode) | undefined, name: string) => {
-    if (builder) void navigator.push(pageRoute(builder, { name }));
-  };
+  const open = (builder: () => React.ReactNode, name: string) =>
+    void navigator.push(pageRoute(builder, { name }));
   return {
     unfocus: () => {
       passwordFocus.unfocus();
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
-    openTemporaryPassword: (token) => {
-      const page = loginRoadPages.temporaryPassword;
-      open(page && (() => page(token)), "AlterarSenhaTemporariaPage");
-    },
+    openTemporaryPassword: (token) =>
+      open(() => sideRoadPages.temporaryPassword(token), "AlterarSenhaTemporariaPage"),
     openGymChoice: (gyms, onChosen) =>
       open(() => <SelectGymPage gyms={gyms} onChosen={onChosen} />, "SelectGymPage"),
     openProfileChoice: async (profiles, onChosen) => {
@@ -49,11 +45,9 @@ function loginNavigation(navigator: AppNavigator, passwordFocus: FocusNode): Log
         }),
       );
     },
-    openRecoverPassword: (email, customerToken, resend) => {
-      const page = loginRoadPages.recoverPassword;
-      open(page && (() => page(email, customerToken, resend)), "RecoverPasswordPage");
-    },
-    openNoAccess: () => open(loginRoadPages.noAccess, "NoAccessPage"),
+    openRecoverPassword: (email, customerToken, resend) =>
+      open(() => sideRoadPages.recoverPassword(email, customerToken, resend), "RecoverPasswordPage"),
+    openNoAccess: () => open(sideRoadPages.noAccess, "NoAccessPage"),
     openDataLoading: (user) => void navigator.pushAndRemoveAll(dataLoadingRoute(user)),
   };
 }
@@ -78,7 +72,7 @@ function useFieldText(text: ListenerItemWidget<string>): TextFieldWidgetControll
 export function LoginPage() {
   const navigator = useNavigator();
   const [controller] = useState(() =>
-    ModuleManager.getModule(NotAuthenticatedModule).getController(LoginController),
+    ModuleManager.getModule(notAuthenticatedModuleKey).getController(LoginController),
   );
   const [passwordFocus] = useState(() => new FocusNode());
   const navigation = useMemo(() => loginNavigation(navigator, passwordFocus), [navigator, passwordFocus]);
@@ -166,7 +160,6 @@ export function LoginPage() {
     </div>
   ) : undefined;
 
-  const prospect = loginRoadPages.prospect;
   return (
     <main className="vorla-login">
       <AppBarWidget
@@ -219,13 +212,13 @@ export function LoginPage() {
                 type={EButtonType.text}
                 text="Clique aqui para adquirir seu plano."
                 semanticsIdentifier="loginProspectBtn"
-                onPressed={() => {
-                  if (prospect) {
-                    void navigator.push(
-                      pageRoute(() => prospect(() => controller.abrirLink()), { name: "VendaProspectPage" }),
-                    );
-                  }
-                }}
+                onPressed={() =>
+                  void navigator.push(
+                    pageRoute(() => sideRoadPages.prospect(() => controller.abrirLink()), {
+                      name: "VendaProspectPage",
+                    }),
+                  )
+                }
               />
             </div>
           )}
@@ -267,14 +260,13 @@ function LanguageButton({ controller, navigator }: { controller: LoginController
     };
   }, [controller]);
   const tag = language.locale.toLanguageTag();
-  const page = loginRoadPages.language;
   return (
     <button
       type="button"
       className="vorla-login-language"
       data-testid="loginLanguageBtn"
       aria-label={`${resolveText("Idioma")}: ${language.countryName}`}
-      onClick={() => page && void navigator.push(pageRoute(page, { name: "SelectLanguagePage" }))}
+      onClick={() => void navigator.push(pageRoute(sideRoadPages.language, { name: "SelectLanguagePage" }))}
     >
       <img src={`assets/images/countries/${tag}.png`} alt="" width={32} height={32} />
     </button>

@@ -8,7 +8,7 @@ import { ProgressSpinner } from "@kit/service/progress_spinner";
 import { EColorScheme, EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
-import { RecoverPasswordPage } from "../recover_password/recover_password_page";
+import { recoverPasswordPage } from "../recover_password";
 import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { FazerCadastroPage } from "./fazer_cadastro_page";
 import { GymCard } from "./gym_card";
@@ -30,7 +30,7 @@ export function ConfirmarAcademiaPage() {
   const navigation: NoAccessNavigation = {
     openRecoverPassword: (email, customerToken, resend) =>
       void navigator.push(
-        pageRoute(() => <RecoverPasswordPage email={email} customerToken={customerToken} resend={resend} />, {
+        pageRoute(() => recoverPasswordPage.render({ email, customerToken, resend }), {
           name: "RecoverPasswordPage",
         }),
       ),

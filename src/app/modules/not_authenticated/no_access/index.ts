@@ -5,10 +5,4 @@ export {
   type NoAccessNavigation,
 } from "./no_access_controller";
 export { NoAccessGymModel } from "./no_access_gym_model";
-export { NoAccessPage, searchGymTag } from "./no_access_page";
-export { BuscarAcademiaPage } from "./buscar_academia_page";
-export { ValidarNascimentoCpfPage } from "./validar_nascimento_cpf_page";
-export { ConfirmarAcademiaPage } from "./confirmar_academia_page";
-export { FazerCadastroPage, generos } from "./fazer_cadastro_page";
-export { GymNotFound, supportEmailAddress } from "./gym_not_found_page";
-export { reportErrorPages, reportarErroPage } from "./report_error_page";
+export { noAccessPage } from "./no_access_page_loader";

@@ -6,7 +6,7 @@ import { PedidoNovoCadastro } from "@app/models/pedido_novo_cadastro";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { genericErrorText, ServiceApi } from "@app/services/service_api";
-import type { ResendCode } from "../recover_password/recover_password_controller";
+import type { ResendCode } from "../recover_password";
 import { NoAccessGymModel } from "./no_access_gym_model";
 
 export const noCustomerTokenText = "Não foi possível gerar o código de acesso, tente novamente";
@@ -181,7 +181,7 @@ export class NoAccessController {
       this.esquecerEncontrado();
       return;
     }
-    this.setFlag(this.carregando, true);
+    this.carregando.set(true);
     try {
       const result = await ServiceApi.solve(() =>
         this.clienteRepository.obterDadosBasicosUsuarioEncontradoAcademia(
@@ -202,7 +202,7 @@ export class NoAccessController {
         this.esquecerEncontrado();
       }
     } finally {
-      this.setFlag(this.carregando, false);
+      this.carregando.set(false);
     }
   }
 
@@ -225,12 +225,12 @@ export class NoAccessController {
    */
   async confirmarIdentidade(navigation: NoAccessNavigation): Promise<void> {
     if (this.gerandoCodigo.value || this.carregando.value) return;
-    this.setFlag(this.gerandoCodigo, true);
+    this.gerandoCodigo.set(true);
     let sent: boolean;
     try {
       sent = await this.gerarCodigoParaNovaSenhaOuPrimeiroAcesso();
     } finally {
-      this.setFlag(this.gerandoCodigo, false);
+      this.gerandoCodigo.set(false);
     }
     if (!sent) return;
     if (this.idClienteQeltToken === "") {
@@ -318,10 +318,5 @@ export class NoAccessController {
     if (this.email === this.emailEncontrado) this.email = "";
     this.emailEncontrado = "";
     this.celular = "";
-  }
-
-  private setFlag(item: ListenerItemWidget<boolean>, value: boolean): void {
-    item.value = value;
-    item.notify();
   }
 }

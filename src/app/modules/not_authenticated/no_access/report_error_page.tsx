@@ -2,12 +2,7 @@ import type { ReactNode } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { Gap, SideRoadScaffold, SideRoadText } from "../side_road_frame";
 
-/**
- * The error-report flow's first page, installed by the error-report feature when it lands;
- * until then a page that says where to turn.
- */
-export const reportErrorPages: { first?: (logado: boolean) => ReactNode } = {};
-
+/** Until the error-report flow lands, its first page says where to turn. */
 export function ReportarErroStandIn() {
   return (
     <SideRoadScaffold appBar={<AppBarWidget title="Reportar erro" />} semanticsIdentifier="reportarErroPage">
@@ -17,7 +12,10 @@ export function ReportarErroStandIn() {
   );
 }
 
-/** `ReportarErroPage` for a person who is signed in or not. */
-export function reportarErroPage(logado: boolean): ReactNode {
-  return reportErrorPages.first ? reportErrorPages.first(logado) : <ReportarErroStandIn />;
+/**
+ * `ReportarErroPage` for a person who is signed in or not; the error-report feature replaces
+ * the stand-in here when it lands.
+ */
+export function reportarErroPage(_logado: boolean): ReactNode {
+  return <ReportarErroStandIn />;
 }

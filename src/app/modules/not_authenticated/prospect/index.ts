@@ -1,2 +1,2 @@
 export { continueAndClose, kioskSignUpLink, prospectCloseDelayMs } from "./prospect_link";
-export { VendaProspectPage } from "./venda_prospect_page";
+export { vendaProspectPage } from "./venda_prospect_page_loader";

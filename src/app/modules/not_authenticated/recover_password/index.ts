@@ -5,5 +5,5 @@ export {
   passwordsMustMatchText,
   type ResendCode,
 } from "./recover_password_controller";
-export { ResendCountdown, resendSeconds } from "./resend_countdown";
-export { RecoverPasswordPage, CountdownResend, type RecoverPasswordPageProps } from "./recover_password_page";
+export type { RecoverPasswordPageProps } from "./recover_password_page";
+export { recoverPasswordPage } from "./recover_password_page_loader";

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { demoBackOfficeSuite } from "@test-support/demo_server";
-import { codeResentText, passwordsMustMatchText, RecoverPasswordController, ResendCountdown } from "./index";
+import { codeResentText, passwordsMustMatchText, RecoverPasswordController } from "./index";
+import { ResendCountdown } from "./resend_countdown";
 
 const suite = demoBackOfficeSuite();
 afterEach(() => vi.useRealTimers());

@@ -1,2 +1,1 @@
-export { SelectLanguageController, closeDelayMs } from "./select_language_controller";
-export { SelectLanguagePage } from "./select_language_page";
+export { selectLanguagePage } from "./select_language_page_loader";

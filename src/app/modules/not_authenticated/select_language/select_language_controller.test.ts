@@ -3,7 +3,7 @@ import { appNotify } from "@app/global/app_notify";
 import { Languages } from "@kit/internationalization/languages";
 import { StorageService } from "@app/services/storage_service";
 import { clearStore } from "@test-support/sign_in_support";
-import { SelectLanguageController } from "./index";
+import { SelectLanguageController } from "./select_language_controller";
 
 const language = (tag: string) => Languages.availableLanguages.find((l) => l.locale.toLanguageTag() === tag)!;
 

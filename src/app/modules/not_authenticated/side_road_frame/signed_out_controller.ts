@@ -1,7 +1,7 @@
 import { ModuleManager, type TypeKey } from "@kit/module_framework";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { notAuthenticatedModuleKey } from "../not_authenticated_scope";
 
 /** A controller of the signed-out module, as its registration gives it. */
 export function signedOutController<T>(type: TypeKey<T>): T {
-  return ModuleManager.getModule(NotAuthenticatedModule).getController(type);
+  return ModuleManager.getModule(notAuthenticatedModuleKey).getController(type);
 }

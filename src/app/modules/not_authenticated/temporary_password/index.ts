@@ -6,4 +6,4 @@ export {
   returnDelayMs,
   type TemporaryPasswordPage,
 } from "./alterar_senha_temporaria_controller";
-export { AlterarSenhaTemporariaPage } from "./alterar_senha_temporaria_page";
+export { alterarSenhaTemporariaPage } from "./alterar_senha_temporaria_page_loader";

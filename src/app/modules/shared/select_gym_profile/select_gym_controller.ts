@@ -1,6 +1,6 @@
 import { ListenerItemWidget } from "@kit/layout";
 import { nameCollator } from "@app/services/collation";
-import type { SelectGymModel } from "./select_gym_model";
+import type { SelectGymModel } from "@app/models/select_gym_model";
 
 /** From this many gyms on, the page offers a search field. */
 export const gymSearchFrom = 11;
@@ -49,27 +49,24 @@ export class SelectGymController {
    */
   start(): void {
     if (this.cacheGyms.length !== 1) return;
-    this.set(this.chosenGym, this.cacheGyms[0]);
+    this.chosenGym.set(this.cacheGyms[0]);
     void this.run(false);
   }
 
   escolherAcademia(gym: SelectGymModel): void {
-    this.set(this.chosenGym, gym);
-    this.set(this.acessarEnabled, true);
+    this.chosenGym.set(gym);
+    this.acessarEnabled.set(true);
   }
 
   /** Gyms whose name holds the text, case-insensitively, in the sorted order. */
   searchGym(text: string): void {
     const needle = text.toLowerCase();
-    this.set(
-      this.shownGyms,
-      this.cacheGyms.filter((gym) => gym.nome.toLowerCase().includes(needle)),
-    );
+    this.shownGyms.set(this.cacheGyms.filter((gym) => gym.nome.toLowerCase().includes(needle)));
   }
 
   /** The search was cleared: every gym again. */
   onSearchGym(): void {
-    this.set(this.shownGyms, this.cacheGyms);
+    this.shownGyms.set(this.cacheGyms);
   }
 
   /** "Acessar": runs the callback with the chosen gym, the button loading until it returns. */
@@ -81,18 +78,13 @@ export class SelectGymController {
     const gym = this.chosenGym.value;
     if (this.running || !gym) return;
     this.running = true;
-    if (showLoading) this.set(this.acessarLoading, true);
+    if (showLoading) this.acessarLoading.set(true);
     try {
       await this.callback(gym);
     } finally {
       this.running = false;
-      if (showLoading) this.set(this.acessarLoading, false);
+      if (showLoading) this.acessarLoading.set(false);
     }
-  }
-
-  private set<T>(item: ListenerItemWidget<T>, value: T): void {
-    item.value = value;
-    item.notify();
   }
 
   dispose(): void {

@@ -13,7 +13,7 @@ import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { ChoiceRow } from "./choice_row";
 import { SelectGymController } from "./select_gym_controller";
-import type { SelectGymModel } from "./select_gym_model";
+import type { SelectGymModel } from "@app/models/select_gym_model";
 import "./select_gym_profile.css";
 
 /** The gym choice: last accessed first, a search from 11 gyms on; one gym is chosen at once. */

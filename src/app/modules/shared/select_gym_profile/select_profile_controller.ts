@@ -1,5 +1,5 @@
 import { ListenerItemWidget } from "@kit/layout";
-import type { SelectProfileModel } from "./select_profile_model";
+import type { SelectProfileModel } from "@app/models/select_profile_model";
 
 /**
  * The profile choice of the sign-in. The page renders `profiles`, `chosenIdCliente` (a row is

@@ -12,7 +12,7 @@ import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { ChoiceRow } from "./choice_row";
 import { SelectProfileController } from "./select_profile_controller";
-import type { SelectProfileModel } from "./select_profile_model";
+import type { SelectProfileModel } from "@app/models/select_profile_model";
 import "./select_gym_profile.css";
 
 /** The profile choice: the holder and the dependants; "Acessar" works once a row is chosen. */

@@ -17,7 +17,7 @@ import { AuthenticatedModule } from "./authenticated_module";
 import { navbarSectionKey } from "./authenticated_menus";
 import { blockRedirect, shouldRedirectToBlock } from "./block_redirect";
 import { AppMenuController } from "./menu";
-import { appMenuFrame } from "./menu/app_menu_frame";
+import { appMenuFrame } from "./app_menu_frame";
 
 const S = EScreens;
 

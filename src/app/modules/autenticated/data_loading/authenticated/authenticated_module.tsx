@@ -27,6 +27,7 @@ import { TreinoRepository } from "@app/repositories/treino";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { VendaRepository } from "@app/repositories/venda";
 import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus";
+import { authenticatedModuleKey } from "./authenticated_scope";
 import { AppMenuController, AppMenuPage } from "./menu";
 
 /** The gym's own names of screens (the two timetables), shown untranslated. */
@@ -39,7 +40,7 @@ export interface CustomScreenNames {
  * and pending items and the unread flag, found by type by every feature; its page is the app menu.
  */
 export class AuthenticatedModule extends BaseModule<ReactNode> {
-  static override readonly typeName = "AuthenticatedModule";
+  static override readonly typeName = authenticatedModuleKey.typeName;
 
   readonly bloqueioPendenciasData: ListenerItemWidget<BloqueioPendencias>;
   readonly notificacaoPendenteData: ListenerItemWidget<boolean>;

@@ -3,10 +3,10 @@ import { navigatorHolder, pageRoute, type AppNavigator, type AppRoute } from "@k
 import { EScreens } from "@app/menu_data/e_screens";
 import { heUmaPaginaNaoAutenticada } from "@app/menu_data/menu_data_manager";
 import type { ETipoBloqueio } from "@app/models/bloqueio_pendencias";
-import { AuthenticatedModule } from "./authenticated_module";
-import { blockingPageName, featureTargets } from "./feature_targets";
+import { authenticatedModuleKey } from "./authenticated_scope";
+import { blockingPageName, featureRegistry } from "@app/menu_data/feature_registry";
 import { AppMenuController } from "./menu";
-import { appMenuFrame } from "./menu/app_menu_frame";
+import { appMenuFrame } from "./app_menu_frame";
 
 /** The pages a blocked member may still open. */
 export const pagesExemptFromBlock: readonly string[] = [
@@ -56,13 +56,13 @@ function blockingPageShown(navigator: AppNavigator): boolean {
  */
 export function blockRedirect(pageName: string, navigator = navigatorHolder.current): void {
   if (heUmaPaginaNaoAutenticada(pageName)) return;
-  if (!navigator || !ModuleManager.isRegistered(AuthenticatedModule)) return;
-  const module = ModuleManager.getModule(AuthenticatedModule);
+  if (!navigator || !ModuleManager.isRegistered(authenticatedModuleKey)) return;
+  const module = ModuleManager.getModule(authenticatedModuleKey);
   const tipo = module.bloqueioPendenciasData.value.tipoBloqueio;
   if (!shouldRedirectToBlock(pageName, module.screenAllowed(EScreens.bloqueioPendencias), tipo)) return;
   if (blockingPageShown(navigator)) return;
   console.debug(`blocked page: ${pageName}`);
-  const pending = { route: pageRoute(featureTargets.bloqueio, { name: blockingPageName }), pushed: false };
+  const pending = { route: pageRoute(featureRegistry.bloqueio, { name: blockingPageName }), pushed: false };
   blocking = pending;
   setTimeout(() => {
     const first = module.getController(AppMenuController).firstPageTabIndex();

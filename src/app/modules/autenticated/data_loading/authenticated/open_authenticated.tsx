@@ -1,9 +1,11 @@
+import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
 import { fadePageRoute, type AppNavigator } from "@kit/navigator";
 import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
-import { signedInHooks } from "@app/global/app_services";
+import { installSignedInPart } from "@app/services/signed_in_part";
 import { AuthenticatedModule } from "./authenticated_module";
 import { blockRedirect } from "./block_redirect";
+import { resetAppMenuFrame } from "./app_menu_frame";
 
 /** The signed-in module built from what the data loading loaded. */
 function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
@@ -19,8 +21,14 @@ function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
 
 /** Replaces the whole stack with the signed-in module (fade route); the data-loading page calls it. */
 export function openAuthenticated(navigator: AppNavigator, loaded: DataLoadingResult): void {
-  signedInHooks.blockRedirect = blockRedirect;
   const module = authenticatedModuleOf(loaded);
+  installSignedInPart({
+    pageOpened: (pageName) => blockRedirect(pageName),
+    // The next member starts on their own first tab, never on this member's page.
+    signedOut: resetAppMenuFrame,
+    // While the module is open, "the signed-in member" is its member.
+    member: () => (ModuleManager.isRegistered(AuthenticatedModule) ? module.userData.value : undefined),
+  });
   void navigator.pushAndRemoveAll(
     fadePageRoute(() => <ModuleWidget module={module} />, { name: "AuthenticatedModule" }),
   );

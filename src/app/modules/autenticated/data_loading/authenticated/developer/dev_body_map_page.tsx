@@ -4,8 +4,7 @@ import { DropDownWidget } from "@kit/controls";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useTheme } from "@kit/theme_scope";
-import { SvgBody } from "../treino";
-import { SvgBodyModel } from "../treino/descricao_treino/svg_body_model";
+import { SvgBody, SvgBodyModel } from "../treino";
 
 /** The section's inner width: the page's and the section's paddings and margins taken off. */
 function sectionWidth(): number {

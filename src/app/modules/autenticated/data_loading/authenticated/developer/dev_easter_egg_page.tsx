@@ -3,9 +3,9 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appNotify } from "@app/global/app_notify";
 import { ModuleManager } from "@kit/module_framework";
 import { navigatorHolder, pageRoute } from "@kit/navigator";
-import { onboardingRoute } from "@app/modules/not_authenticated";
+import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
 import { customisationId } from "@app/global/app_and_api_label_widget";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import { StorageService } from "@app/services/storage_service";
 import { AvaliacaoApp } from "@app/services/avaliacao_app";
 import { ButtonWidget, EButtonType } from "@kit/controls";
@@ -16,8 +16,8 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { LocalPushNotification } from "@push/local_push_notification";
-import { AuthenticatedModule } from "../authenticated_module";
-import { featureTargets } from "../feature_targets";
+import { authenticatedModuleKey } from "../authenticated_scope";
+import { featureRegistry } from "@app/menu_data/feature_registry";
 import { DevBodyMapPage } from "./dev_body_map_page";
 import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
@@ -118,8 +118,8 @@ const onboardingOpenDelayMs = 1000;
 
 function openOnboarding(): void {
   const navigator = navigatorHolder.current;
-  if (!navigator || !ModuleManager.isRegistered(AuthenticatedModule)) return;
-  const module = ModuleManager.getModule(AuthenticatedModule);
+  if (!navigator || !ModuleManager.isRegistered(authenticatedModuleKey)) return;
+  const module = ModuleManager.getModule(authenticatedModuleKey);
   void navigator.push(
     onboardingRoute({
       firstName: module.userData.value.nome,
@@ -228,7 +228,7 @@ export function DevEasterEggPage() {
                 {
                   isShown: () => true,
                   showSheet: async () =>
-                    (await BottomSheetService.show<boolean>(navigator, featureTargets.ratingSheet)) === true
+                    (await BottomSheetService.show<boolean>(navigator, featureRegistry.ratingSheet)) === true
                       ? true
                       : undefined,
                 },

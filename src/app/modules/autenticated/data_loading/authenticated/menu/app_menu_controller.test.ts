@@ -10,7 +10,7 @@ import { NomesPersonalizadosModel } from "@app/modules/autenticated/data_loading
 import { AuthenticatedModule } from "../authenticated_module";
 import { TreinoModule } from "../treino";
 import { AppMenuController } from "./app_menu_controller";
-import { appMenuFrame, tapDrawerHeader } from "./app_menu_frame";
+import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
 
 const S = EScreens;
 

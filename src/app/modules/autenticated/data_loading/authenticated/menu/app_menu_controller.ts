@@ -4,12 +4,13 @@ import type { BottomNavigationBarWidgetNotify } from "@kit/controls";
 import { kitHooks } from "@kit/kit_hooks";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { DialogService } from "@kit/service/dialog_service";
+import { EScreens } from "@app/menu_data/e_screens";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import { ComumRepository } from "@app/repositories/comum";
-import { buildSettings } from "@app/services/build_settings";
+import { buildSettings } from "@config/build_settings";
 import type { AuthenticatedModule } from "../authenticated_module";
-import { featureTargets } from "../feature_targets";
-import { appMenuFrame, resetAppMenuFrame } from "./app_menu_frame";
+import { featureRegistry } from "@app/menu_data/feature_registry";
+import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 
 /** A text shown in the app bar or on a tab, and whether it is shown as given. */
 export interface MenuText {
@@ -129,11 +130,13 @@ export class AppMenuController {
   }
 
   abrirNotificacoes(navigator: AppNavigator): void {
-    void navigator.push(pageRoute(featureTargets.notificacoes, { name: "notificacoes" }));
+    void navigator.push(
+      pageRoute(() => featureRegistry[EScreens.notificacoes](false, undefined), { name: "notificacoes" }),
+    );
   }
 
   abrirQRCode(navigator: AppNavigator): void {
-    void DialogService.showBuilder(navigator, (width) => featureTargets.checkin(width), {
+    void DialogService.showBuilder(navigator, (width) => featureRegistry.checkin(width), {
       actionOk: { text: "FECHAR", key: "checkinDialogClose" },
     });
   }

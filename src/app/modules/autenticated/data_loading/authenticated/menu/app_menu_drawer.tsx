@@ -13,7 +13,7 @@ import { signOutConfirmation } from "@app/services/sign_out_confirmation";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { DevEasterEggPage } from "../developer";
 import type { AppMenuController } from "./app_menu_controller";
-import { appMenuFrame, tapDrawerHeader } from "./app_menu_frame";
+import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
 import { FrameIcons } from "./frame_icons";
 
 function DrawerIcon({ entry }: { entry: MenuModel }) {

@@ -14,11 +14,10 @@ import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { EScreens, eScreenText } from "@app/menu_data/e_screens";
 import type { MenuModel } from "@app/menu_data/menu_model";
-import { clearSignedInMemberSource, setSignedInMemberSource } from "@app/services/signed_in_member";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { AppMenuController } from "./app_menu_controller";
 import { AppMenuDrawer } from "./app_menu_drawer";
-import { appMenuFrame } from "./app_menu_frame";
+import { appMenuFrame } from "../app_menu_frame";
 import { useAppMenuStartUpChecks } from "./app_menu_start_up";
 import { FrameIcons } from "./frame_icons";
 import "./app_menu.css";
@@ -67,13 +66,6 @@ export function AppMenuPage({ module }: { module: AuthenticatedModule }) {
   useListenable(module.bloqueioPendenciasData);
   useAppMenuStartUpChecks(module, controller, navigator);
   useSignedInInteractiveMark(navigator, route);
-
-  // While the frame is up, "the signed-in member" is this module's member.
-  useEffect(() => {
-    const member = () => module.userData.value;
-    setSignedInMemberSource(member);
-    return () => clearSignedInMemberSource(member);
-  }, [module]);
 
   // Android back closes the drawer first, while the app menu is the page on top.
   useEffect(() => {

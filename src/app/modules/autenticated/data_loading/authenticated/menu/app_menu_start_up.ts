@@ -4,9 +4,9 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
 import { StorageService } from "@app/services/storage_service";
-import { onboardingRoute } from "@app/modules/not_authenticated";
+import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
 import type { AuthenticatedModule } from "../authenticated_module";
-import { featureTargets } from "../feature_targets";
+import { featureRegistry } from "@app/menu_data/feature_registry";
 import type { AppMenuController } from "./app_menu_controller";
 
 /** The wait before the first-run onboarding opens. */
@@ -68,7 +68,7 @@ export function useAppMenuStartUpChecks(
     const rating: RatingPromptContext = {
       isShown: () => mounted,
       showSheet: async () =>
-        (await BottomSheetService.show<boolean>(navigator, featureTargets.ratingSheet, {
+        (await BottomSheetService.show<boolean>(navigator, featureRegistry.ratingSheet, {
           label: "Avaliação do aplicativo",
         })) === true
           ? true

@@ -1,10 +1,12 @@
-export { TreinoModule, treinoController } from "./treino_module";
+export { TreinoModule } from "./treino_module";
+export { editarCargaController, treinoController, treinoModuleKey } from "./treino_scope";
 export { TreinoController, type TreinoFavoritos } from "./treino_controller";
 export { TreinosConcluidosStore } from "./progresso/treinos_concluidos_store";
 export { showResumoSessao } from "./dialogs/resumo_sessao_dialog";
 export { showObservacaoHeCategorias } from "./dialogs/observacao_dialog";
 export { TreinoIcons } from "./treino_icons";
-export { DescricaoTreinoPage, SvgBody } from "./descricao_treino";
+export { DescricaoTreinoPage, SvgBody, SvgBodyModel } from "./descricao_treino";
 export { EditarCargaController, EditarCargaPage } from "./editar_carga";
+export { NovaSeriePage, type WorkoutTraining } from "./nova_serie";
 export { TreinosSimilaresPage } from "./treinos_similares";
 export { VideoTreinoPage } from "./video_treino";

@@ -12,14 +12,7 @@ export type TreinoFavoritos = [menus: unknown[], screens: EScreens[]];
 
 /** Writes and notifies only when the value changes. */
 function setIfNot(item: ListenerItemWidget<boolean>, value: boolean): void {
-  if (item.value === value) return;
-  item.value = value;
-  item.notify();
-}
-
-function setAndNotify(item: ListenerItemWidget<boolean>, value: boolean): void {
-  item.value = value;
-  item.notify();
+  if (item.value !== value) item.set(value);
 }
 
 function integerKey(raw: unknown): number {
@@ -99,7 +92,7 @@ export class TreinoController {
       }
     }
     this.animationController.forward();
-    setAndNotify(this.carregandoTreinos, false);
+    this.carregandoTreinos.set(false);
   }
 
   /** Loads one plan into the cache; a plan already cached or on its way is not asked again. */
@@ -128,7 +121,7 @@ export class TreinoController {
         this.treinos.push(...novos);
       }
     }
-    if (!ignoreLoading) setAndNotify(this.carregandoTreino, false);
+    if (!ignoreLoading) this.carregandoTreino.set(false);
   }
 
   async obterTotalFinalizados(): Promise<void> {
@@ -154,7 +147,7 @@ export class TreinoController {
     if (pedido !== this.pedidoMusculos) return;
     this.musculos = musculos;
     this.erroMusculos = erro;
-    setAndNotify(this.carregandoMusculos, false);
+    this.carregandoMusculos.set(false);
   }
 
   /** The similar exercises of the exercises, grouped by base exercise in first-seen order. */
@@ -181,7 +174,7 @@ export class TreinoController {
     );
     this.exerciciosSimilares = grupos ?? [];
     this.erroSimilares = erro || grupos === undefined;
-    setAndNotify(this.carregandoSimilares, false);
+    this.carregandoSimilares.set(false);
   }
 
   /** Finishes a series on the back office; the caller clears its progress and reloads. */
@@ -199,7 +192,7 @@ export class TreinoController {
   /** The training page's favourites bar gets no entries. */
   carregarFavoritos(): Promise<TreinoFavoritos> {
     this.favoritos = [[], []];
-    setAndNotify(this.carregandoFavoritos, false);
+    this.carregandoFavoritos.set(false);
     return Promise.resolve(this.favoritos);
   }
 }

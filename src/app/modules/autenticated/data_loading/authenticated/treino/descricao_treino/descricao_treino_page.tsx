@@ -17,7 +17,7 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
 import { VideoIcons, VideoPage } from "@app/modules/shared/video";
 import type { TreinoController } from "../treino_controller";
-import { treinoController } from "../treino_module";
+import { treinoController } from "../treino_scope";
 import { descricaoPaginas, type DescricaoPagina } from "./descricao_paginas";
 import { SvgBody } from "./svg_body";
 import "./descricao_treino.css";

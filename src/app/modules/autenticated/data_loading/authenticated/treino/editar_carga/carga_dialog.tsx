@@ -5,7 +5,7 @@ import { DialogService } from "@kit/service/dialog_service";
 import { DialogServiceController } from "@kit/service/dialog_service_controller";
 import type { TreinoV2CompletoExercicioItem } from "@app/models/treino";
 import { NovaCargaTreinoV2 } from "@app/models/treino_carga";
-import type { EditarCargaController } from "./editar_carga_controller";
+import { cargaAntigaTamanhoMaximo, type EditarCargaController } from "./editar_carga_controller";
 
 const titulo = "Adicione a carga";
 const cancelar = { text: "Cancelar", key: "editarCargaCancelBtn" };
@@ -91,6 +91,7 @@ export async function abrirDialogoCargaAntiga(
           label={titulo}
           autofocus
           semanticsIdentifier="editarCargaField"
+          maxLength={cargaAntigaTamanhoMaximo}
           onChanged={(data) => (texto = data.stringValue ?? data.text)}
         />
       ),

@@ -9,7 +9,11 @@ import { TreinoRepository } from "@app/repositories/treino";
 import { ServiceApi } from "@app/services/service_api";
 import { recordMessages } from "@test-support/demo_server";
 import { detalheMap, exercicioAntigoMap, exercicioV2Map, itemMap } from "@test-support/treino_fixtures";
-import { EditarCargaController } from "./editar_carga_controller";
+import {
+  cargaAntigaLongaText,
+  cargaAntigaTamanhoMaximo,
+  EditarCargaController,
+} from "./editar_carga_controller";
 
 const ok = (data: unknown = {}) => new RequestData({ data, success: true, statusCode: 200 });
 const failed = () => new RequestData({ data: {}, success: false, statusCode: 400 });
@@ -114,6 +118,21 @@ describe("EditarCargaController, old-format row", () => {
     await controller.atualizarCarga(typed);
     expect(pending).toEqual([]);
     expect([row.carga, controller.cargaAtual]).toEqual(["30", "30"]);
+  });
+
+  it("refuses a load text longer than its box takes, with a message, before sending", async () => {
+    const shown = recordMessages();
+    const { repository, pending, next } = pendingRepository();
+    const controller = new EditarCargaController(repository);
+    const opening = controller.init(null, Exercicio.fromMap(exercicioAntigoMap()));
+    (await next()).answer(ok([]));
+    await opening;
+    await controller.atualizarCarga("9".repeat(cargaAntigaTamanhoMaximo + 1));
+    expect(pending).toEqual([]);
+    expect(shown).toEqual([{ kind: "simple", text: cargaAntigaLongaText }]);
+    const saving = controller.atualizarCarga("9".repeat(cargaAntigaTamanhoMaximo));
+    expect((await next()).name).toBe("atualizarCarga");
+    void saving;
   });
 
   it("sends one request for a double Ok", async () => {

@@ -4,7 +4,12 @@ import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
 import type { NovaCargaTreinoV2 } from "@app/models/treino_carga";
 import { SarnicTreinosSeriesItensHistoricoDeCarga } from "@app/models/treino_carga";
 import type { TreinoRepository } from "@app/repositories/treino";
+import { appMessenger } from "@app/global/app_messenger";
 import { ServiceApi } from "@app/services/service_api";
+
+/** The longest load text an old-format row takes: its box shows one line, and the text goes into the address. */
+export const cargaAntigaTamanhoMaximo = 50;
+export const cargaAntigaLongaText = "A carga pode ter no máximo 50 caracteres";
 
 /** What an old-format row shows while it has no load. */
 const semCarga = "sem carga";
@@ -110,6 +115,10 @@ export class EditarCargaController extends ChangeNotifier {
   async atualizarCarga(novaCarga: string | undefined): Promise<void> {
     const exercicio = this.exercicio;
     if (this.salvando || !exercicio || novaCarga === undefined || novaCarga.trim() === "") return;
+    if (novaCarga.length > cargaAntigaTamanhoMaximo) {
+      appMessenger.showSimple(cargaAntigaLongaText);
+      return;
+    }
     const idItemSerie = this.idItemSerie;
     await this.save(
       () => this._treinoRepository.atualizarCarga(idItemSerie, novaCarga),

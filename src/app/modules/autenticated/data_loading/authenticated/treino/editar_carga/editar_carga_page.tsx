@@ -14,10 +14,9 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
 import { realText } from "@app/models/real_text";
-import { ModuleManager } from "@kit/module_framework";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { TreinoModule } from "../treino_module";
-import { EditarCargaController } from "./editar_carga_controller";
+import { editarCargaController } from "../treino_scope";
+import type { EditarCargaController } from "./editar_carga_controller";
 import { abrirDialogoCargaAntiga, abrirDialogoCargaV2 } from "./carga_dialog";
 import { Historico } from "./historico";
 import "./editar_carga.css";
@@ -31,9 +30,7 @@ export interface EditarCargaPageProps {
 
 /** The load editor: the load of every set, a new load for one of them, and the load history. */
 export function EditarCargaPage({ serieItem, exercicio }: EditarCargaPageProps) {
-  const [controller] = useState(() =>
-    ModuleManager.getModule(TreinoModule).getController(EditarCargaController),
-  );
+  const [controller] = useState(editarCargaController);
   useListenable(controller);
   const started = useRef(false);
   useEffect(() => {

@@ -8,7 +8,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import type { TreinoV2Completo, TreinoV2CompletoSerie } from "@app/models/treino";
 import { finishedSheetCounts, type WorkoutFinish } from "./workout_finish";
-import { WorkoutIcons } from "./workout_icons";
+import { TreinoIcons } from "../treino_icons";
 
 export interface FinishedSheetProps {
   finish: WorkoutFinish;
@@ -86,7 +86,7 @@ export function FinishedSheet({ finish, serie, treino, totalFinalizados }: Finis
       <div className="vorla-finished-scroll">
         <span className="vorla-finished-picture">
           <IconWidget
-            model={{ iconData: WorkoutIcons.verified }}
+            model={{ iconData: TreinoIcons.verified }}
             size={EIconSize.large}
             colorScheme={EColorScheme.primary}
           />
@@ -104,7 +104,7 @@ export function FinishedSheet({ finish, serie, treino, totalFinalizados }: Finis
           </div>
           <div className="vorla-finished-tile vorla-finished-tile--total">
             <span className="vorla-finished-fire">
-              <IconWidget model={{ iconData: WorkoutIcons.fire }} colorScheme={EColorScheme.primary} />
+              <IconWidget model={{ iconData: TreinoIcons.fire }} colorScheme={EColorScheme.primary} />
             </span>
             <TextWidget text="Treinos finalizados" style={ETextWidgetStyle.titleSmall} />
             <SteppingCount

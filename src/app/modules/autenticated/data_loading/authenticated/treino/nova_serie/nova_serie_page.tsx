@@ -20,17 +20,17 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { TreinoV2Completo, TreinoV2CompletoSerie } from "@app/models/treino";
-import { signedInMember } from "@app/services/signed_in_member";
+import { signedInMember } from "@app/services/signed_in_part";
 import { StorageService } from "@app/services/storage_service";
-import { CardsContainer } from "./cards/exercise_cards";
+import { CardsContainer } from "./cards/cards_container";
 import type { SimilarExercisesSource } from "./cards/exercise_links";
 import { FinishedSheet } from "./finished_sheet";
 import { TreinosConcluidosStore } from "../progresso/treinos_concluidos_store";
 import { hasOpenEntries } from "./serie_progress";
-import { treinoController } from "../treino_module";
+import { treinoController } from "../treino_scope";
 import { NovaSerieSession } from "./nova_serie_session";
 import { WorkoutFinish, type FinalizarSerie } from "./workout_finish";
-import { WorkoutIcons } from "./workout_icons";
+import { TreinoIcons } from "../treino_icons";
 import { showWorkoutTour } from "./workout_tour";
 import "./nova_serie.css";
 
@@ -183,7 +183,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
         }
         secondChild={
           <div className="vorla-nova-serie-bar">
-            <FinishButton finish={workout.finish} onPressed={finalizar} />
+            <FinalizarTreinoButton finish={workout.finish} onPressed={finalizar} />
           </div>
         }
       />
@@ -192,7 +192,7 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
 }
 
 /** "Finalizar treino": busy while its flow runs, so a second tap does nothing. */
-function FinishButton({ finish, onPressed }: { finish: WorkoutFinish; onPressed: () => void }) {
+function FinalizarTreinoButton({ finish, onPressed }: { finish: WorkoutFinish; onPressed: () => void }) {
   const [button, setButton] = useState<ButtonWidgetController>();
   const [busy, setBusy] = useState(finish.sending);
   useEffect(() => {
@@ -286,7 +286,7 @@ function SerieHeader({
           aria-label={resolveText("Próxima série")}
           onClick={() => onMove(index + 1)}
         >
-          <IconWidget model={{ iconData: WorkoutIcons.arrowForward }} size={EIconSize.small} />
+          <IconWidget model={{ iconData: TreinoIcons.arrowForward }} size={EIconSize.small} />
         </button>
       ) : (
         <span className="vorla-nova-serie-blank vorla-nova-serie-blank--narrow" />

@@ -2,7 +2,7 @@ import type { RefObject } from "react";
 import { StorageService } from "@app/services/storage_service";
 import { HorizontalPositionAxis } from "@kit/layout";
 import { ETutorialVerticalPosition, TutorialService } from "@app/services/tutorial";
-import { WorkoutIcons } from "./workout_icons";
+import { TreinoIcons } from "../treino_icons";
 
 /**
  * The workout screen's first-use hint at "Iniciar treino"; closing it stores that it was seen,
@@ -13,7 +13,7 @@ export async function showWorkoutTour(keyPrimeiro: RefObject<HTMLElement | null>
   TutorialService.show(
     keyPrimeiro,
     "Clique para iniciar seu treino e registrar a duração do seu treinamento.",
-    WorkoutIcons.verified,
+    TreinoIcons.verified,
     { x: -140, y: -195 },
     () => void StorageService.setTreinoNovoVisto1(true),
     { width: 300, height: 160 },

@@ -11,7 +11,7 @@ import { ETutorialVerticalPosition, TutorialService } from "@app/services/tutori
 import { StorageService } from "@app/services/storage_service";
 import type { TreinoController } from "../treino_controller";
 import { TreinoIcons } from "../treino_icons";
-import { treinoController } from "../treino_module";
+import { treinoController } from "../treino_scope";
 import { TreinoCarouselPage, TreinoLoadingShapes } from "./treino_plan_card";
 import { keyFirstItem, keySecondItem, nextExercice } from "./treino_page_keys";
 import { RetryBlock, TreinoEmpty } from "./treino_page_states";

@@ -17,7 +17,7 @@ import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { TreinoV2BasicoExercicio } from "@app/models/treino";
 import chevronRight from "@material-symbols/svg-400/outlined/chevron_right.svg?raw";
-import { treinoController } from "../treino_module";
+import { treinoController } from "../treino_scope";
 import { VideoTreinoPage } from "../video_treino";
 import "./treinos_similares.css";
 

@@ -20,7 +20,7 @@ import {
   type TreinoV2CompletoSerieItem,
 } from "@app/models/treino";
 import type { StepsTreinoController } from "../steps/steps_treino_controller";
-import { WorkoutIcons } from "../workout_icons";
+import { TreinoIcons } from "@features/treino/treino_icons";
 import {
   dropSetIntervalText,
   hasText,
@@ -148,7 +148,7 @@ function objectiveTile(
   const time = exercicio !== undefined && exercicio.tipoObjetivo !== ETipoObjetivo.repeticao;
   return (
     <IconAndValueCard
-      icon={time ? WorkoutIcons.timer : WorkoutIcons.repeat}
+      icon={time ? TreinoIcons.timer : TreinoIcons.repeat}
       label={time ? "Tempo" : "Repetições"}
       values={values}
     />
@@ -179,13 +179,9 @@ function CardsNormalProgressivo({ item, step }: { item: TreinoV2CompletoSerieIte
     <>
       <div className="vorla-card-tiles">
         {objectiveTile(exercicio, plain && exercicio ? [objectiveText(exercicio, first)] : [])}
+        <IconAndValueCard icon={TreinoIcons.dumbbell} label="Carga" values={plain ? [loadText(first)] : []} />
         <IconAndValueCard
-          icon={WorkoutIcons.dumbbell}
-          label="Carga"
-          values={plain ? [loadText(first)] : []}
-        />
-        <IconAndValueCard
-          icon={WorkoutIcons.timerDial}
+          icon={TreinoIcons.timerDial}
           label="Intervalo"
           values={plain ? [intervalText(first)] : []}
         />
@@ -243,8 +239,8 @@ function CardDropSet({ item }: { item: TreinoV2CompletoSerieItem }) {
     <>
       <div className="vorla-card-tiles">
         {objectiveTile(exercicio, exercicio ? rows.map((r) => objectiveText(exercicio, r)) : [])}
-        <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={rows.map((r) => loadText(r))} />
-        <IconAndValueCard icon={WorkoutIcons.timerDial} label="Intervalo" values={rows.map(() => interval)} />
+        <IconAndValueCard icon={TreinoIcons.dumbbell} label="Carga" values={rows.map((r) => loadText(r))} />
+        <IconAndValueCard icon={TreinoIcons.timerDial} label="Intervalo" values={rows.map(() => interval)} />
       </div>
       <Observacao label="Observação" text={exercicio?.observacao} />
     </>
@@ -270,12 +266,12 @@ function CardConjugado({ item, step }: { item: TreinoV2CompletoSerieItem; step: 
               />
               <div className="vorla-card-tiles">
                 {objectiveTile(exercicio, [objectiveText(exercicio, first)])}
-                <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={[loadText(first)]} />
+                <IconAndValueCard icon={TreinoIcons.dumbbell} label="Carga" values={[loadText(first)]} />
               </div>
               {i === last && (
                 <>
                   <div className="vorla-card-line">
-                    <IconCircle icon={WorkoutIcons.timerDial} />
+                    <IconCircle icon={TreinoIcons.timerDial} />
                     <TextWidget text="Intervalo" style={ETextWidgetStyle.bodySmall} />
                     <span className="vorla-card-line-value">
                       <TextWidget
@@ -300,20 +296,16 @@ function CardsSerieAntiga({ row }: { row: Exercicio }) {
   return (
     <>
       <div className="vorla-card-line">
-        <IconCircle icon={WorkoutIcons.refresh} />
+        <IconCircle icon={TreinoIcons.refresh} />
         <TextWidget text="Séries:" style={ETextWidgetStyle.titleSmall} />
         <span className="vorla-card-line-value">
           <TextWidget text={oldSets(row)} style={ETextWidgetStyle.bodyMedium} forceNotTranslate />
         </span>
       </div>
       <div className="vorla-card-tiles">
-        <IconAndValueCard icon={WorkoutIcons.repeat} label="Repetições" values={[oldValue(row.repeticao)]} />
-        <IconAndValueCard icon={WorkoutIcons.dumbbell} label="Carga" values={[oldValue(row.carga)]} />
-        <IconAndValueCard
-          icon={WorkoutIcons.timerDial}
-          label="Intervalo"
-          values={[oldValue(row.intervalo)]}
-        />
+        <IconAndValueCard icon={TreinoIcons.repeat} label="Repetições" values={[oldValue(row.repeticao)]} />
+        <IconAndValueCard icon={TreinoIcons.dumbbell} label="Carga" values={[oldValue(row.carga)]} />
+        <IconAndValueCard icon={TreinoIcons.timerDial} label="Intervalo" values={[oldValue(row.intervalo)]} />
       </div>
       <Observacao label="Código" text={row.codigo} />
       <Observacao label="Observação" text={row.observacao} />
@@ -377,13 +369,13 @@ const RowBottomButton = memo(function RowBottomButton({
   const tiles: Array<{ text: string; icon: IconData; id: string; onTap?: () => void }> = [
     {
       text: "Regulagem",
-      icon: WorkoutIcons.setSquare,
+      icon: TreinoIcons.setSquare,
       id: "cardsTreinoRegulagemBtn",
       onTap: hasPosition(entry) ? () => showPositions(entry) : undefined,
     },
     {
       text: "Exercícios similares",
-      icon: WorkoutIcons.repeat,
+      icon: TreinoIcons.repeat,
       id: "cardsTreinoSimilaresBtn",
       onTap:
         hasSimilar && isItem(entry)
@@ -396,13 +388,13 @@ const RowBottomButton = memo(function RowBottomButton({
     },
     {
       text: "Editar carga",
-      icon: WorkoutIcons.edit,
+      icon: TreinoIcons.edit,
       id: "cardsTreinoEditarCargaBtn",
       onTap: () => exerciseLinks.editarCarga(navigator, entry),
     },
     {
       text: "Mais",
-      icon: WorkoutIcons.more,
+      icon: TreinoIcons.more,
       id: "cardsTreinoMaisBtn",
       onTap: () => exerciseLinks.descricao(navigator, entry),
     },

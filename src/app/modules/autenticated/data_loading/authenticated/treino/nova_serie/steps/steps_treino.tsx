@@ -14,7 +14,7 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import type { TreinoV2CompletoSerieItem } from "@app/models/treino";
-import { WorkoutIcons } from "../workout_icons";
+import { TreinoIcons } from "@features/treino/treino_icons";
 import { RestAutoClose } from "./rest_auto_close";
 import { logSet, type StepsTreinoController } from "./steps_treino_controller";
 import "./steps_treino.css";
@@ -49,7 +49,7 @@ export function StepsTreino({ onComplete, controller, serieItem, buttonKey }: St
     if (i < controller.currentStep) {
       return (
         <span key={i} className="vorla-steps-mark vorla-steps-mark--done" data-testid="stepsTreinoDone">
-          <IconWidget model={{ iconData: WorkoutIcons.verified }} size={EIconSize.normal} />
+          <IconWidget model={{ iconData: TreinoIcons.verified }} size={EIconSize.normal} />
         </span>
       );
     }

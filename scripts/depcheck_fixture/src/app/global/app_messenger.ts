@@ -1,0 +1,1 @@
+export const appMessenger = (text: string) => text;

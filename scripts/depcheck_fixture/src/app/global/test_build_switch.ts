@@ -1,0 +1,2 @@
+// keeps: the test-build switch loads the showcase
+export const showcase = () => import("../../showcase/bench_page");

@@ -1,0 +1,2 @@
+export { TreinoModule } from "./treino_module";
+export { treinoController } from "./treino_scope";

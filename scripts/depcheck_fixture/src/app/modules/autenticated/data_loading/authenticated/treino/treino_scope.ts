@@ -1,0 +1,3 @@
+import type { TreinoModule } from "./treino_module";
+
+export const treinoController = (module?: TreinoModule) => module?.page;

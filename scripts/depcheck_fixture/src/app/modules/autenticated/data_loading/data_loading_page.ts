@@ -1,0 +1,2 @@
+export const DataLoadingPage = "DataLoadingPage";
+export const dataLoadingRoute = () => DataLoadingPage;

@@ -1,0 +1,1 @@
+export { dataLoadingRoute } from "./data_loading_page";

@@ -1,0 +1,4 @@
+// keeps: another feature's index
+import { recoverPasswordPage } from "../recover_password";
+
+export const LoginPage = recoverPasswordPage;

@@ -1,0 +1,1 @@
+export const recoverPasswordPage = () => import("./recover_password_page");

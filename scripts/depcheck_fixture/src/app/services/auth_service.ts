@@ -1,0 +1,3 @@
+import { signOut } from "./sign_out";
+
+export const signIn = () => signOut;

@@ -1,0 +1,3 @@
+import { roles } from "./theme_manager";
+
+export const schemes = roles;

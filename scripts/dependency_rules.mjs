@@ -1,0 +1,170 @@
+// The house rules on imports, checked on resolved paths: dependency-cruiser reads the tsconfig's
+// aliases, so `@features/treino/page/treino_page` counts as what it is, a file inside the
+// training feature. `npm test` runs them on the tree (check-dependencies.mjs); the fixture in
+// depcheck_fixture/ holds one import that breaks each rule (dependency_rules.test.ts).
+import { join } from "node:path";
+import { cruise } from "dependency-cruiser";
+import extractTSConfig from "dependency-cruiser/config-utl/extract-ts-config";
+
+const testFile = "\\.test\\.tsx?$";
+
+/** Folders whose every sub-folder is a feature folder. */
+const featureParents = "src/app/modules/(?:not_authenticated|shared|autenticated/data_loading/authenticated)";
+const featureFile = `^${featureParents}/[^/]+/`;
+const featureFrontDoor = `^${featureParents}/[^/]+/index\\.ts$`;
+
+/** The data loading is a feature folder too; the signed-in feature folders inside it are their own. */
+const dataLoading = "src/app/modules/autenticated/data_loading";
+const dataLoadingOwnFile = `^${dataLoading}/(?!authenticated/)`;
+const dataLoadingFrontDoor = `^${dataLoading}/index\\.ts$`;
+
+/**
+ * The one test-build switch that loads the showcase pages. The showcase pages are test-build
+ * pages; product code never reaches them any other way.
+ */
+const showcaseSwitch = "^src/app/global/test_build_switch\\.tsx?$";
+
+/** @type {import("dependency-cruiser").IForbiddenRuleType[]} */
+export const forbidden = [
+  {
+    name: "imports-resolve",
+    comment: "An import the checker cannot follow (a wrong alias, a missing file) escapes every rule.",
+    severity: "error",
+    from: {},
+    to: { couldNotResolve: true },
+  },
+  {
+    name: "lower-layers-import-no-app",
+    comment: "The kit, the device layer and push sit below the app and never import it.",
+    severity: "error",
+    from: { path: "^src/(?:components|device|push)/" },
+    to: { path: "^src/app/" },
+  },
+  {
+    name: "device-imports-no-kit",
+    comment: "The device layer sits below the kit.",
+    severity: "error",
+    from: { path: "^src/device/" },
+    to: { path: "^src/components/" },
+  },
+  {
+    name: "config-imports-nothing-of-ours",
+    comment: "The build settings are the bottom layer: packages only.",
+    severity: "error",
+    from: { path: "^src/config/" },
+    to: { pathNot: ["^src/config/", "(?:^|/)node_modules/"], dependencyTypesNot: ["core"] },
+  },
+  {
+    name: "app-imports-no-kit-internals",
+    comment: "The app reaches the kit's controls through its front doors (controls, layout, forms).",
+    severity: "error",
+    from: { path: "^src/app/" },
+    to: { path: "^src/components/internal/" },
+  },
+  {
+    name: "feature-entered-through-index-from-outside",
+    comment: "A feature folder is entered from outside only through its index.ts.",
+    severity: "error",
+    from: { pathNot: [featureFile, testFile] },
+    to: { path: featureFile, pathNot: featureFrontDoor },
+  },
+  {
+    name: "feature-entered-through-index-from-another-feature",
+    comment: "One feature reaches another only through the other's index.ts.",
+    severity: "error",
+    from: { path: `^(${featureParents}/[^/]+/)` },
+    to: { path: featureFile, pathNot: [featureFrontDoor, "^$1"] },
+  },
+  {
+    name: "data-loading-entered-through-index",
+    comment: "The data loading's own files are entered from outside only through its index.ts.",
+    severity: "error",
+    from: { pathNot: `^${dataLoading}/` },
+    to: { path: dataLoadingOwnFile, pathNot: dataLoadingFrontDoor },
+  },
+  {
+    name: "test-reaches-inside-only-what-it-tests",
+    comment: "A test outside the feature folders may reach inside those below its own folder only.",
+    severity: "error",
+    from: { path: `^(.*/)[^/]+${testFile}`, pathNot: featureFile },
+    to: { path: featureFile, pathNot: [featureFrontDoor, "^$1"] },
+  },
+  {
+    name: "showcase-only-through-the-switch",
+    comment: "Product code loads the test-build showcase pages only through the one switch.",
+    severity: "error",
+    from: { pathNot: ["^src/showcase/", testFile, showcaseSwitch] },
+    to: { path: "^src/showcase/" },
+  },
+];
+
+/** The cycles among value imports (static or dynamic; type-only imports are left out). */
+export function valueCycles(modules) {
+  const edges = new Map(
+    modules.map((module) => [
+      module.source,
+      module.dependencies
+        .filter((d) => !d.coreModule && !d.couldNotResolve && !d.dependencyTypes.includes("type-only"))
+        .map((d) => d.resolved),
+    ]),
+  );
+  // Tarjan's strongly connected components: every component of more than one file is a cycle.
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  const cycles = [];
+  let next = 0;
+  const visit = (file) => {
+    index.set(file, next);
+    low.set(file, next);
+    next += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const to of edges.get(file) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(file, Math.min(low.get(file), low.get(to)));
+      } else if (onStack.has(to)) {
+        low.set(file, Math.min(low.get(file), index.get(to)));
+      }
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const component = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      component.push(member);
+    } while (member !== file);
+    const selfImport = (edges.get(file) ?? []).includes(file);
+    if (component.length > 1 || selfImport) cycles.push(component.sort());
+  };
+  for (const file of edges.keys()) if (!index.has(file)) visit(file);
+  return cycles;
+}
+
+/**
+ * Cruises `src` under `root` with the tsconfig there. Answers every broken rule as
+ * `{ rule, from, to }` and every import cycle as its sorted list of files.
+ */
+export async function checkDependencies(root) {
+  const tsConfigFile = join(root, "tsconfig.json");
+  const result = await cruise(
+    ["src"],
+    {
+      baseDir: root,
+      tsConfig: { fileName: tsConfigFile },
+      tsPreCompilationDeps: true,
+      doNotFollow: { path: "node_modules" },
+      exclude: { path: "node_modules" },
+      validate: true,
+      ruleSet: { forbidden },
+    },
+    {},
+    { tsConfig: extractTSConfig(tsConfigFile) },
+  );
+  const output = /** @type {import("dependency-cruiser").ICruiseResult} */ (result.output);
+  const violations = output.summary.violations.map((v) => ({ rule: v.rule.name, from: v.from, to: v.to }));
+  return { violations, cycles: valueCycles(output.modules) };
+}

@@ -1,0 +1,147 @@
+import { useState, type ReactNode } from "react";
+import { NotAvailableYetNote, NotAvailableYetPage } from "../composition/not_available";
+import {
+  EProfileCircleAvatarCompositionSize,
+  ProfileCircleAvatarComposition,
+} from "../composition/profile_avatar";
+import { ButtonWidget, EButtonType } from "@kit/controls";
+import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
+import { ModuleManager } from "@kit/module_framework";
+import { ModuleWidget } from "@kit/module_widget";
+import { authenticatedModuleKey } from "@features/authenticated_scope";
+import { useNavigator } from "@kit/navigator_view";
+import { TreinoModule } from "@features/treino";
+import { FotoRepository } from "@app/repositories/foto";
+import { WodModule } from "@features/wod";
+import { EScreens } from "./e_screens";
+import type { MenuBuilder } from "./menu_model";
+
+/** The partner web store the Weburn entry opens. */
+export const weburnStoreLink = "https://www.weburn.com.br/store";
+
+const launcher = new LaunchComponent();
+
+export function openPartnerTrainingApp(): void {
+  void launcher.openLinkByPlatform().catch(() => undefined);
+}
+
+export function openWeburnStore(): void {
+  void launcher
+    .openLink(weburnStoreLink, { mode: LaunchComponentMode.platformDefault })
+    .catch(() => undefined);
+}
+
+let agendaBuilds = 0;
+
+/** The signed-in member's photo, from the signed-in module. */
+function MemberProfileAvatar() {
+  const [module] = useState(() => ModuleManager.getModule(authenticatedModuleKey));
+  return (
+    <ProfileCircleAvatarComposition
+      size={EProfileCircleAvatarCompositionSize.normal}
+      userData={module.userData}
+      atualizaFoto={(foto) => module.getRepository(FotoRepository).atualizaFoto(foto)}
+    />
+  );
+}
+
+/** Until a feature lands, its target opens the "Em breve" page under the feature page's name. */
+function notAvailable(pageName: string, title: string, forceNotTranslateTitle = false): MenuBuilder {
+  return (shownInNavbar) => (
+    <NotAvailableYetPage
+      pageName={pageName}
+      title={title}
+      forceNotTranslateTitle={forceNotTranslateTitle}
+      shownInNavbar={shownInNavbar}
+    />
+  );
+}
+
+/** The check-in dialog's body until the check-in lands. */
+function CheckinNotAvailable({ width }: { width: number }) {
+  return (
+    <div style={{ width, textAlign: "center" }} data-testid="checkinNotAvailable">
+      <NotAvailableYetNote />
+    </div>
+  );
+}
+
+/** The rating sheet until it lands: "FECHAR" closes it without a result, as a dismissal. */
+function RatingSheetNotAvailable() {
+  const navigator = useNavigator();
+  return (
+    <div className="vorla-not-available-sheet" data-testid="ratingSheet">
+      <NotAvailableYetNote />
+      <ButtonWidget
+        type={EButtonType.text}
+        text="FECHAR"
+        semanticsIdentifier="ratingSheetCloseBtn"
+        onPressed={() => navigator.pop()}
+      />
+    </div>
+  );
+}
+
+/** The targets the signed-in frame opens by itself, outside the catalogue. */
+interface FrameTargets {
+  /** Also pushed by the app bar's shortcut (`NotificacoesModule(false)`), so always there. */
+  [EScreens.notificacoes]: MenuBuilder;
+  /** `CheckinModule(availableWidth)`, the body of the QR check-in dialog. */
+  checkin: (availableWidth: number) => ReactNode;
+  /** `BloqueioModule()`, the blocking page the block redirect pushes. */
+  bloqueio: () => ReactNode;
+  /** `BottomsheetPreAvaliacaoPage`: true after a rating or the store, none when dismissed. */
+  ratingSheet: () => ReactNode;
+}
+
+/** The blocking page's name: it never redirects again. */
+export const blockingPageName = "BloqueioPage";
+
+/**
+ * What every target of the signed-in part opens, one line each: the entries of the menu
+ * catalogue (given whether the entry sits in the navigation bar and, from the drawer, a tab
+ * index), then the frame's own targets. A feature that lands replaces its line with its module.
+ */
+export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTargets = {
+  [EScreens.dadosPessoais]: notAvailable("DadosPessoaisPage", "Dados pessoais"),
+  [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
+  [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
+  [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
+  [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
+  [EScreens.minhaUnidade]: notAvailable("MinhaUnidadePage", "Minha unidade"),
+  [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
+  [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
+  [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
+  [EScreens.lumets]: notAvailable("LumetsPage", "Lumets"),
+  [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),
+  [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
+  [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
+  [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
+  [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
+  [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
+  [EScreens.notificacoes]: notAvailable("NotificacoesPage", "Notificações"),
+  [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
+  [EScreens.home]: notAvailable("HomePage", "Início"),
+  [EScreens.timeline]: notAvailable("TimelinePage", "Timeline"),
+  // The timetable starts afresh at every build, also over a timetable already shown.
+  [EScreens.agenda]: (shownInNavbar) => (
+    <NotAvailableYetPage
+      key={`agenda-${++agendaBuilds}`}
+      pageName="AgendaPage"
+      title="Grade"
+      shownInNavbar={shownInNavbar}
+    />
+  ),
+  [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
+  [EScreens.minhaAgenda]: notAvailable("AgendaPage", "Minha Agenda"),
+  // The profile's photo is already there.
+  [EScreens.perfil]: (shownInNavbar) => (
+    <NotAvailableYetPage pageName="PerfilPage" title="Perfil" shownInNavbar={shownInNavbar}>
+      <MemberProfileAvatar />
+    </NotAvailableYetPage>
+  ),
+
+  checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
+  bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
+  ratingSheet: () => <RatingSheetNotAvailable />,
+};
