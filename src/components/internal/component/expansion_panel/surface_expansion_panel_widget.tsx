@@ -157,7 +157,12 @@ export function SurfaceExpansionPanelWidget({
           <span className={`vorla-panel-start${dimClass}`}>
             {header.showTag && (
               <span className="vorla-panel-tag">
-                <TextWidget text={header.tag} style={ETextWidgetStyle.labelSmall} />
+                {/* The pill's own content colour: onSurface would not read on it in the dark theme. */}
+                <TextWidget
+                  text={header.tag}
+                  style={ETextWidgetStyle.labelSmall}
+                  colorScheme={EColorScheme.onPrimaryContainer}
+                />
               </span>
             )}
             <span className="vorla-panel-title">
