@@ -19,7 +19,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(page.getByTestId("appBarTitle")).toHaveText("Treinos");
   await expect(page.getByTestId("navBArtreinoBtn")).toHaveAttribute("aria-current", "page");
   await expect(first.getByText("Hipertrofia - Fase 1")).toBeVisible();
-  await expect(first.getByTestId("treinoPageSessoesText")).toHaveText("3/12 sessões");
+  await expect(first.getByTestId("treinoPageSessoesText")).toHaveText("3/12 Sessões");
 
   // The series due next comes first and is marked.
   const cards = first.getByTestId("treinoSerieCard");
@@ -50,6 +50,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("resumoSessaoSuperset")).toContainText("Superset");
   await page.waitForTimeout(400);
   await snap(page, "treino-resumo-v2");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -60,6 +61,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("observacaoCategorias")).toHaveText(/Hipertrofia\s*Intermediário/);
   await page.waitForTimeout(400);
   await snap(page, "treino-observacao");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -82,6 +84,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(rows.filter({ hasText: "Puxada alta" })).not.toContainText("kg");
   await page.waitForTimeout(400);
   await snap(page, "treino-resumo-antigo");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
 
   await swipe(page, "previous");
@@ -97,7 +100,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(planCard(page, 703)).toBeVisible();
   await expect(planCard(page, 703).getByTestId("treinoSerieCard")).toHaveCount(0);
   await expect(planCard(page, 703).getByTestId("treinoPageVerMaisBtn")).toHaveCount(0);
-  await expect(planCard(page, 703).getByTestId("treinoPageSessoesText")).toHaveText("0/0 sessões");
+  await expect(planCard(page, 703).getByTestId("treinoPageSessoesText")).toHaveText("0/0 Sessões");
 
   // Signing out keeps the tour's flag: the next visit shows no hint.
   await signOut(page);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import type { Listenable } from "./change_notifier";
-import { capitalize, capitalizeEach } from "./extension/string_extension";
+import { capitalizeEach, capitalizeFirstLetter } from "./extension/string_extension";
 import {
   AppLocale,
   AppLocalizationsDelegate,
@@ -62,8 +62,10 @@ function caseHook(textCase: ETextFormatCase | undefined): ((text: string) => str
       return (t) => t.toLowerCase();
     case ETextFormatCase.upperCase:
       return (t) => t.toUpperCase();
+    // As the families' default the case raises the first letter only: lowering the rest would
+    // take the capitals of a second sentence and of the names inside a text.
     case ETextFormatCase.capitalize:
-      return capitalize;
+      return capitalizeFirstLetter;
     case ETextFormatCase.capitalizeEach:
       return (t) => capitalizeEach(t, 3);
     default:

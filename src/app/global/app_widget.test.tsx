@@ -62,6 +62,10 @@ describe("application root", () => {
     expect(currentInternationalizationData()?.acceptLanguage).toBe("pt-BR");
     expect(kitHooks.cacheKeyHook?.()).toBe(ECachedNetworkImageKey.monthNumber);
     expect(kitHooks.textFieldCaseHook).toBeUndefined();
+    // The default case raises the first letter and keeps every other capital.
+    for (const hook of [kitHooks.textCaseHook, kitHooks.buttonCaseHook, kitHooks.navigationBarCaseHook]) {
+      expect(hook?.("¿aún no eres cliente? Entra.")).toBe("¿Aún no eres cliente? Entra.");
+    }
     kitHooks.interactionHook?.("", {});
     kitHooks.interactionHook?.(undefined, undefined);
     kitHooks.interactionHook?.("navbar", { index: 1 });

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { compareWhioutTime, EDateTimeCompare, lastDayOfMonth } from "./date_extension";
 import { mapOrDynamicMapTypeGroupBy, splitList } from "./list_extension";
-import { capitalize, capitalizeEach, getLinks, isNullOrEmpty } from "./string_extension";
+import {
+  capitalize,
+  capitalizeEach,
+  capitalizeFirstLetter,
+  getLinks,
+  isNullOrEmpty,
+} from "./string_extension";
 
 describe("string extensions", () => {
   it.each([
@@ -9,7 +15,23 @@ describe("string extensions", () => {
     ["a", "A"],
     ["ÉDEN", "Éden"],
     ["SÃO PAULO", "São paulo"],
+    ["¿AÚN no", "¿Aún no"],
+    ["  (ok)", "  (Ok)"],
+    ["?!", "?!"],
   ])("capitalize %j", (input, out) => expect(capitalize(input)).toBe(out));
+
+  it.each([
+    ["", ""],
+    ["¿aún no eres cliente?", "¿Aún no eres cliente?"],
+    ["¡Hola! Bienvenido.", "¡Hola! Bienvenido."],
+    ['"treino" do dia', '"Treino" do dia'],
+    ["  'a' e B", "  'A' e B"],
+    ["A - Peito e tríceps", "A - Peito e tríceps"],
+    ["Pronto. Agora entre.", "Pronto. Agora entre."],
+    ["seg, 05 janeiro", "Seg, 05 janeiro"],
+    ["05 de março", "05 de março"],
+    ["...", "..."],
+  ])("capitalizeFirstLetter %j", (input, out) => expect(capitalizeFirstLetter(input)).toBe(out));
 
   it("capitalizes each long word and keeps runs of spaces", () => {
     // Words of up to three characters (de, dos, ana) stay as written under the kit case.
