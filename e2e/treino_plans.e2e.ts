@@ -19,7 +19,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(page.getByTestId("appBarTitle")).toHaveText("Treinos");
   await expect(page.getByTestId("navBArtreinoBtn")).toHaveAttribute("aria-current", "page");
   await expect(first.getByText("Hipertrofia - Fase 1")).toBeVisible();
-  await expect(first.getByTestId("treinoPageSessoesText")).toHaveText("3/12 Sessões");
+  await expect(first.getByTestId("treinoPageSessoesText")).toHaveText("3/12 sessões");
 
   // The series due next comes first and is marked.
   const cards = first.getByTestId("treinoSerieCard");
@@ -100,7 +100,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(planCard(page, 703)).toBeVisible();
   await expect(planCard(page, 703).getByTestId("treinoSerieCard")).toHaveCount(0);
   await expect(planCard(page, 703).getByTestId("treinoPageVerMaisBtn")).toHaveCount(0);
-  await expect(planCard(page, 703).getByTestId("treinoPageSessoesText")).toHaveText("0/0 Sessões");
+  await expect(planCard(page, 703).getByTestId("treinoPageSessoesText")).toHaveText("0/0 sessões");
 
   // Signing out keeps the tour's flag: the next visit shows no hint.
   await signOut(page);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import type { Listenable } from "./change_notifier";
-import { capitalizeEach, capitalizeFirstLetter } from "./extension/string_extension";
+import { capitalizeEach, capitalizeSentences } from "./extension/string_extension";
 import {
   AppLocale,
   AppLocalizationsDelegate,
@@ -62,10 +62,9 @@ function caseHook(textCase: ETextFormatCase | undefined): ((text: string) => str
       return (t) => t.toLowerCase();
     case ETextFormatCase.upperCase:
       return (t) => t.toUpperCase();
-    // As the families' default the case raises the first letter only: lowering the rest would
-    // take the capitals of a second sentence and of the names inside a text.
+    // As the families' default each sentence keeps its capital; back-office names skip the hook.
     case ETextFormatCase.capitalize:
-      return capitalizeFirstLetter;
+      return capitalizeSentences;
     case ETextFormatCase.capitalizeEach:
       return (t) => capitalizeEach(t, 3);
     default:

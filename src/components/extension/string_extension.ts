@@ -20,13 +20,19 @@ export function capitalize(text: string): string {
   return prefix + first.toUpperCase() + rest.toLowerCase();
 }
 
+/** A sentence ends at ". ", "! " or "? "; the next one may open with ¿ ¡ quotes or brackets. */
+const sentenceStart = /([.!?]\s+[\p{Pi}\p{Ps}"'¿¡]*)(\p{L})/gu;
+
 /**
- * First letter upper case and the rest as written: the app's default text case, so a second
- * sentence and a name keep their capitals.
+ * The app's default text case: each sentence's first letter upper case and the rest lower case,
+ * with leading blanks and punctuation passed over, so "¿AÚN NO? ENTRA." gives "¿Aún no? Entra."
+ * and a second sentence keeps its capital. The empty text stays empty.
  */
-export function capitalizeFirstLetter(text: string): string {
-  const [prefix, first, rest] = splitAtFirstLetter(text);
-  return prefix + first.toUpperCase() + rest;
+export function capitalizeSentences(text: string): string {
+  return capitalize(text).replace(
+    sentenceStart,
+    (_match, end: string, letter: string) => end + letter.toUpperCase(),
+  );
 }
 
 /**
