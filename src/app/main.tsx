@@ -4,18 +4,30 @@ import "@fontsource/roboto/latin-700.css";
 import "@kit/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
-import { orientationDevice } from "@device/orientation";
+import { ptBR } from "@kit/internationalization/locale";
+import { afterSplashShown, startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
-import { initMain } from "./global/start_up";
-import { applySystemBars } from "./global/system_bars";
-import { appPages, wireApp } from "./global/wiring";
+import { startTranslationLoad } from "./global/translation_loader";
+import { appPages, preloadAppPages, wireApp } from "./global/wiring";
 
-async function main(): Promise<void> {
+/**
+ * Draws the splash as early as it can: the translations are requested before React's first
+ * render, and what the splash does not draw (its steps with the API client and the theme
+ * request, device services, orientation, system bars, the pages opened later) starts once the
+ * splash has drawn its first frame, while its logo moves.
+ */
+function main(): void {
   wireApp();
-  await initMain();
-  void orientationDevice.lockPortrait();
-  void applySystemBars();
+  let startUp: Promise<typeof import("./global/start_up")> | undefined;
+  const loadStartUp = () => (startUp ??= import("./global/start_up"));
+  startFirstSplash(() => loadStartUp().then((steps) => steps.initApiClient()));
+  startTranslationLoad(ptBR);
   createRoot(document.getElementById("root")!).render(<MyApp pages={appPages} />);
+  afterSplashShown(() => {
+    void loadStartUp().then((steps) => steps.startDeviceServices());
+    void import("./global/screen_start").then((screen) => screen.startScreen());
+    preloadAppPages();
+  });
 }
 
-void main();
+main();

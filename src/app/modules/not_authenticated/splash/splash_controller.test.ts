@@ -11,7 +11,7 @@ import { recordMessages, startDemoServer, type DemoServer } from "@test-support/
 import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
 import { clearStore } from "@test-support/sign_in_support";
-import { SplashController } from "./index";
+import { SplashController } from "./splash_controller";
 
 let server: DemoServer;
 let changeConfig: { mock: { calls: Array<[config?: { locale?: unknown }]> } };

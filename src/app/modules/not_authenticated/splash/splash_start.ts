@@ -1,0 +1,47 @@
+import type { SplashRun } from "./splash_steps";
+
+type SplashSteps = typeof import("./splash_steps");
+
+let steps: Promise<SplashSteps> | undefined;
+let beforeFirstRun: (() => Promise<unknown>) | undefined;
+
+/**
+ * The splash's steps and everything behind them (the stored member, the back office, the
+ * signed-out module), in their own chunk: the splash draws and animates without them.
+ */
+export function loadSplashSteps(): Promise<SplashSteps> {
+  return (steps ??= import("./splash_steps").catch((error: unknown) => {
+    steps = undefined;
+    throw error;
+  }));
+}
+
+/**
+ * Start-up names what the first splash's steps wait for (the API client in use). The splash
+ * draws and starts its logo first; its steps' code loads and runs while the logo moves.
+ */
+export function startFirstSplash(before: () => Promise<unknown>): void {
+  beforeFirstRun = before;
+}
+
+/** Loads the steps and starts a run; the first run waits for what start-up named. */
+export async function takeSplashRun(): Promise<SplashRun> {
+  const before = beforeFirstRun;
+  beforeFirstRun = undefined;
+  const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
+  return loaded.startSplash();
+}
+
+let afterShown: Array<() => void> = [];
+
+/** Runs `step` once the first splash has drawn its first frame (start-up's deferred work). */
+export function afterSplashShown(step: () => void): void {
+  afterShown.push(step);
+}
+
+/** The splash page reports its first frame; the waiting steps run in a task of their own. */
+export function splashShown(): void {
+  const steps = afterShown;
+  afterShown = [];
+  for (const step of steps) setTimeout(step, 0);
+}
