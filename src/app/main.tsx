@@ -21,8 +21,14 @@ function main(): void {
   let startUp: Promise<typeof import("./global/start_up")> | undefined;
   const loadStartUp = () => (startUp ??= import("./global/start_up"));
   startFirstSplash(() => loadStartUp().then((steps) => steps.initApiClient()));
-  startTranslationLoad(ptBR);
-  createRoot(document.getElementById("root")!).render(<MyApp pages={appPages} />);
+  // The first frame draws with the start locale's file (index.html has it on its way already).
+  void startTranslationLoad(ptBR)
+    .catch(() => undefined)
+    .then((startTranslation) =>
+      createRoot(document.getElementById("root")!).render(
+        <MyApp pages={appPages} startTranslation={startTranslation} />,
+      ),
+    );
   afterSplashShown(() => {
     void loadStartUp().then((steps) => steps.startDeviceServices());
     void import("./global/screen_start").then((screen) => screen.startScreen());

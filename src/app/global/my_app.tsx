@@ -56,7 +56,7 @@ const prefersDark = () =>
   typeof matchMedia !== "undefined" && matchMedia("(prefers-color-scheme: dark)").matches;
 
 /** The root of the app: hands the app's theme, locales, loaders and reactions to AppWidget. */
-export function MyApp({ pages }: { pages: AppPages }) {
+export function MyApp({ pages, startTranslation }: { pages: AppPages; startTranslation?: string }) {
   useEffect(() => keyboardDevice.onVisibilityChange((visible) => keyboardNotify.change(visible)), []);
   useEffect(() => attachBackButton(() => navigatorHolder.current), []);
 
@@ -69,6 +69,7 @@ export function MyApp({ pages }: { pages: AppPages }) {
         locale={ptBR}
         supportedLocales={supportedLocales}
         loadTranslation={(locale) => loadStartedTranslation(locale)}
+        startTranslation={startTranslation}
         onMissingTranslation={onMissingTranslation}
         sensitiveBuilder={(child) => child}
         textWidgetCase={ETextFormatCase.capitalize}

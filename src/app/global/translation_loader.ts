@@ -21,10 +21,11 @@ let started: { key: string; text: Promise<string> } | undefined;
 const keyOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode ?? ""}`;
 
 /** Start-up asks for the start locale's file before React's first render. */
-export function startTranslationLoad(locale: Locale): void {
+export function startTranslationLoad(locale: Locale): Promise<string> {
   const text = loadTranslation(locale);
   text.catch(() => undefined);
   started = { key: keyOf(locale), text };
+  return text;
 }
 
 /** The root's loader: the file start-up asked for (once), else a fresh read. */
