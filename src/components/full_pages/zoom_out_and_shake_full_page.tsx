@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 
 /** Drives the zoom of the page; the page never starts it by itself. */
 export class ZoomController {
@@ -76,7 +76,8 @@ export function ZoomOutAndShakeFullPage(props: {
   });
   const [controller] = useState(() => new ZoomController());
   const onStart = useRef(props.onStart);
-  useEffect(() => {
+  // Before the first paint, so the movement begins with the page's first frame.
+  useLayoutEffect(() => {
     const element = ref.current;
     const running: Animation[] = [];
     let finished = false;
