@@ -4,6 +4,7 @@ import "@fontsource/roboto/latin-700.css";
 import "@kit/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
+import type * as StartUp from "./global/start_up";
 import { ptBR } from "@kit/internationalization/locale";
 import { afterSplashShown, startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
@@ -18,7 +19,7 @@ import { appPages, preloadAppPages, wireApp } from "./global/wiring";
  */
 function main(): void {
   wireApp();
-  let startUp: Promise<typeof import("./global/start_up")> | undefined;
+  let startUp: Promise<typeof StartUp> | undefined;
   const loadStartUp = () => (startUp ??= import("./global/start_up"));
   startFirstSplash(() => loadStartUp().then((steps) => steps.initApiClient()));
   // The first frame draws with the start locale's file (index.html has it on its way already).

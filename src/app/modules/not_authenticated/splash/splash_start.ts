@@ -1,6 +1,7 @@
+import type * as SplashStepsModule from "./splash_steps";
 import type { SplashRun } from "./splash_steps";
 
-type SplashSteps = typeof import("./splash_steps");
+type SplashSteps = typeof SplashStepsModule;
 
 let steps: Promise<SplashSteps> | undefined;
 let beforeFirstRun: (() => Promise<unknown>) | undefined;
