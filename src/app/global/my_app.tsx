@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { AppWidget } from "@kit/app_widget";
 import { attachBackButton } from "@kit/back_button";
 import { internationalizationData } from "@kit/internationalization/internationalization_data";
@@ -56,9 +56,23 @@ const prefersDark = () =>
   typeof matchMedia !== "undefined" && matchMedia("(prefers-color-scheme: dark)").matches;
 
 /** The root of the app: hands the app's theme, locales, loaders and reactions to AppWidget. */
-export function MyApp({ pages, startTranslation }: { pages: AppPages; startTranslation?: string }) {
+export function MyApp({
+  pages,
+  startTranslation,
+  onFirstFrame,
+}: {
+  pages: AppPages;
+  startTranslation?: string;
+  /** Runs once, in a task of its own, after the first page's first frame. */
+  onFirstFrame?: () => void;
+}) {
   useEffect(() => keyboardDevice.onVisibilityChange((visible) => keyboardNotify.change(visible)), []);
   useEffect(() => attachBackButton(() => navigatorHolder.current), []);
+  const firstFrame = useRef(onFirstFrame);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => firstFrame.current?.(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <>

@@ -1,3 +1,3 @@
 export type { SplashController, SplashNavigation } from "./splash_controller";
 export { SplashAndWelcomePage } from "./splash_and_welcome_page";
-export { afterSplashShown, startFirstSplash } from "./splash_start";
+export { startFirstSplash } from "./splash_start";

@@ -5,7 +5,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { logoTransitionTag } from "../not_authenticated_scope";
-import { loadSplashSteps, splashShown, takeSplashRun } from "./splash_start";
+import { loadSplashSteps, takeSplashRun } from "./splash_start";
 import type { SplashRun } from "./splash_steps";
 import "./splash.css";
 
@@ -45,7 +45,6 @@ export function SplashAndWelcomePage() {
     requestAnimationFrame(() => {
       performance.mark("vorla:first-page-interactive");
       setTimeout(start, 0);
-      splashShown();
       // Then the log-in page's code, for "Entrar".
       setTimeout(preloadLogin, 0);
     });

@@ -32,17 +32,3 @@ export async function takeSplashRun(): Promise<SplashRun> {
   const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
   return loaded.startSplash();
 }
-
-let afterShown: Array<() => void> = [];
-
-/** Runs `step` once the first splash has drawn its first frame (start-up's deferred work). */
-export function afterSplashShown(step: () => void): void {
-  afterShown.push(step);
-}
-
-/** The splash page reports its first frame; the waiting steps run in a task of their own. */
-export function splashShown(): void {
-  const steps = afterShown;
-  afterShown = [];
-  for (const step of steps) setTimeout(step, 0);
-}
