@@ -320,9 +320,9 @@ if (!startupOnly) rows.push(...signInRows);
 console.log(
   `\nStart-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)\n`,
 );
-console.log(`${"measure".padEnd(34)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
+console.log(`${"measure".padEnd(38)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
 for (const [name, value, budget, ok] of rows)
-  console.log(`${name.padEnd(34)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
+  console.log(`${name.padEnd(38)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
 console.log(
   `\nsamples (paint/splash/logo/"Entrar" ready ms, longest task ms): ${samples
     .map(
