@@ -51,7 +51,7 @@ export class DadosPessoaisController {
   dados: JsonMap = { telefone: [] };
   carregando = false;
   /** Which once-only fields were missing when the record arrived; they stay open while typed. */
-  private abertos = new Set<CampoUnico>();
+  private abertos = new Set<CampoUnico | "email">();
 
   constructor(
     readonly usuario: UserData,
@@ -87,10 +87,11 @@ export class DadosPessoaisController {
     if (!reabrir) return;
     const unicos: CampoUnico[] = ["nome", "snome", "cpf", "rg", "dtNascimento"];
     this.abertos = new Set(unicos.filter((campo) => semValor(dados[campo])));
+    if (semValor(this.contato("email").descricao)) this.abertos.add("email");
   }
 
   /** A once-only field is open when its stored value was missing, null or empty at the load. */
-  habilitado(campo: CampoUnico): boolean {
+  habilitado(campo: CampoUnico | "email"): boolean {
     return this.abertos.has(campo);
   }
 
