@@ -37,6 +37,16 @@ describe("DadosPessoaisController", () => {
     expect(controller.dados.nome).toBe(open ? "Bia" : (perfil as { nome?: unknown }).nome);
   });
 
+  it.each([
+    ["no e-mail", {}, true],
+    ["an empty e-mail", { email: { idTelefone: 3, descricao: "", tipoContato: 4 } }, true],
+    ["an e-mail", { email: { idTelefone: 3, descricao: "ana@vorla.demo", tipoContato: 4 } }, false],
+  ])("opens the e-mail field for %s", async (_, perfil, open) => {
+    const { controller } = setup(perfil);
+    await controller.init();
+    expect(controller.habilitado("email")).toBe(open);
+  });
+
   it('saves the whole record: typed fields, ISO birth date, e-mail then mobile in "telefones"', async () => {
     const { controller, put } = setup({
       nome: "Ana",
