@@ -45,7 +45,7 @@ export function perfilSeed(idCliente: number, nomeCompleto: string): Record<stri
     rg: "12.345.678-9",
     dtNascimento: "1990-05-07T00:00:00",
     email: { idTelefone: 301, descricao: `${nome.toLowerCase()}@vorla.demo`, tipoContato: 4 },
-    celular: { idTelefone: 302, descricao: "(11) 99999-8888", tipoContato: 2, ddi: "+55" },
+    celular: { idTelefone: 302, descricao: "(11) 99999-8888", tipoContato: 2, ddi: "55" },
     sexo: "F",
     cep: "01001000",
     endereco: "Rua das Flores",

@@ -59,6 +59,10 @@ export class ReportarErroController {
     return erro.temSolucao ? "solucao" : "descricao";
   }
 
+  atualizarDescricao(text: string): void {
+    this.descricao = text;
+  }
+
   contato(campo: CampoContato): string {
     return textOrNull(this.dados[campo]) ?? "";
   }

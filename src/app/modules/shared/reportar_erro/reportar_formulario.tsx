@@ -60,7 +60,7 @@ export function ReportPasso1({ controller }: Props) {
         maxLength={1000}
         controller={texto}
         semanticsIdentifier="reportPasso1Descricao"
-        onChanged={(text) => (controller.descricao = text)}
+        onChanged={(text) => controller.atualizarDescricao(text)}
       />
     </FormPageScaffold>
   );

@@ -8,9 +8,10 @@ import { AlterarSenhaController, passwordChangedText, passwordsDifferText } from
 function setup(reply: () => RequestData = () => answer(true)) {
   const repository = usuarioAnswering({ trocarSenha: reply });
   const controller = new AlterarSenhaController(repository);
+  const trocarSenha = vi.spyOn(repository, "trocarSenha");
   const shown: Array<[string, string]> = [];
   const messenger = { show: (text: string, kind: string) => void shown.push([text, kind]) };
-  return { controller, repository, shown, messenger };
+  return { controller, trocarSenha, shown, messenger };
 }
 
 describe("AlterarSenhaController", () => {
@@ -25,31 +26,29 @@ describe("AlterarSenhaController", () => {
     ["a trailing blank", "nova123", "nova123 "],
     ["another case", "Nova123", "nova123"],
   ])("refuses %s without sending", async (_, nova, repetir) => {
-    const { controller, repository, shown, messenger } = setup();
+    const { controller, trocarSenha, shown, messenger } = setup();
     controller.atualizar("senhaAtual", "atual");
     controller.atualizar("novaSenha", nova);
     controller.atualizar("repetirSenha", repetir);
     expect(await controller.trocarSenha(messenger)).toBe(false);
-    expect(repository.trocarSenha).not.toHaveBeenCalled();
+    expect(trocarSenha).not.toHaveBeenCalled();
     expect(shown).toEqual([[passwordsDifferText, "error"]]);
   });
 
   it("sends an empty current password as typed, then forgets all three", async () => {
-    const { controller, repository, shown, messenger } = setup();
+    const { controller, trocarSenha, shown, messenger } = setup();
     controller.atualizar("novaSenha", "nova123");
     controller.atualizar("repetirSenha", "nova123");
     expect(await controller.trocarSenha(messenger)).toBe(true);
-    expect(repository.trocarSenha).toHaveBeenCalledWith("", "nova123");
+    expect(trocarSenha).toHaveBeenCalledWith("", "nova123");
     expect(shown).toEqual([[passwordChangedText, "success"]]);
     expect([controller.senhaAtual, controller.novaSenha, controller.repetirSenha]).toEqual(["", "", ""]);
   });
 
   it("keeps the texts after a refused change and sends once per press while busy", async () => {
     let release!: (value: RequestData) => void;
-    const { controller, repository, shown, messenger } = setup();
-    vi.mocked(repository.trocarSenha).mockImplementation(
-      () => new Promise<RequestData>((resolve) => (release = resolve)),
-    );
+    const { controller, trocarSenha, shown, messenger } = setup();
+    trocarSenha.mockImplementation(() => new Promise<RequestData>((resolve) => (release = resolve)));
     controller.atualizar("senhaAtual", "errada");
     controller.atualizar("novaSenha", "nova123");
     controller.atualizar("repetirSenha", "nova123");
@@ -57,7 +56,7 @@ describe("AlterarSenhaController", () => {
     expect(await controller.trocarSenha(messenger)).toBe(false);
     release(answer({ errors: ["Senha atual incorreta"] }, 400));
     expect(await first).toBe(false);
-    expect(repository.trocarSenha).toHaveBeenCalledTimes(1);
+    expect(trocarSenha).toHaveBeenCalledTimes(1);
     expect(shown).toEqual([]);
     expect(controller.senhaAtual).toBe("errada");
     expect(controller.busy.value).toBe(false);

@@ -116,6 +116,11 @@ export class DadosPessoaisController {
     return made;
   }
 
+  /** The text of the e-mail or the mobile phone. */
+  contatoTexto(qual: "email" | "celular"): string {
+    return texto(this.contato(qual).descricao);
+  }
+
   escreverUnico(campo: Exclude<CampoUnico, "dtNascimento">, text: string | undefined): void {
     if (this.habilitado(campo)) this.dados[campo] = text ?? "";
   }

@@ -81,8 +81,8 @@ function Livre(props: {
 function Formulario({ controller, form }: { controller: DadosPessoaisController; form: FormController }) {
   const [fields] = useState(() => ({
     nascimento: new TextFieldWidgetController({ date: controller.nascimento }),
-    email: startText(String(controller.contato("email").descricao ?? "")),
-    celular: startText(String(controller.contato("celular").descricao ?? "")),
+    email: startText(controller.contatoTexto("email")),
+    celular: startText(controller.contatoTexto("celular")),
   }));
   const ddis = controller.listaDdi.map((pais) => ({ label: label(pais.ddi), value: pais.ddi }));
   const ddi = controller.contato("celular").ddi;
