@@ -94,7 +94,7 @@ function loginData(
     nomeFilial: gym.nome,
     idCliente: profile.idCliente,
     nome,
-    idPais: 1,
+    idPais: member.idPais ?? 1,
     linguagem: "pt-BR",
     nomeCompleto: profile.nomeCompleto,
     flHabilitarUtc: false,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { photoRequiredProfiles } from "./configuracoes_seed";
+import { dadosPessoaisRoutes } from "./dados_pessoais";
 import { contratosDoPerfil } from "./perfil";
 import { dayText, fail, jsonText, ownId, signedInRoutes } from "./session";
 
@@ -28,7 +30,6 @@ interface DemoCard {
 }
 
 export interface ClienteDomain {
-  perfil: Record<string, unknown>;
   contracts: DemoContract[];
   cards: DemoCard[];
   facialEnrolled: boolean;
@@ -40,20 +41,6 @@ export const clienteDomainName = "cliente";
 
 function seed(): ClienteDomain {
   return {
-    perfil: {
-      idCliente: 7001,
-      nome: "Ana",
-      sobrenome: "Souza",
-      dataNascimento: "1990-05-07T00:00:00",
-      sexo: "F",
-      cpf: "123.456.789-09",
-      email: { tipo: 1, descricao: "membro@vorla.demo" },
-      celular: { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
-      telefones: [
-        { tipo: 1, descricao: "membro@vorla.demo" },
-        { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
-      ],
-    },
     contracts: [
       {
         idClienteContrato: 9001,
@@ -151,12 +138,7 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
   const contract = (id: unknown) =>
     data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
 
-  routes.get("/api/v1/clientes", () => data().perfil);
-  routes.put("/api/v1/clientes", (_s, request, reply) => {
-    if (!request.body || typeof request.body !== "object") return fail(reply, "perfil", "Dados inválidos.");
-    data().perfil = { ...request.body };
-    return {};
-  });
+  const assinaturas = dadosPessoaisRoutes(routes, state);
   routes.get("/api/v1/clientes/grupos-niveis", (s, request, reply) => {
     if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
     return niveis;
@@ -169,12 +151,17 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
   routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
     jsonText(reply, "https://nutricao.vorla.demo/entrar"),
   );
-  routes.post("/api/v1/contrato-assinatura", (_s, request, reply) => {
+  routes.post("/api/v1/contrato-assinatura", (s, request, reply) => {
     const target = contract(request.body?.idClienteContrato);
     if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
       return fail(reply, "assinatura", "Contrato não encontrado.");
     }
+    const foto = request.body.fotoDocumentoBase64;
+    if (photoRequiredProfiles.has(s.idCliente) && (typeof foto !== "string" || foto === "")) {
+      return fail(reply, "fotoDocumentoBase64", "Envie a foto com o documento.");
+    }
     target.flContratoAssinado = true;
+    assinaturas(s.idCliente).push(request.body);
     return {};
   });
 

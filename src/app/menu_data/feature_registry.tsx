@@ -12,6 +12,8 @@ import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
 import { MinhaUnidadeModule } from "@features/minha_unidade";
+import { ConfiguracoesModule } from "@features/configuracoes";
+import { DadosPessoaisModule } from "@features/dados_pessoais";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -90,7 +92,9 @@ export const blockingPageName = "BloqueioPage";
  * index), then the frame's own targets. A feature that lands replaces its line with its module.
  */
 export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTargets = {
-  [EScreens.dadosPessoais]: notAvailable("DadosPessoaisPage", "Dados pessoais"),
+  [EScreens.dadosPessoais]: (shownInNavbar) => (
+    <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
+  ),
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
@@ -107,7 +111,9 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
-  [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
+  [EScreens.configuracoes]: (shownInNavbar) => (
+    <ModuleWidget module={new ConfiguracoesModule(undefined, shownInNavbar)} />
+  ),
   [EScreens.home]: notAvailable("HomePage", "Início"),
   [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
