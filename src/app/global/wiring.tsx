@@ -6,6 +6,7 @@ import { setCropPresenter } from "@device/cropper";
 import { isFakeBuild } from "@device/device_kind";
 import { registerFakeDriver } from "@device/fakes";
 import { FirebaseService } from "@push";
+import { criarAgendaPatialCompleta, setAgendaPartialSlot } from "@features/agenda";
 import { NoConnectionPage } from "@app/composition/no_connection/no_connection_page";
 import { firstStart, signedOutStart } from "@app/modules/not_authenticated/signed_out_start";
 import { setPushTopicsService } from "@app/services/push_topics";
@@ -38,6 +39,8 @@ export function wireApp(): void {
   setExternalLinkOpener(
     (url) => void launcher.openLink(url, { mode: LaunchComponentMode.externalApplication }),
   );
+  // Every class card carries the booking actions and opens the class's details.
+  setAgendaPartialSlot(criarAgendaPatialCompleta);
   // Pictures are cropped on the host the root mounts.
   setCropPresenter(cropOnHost);
   // Messages are drawn on the overlay of the app's navigator (dropped while there is none).
