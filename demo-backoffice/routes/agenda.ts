@@ -184,7 +184,8 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
       idProfessor: c.idProfessor,
       checkin: false,
       status,
-      identificacaoVaga: c.layout && mine(s).bookings.get(key(c, day)) ? `Bike ${mine(s).bookings.get(key(c, day))}` : null,
+      identificacaoVaga:
+        c.layout && mine(s).bookings.get(key(c, day)) ? `Bike ${mine(s).bookings.get(key(c, day))}` : null,
       idSessao: c.sobDemanda ? sessionOf(day) : null,
       tipoAlunos: status === 4 ? 2 : 1,
     };
@@ -314,7 +315,10 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     if (c.status === 8) mine(s).leftWaiting.add(key(c, day));
     return {};
   });
-  routes.get("/api/v1/auth/exibir-lista-participante", (s) => !gymsSemListaParticipantes.has(s.gym.idAcademia));
+  routes.get(
+    "/api/v1/auth/exibir-lista-participante",
+    (s) => !gymsSemListaParticipantes.has(s.gym.idAcademia),
+  );
   routes.get("/api/v1/agenda/lista-participantes", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);

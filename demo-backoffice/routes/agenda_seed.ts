@@ -54,7 +54,15 @@ export const areas: Record<number, string> = {
 
 const weekdayTemplate: Array<Partial<DemoClass> & { idAtividade: number; status: number }> = [
   { idAtividade: 44, status: 0 },
-  { idAtividade: 41, status: 1, flNumerarVagas: true, vagas: 20, ocupacaoOutros: 5, idArea: 21, reposicao: true },
+  {
+    idAtividade: 41,
+    status: 1,
+    flNumerarVagas: true,
+    vagas: 20,
+    ocupacaoOutros: 5,
+    idArea: 21,
+    reposicao: true,
+  },
   { idAtividade: 42, status: 2, vagas: 1, ocupacaoOutros: 1, idProfessor: 52, idArea: 22 },
   { idAtividade: 43, status: 3, idProfessor: 52, idArea: 22 },
   { idAtividade: 46, status: 4 },
@@ -114,16 +122,14 @@ export const demoClasses: Record<"weekday" | "sunday" | "otherBranch", DemoClass
       idArea: 21 + (index % 3),
     }),
   ),
-  otherBranch: weekdayTemplate
-    .slice(0, 6)
-    .map((fields, index) =>
-      slot(3201 + index, 12, (7 + 2 * index) * 60, {
-        ...fields,
-        status: 1,
-        // The first class of the second branch books a place in its room's layout.
-        ...(index === 0 ? { flNumerarVagas: true, layout: 9001, vagas: 8, ocupacaoOutros: 1 } : {}),
-      }),
-    ),
+  otherBranch: weekdayTemplate.slice(0, 6).map((fields, index) =>
+    slot(3201 + index, 12, (7 + 2 * index) * 60, {
+      ...fields,
+      status: 1,
+      // The first class of the second branch books a place in its room's layout.
+      ...(index === 0 ? { flNumerarVagas: true, layout: 9001, vagas: 8, ocupacaoOutros: 1 } : {}),
+    }),
+  ),
 };
 
 /** The classes of a branch on a day. */

@@ -115,7 +115,9 @@ export class CheckinController {
 
   async validarQrcodeAtivo(texto: string): Promise<void> {
     const guardado = await this.ambiente.membroGuardado();
-    const result = await ServiceApi.solve(() => this.comumRepository.validarQrcodeAtivo(texto, guardado?.idCliente));
+    const result = await ServiceApi.solve(() =>
+      this.comumRepository.validarQrcodeAtivo(texto, guardado?.idCliente),
+    );
     if (!result.success) return;
     const data = result.data as { mensagemRetorno?: unknown } | null;
     const mensagem = typeof data?.mensagemRetorno === "string" ? data.mensagemRetorno : "";

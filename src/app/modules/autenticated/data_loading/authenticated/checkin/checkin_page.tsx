@@ -26,7 +26,9 @@ export function CheckinPage({ availableWidth }: { availableWidth: number }) {
     let route: AppRoute | undefined;
     return {
       abrir: (onDetect: (texto: string | undefined) => void) => {
-        route = pageRoute(() => <QRScannerScreen onDetect={(r) => onDetect(r.value)} />, { name: "QRScannerScreen" });
+        route = pageRoute(() => <QRScannerScreen onDetect={(r) => onDetect(r.value)} />, {
+          name: "QRScannerScreen",
+        });
         return navigator.push(route);
       },
       fechar: () => {
@@ -40,11 +42,16 @@ export function CheckinPage({ availableWidth }: { availableWidth: number }) {
     return () => controller.dispose();
   }, [controller]);
 
-  const textStyle = Scaleservice.getSystemScale() > 1 ? ETextWidgetStyle.bodySmall : ETextWidgetStyle.bodyMedium;
+  const textStyle =
+    Scaleservice.getSystemScale() > 1 ? ETextWidgetStyle.bodySmall : ETextWidgetStyle.bodyMedium;
   const qrSide = 0.8 * availableWidth;
   return (
     <div className="vorla-checkin" style={{ width: availableWidth }} data-testid="checkinPage">
-      <TextWidget text="QR Code" style={ETextWidgetStyle.headlineSmall} textFormatCase={ETextFormatCase.none} />
+      <TextWidget
+        text="QR Code"
+        style={ETextWidgetStyle.headlineSmall}
+        textFormatCase={ETextFormatCase.none}
+      />
       {controller.leituraQrCode ? (
         <>
           <TextWidget
@@ -75,7 +82,11 @@ export function CheckinPage({ availableWidth }: { availableWidth: number }) {
               <div className="vorla-checkin-card" data-testid="checkinQrCode" data-code={controller.qrCode}>
                 <QrCodeComponent data={controller.qrCode} size={qrSide} />
               </div>
-              <TextWidget text="Esse código irá atualizar em" style={ETextWidgetStyle.bodySmall} textAlign="center" />
+              <TextWidget
+                text="Esse código irá atualizar em"
+                style={ETextWidgetStyle.bodySmall}
+                textAlign="center"
+              />
               <span className="vorla-checkin-count">
                 <IconWidget model={{ iconData: timerIcon }} size={EIconSize.small} />
                 <TextWidget
