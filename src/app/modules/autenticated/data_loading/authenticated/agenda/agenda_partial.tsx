@@ -334,7 +334,7 @@ function BotaoAcao(props: BotaoProps) {
         type={type}
         text={acao.text}
         icon={icon}
-        accessibleName={acao.text ? undefined : acao.icon}
+        accessibleName={acao.text ? undefined : (dialogosInfo[acao.acao]?.titulo ?? "Atividade restrita")}
         semanticsIdentifier={identificadorAcao(acao)}
         eventName={acao.tagDataType ? "scheduleAction" : undefined}
         eventParameters={{ type: acao.tagDataType ?? null }}

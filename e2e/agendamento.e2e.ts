@@ -1,0 +1,68 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectNoMissingTranslations, snap } from "./support/checks";
+import { dismissUnread, failPath, fake, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+
+// Booking from the timetable against the demo back office, on Wednesday 30 December 2026 at 10:10
+// in the browser (the demo's weekday: one class of each kind, 06:00 to 21:00).
+
+test.beforeEach(async () => resetBackoffice());
+
+const wednesday = new Date("2026-12-30T10:10:00-03:00");
+const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
+
+/** The card of the class that starts at a time ("11:00"). */
+const card = (page: Page, hora: string) =>
+  page.getByTestId("agendaCard").filter({ has: page.getByTestId("agendaCardHorario").getByText(hora, { exact: true }) });
+const ok = (page: Page) => page.getByTestId("agendaPartialDialogOk");
+
+async function openAgenda(page: Page, email = "membro@vorla.demo", at = wednesday): Promise<void> {
+  await page.clock.setFixedTime(at);
+  await signInAs(page, email);
+  if (email === "membro@vorla.demo") await dismissUnread(page);
+  await page.getByTestId("navBAragendaBtn").click();
+  await expect(page.getByTestId("agendaPage")).toBeVisible();
+  await expect(page.getByTestId("agendaCard").first()).toBeVisible();
+}
+
+/** Books the class of a time through "AGENDAR" and "Confirmar". */
+async function book(page: Page, hora: string): Promise<void> {
+  await card(page, hora).getByTestId("agendaPartialAGENDARBtn").click();
+  await expect(page.getByText("Deseja agendar?")).toBeVisible();
+  await ok(page).click();
+}
+
+/** Moves the demo's clock ahead to a moment (the browser keeps its own fixed clock). */
+async function demoClockAt(moment: Date): Promise<void> {
+  const advanceMs = moment.getTime() - Date.now();
+  if (advanceMs <= 0) return;
+  await fetch(`${backoffice}/__test/clock`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ advanceMs }),
+  });
+}
+
+test("booking shows the success sheet with the rules, and the card turns to CANCELAR", async ({ page }) => {
+  await openAgenda(page);
+  await book(page, "11:00");
+  const sheet = page.getByTestId("agendaPartialSheet");
+  await expect(sheet.getByTestId("agendaPartialSheetTitulo")).toHaveText("Atividade agendada com sucesso!");
+  await sheet.getByTestId("agendaPartialVerRegras").click();
+  await expect(sheet).toContainText("Você pode agendar até 2 dia(s) antes do início da aula.");
+  await snap(page, "agendamento-sucesso");
+  const [sent] = await requestsTo("v1/agenda/participar-atividade");
+  expect(sent.url).toContain("idConfiguracao=3105&idFilial=11&data=2026-12-30&numeroDaVaga=null");
+  await page.keyboard.press("Escape");
+  await fake(page, "app", "back");
+  await expect(card(page, "11:00").getByTestId("agendaPartialCANCELARBtn")).toBeVisible();
+  await expectNoMissingTranslations(page);
+});
+
+test("a refused booking shows the back office's message and no success sheet", async ({ page }) => {
+  await openAgenda(page);
+  await failPath("/api/v1/agenda/participar-atividade", "400", 1);
+  await book(page, "11:00");
+  await expect(messages(page)).toContainText("Falha simulada pelo teste.");
+  await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+  await expect(card(page, "11:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
+});
