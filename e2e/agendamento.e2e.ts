@@ -13,7 +13,8 @@ const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}
 /** The card of the class that starts at a time ("11:00"). */
 const card = (page: Page, hora: string) =>
   page.getByTestId("agendaCard").filter({ has: page.getByTestId("agendaCardHorario").getByText(hora, { exact: true }) });
-const ok = (page: Page) => page.getByTestId("agendaPartialDialogOk");
+// The last one: a dialog that has just closed may still be leaving.
+const ok = (page: Page) => page.getByTestId("agendaPartialDialogOk").last();
 
 async function openAgenda(page: Page, email = "membro@vorla.demo", at = wednesday): Promise<void> {
   await page.clock.setFixedTime(at);
@@ -65,4 +66,86 @@ test("a refused booking shows the back office's message and no success sheet", a
   await expect(messages(page)).toContainText("Falha simulada pelo teste.");
   await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
   await expect(card(page, "11:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
+});
+
+test("a numbered spot and a room-layout spot are booked; back from the spot page books nothing", async ({ page }) => {
+  await openAgenda(page);
+  // Numbered: spots 3 and 7 are taken by other members; leaving by back books nothing.
+  await book(page, "07:00");
+  await expect(page.getByTestId("selecaoVagasPage")).toBeVisible();
+  await expect(page.getByText("Deseja agendar?")).toHaveCount(0);
+  await expect(page.getByTestId("selecaoVagasSpot3")).toBeDisabled();
+  await expect(page.getByTestId("selecaoVagasSpot7")).toBeDisabled();
+  await expect(page.getByTestId("selecaoVagasSpot20")).toBeEnabled();
+  await page.getByTestId("appBarBackBtn").last().click();
+  await expect(page.getByTestId("selecaoVagasPage")).toHaveCount(0);
+  await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+  expect(await requestsTo("v1/agenda/participar-atividade")).toHaveLength(0);
+
+  await book(page, "07:00");
+  const confirmar = page.getByTestId("selecaoVagasConfirmarBtn");
+  await expect(confirmar).toBeDisabled();
+  await page.getByTestId("selecaoVagasSpot5").click();
+  await expect(confirmar).toBeEnabled();
+  await page.getByTestId("selecaoVagasSpot5").click();
+  await expect(confirmar).toBeDisabled();
+  await page.getByTestId("selecaoVagasSpot5").click();
+  await snap(page, "agendamento-vaga-numerada");
+  await confirmar.click();
+  await expect(page.getByTestId("agendaPartialSheetTitulo")).toHaveText("Atividade agendada com sucesso!");
+  expect((await requestsTo("v1/agenda/participar-atividade"))[0].url).toContain("numeroDaVaga=5");
+  await fake(page, "app", "back");
+
+  // The second branch's first class books a place of its room's layout.
+  await page.getByTestId("gymChangeBar").click();
+  await page.getByTestId("dialogListRow-12").click();
+  await page.getByRole("button", { name: /^trocar$/i }).click();
+  await expect(page.getByTestId("agendaCard")).toHaveCount(6);
+  await book(page, "07:00");
+  const room = page.getByTestId("selecaoVagas");
+  await expect(room).toHaveAttribute("data-kind", "personalized");
+  await expect(room.getByTestId("selecaoVagasSpot3x1")).toBeDisabled(); // disabled cell (spot 4)
+  await expect(room.getByTestId("selecaoVagasSpot1x2")).toBeDisabled(); // an empty place
+  await room.getByTestId("selecaoVagasSpot2x1").click(); // spot 3, its column written as text
+  await snap(page, "agendamento-vaga-layout");
+  await page.getByTestId("selecaoVagasConfirmarBtn").click();
+  await expect(page.getByTestId("agendaPartialSheetTitulo")).toHaveText("Atividade agendada com sucesso!");
+  expect((await requestsTo("v1/agenda/participar-atividade")).at(-1)?.url).toContain(
+    "idConfiguracao=3201&idFilial=12&data=2026-12-30&numeroDaVaga=3",
+  );
+  await expectNoMissingTranslations(page);
+});
+
+test("a taken spot keeps the spot page open with the choice", async ({ page }) => {
+  await openAgenda(page);
+  await failPath("/api/v1/agenda/participar-atividade", "400", 1);
+  await book(page, "07:00");
+  await page.getByTestId("selecaoVagasSpot5").click();
+  await page.getByTestId("selecaoVagasConfirmarBtn").click();
+  await expect(messages(page)).toContainText("Falha simulada pelo teste.");
+  await expect(page.getByTestId("selecaoVagasPage")).toBeVisible();
+  await expect(page.getByTestId("selecaoVagasConfirmarBtn")).toBeEnabled();
+});
+
+test("waiting list: in from a full class, out again", async ({ page }) => {
+  await openAgenda(page);
+  await card(page, "08:00").getByTestId("agendaPartialEntrar na filaBtn").click();
+  await expect(page.getByTestId("agendaPartialSheetTitulo")).toHaveText("Entrar na fila de espera");
+  await snap(page, "agendamento-fila");
+  await page.getByTestId("agendaPartialEntrarFilaBtn").click();
+  await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+  const sair = card(page, "08:00").getByTestId("agendaPartialSair da filaBtn");
+  await expect(sair).toBeVisible();
+
+  await failPath("/api/v1/agenda/sair-fila", "400", 1);
+  await sair.click();
+  await expect(page.getByText("Deseja sair da fila?")).toBeVisible();
+  await ok(page).click();
+  await expect(messages(page)).toContainText("Falha simulada pelo teste.");
+  await expect(sair).toBeVisible();
+
+  await sair.click();
+  await ok(page).click();
+  await expect(card(page, "08:00").getByTestId("agendaPartialEntrar na filaBtn")).toBeVisible();
+  expect((await requestsTo("v1/agenda/sair-fila")).at(-1)?.url).toContain("idConfiguracao=3102&data=2026-12-30");
 });

@@ -249,7 +249,7 @@ export function roomLayout(id: number) {
       y: 1 + Math.floor((n - 1) / 5) + (n > 5 ? 1 : 0),
       numeroVaga: n,
       enabled: n !== 4,
-      url: "bike.png",
+      url: null,
       identificacao: `Bike ${n}`,
     })),
   ];

@@ -38,7 +38,7 @@ export function SelecaoVagasPage(props: SelecaoVagasPageProps) {
   const [carregando, setCarregando] = useState(true);
   const [vagasUtilizadas, setVagasUtilizadas] = useState<number[]>([]);
   const [vagaSelecionada, setVagaSelecionada] = useState(-1);
-  const spinner = useRef(new ButtonSpinner()).current;
+  const spinner = useRef(new ButtonSpinner(true)).current;
   const { controller, idConfiguracao, data, idConfiguracaoVagaPersonalizada } = props;
 
   useEffect(() => {
@@ -56,6 +56,8 @@ export function SelecaoVagasPage(props: SelecaoVagasPageProps) {
       vivo = false;
     };
   }, [controller, idConfiguracao, data, idConfiguracaoVagaPersonalizada]);
+
+  useEffect(() => spinner.disable(vagaSelecionada === -1), [spinner, vagaSelecionada]);
 
   const confirmar = async () => {
     spinner.start();
@@ -100,7 +102,7 @@ export function SelecaoVagasPage(props: SelecaoVagasPageProps) {
           text="Confirmar"
           semanticsIdentifier="selecaoVagasConfirmarBtn"
           onControllerCreated={spinner.take}
-          onPressed={vagaSelecionada === -1 ? undefined : () => void confirmar()}
+          onPressed={() => void confirmar()}
         />
       </div>
     </div>
