@@ -32,6 +32,13 @@ async function book(page: Page, hora: string): Promise<void> {
   await ok(page).click();
 }
 
+/** Waits for the success sheet and closes it with the back button. */
+async function closeSuccess(page: Page): Promise<void> {
+  await expect(page.getByTestId("agendaPartialSheetTitulo")).toHaveText("Atividade agendada com sucesso!");
+  await fake(page, "app", "back");
+  await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+}
+
 /** Moves the demo's clock ahead to a moment (the browser keeps its own fixed clock). */
 async function demoClockAt(moment: Date): Promise<void> {
   const advanceMs = moment.getTime() - Date.now();
@@ -148,4 +155,91 @@ test("waiting list: in from a full class, out again", async ({ page }) => {
   await ok(page).click();
   await expect(card(page, "08:00").getByTestId("agendaPartialEntrar na filaBtn")).toBeVisible();
   expect((await requestsTo("v1/agenda/sair-fila")).at(-1)?.url).toContain("idConfiguracao=3102&data=2026-12-30");
+});
+
+/** Opens the cancel sheet of the class of a time. */
+async function openCancel(page: Page, hora: string) {
+  await card(page, hora).getByTestId("agendaPartialCANCELARBtn").click();
+  const sheet = page.getByTestId("agendaPartialSheet");
+  await expect(sheet.getByTestId("agendaPartialSheetTitulo")).toHaveText("Cancelar agendamento");
+  return sheet;
+}
+
+test.describe("cancelling under each leave status", () => {
+  const at = (hours: number, minutes = 0) => new Date(2026, 11, 30, hours, minutes);
+
+  test("removed: the rule line and the deadline; the class is free again", async ({ page }) => {
+    await openAgenda(page);
+    await book(page, "11:00");
+    await closeSuccess(page);
+    const sheet = await openCancel(page, "11:00");
+    await expect(sheet).toContainText("Cancele sua aula pelo menos 03 hora(s) antes para manter o acesso aos próximos agendamentos.");
+    await expect(sheet.getByTestId("agendaPartialPrazo")).toContainText("Cancelamento disponível até:");
+    await snap(page, "agendamento-cancelar");
+    await sheet.getByTestId("agendaPartialCancelarAgendamentoBtn").click();
+    await expect(sheet).toHaveCount(0);
+    await expect(card(page, "11:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
+    const [check] = await requestsTo("v2/agenda/validar-sair");
+    expect(check.url).toContain(`idConfiguracao=3105&data=${encodeURIComponent("2026-12-30 00:00:00.000")}&idFilial=11`);
+    expect((await requestsTo("v1/agenda/sair-atividade"))[0].url).toContain("idConfiguracao=3105&idFilial=11&data=2026-12-30");
+  });
+
+  test("a make-up session: the rule line for make-ups", async ({ page }) => {
+    await openAgenda(page);
+    await book(page, "07:00");
+    await page.getByTestId("selecaoVagasSpot5").click();
+    await page.getByTestId("selecaoVagasConfirmarBtn").click();
+    await closeSuccess(page);
+    const sheet = await openCancel(page, "07:00");
+    await expect(sheet).toContainText("Cancele sua aula pelo menos 03 hora(s) antes para receber reposição.");
+    await expect(sheet.getByTestId("agendaPartialPrazo")).toBeVisible();
+  });
+
+  test("an absence inside the cancel window, and a class that has started", async ({ page }) => {
+    await openAgenda(page);
+    await book(page, "11:00");
+    await closeSuccess(page);
+    await demoClockAt(at(9));
+    let sheet = await openCancel(page, "11:00");
+    await expect(sheet).toContainText("O cancelamento desta atividade não gera reposição.");
+    await fake(page, "app", "back");
+    await expect(sheet).toHaveCount(0);
+    await demoClockAt(at(11, 30));
+    sheet = await openCancel(page, "11:00");
+    await expect(sheet).toContainText("Esta atividade já está encerrada, portanto não pode ser cancelada.");
+    await expect(sheet.getByTestId("agendaPartialPrazo")).toHaveCount(0);
+  });
+
+  test("a failed leave check still opens the sheet; a failed cancel still reloads", async ({ page }) => {
+    await openAgenda(page);
+    await book(page, "11:00");
+    await closeSuccess(page);
+    await failPath("/api/v2/agenda/validar-sair", "400", 1);
+    const sheet = await openCancel(page, "11:00");
+    await expect(sheet.getByTestId("agendaPartialPrazo")).toHaveCount(0);
+    await failPath("/api/v1/agenda/sair-atividade", "400", 1);
+    const days = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
+    await sheet.getByTestId("agendaPartialCancelarAgendamentoBtn").click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length).toBeGreaterThan(days);
+    await expect(card(page, "11:00").getByTestId("agendaPartialCANCELARBtn")).toBeVisible();
+  });
+});
+
+test("an on-demand session is cancelled by its session ids", async ({ page }) => {
+  await openAgenda(page);
+  await book(page, "20:00");
+  await closeSuccess(page);
+  // A booked online class shows "Ingressar" on its card; its details page has "CANCELAR" beside it.
+  await card(page, "20:00").getByTestId("agendaPartialIngressarBtn").click();
+  await page.getByTestId("agendaDetalhesAcao").getByTestId("agendaPartialCANCELARBtn").click();
+  const sheet = page.getByTestId("agendaPartialSheet");
+  await sheet.getByTestId("agendaPartialCancelarAgendamentoBtn").click();
+  await expect.poll(async () => (await requestsTo("v1/agenda/sair-agendamento-sobdemanda")).length).toBe(1);
+  // The details page closes with true and the timetable shows the class free again.
+  await expect(page.getByTestId("agendaDetalhesPage")).toHaveCount(0);
+  await expect(card(page, "20:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
+  expect((await requestsTo("v1/agenda/sair-agendamento-sobdemanda"))[0].url).toContain(
+    "idAtividadeSessao=3114&idSessao=20261230",
+  );
 });
