@@ -243,3 +243,70 @@ test("an on-demand session is cancelled by its session ids", async ({ page }) =>
     "idAtividadeSessao=3114&idSessao=20261230",
   );
 });
+
+test("a reminder is scheduled for the moment booking opens, one per day of the slot", async ({ page }) => {
+  // Monday 28 at 08:00: Wednesday's 15:00 swimming class opens for booking 2 days and 5 hours before.
+  await openAgenda(page, "membro@vorla.demo", new Date("2026-12-28T08:00:00-03:00"));
+  await page.getByTestId("agendaWeekDays2026-12-30").click();
+  await card(page, "15:00").getByTestId("agendaPartialNOTIFICARBtn").click();
+  const sheet = page.getByTestId("agendaPartialSheet");
+  await expect(sheet.getByTestId("agendaPartialSheetTitulo")).toHaveText("Agendamento ainda não disponível");
+  await snap(page, "agendamento-notificar");
+  await sheet.getByTestId("agendaPartialNotificarBtn").click();
+  await expect(sheet).toHaveCount(0);
+  const scheduled = await fake<Array<{ id: number; title: string; body: string; channelId: string; at: string }>>(
+    page,
+    "localNotifications",
+    "scheduled",
+  );
+  expect(scheduled).toHaveLength(1);
+  expect(scheduled[0]).toMatchObject({
+    title: "Natação",
+    body: "O agendamento dessa atividade já foi iniciado",
+    channelId: "reminder_channel_id",
+  });
+  expect(new Date(scheduled[0].at).getTime()).toBe(new Date("2026-12-28T10:00:00-03:00").getTime());
+
+  // Thursday's class opens on Tuesday: a different reminder, both kept.
+  await page.getByTestId("agendaWeekDays2026-12-31").click();
+  await card(page, "15:00").getByTestId("agendaPartialNOTIFICARBtn").click();
+  await page.getByTestId("agendaPartialNotificarBtn").click();
+  await expect
+    .poll(async () => (await fake<Array<{ id: number }>>(page, "localNotifications", "scheduled")).length)
+    .toBe(2);
+  const ids = (await fake<Array<{ id: number }>>(page, "localNotifications", "scheduled")).map((n) => n.id);
+  expect(new Set(ids).size).toBe(2);
+});
+
+test("a reminder whose moment has gone by is not scheduled and the day reloads", async ({ page }) => {
+  await openAgenda(page);
+  await card(page, "15:00").getByTestId("agendaPartialNOTIFICARBtn").click();
+  const days = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
+  await page.getByTestId("agendaPartialNotificarBtn").click();
+  await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+  await expect.poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length).toBeGreaterThan(days);
+  expect(await fake<unknown[]>(page, "localNotifications", "scheduled")).toEqual([]);
+});
+
+test("'Ingressar' opens the Zoom meeting's web address", async ({ page }) => {
+  await openAgenda(page);
+  await book(page, "19:00");
+  await closeSuccess(page);
+  await card(page, "19:00").getByTestId("agendaPartialIngressarBtn").click();
+  const details = page.getByTestId("agendaDetalhesPage");
+  await expect(details.getByTestId("agendaDetalhesNome")).toHaveText("Yoga");
+  await expect(details.getByTestId("agendaDetalhesLinkTexto")).toHaveText(
+    "https://us02web.zoom.us/j/123456?pwd=abc&from=app",
+  );
+  await snap(page, "agendamento-detalhes-online");
+  await fake(page, "links", "clear");
+  await details.getByTestId("agendaDetalhesAcao").getByTestId("agendaPartialIngressarBtn").click();
+  await expect
+    .poll(() => fake(page, "links", "opened"))
+    .toEqual([{ url: "https://zoom.us/j/123456?pwd=abc", mode: "externalApplication" }]);
+  await details.getByTestId("agendaDetalhesCopiarLink").click();
+  await expect
+    .poll(() => fake(page, "clipboard", "copied"))
+    .toEqual(["https://us02web.zoom.us/j/123456?pwd=abc&from=app"]);
+  await expectNoMissingTranslations(page);
+});
