@@ -1,6 +1,14 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
-import { dismissUnread, failPath, fake, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+import {
+  dismissUnread,
+  failPath,
+  fake,
+  messages,
+  requestsTo,
+  resetBackoffice,
+  signInAs,
+} from "./support/sign_in";
 
 // Booking from the timetable against the demo back office, on Wednesday 30 December 2026 at 10:10
 // in the browser (the demo's weekday: one class of each kind, 06:00 to 21:00).
@@ -12,7 +20,9 @@ const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}
 
 /** The card of the class that starts at a time ("11:00"). */
 const card = (page: Page, hora: string) =>
-  page.getByTestId("agendaCard").filter({ has: page.getByTestId("agendaCardHorario").getByText(hora, { exact: true }) });
+  page
+    .getByTestId("agendaCard")
+    .filter({ has: page.getByTestId("agendaCardHorario").getByText(hora, { exact: true }) });
 // The last one: a dialog that has just closed may still be leaving.
 const ok = (page: Page) => page.getByTestId("agendaPartialDialogOk").last();
 
@@ -75,7 +85,9 @@ test("a refused booking shows the back office's message and no success sheet", a
   await expect(card(page, "11:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
 });
 
-test("a numbered spot and a room-layout spot are booked; back from the spot page books nothing", async ({ page }) => {
+test("a numbered spot and a room-layout spot are booked; back from the spot page books nothing", async ({
+  page,
+}) => {
   await openAgenda(page);
   // Numbered: spots 3 and 7 are taken by other members; leaving by back books nothing.
   await book(page, "07:00");
@@ -154,7 +166,9 @@ test("waiting list: in from a full class, out again", async ({ page }) => {
   await sair.click();
   await ok(page).click();
   await expect(card(page, "08:00").getByTestId("agendaPartialEntrar na filaBtn")).toBeVisible();
-  expect((await requestsTo("v1/agenda/sair-fila")).at(-1)?.url).toContain("idConfiguracao=3102&data=2026-12-30");
+  expect((await requestsTo("v1/agenda/sair-fila")).at(-1)?.url).toContain(
+    "idConfiguracao=3102&data=2026-12-30",
+  );
 });
 
 /** Opens the cancel sheet of the class of a time. */
@@ -173,15 +187,21 @@ test.describe("cancelling under each leave status", () => {
     await book(page, "11:00");
     await closeSuccess(page);
     const sheet = await openCancel(page, "11:00");
-    await expect(sheet).toContainText("Cancele sua aula pelo menos 03 hora(s) antes para manter o acesso aos próximos agendamentos.");
+    await expect(sheet).toContainText(
+      "Cancele sua aula pelo menos 03 hora(s) antes para manter o acesso aos próximos agendamentos.",
+    );
     await expect(sheet.getByTestId("agendaPartialPrazo")).toContainText("Cancelamento disponível até:");
     await snap(page, "agendamento-cancelar");
     await sheet.getByTestId("agendaPartialCancelarAgendamentoBtn").click();
     await expect(sheet).toHaveCount(0);
     await expect(card(page, "11:00").getByTestId("agendaPartialAGENDARBtn")).toBeVisible();
     const [check] = await requestsTo("v2/agenda/validar-sair");
-    expect(check.url).toContain(`idConfiguracao=3105&data=${encodeURIComponent("2026-12-30 00:00:00.000")}&idFilial=11`);
-    expect((await requestsTo("v1/agenda/sair-atividade"))[0].url).toContain("idConfiguracao=3105&idFilial=11&data=2026-12-30");
+    expect(check.url).toContain(
+      `idConfiguracao=3105&data=${encodeURIComponent("2026-12-30 00:00:00.000")}&idFilial=11`,
+    );
+    expect((await requestsTo("v1/agenda/sair-atividade"))[0].url).toContain(
+      "idConfiguracao=3105&idFilial=11&data=2026-12-30",
+    );
   });
 
   test("a make-up session: the rule line for make-ups", async ({ page }) => {
@@ -221,7 +241,9 @@ test.describe("cancelling under each leave status", () => {
     const days = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
     await sheet.getByTestId("agendaPartialCancelarAgendamentoBtn").click();
     await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length).toBeGreaterThan(days);
+    await expect
+      .poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length)
+      .toBeGreaterThan(days);
     await expect(card(page, "11:00").getByTestId("agendaPartialCANCELARBtn")).toBeVisible();
   });
 });
@@ -254,11 +276,9 @@ test("a reminder is scheduled for the moment booking opens, one per day of the s
   await snap(page, "agendamento-notificar");
   await sheet.getByTestId("agendaPartialNotificarBtn").click();
   await expect(sheet).toHaveCount(0);
-  const scheduled = await fake<Array<{ id: number; title: string; body: string; channelId: string; at: string }>>(
-    page,
-    "localNotifications",
-    "scheduled",
-  );
+  const scheduled = await fake<
+    Array<{ id: number; title: string; body: string; channelId: string; at: string }>
+  >(page, "localNotifications", "scheduled");
   expect(scheduled).toHaveLength(1);
   expect(scheduled[0]).toMatchObject({
     title: "Natação",
@@ -284,7 +304,9 @@ test("a reminder whose moment has gone by is not scheduled and the day reloads",
   const days = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
   await page.getByTestId("agendaPartialNotificarBtn").click();
   await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
-  await expect.poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length).toBeGreaterThan(days);
+  await expect
+    .poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length)
+    .toBeGreaterThan(days);
   expect(await fake<unknown[]>(page, "localNotifications", "scheduled")).toEqual([]);
 });
 
@@ -309,4 +331,140 @@ test("'Ingressar' opens the Zoom meeting's web address", async ({ page }) => {
     .poll(() => fake(page, "clipboard", "copied"))
     .toEqual(["https://us02web.zoom.us/j/123456?pwd=abc&from=app"]);
   await expectNoMissingTranslations(page);
+});
+
+test("a class post opens the details by id; a class that is not found closes by itself", async ({ page }) => {
+  await page.clock.setFixedTime(wednesday);
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawertimelineBtn").click();
+  const classBox = page.locator('[data-post="5002"]').getByTestId("timelinePostClass");
+  await classBox.click();
+  const details = page.getByTestId("agendaDetalhesPage");
+  await expect(details.getByTestId("agendaDetalhesNome")).toHaveText("Spinning");
+  await expect(details.getByTestId("agendaDetalhesRow-Capacidade")).toContainText("/20");
+  await expect(details.getByTestId("agendaDetalhesRegras")).toBeVisible();
+  await expect(
+    details.getByTestId("agendaDetalhesAcao").getByTestId("agendaPartialAGENDARBtn"),
+  ).toBeVisible();
+  await snap(page, "agendamento-detalhes");
+  const [asked] = await requestsTo("v1/agenda/participar-atividade-idConfiguracao");
+  expect(asked.url).toContain("idFilial=11&idConfiguracao=3101&data=");
+  await page.getByTestId("appBarBackBtn").last().click();
+  await expect(details).toHaveCount(0);
+
+  await failPath("/api/v1/agenda/participar-atividade-idConfiguracao", "400", 1);
+  const rules = (await requestsTo("v1/agenda/config-regra-agendamento-geral")).length;
+  await classBox.click();
+  await expect(page.getByTestId("agendaDetalhesTarget")).toHaveCount(0);
+  expect((await requestsTo("v1/agenda/config-regra-agendamento-geral")).length).toBe(rules + 1);
+  await expect(page.getByTestId("timelinePage")).toBeVisible();
+});
+
+test("participants and the privacy switch; a refused change puts the switch back", async ({ page }) => {
+  await openAgenda(page);
+  await book(page, "11:00");
+  await closeSuccess(page);
+  await card(page, "11:00").getByTestId("agendaCardNome").click();
+  const details = page.getByTestId("agendaDetalhesPage");
+  const people = details.getByTestId("agendaDetalhesParticipante");
+  await expect(people).toHaveCount(2);
+  await expect(people.nth(1)).toContainText("Ana Souza");
+  await expect(details.getByTestId("agendaDetalhesVisivel")).toBeVisible();
+  await expect(details.getByTestId("agendaDetalhesRow-Status")).toContainText("Agendado");
+  await details.getByTestId("agendaDetalhesPrivacidadeBtn").click();
+  const sheet = page.getByTestId("agendaDetalhesPrivacidade");
+  const toggle = sheet.getByRole("switch");
+  const tap = () => sheet.getByTestId("agendaDetalhesPrivacidadeSwitch").click();
+  await expect(toggle).toBeChecked();
+  await snap(page, "agendamento-privacidade");
+
+  await failPath("/api/v1/clientes/ocultar-dados-agendamento", "400", 1);
+  await tap();
+  await expect(messages(page)).toContainText("Falha simulada pelo teste.");
+  await expect(toggle).toBeChecked();
+  // The message card lies over the sheet until it goes.
+  await expect(messages(page)).toHaveCount(0, { timeout: 10_000 });
+
+  await tap();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(async () => (await requestsTo("v1/clientes/ocultar-dados-agendamento")).length).toBe(2);
+  const [, hide] = await requestsTo("v1/clientes/ocultar-dados-agendamento");
+  expect(hide.url).toContain("idCliente=7001&flOcultar=true");
+  await fake(page, "app", "back");
+  await expect(details.getByTestId("agendaDetalhesVisivel")).toHaveCount(0);
+  await expect(details.getByTestId("agendaDetalhesPrivacidadeBtn")).toBeVisible();
+  await expectNoMissingTranslations(page);
+});
+
+test("a branch that hides the participant list: no participants are asked for", async ({ page }) => {
+  await openAgenda(page);
+  await failPath("/api/v1/auth/exibir-lista-participante", "malformed", 1);
+  await card(page, "11:00").getByTestId("agendaCardNome").click();
+  await expect(page.getByTestId("agendaDetalhesPage")).toBeVisible();
+  await expect.poll(async () => (await requestsTo("v1/auth/exibir-lista-participante")).length).toBe(1);
+  await expect(page.getByTestId("agendaDetalhesParticipantes")).toHaveCount(0);
+  expect(await requestsTo("v1/agenda/lista-participantes")).toHaveLength(0);
+});
+
+test("the QR code is shown and renewed on the countdown", async ({ page }) => {
+  await page.clock.install({ time: wednesday });
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  await page.getByTestId("menuQrCodeBtn").click();
+  const code = page.getByTestId("checkinQrCode");
+  await expect(code).toBeVisible();
+  const first = await code.getAttribute("data-code");
+  await expect(page.getByTestId("checkinSegundos")).toHaveText("10s");
+  await snap(page, "checkin-qrcode");
+  // From here on the page's time moves only when the test says.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+  await page.clock.runFor(10_000);
+  await expect(page.getByTestId("checkinSegundos")).toHaveText("0s");
+  await page.clock.runFor(1_000);
+  await expect.poll(async () => (await requestsTo("v1/comum/criptografar-qr")).length).toBe(2);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId("checkinSegundos")).toHaveText("10s");
+  await expect(code).not.toHaveAttribute("data-code", first!);
+  expect(await requestsTo("v1/comum/criptografar-qr")).toHaveLength(2);
+  await page.getByTestId("checkinDialogClose").click();
+  await page.clock.runFor(30_000);
+  await expect(page.getByTestId("checkinPage")).toHaveCount(0);
+  expect(await requestsTo("v1/comum/criptografar-qr")).toHaveLength(2);
+  await expectNoMissingTranslations(page);
+});
+
+test("a failed code request keeps the spinner and asks again on the next round", async ({ page }) => {
+  await page.clock.install({ time: wednesday });
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  await failPath("/api/v1/comum/criptografar-qr", "400", 1);
+  await page.getByTestId("menuQrCodeBtn").click();
+  await expect.poll(async () => (await requestsTo("v1/comum/criptografar-qr")).length).toBe(1);
+  await expect(page.getByTestId("checkinQrCode")).toHaveCount(0);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+  await page.clock.runFor(12_000);
+  await expect.poll(async () => (await requestsTo("v1/comum/criptografar-qr")).length).toBe(2);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId("checkinQrCode")).toBeVisible();
+});
+
+test("a fed QR code is scanned and validated once", async ({ page }) => {
+  await signInAs(page, "leitor@vorla.demo");
+  await page.getByTestId("menuQrCodeBtn").click();
+  await page.getByTestId("checkinLerQrCodeBtn").click();
+  await expect(page.getByTestId("qrScannerScreen")).toBeVisible();
+  await expect.poll(() => fake(page, "qrScan", "runningScanners")).toBe(1);
+  await fake(page, "qrScan", "feedQr", "vorla-entrada:504");
+  await fake(page, "qrScan", "feedQr", "vorla-entrada:504").catch(() => undefined);
+  await expect(page.getByTestId("qrScannerScreen")).toHaveCount(0);
+  await expect(messages(page)).toContainText("Acesso liberado. Bom treino!");
+  await expect(page.getByTestId("checkinPage")).toBeVisible();
+  const validations = await requestsTo("v1/comum/validar-qrcode-ativo");
+  expect(validations).toHaveLength(1);
+  expect(validations[0].body).toEqual({ qrCodeCripto: "vorla-entrada:504", idCliente: 7651 });
+  expect(await requestsTo("v1/comum/criptografar-qr")).toHaveLength(0);
 });

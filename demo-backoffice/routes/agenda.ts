@@ -42,7 +42,13 @@ interface AgendaDomain {
 const domainName = "agenda";
 
 function seed(): AgendaDomain {
-  return { members: new Map(), takenByOthers: new Map([[3102, [1]], [3101, [3, 7]]]) };
+  return {
+    members: new Map(),
+    takenByOthers: new Map([
+      [3102, [1]],
+      [3101, [3, 7]],
+    ]),
+  };
 }
 
 /** The day of a query date ("2026-3-7" or "2026-03-07 07:00:00.000"); undefined when it is none. */
