@@ -23,7 +23,10 @@ function celula(value: unknown): CelulaLida | undefined {
   const x = posicao(value.x);
   const y = posicao(value.y);
   if (x === undefined || y === undefined || !Number.isInteger(value.numeroVaga)) return undefined;
-  const text = (key: string) => (typeof value[key] === "string" ? (value[key] as string) : undefined);
+  const text = (key: string) => {
+    const entry = value[key];
+    return typeof entry === "string" ? entry : undefined;
+  };
   return {
     x,
     y,

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { ModuleManager } from "@kit/module_framework";
@@ -318,7 +318,7 @@ interface BotaoProps {
 
 function BotaoAcao(props: BotaoProps) {
   const navigator = useNavigator();
-  const spinner = useRef(new ButtonSpinner()).current;
+  const [spinner] = useState(() => new ButtonSpinner());
   const { acao } = props;
   const icon = acao.icon ? (
     <IconWidget model={{ iconData: BookingIcons[acao.icon] }} size={EIconSize.normal} />

@@ -63,7 +63,7 @@ function PainelRegras({ props }: { props: BookingSheetProps }) {
 function BookingSheetBody(props: BookingSheetProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const spinner = useRef(new ButtonSpinner()).current;
+  const [spinner] = useState(() => new ButtonSpinner());
   const removeInterceptor = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => removeInterceptor.current?.(), []);
   const { controller } = props;

@@ -1,5 +1,5 @@
 import "./booking.css";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ButtonWidget,
   EButtonType,
@@ -38,7 +38,7 @@ export function SelecaoVagasPage(props: SelecaoVagasPageProps) {
   const [carregando, setCarregando] = useState(true);
   const [vagasUtilizadas, setVagasUtilizadas] = useState<number[]>([]);
   const [vagaSelecionada, setVagaSelecionada] = useState(-1);
-  const spinner = useRef(new ButtonSpinner(true)).current;
+  const [spinner] = useState(() => new ButtonSpinner(true));
   const { controller, idConfiguracao, data, idConfiguracaoVagaPersonalizada } = props;
 
   useEffect(() => {

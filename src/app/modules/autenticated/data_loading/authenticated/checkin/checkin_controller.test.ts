@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, type RequestData } from "@kit/service/api";
-import { UserData } from "@app/models/user_data";
+import type { UserData } from "@app/models/user_data";
 import { ComumRepository } from "@app/repositories/comum";
 import { answer } from "@test-support/sign_in_support";
 import { CheckinController, type CheckinScanner } from "./checkin_controller";

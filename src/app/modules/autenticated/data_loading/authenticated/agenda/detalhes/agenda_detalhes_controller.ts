@@ -57,6 +57,12 @@ export class AgendaDetalhesController {
     }
   }
 
+  /** Before a class is loaded by id: no class, loading. */
+  reiniciar(): void {
+    this.atividade = undefined;
+    this.loading = true;
+  }
+
   initData(atividade: AtividadeAgenda, regrasGerais: RegrasAgendamentoGeral): void {
     this.atividade = atividade;
     this.regrasGerais = regrasGerais;

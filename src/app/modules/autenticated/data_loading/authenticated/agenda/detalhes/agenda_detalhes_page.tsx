@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import { ButtonWidget, CircularSpinner, EButtonType, ImageNetworkWidget, SwitchWidget } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
@@ -12,7 +12,7 @@ import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import type { AtividadeAgenda, RegrasAgendamentoGeral } from "@app/models/agenda";
+import { RegrasAgendamentoGeral, type AtividadeAgenda } from "@app/models/agenda";
 import { agendaDetalhesController } from "../agenda_scope";
 import { BookingIcons } from "../booking_icons";
 import { ButtonSpinner } from "../button_spinner";
@@ -160,7 +160,7 @@ function RegrasAgendamento({
   controller: AgendaDetalhesController;
   atividade: AtividadeAgenda;
 }) {
-  const spinner = useRef(new ButtonSpinner()).current;
+  const [spinner] = useState(() => new ButtonSpinner());
   if (!controller.regrasGerais.flExibirRegrasDeAgendamento) return null;
   const verMais = async () => {
     spinner.start();
@@ -388,20 +388,19 @@ export function AgendaDetalhesPage(props: AgendaDetalhesPageProps) {
   usePageState("AgendaDetalhesPage");
   const navigator = useNavigator();
   const route = useRoute();
-  const [controller] = useState(agendaDetalhesController);
+  // The controller outlives the page: each opening starts it from the class given, or afresh.
+  const [controller] = useState(() => {
+    const c = agendaDetalhesController();
+    if (props.atividade) c.initData(props.atividade, props.regrasGerais ?? RegrasAgendamentoGeral.empty());
+    else c.reiniciar();
+    return c;
+  });
   const [, setVersao] = useState(0);
-  const iniciado = useRef(false);
   const fechar = (result?: boolean) => {
     if (route) navigator.removeRoute(route, result);
   };
-  if (!iniciado.current && props.atividade) {
-    iniciado.current = true;
-    controller.initData(props.atividade, props.regrasGerais!);
-  }
   useEffect(() => {
     if (props.atividade) return;
-    controller.atividade = undefined;
-    controller.loading = true;
     if (props.idConfiguracao === undefined || props.data === undefined) {
       fechar();
       return;
