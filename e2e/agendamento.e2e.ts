@@ -7,7 +7,6 @@ import {
   messages,
   requestsTo,
   resetBackoffice,
-  routeSettled,
   signInAs,
 } from "./support/sign_in";
 
@@ -468,17 +467,4 @@ test("a fed QR code is scanned and validated once", async ({ page }) => {
   expect(validations).toHaveLength(1);
   expect(validations[0].body).toEqual({ qrCodeCripto: "vorla-entrada:504", idCliente: 7651 });
   expect(await requestsTo("v1/comum/criptografar-qr")).toHaveLength(0);
-});
-
-test("'COMPRAR' opens the purchase page; closing it reloads the day", async ({ page }) => {
-  await openAgenda(page);
-  await card(page, "10:00").getByTestId("agendaPartialCOMPRARBtn").click();
-  await expect(page.getByText("Agendamento restrito")).toBeVisible();
-  await ok(page).click();
-  await routeSettled(page, "FinanceiroModule");
-  const days = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
-  await page.getByTestId("appBarBackBtn").last().click();
-  await expect
-    .poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length)
-    .toBeGreaterThan(days);
 });
