@@ -40,9 +40,9 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await expect(page.getByTestId("treinoPage")).toBeVisible();
 
   await page.getByTestId("menuQrCodeBtn").click();
-  await expect(page.getByTestId("checkinNotAvailable")).toBeVisible();
+  await expect(page.getByTestId("checkinPage")).toBeVisible();
   await page.getByTestId("checkinDialogClose").click();
-  await expect(page.getByTestId("checkinNotAvailable")).toHaveCount(0);
+  await expect(page.getByTestId("checkinPage")).toHaveCount(0);
 
   await page.getByTestId("menuHamburguerBtn").click();
   await expect(drawerRows(page)).toHaveCount(7);

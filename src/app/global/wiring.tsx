@@ -68,6 +68,7 @@ export function wireApp(): void {
   setExternalLinkOpener(
     (url) => void launcher.openLink(url, { mode: LaunchComponentMode.externalApplication }),
   );
+  // Every class card carries the booking actions and opens the class's details.
   // Pictures are cropped on the host the root mounts.
   setCropPresenter(cropOnHost);
   // Messages are drawn on the overlay of the app's navigator (dropped while there is none).

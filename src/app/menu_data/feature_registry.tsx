@@ -6,6 +6,7 @@ import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
 import { historicoPagamentosModule } from "@features/financeiro";
+import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
 import { TreinoModule } from "@features/treino";
@@ -43,15 +44,6 @@ function notAvailable(pageName: string, title: string, forceNotTranslateTitle = 
       forceNotTranslateTitle={forceNotTranslateTitle}
       shownInNavbar={shownInNavbar}
     />
-  );
-}
-
-/** The check-in dialog's body until the check-in lands. */
-function CheckinNotAvailable({ width }: { width: number }) {
-  return (
-    <div style={{ width, textAlign: "center" }} data-testid="checkinNotAvailable">
-      <NotAvailableYetNote />
-    </div>
   );
 }
 
@@ -132,7 +124,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   ),
   [EScreens.perfil]: () => <PerfilPage />,
 
-  checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
+  checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
   bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
   ratingSheet: () => <RatingSheetNotAvailable />,
 };
