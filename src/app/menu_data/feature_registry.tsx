@@ -11,6 +11,8 @@ import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
 import { MinhaUnidadeModule } from "@features/minha_unidade";
+import { HomeModule } from "@features/home";
+import { IndicacaoModule, IndicacaoPage } from "@features/indicacao";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -93,7 +95,9 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
-  [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
+  [EScreens.convideAmigos]: (shownInNavbar) => (
+    <ModuleWidget module={new IndicacaoModule(<IndicacaoPage shownInNavbar={shownInNavbar} />)} />
+  ),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
@@ -107,7 +111,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
-  [EScreens.home]: notAvailable("HomePage", "Início"),
+  [EScreens.home]: () => <ModuleWidget module={new HomeModule()} />,
   [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
