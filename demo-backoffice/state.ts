@@ -1,3 +1,4 @@
+import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
@@ -91,5 +92,6 @@ function seedMembers(): DemoMember[] {
       nome: "Equipe Suporte",
     },
     ...perfilMembers(),
+    ...homeMembers(),
   ];
 }

@@ -1,3 +1,4 @@
+import { homeBookings } from "./home_seed";
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { resumoHome } from "./perfil";
@@ -67,6 +68,8 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     let member = data().members.get(s.idCliente);
     if (!member) {
       member = { bookings: new Map(), waiting: new Set(), cancelled: new Set(), hidden: false };
+      for (const [idConfiguracao, day] of homeBookings(s.idCliente, new Date(state.now())))
+        member.bookings.set(`${idConfiguracao}|${dayKey(day)}`, 0);
       data().members.set(s.idCliente, member);
     }
     return member;
