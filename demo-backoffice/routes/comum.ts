@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { homeCompleto } from "./home_seed";
 import { ocupacaoAtual } from "./perfil";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
@@ -35,7 +36,9 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
     ratingDeclined: false,
     ratings: [],
-    pendencias: new Map(),
+    pendencias: new Map([
+      [homeCompleto, { ...emptyPendencias(), pendenciasRecebimentos: true, quantidadeDePendencias: 1 }],
+    ]),
   }));
   const data = () => state.domain<ComumDomain>(domainName);
   const routes = signedInRoutes(app, state);

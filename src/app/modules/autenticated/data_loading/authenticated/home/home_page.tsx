@@ -104,19 +104,27 @@ export function HomePage() {
   const pendencias = module.bloqueioPendenciasData.value;
   return (
     <div className="vorla-home" data-testid="homePage">
-      {(pendencias.pendenciasRecebimentos || pendencias.pendenciaBoleto) && <Pendencias />}
+      {(pendencias.pendenciasRecebimentos || pendencias.pendenciaBoleto) && (
+        <div className="vorla-home-pad">
+          <Pendencias />
+        </div>
+      )}
       <ShortcutsComposition
         titulo="Favoritos"
         obterAtalhos={() => controller.carregarFavoritos()}
         aoSalvar={(lista) => StorageService.setFavoriteMenus(lista)}
         exibirEditar={() => true}
       />
-      <Facial controller={controller} />
+      <div className="vorla-home-pad">
+        <Facial controller={controller} />
+      </div>
       <Banner controller={controller} />
       <ProximasAulas controller={controller} redraw={redraw} />
       {module.screenAllowed(EScreens.convideAmigos) && (
         <TitleAndContent title="Programa de indicação" semanticsIdentifier="homeProgramaIndicacao">
-          <Indicacao />
+          <div className="vorla-home-pad">
+            <Indicacao />
+          </div>
         </TitleAndContent>
       )}
       {module.screenAllowed(EScreens.niveis) && <Niveis controller={controller} />}

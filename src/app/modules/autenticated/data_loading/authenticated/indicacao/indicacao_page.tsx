@@ -65,7 +65,7 @@ export function IndicacaoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
       {!shownInNavbar && <AppBarWidget title="Convide seus amigos" />}
       <div className="vorla-indicacao-body">
         <div style={{ height: 51 }} />
-        <SvgAmigos size={{ width: window.innerWidth / 4, height: window.innerHeight / 4 }} />
+        <SvgAmigos size={{ width: window.innerWidth / 2, height: window.innerHeight / 4 }} />
         <div style={{ height: 51 }} />
         <div data-testid="indicacaoTexto">
           <HtmlToWidgetComponent html={html} forceNotTranslate textFormatCase={(t) => t} style="titleLarge" />
