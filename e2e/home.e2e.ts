@@ -199,11 +199,22 @@ test("facial enrolment: a refused photo shows the message, an accepted one finis
   await expect.poll(() => fake(page, "camera", "openSessions")).toBe(0);
 });
 
-test("the camera is let go when the camera view closes", async ({ page }) => {
+test("the camera is let go while the app is in the background and when the camera view closes", async ({
+  page,
+}) => {
   await openHome(page, "inicio@vorla.demo");
   await page.getByTestId("homeFacialBtn").click();
   await page.getByTestId("facialTirarFotoBtn").click();
   await routeSettled(page, "FacialCameraPage");
+  await expect.poll(() => fake(page, "camera", "openSessions")).toBe(1);
+  const visibility = (state: "hidden" | "visible") =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, "visibilityState", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, state);
+  await visibility("hidden");
+  await expect.poll(() => fake(page, "camera", "openSessions")).toBe(0);
+  await visibility("visible");
   await expect.poll(() => fake(page, "camera", "openSessions")).toBe(1);
   await page.getByTestId("facialFecharBtn").click();
   await routeSettled(page, "FacialPage");

@@ -26,6 +26,12 @@ export class FacialController {
 
   constructor(private readonly fotoRepository: FotoRepository) {}
 
+  /** Keeps a capture button's handle, as the button hands it over. */
+  guardarBotao(botao: "takeIcon" | "takeText", controller: ButtonWidgetController): void {
+    if (botao === "takeIcon") this.takeIconController = controller;
+    else this.takeTextController = controller;
+  }
+
   initCam(): void {
     this.cancelarTimers();
     this.cadastroConcluido = false;

@@ -187,7 +187,7 @@ function CameraView({ camera, controller }: { camera: CameraServiceModel; contro
               type={EButtonType.icon}
               icon={<IconWidget model={{ iconData: FacialIcons.photoCamera }} size={EIconSize.large} />}
               semanticsIdentifier="takeIcon"
-              onControllerCreated={(c) => (controller.takeIconController = c)}
+              onControllerCreated={(c) => controller.guardarBotao("takeIcon", c)}
               onPressed={() => void capturar(controller.takeIconController)()}
             />
           </span>
@@ -198,7 +198,7 @@ function CameraView({ camera, controller }: { camera: CameraServiceModel; contro
             text="Repetir foto"
             type={EButtonType.filled}
             semanticsIdentifier="takeText"
-            onControllerCreated={(c) => (controller.takeTextController = c)}
+            onControllerCreated={(c) => controller.guardarBotao("takeText", c)}
             onPressed={() => void capturar(controller.takeTextController)()}
           />
         )}

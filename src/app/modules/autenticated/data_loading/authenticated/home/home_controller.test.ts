@@ -5,7 +5,6 @@ import { UserData } from "@app/models/user_data";
 import { EScreens } from "@app/menu_data/e_screens";
 import { EMenuModelIconType, MenuModel } from "@app/menu_data/menu_model";
 import type { AgendaRepository } from "@app/repositories/agenda";
-import type { AplicativoRepository } from "@app/repositories/aplicativo";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import type { FotoRepository } from "@app/repositories/foto";
 import { ServiceApi } from "@app/services/service_api";
@@ -94,7 +93,7 @@ describe("HomeController", () => {
     const foto = {
       verificaAcademiaPossuiFacialAlunoPossuiFacial: () => reply("facial"),
     } as unknown as FotoRepository;
-    const aplicativo = { obterBanners: () => reply("banners") } as unknown as AplicativoRepository;
+    const aplicativo = { obterBanners: () => reply("banners") };
     const allowed = options.allowed ?? [E.niveis, E.comprar, E.convideAmigos, E.timeline, E.agenda];
     const saved: EScreens[][] = [];
     const slot: AgendaPartialSlot = {

@@ -49,9 +49,7 @@ const statusValidos = new Set<number>(
 
 /** The booking status the back office gave a class; "disponível" only when it gave none. */
 export function statusDaAtividade(status: number | null): EStatusAtividade {
-  return status !== null && statusValidos.has(status)
-    ? (status as EStatusAtividade)
-    : EStatusAtividade.disponivel;
+  return status !== null && statusValidos.has(status) ? status : EStatusAtividade.disponivel;
 }
 
 /** The banner carousel's seconds between moves: the first banner's "tempo", else 10. */

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import { UserData } from "@app/models/user_data";
-import type { PaginaIndicacaoRepository } from "@app/repositories/indicacao";
 import { ServiceApi } from "@app/services/service_api";
 import { installSignedInPart } from "@app/services/signed_in_part";
 import { recordMessages } from "@test-support/demo_server";
@@ -76,7 +75,7 @@ describe("IndicacaoController", () => {
         linkCalls++;
         return Promise.resolve(replies.link());
       },
-    } as unknown as PaginaIndicacaoRepository;
+    };
     const controller = new IndicacaoController(repository);
     await controller.init();
     expect(await controller.gerarLinkIndicacao()).toBeUndefined();
@@ -90,7 +89,7 @@ describe("IndicacaoController", () => {
     const repository = {
       obterTextoIndicacao: () => Promise.resolve(answer("")),
       obterLinkDeIndicacao: () => Promise.resolve(answer(link)),
-    } as unknown as PaginaIndicacaoRepository;
+    };
     const controller = new IndicacaoController(repository);
     await controller.init();
     expect([controller.semTextos, controller.textos, controller.linkIndicacao]).toEqual([true, {}, link]);

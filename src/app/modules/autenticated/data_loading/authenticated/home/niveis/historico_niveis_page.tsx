@@ -61,10 +61,7 @@ function Evento({ evento }: { evento: ClienteHistoricoNivel }) {
 export function HistoricoNiveisPage({ grupoNivel }: { grupoNivel: ClienteNivel }) {
   usePageState("HistoricoNiveisPage");
   const [controller] = useState(() => authenticatedModule().getController(HistoricoNiveisController));
-  const [loading] = useState(() => {
-    controller.historico = [];
-    return controller.init(grupoNivel);
-  });
+  const [loading] = useState(() => controller.init(grupoNivel));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     let shown = true;
