@@ -99,7 +99,12 @@ describe("demo home routes", () => {
       academiaPossuiCadastroFacial: true,
       alunoJaPosssuiCadastroFacialValido: true,
     });
-    expect((await call("POST", "v1/foto/cadastro-facial", igor.token, { foto64: "AAAA" })).status).toBe(400);
+    expect(
+      (await call("POST", "v1/foto/cadastro-facial", igor.token, { foto64: "AAAA" })).body,
+    ).toMatchObject({
+      fotoValida: false,
+    });
+    expect(await check(igor.token)).toMatchObject({ alunoJaPosssuiCadastroFacialValido: false });
     expect((await call("GET", "v1/pagina-indicacao/textos", igor.token)).body).toBe("");
   });
 });

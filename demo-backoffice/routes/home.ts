@@ -44,7 +44,8 @@ export function homeRoutes(app: FastifyInstance, state: DemoState): void {
     const foto = request.body?.foto64;
     if (typeof foto !== "string" || foto === "") return fail(reply, "foto", "Foto inválida.");
     const slice = mine(s.idCliente);
-    if (slice.facial === "none") return fail(reply, "foto", "A academia não usa reconhecimento facial.");
+    if (slice.facial === "none")
+      return { fotoValida: false, mensagemExibicao: "A academia não usa reconhecimento facial." };
     const verdict = slice.nextVerdict;
     if (verdict.fotoValida) slice.facial = "enrolled";
     return { ...verdict };
