@@ -96,7 +96,10 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
   [EScreens.convideAmigos]: (shownInNavbar) => (
-    <ModuleWidget module={new IndicacaoModule(<IndicacaoPage shownInNavbar={shownInNavbar} />)} />
+    <ModuleWidget
+      key="convideAmigos"
+      module={new IndicacaoModule(<IndicacaoPage shownInNavbar={shownInNavbar} />)}
+    />
   ),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
@@ -111,7 +114,8 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
   [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
-  [EScreens.home]: () => <ModuleWidget module={new HomeModule()} />,
+  // Its own key, so a tab change to another module never keeps the home module in place.
+  [EScreens.home]: () => <ModuleWidget key="home" module={new HomeModule()} />,
   [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
