@@ -1,4 +1,5 @@
 import { configuracoesMembers } from "./routes/configuracoes_seed";
+import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
@@ -95,5 +96,6 @@ function seedMembers(): DemoMember[] {
     },
     ...perfilMembers(),
     ...configuracoesMembers(),
+    ...homeMembers(),
   ];
 }

@@ -1,3 +1,4 @@
+import { homeBookings } from "./home_seed";
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { resumoHome } from "./perfil";
@@ -88,6 +89,8 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
         cancelled: new Set(),
         hidden: false,
       };
+      for (const [idConfiguracao, day] of homeBookings(s.idCliente, new Date(state.now())))
+        member.bookings.set(`${idConfiguracao}|${dayKey(day)}`, 0);
       data().members.set(s.idCliente, member);
     }
     return member;

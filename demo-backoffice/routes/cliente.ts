@@ -3,7 +3,7 @@ import type { DemoState } from "../state";
 import { photoRequiredProfiles } from "./configuracoes_seed";
 import { dadosPessoaisRoutes } from "./dados_pessoais";
 import { contratosDoPerfil } from "./perfil";
-import { dayText, fail, jsonText, ownId, signedInRoutes } from "./session";
+import { dayText, fail, jsonText, signedInRoutes } from "./session";
 
 // The member's own data, stored cards and contracts.
 
@@ -32,7 +32,6 @@ interface DemoCard {
 export interface ClienteDomain {
   contracts: DemoContract[];
   cards: DemoCard[];
-  facialEnrolled: boolean;
   foto: string | null;
   nextSuspension: number;
 }
@@ -73,36 +72,10 @@ function seed(): ClienteDomain {
       { idClienteCartao: 8101, bandeira: "Visa", final: "4242", principal: true },
       { idClienteCartao: 8102, bandeira: "Mastercard", final: "5454", principal: false },
     ],
-    facialEnrolled: false,
     foto: null,
     nextSuspension: 9501,
   };
 }
-
-const niveis = [
-  {
-    idClienteNivel: 61,
-    nomeGrupoNivel: "Frequência",
-    nomeNivelAtual: "Bronze",
-    progresso: 10,
-    tipoProgresso: 1,
-    idGrupoNivel: 6,
-    dataFim: null,
-    progressoNivelAtual: 3,
-    ordem: 1,
-  },
-  {
-    idClienteNivel: 62,
-    nomeGrupoNivel: "Indicações",
-    nomeNivelAtual: "Inicial",
-    progresso: 0,
-    tipoProgresso: 2,
-    idGrupoNivel: 7,
-    dataFim: Date.UTC(2026, 11, 31, 3),
-    progressoNivelAtual: 0,
-    ordem: 2,
-  },
-];
 
 function contractMap(c: DemoContract) {
   return {
@@ -139,14 +112,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
 
   const assinaturas = dadosPessoaisRoutes(routes, state);
-  routes.get("/api/v1/clientes/grupos-niveis", (s, request, reply) => {
-    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    return niveis;
-  });
-  routes.get("/api/v1/clientes/grupos-niveis-detalhes", (s, request, reply) => {
-    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    return niveis.filter((n) => String(n.idGrupoNivel) === request.query.idGrupoNivel);
-  });
   routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
   routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
     jsonText(reply, "https://nutricao.vorla.demo/entrar"),

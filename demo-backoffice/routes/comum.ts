@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { gymsLeituraQrCode } from "./agenda_seed";
+import { homeCompleto } from "./home_seed";
 import { ocupacaoAtual } from "./perfil";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
@@ -41,7 +42,9 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
     ratingDeclined: false,
     ratings: [],
-    pendencias: new Map(),
+    pendencias: new Map([
+      [homeCompleto, { ...emptyPendencias(), pendenciasRecebimentos: true, quantidadeDePendencias: 1 }],
+    ]),
     codes: 0,
   }));
   const data = () => state.domain<ComumDomain>(domainName);

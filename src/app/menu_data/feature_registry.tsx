@@ -15,6 +15,8 @@ import { LumetsPage, PerfilPage } from "@features/perfil";
 import { MinhaUnidadeModule } from "@features/minha_unidade";
 import { ConfiguracoesModule } from "@features/configuracoes";
 import { DadosPessoaisModule } from "@features/dados_pessoais";
+import { HomeModule } from "@features/home";
+import { IndicacaoModule, IndicacaoPage } from "@features/indicacao";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -90,7 +92,12 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
-  [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
+  [EScreens.convideAmigos]: (shownInNavbar) => (
+    <ModuleWidget
+      key="convideAmigos"
+      module={new IndicacaoModule(<IndicacaoPage shownInNavbar={shownInNavbar} />)}
+    />
+  ),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
@@ -106,7 +113,8 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.configuracoes]: (shownInNavbar) => (
     <ModuleWidget module={new ConfiguracoesModule(undefined, shownInNavbar)} />
   ),
-  [EScreens.home]: notAvailable("HomePage", "Início"),
+  // Its own key, so a tab change to another module never keeps the home module in place.
+  [EScreens.home]: () => <ModuleWidget key="home" module={new HomeModule()} />,
   [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
