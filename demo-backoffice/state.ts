@@ -1,4 +1,5 @@
 import { perfilMembers } from "./routes/perfil_seed";
+import { videoMembers } from "./routes/videos_seed";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
 // as members act. Each domain keeps its own slice in `domains`, made by its seed function.
@@ -91,5 +92,6 @@ function seedMembers(): DemoMember[] {
       nome: "Equipe Suporte",
     },
     ...perfilMembers(),
+    ...videoMembers(),
   ];
 }

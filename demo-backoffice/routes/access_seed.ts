@@ -1,4 +1,5 @@
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
+import { videoAccounts } from "./videos_seed";
 
 // The gyms and accounts of the demo's sign-in road: one member with one gym, one family with
 // several gyms and profiles, one temporary password, one member of an inactive gym, one staff
@@ -170,6 +171,7 @@ export function seedAccounts(): DemoAccount[] {
     },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
     ...perfilAccounts(),
+    ...videoAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
 import { NotAvailableYetNote, NotAvailableYetPage } from "../composition/not_available";
-import { ButtonWidget, EButtonType } from "@kit/controls";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
-import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
@@ -11,6 +9,10 @@ import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
 import { MinhaUnidadeModule } from "@features/minha_unidade";
+import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
+import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
+import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
+import { ValdrinModule } from "@features/valdrin";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -52,22 +54,6 @@ function CheckinNotAvailable({ width }: { width: number }) {
   );
 }
 
-/** The rating sheet until it lands: "FECHAR" closes it without a result, as a dismissal. */
-function RatingSheetNotAvailable() {
-  const navigator = useNavigator();
-  return (
-    <div className="vorla-not-available-sheet" data-testid="ratingSheet">
-      <NotAvailableYetNote />
-      <ButtonWidget
-        type={EButtonType.text}
-        text="FECHAR"
-        semanticsIdentifier="ratingSheetCloseBtn"
-        onPressed={() => navigator.pop()}
-      />
-    </div>
-  );
-}
-
 /** The targets the signed-in frame opens by itself, outside the catalogue. */
 interface FrameTargets {
   /** Also pushed by the app bar's shortcut (`NotificacoesModule(false)`), so always there. */
@@ -99,10 +85,16 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.historicoPagamentos]: notAvailable("HistoricoPagamentosPage", "Histórico de pagamentos"),
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
-  [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),
-  [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
-  [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
-  [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
+  [EScreens.avaliacaoFisica]: (shownInNavbar) => (
+    <ModuleWidget module={new AvaliacaoFisicaModule(shownInNavbar)} />
+  ),
+  [EScreens.valdrin]: () => <ModuleWidget module={new ValdrinModule()} />,
+  [EScreens.biblioteca]: (shownInNavbar) => (
+    <ModuleWidget module={new BibliotecaSarnicModule(shownInNavbar)} />
+  ),
+  [EScreens.bibliotecaLesmills]: (shownInNavbar) => (
+    <ModuleWidget module={new BibliotecaLesmillsModule(shownInNavbar)} />
+  ),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
@@ -127,5 +119,5 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
 
   checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
   bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
-  ratingSheet: () => <RatingSheetNotAvailable />,
+  ratingSheet: () => <BottomsheetPreAvaliacaoPage />,
 };
