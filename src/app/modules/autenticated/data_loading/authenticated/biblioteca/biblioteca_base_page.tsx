@@ -116,7 +116,7 @@ function GroupCard({ index, props }: { index: number; props: BibliotecaBasePageP
           loading: group.loading,
           subtitle: () => {
             const count = props.itemCount(index);
-            return [countKey(count), false, { QTDE: String(count) }];
+            return [countKey(count), false, { "{{QTDE}}": String(count) }];
           },
         }),
       ),

@@ -10,7 +10,7 @@ import { capitalizeEach } from "@kit/extension/string_extension";
 import { IconWidget } from "@kit/icon_widget";
 import { ModuleManager } from "@kit/module_framework";
 import { useNavigator } from "@kit/navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import { TextWidget } from "@kit/text/text_widget";
@@ -74,6 +74,7 @@ export function BottomsheetPreAvaliacaoPage() {
           <TextWidget
             text="Oi {{nome}}, tudo bem?"
             replacements={{ "{{nome}}": nome }}
+            textFormatCase={ETextFormatCase.none}
             style={ETextWidgetStyle.titleMedium}
             textAlign="center"
           />
@@ -116,6 +117,7 @@ export function BottomsheetPreAvaliacaoPage() {
             <TextWidget
               text="Lamentamos pela sua experiência, {{nome}}!"
               replacements={{ "{{nome}}": nome }}
+            textFormatCase={ETextFormatCase.none}
               style={ETextWidgetStyle.titleMedium}
               textAlign="center"
             />
