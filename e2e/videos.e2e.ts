@@ -18,8 +18,13 @@ async function failOutside(host: string, path: string, mode: string): Promise<vo
   });
 }
 
-async function outsideLog(host: string): Promise<Array<{ path: string; headers: Record<string, string> }>> {
-  return (await fetch(`${host}/__test/log`)).json();
+interface OutsideRequest {
+  path: string;
+  headers: Record<string, string>;
+}
+
+async function outsideLog(host: string): Promise<OutsideRequest[]> {
+  return (await (await fetch(`${host}/__test/log`)).json()) as OutsideRequest[];
 }
 
 async function signIn(page: Page, email = "videos@vorla.demo", reload = true): Promise<void> {
