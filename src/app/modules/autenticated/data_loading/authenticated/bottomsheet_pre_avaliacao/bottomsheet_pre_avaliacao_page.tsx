@@ -117,7 +117,7 @@ export function BottomsheetPreAvaliacaoPage() {
             <TextWidget
               text="Lamentamos pela sua experiência, {{nome}}!"
               replacements={{ "{{nome}}": nome }}
-            textFormatCase={ETextFormatCase.none}
+              textFormatCase={ETextFormatCase.none}
               style={ETextWidgetStyle.titleMedium}
               textAlign="center"
             />
@@ -126,15 +126,17 @@ export function BottomsheetPreAvaliacaoPage() {
           <TextWidget text="O que aconteceu?" style={ETextWidgetStyle.bodyMedium} textAlign="center" />
           <div style={{ height: 24 }} />
           {controller.exibirComentario ? (
-            <TextFieldAreaWidget
-              label="Escreva aqui seu comentário"
-              maxLines={2}
-              minLines={2}
-              maxLength={350}
-              semanticsIdentifier="ratingCommentField"
-              onChanged={act1((text) => controller.escreverComentario(text))}
-              onFieldSubmitted={act1((text) => controller.escreverComentario(text))}
-            />
+            <div className="vorla-pre-avaliacao-comment">
+              <TextFieldAreaWidget
+                label="Escreva aqui seu comentário"
+                maxLines={2}
+                minLines={2}
+                maxLength={350}
+                semanticsIdentifier="ratingCommentField"
+                onChanged={act1((text) => controller.escreverComentario(text))}
+                onFieldSubmitted={act1((text) => controller.escreverComentario(text))}
+              />
+            </div>
           ) : (
             <ChipSelectionWidget<MotivoNegativo>
               items={controller.motivos}
