@@ -288,7 +288,8 @@ test("the rating prompt comes 180 s after the menu opens and not again within 60
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
   await page.clock.runFor(4_000);
   await expect(page.getByTestId("ratingSheet")).toBeVisible();
-  await page.getByTestId("ratingSheetCloseBtn").click();
+  // Dismissed over its backdrop: "Não mostrar novamente" would ask never to be shown again.
+  await page.locator(".vorla-sheet-backdrop").click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId("ratingSheet")).toHaveCount(0);
   const pause = await fake<string>(page, "preferences", "read", "avaliacao_negativa");
   // A local time without a zone, read as the device reads it.

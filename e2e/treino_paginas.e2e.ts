@@ -149,11 +149,11 @@ test("the member browses similar exercises and opens their videos", async ({ pag
   await snap(page, "similares");
   await expectAccessible(page);
 
-  // Allowed player hosts play in the frame: the privacy-enhanced host is kept as sent, a Vimeo
-  // page is rebuilt as its player; the similar exercise has no muscle block.
+  // Allowed player hosts play in the frame, rebuilt from the video's id: a YouTube video on the
+  // privacy-enhanced host, a Vimeo page as its player; the similar exercise has no muscle block.
   await groups.first().getByTestId("treinosSimilaresItem").first().click();
   const player = page.getByTestId("videoTreinoPlayer");
-  await expect(player).toHaveAttribute("src", "https://www.youtube.com/embed/vorla814?autoplay=1");
+  await expect(player).toHaveAttribute("src", "https://www.youtube-nocookie.com/embed/vorla814?autoplay=1");
   await expect(page.getByTestId("videoTreinoPage")).toContainText("Supino inclinado");
   await expect(page.getByTestId("svgBody")).toHaveCount(0);
   await snap(page, "video-permitido");

@@ -113,9 +113,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
 
   const assinaturas = dadosPessoaisRoutes(routes, state);
   routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
-  routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
-    jsonText(reply, "https://nutricao.vorla.demo/entrar"),
-  );
   routes.post("/api/v1/contrato-assinatura", (s, request, reply) => {
     const target = contract(request.body?.idClienteContrato);
     if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
@@ -218,11 +215,5 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     delete target.idSuspensao;
     return {};
   });
-  routes.get("/api/v1/cliente-contrato/validar-cliente-les-mills-content", () => ({
-    token: lesmillsToken,
-    directusUserToken: "directus-user-demo",
-  }));
 }
 
-/** The library token the back office hands out; the video library fake accepts only it. */
-export const lesmillsToken = "lesmills-demo-token";

@@ -3,7 +3,6 @@ import type { DemoState } from "../state";
 import { accessRoutes } from "./access";
 import { prospectRoutes } from "./access_prospect";
 import { agendaRoutes } from "./agenda";
-import { avaliacaoRoutes } from "./avaliacao";
 import { clienteRoutes } from "./cliente";
 import { comumRoutes } from "./comum";
 import { configuracaoRoutes } from "./configuracao";
@@ -18,6 +17,7 @@ import { recebimentoRoutes } from "./recebimento";
 import { timelineRoutes } from "./timeline";
 import { treinoRoutes } from "./treino";
 import { vendaRoutes } from "./venda";
+import { videoRoutes } from "./videos";
 import { wodRoutes } from "./wod";
 
 /** A domain's routes; each file of this folder exports one and is listed below. */
@@ -40,7 +40,7 @@ export const routeModules: RouteModule[] = [
   notificacaoRoutes,
   homeRoutes,
   comumRoutes,
-  avaliacaoRoutes,
   paisesRoutes,
   perfilRoutes,
+  videoRoutes,
 ];

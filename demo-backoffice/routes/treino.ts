@@ -206,12 +206,6 @@ const pictureSvg = (color: string, label: string) =>
   `<rect width="160" height="160" rx="24" fill="${color}"/>` +
   `<text x="80" y="94" font-family="sans-serif" font-size="40" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
 
-const exercises = [
-  { idExercicio: 801, nome: "Supino reto", grupoMuscular: "Peito" },
-  { idExercicio: 802, nome: "Agachamento livre", grupoMuscular: "Pernas" },
-  { idExercicio: 803, nome: "Remada curvada", grupoMuscular: "Costas" },
-];
-
 export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
   // Loads, their history and finished series are each member's own.
   const data = state.defineProfileDomain(domainName, seed);
@@ -305,9 +299,5 @@ export function treinoRoutes(app: FastifyInstance, state: DemoState): void {
         thumb: null,
         codigo: `EX-${e.idExercicio}`,
       }));
-  });
-  routes.get("/api/v2/treino/biblioteca-exercicios", (_s, request) => {
-    const text = (request.query.pesquisa ?? "").toLowerCase();
-    return exercises.filter((e) => e.nome.toLowerCase().includes(text));
   });
 }

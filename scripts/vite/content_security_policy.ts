@@ -15,7 +15,8 @@ function hash(text: string): string {
 
 /**
  * Scripts only from the app (the animation runtime compiles WebAssembly; framed pages run only
- * the kit's own hashed scripts), connections only to the back office, the report server and the
+ * the kit's own hashed scripts) and, inside the provider's player page, the player scripts that
+ * the configured video provider serves, connections only to the back office, the report server and the
  * video provider, frames only to the kiosk, the video provider and the allow-listed players.
  */
 export function contentSecurityPolicy(env: AddressEnv): string {
@@ -26,7 +27,7 @@ export function contentSecurityPolicy(env: AddressEnv): string {
   const players = allowedPlayerHosts.map((host) => `https://${host}`);
   const directives = [
     "default-src 'self'",
-    ["script-src 'self' 'wasm-unsafe-eval'", ...frameScriptTexts().map(hash)].join(" "),
+    ["script-src 'self' 'wasm-unsafe-eval'", video, ...frameScriptTexts().map(hash)].join(" "),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${api} ${report} ${video}`,
     `media-src 'self' data: blob: https: ${api} ${video}`,

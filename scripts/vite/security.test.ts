@@ -2,6 +2,8 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { HtmlTextWebviewComponent } from "../../src/components/external/webview/html_text_page";
+import { providerPlayerScript } from "../../src/components/external/webview/frame_scripts";
+import { localPageWithScript } from "../../src/components/external/webview/local_pages";
 import { defaultWebviewThemeColors } from "../../src/components/external/webview/theme_colors";
 import { contentSecurityPolicy } from "./content_security_policy";
 import { releaseAddressProblems } from "./release_settings";
@@ -47,6 +49,15 @@ describe("the page's content security policy", () => {
     expect(inline).toHaveLength(1);
     const digest = createHash("sha256").update(inline[0], "utf8").digest("base64");
     expect(scripts).toContain(`'sha256-${digest}'`);
+  });
+
+  it("runs the provider's player: its fixed start script by hash, its own scripts from its origin only", () => {
+    const scripts = directive("script-src");
+    const page = localPageWithScript("index_web_view.html", providerPlayerScript(), { token: "t" }) ?? "";
+    const inline = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? "";
+    const digest = createHash("sha256").update(inline, "utf8").digest("base64");
+    expect(scripts).toContain(`'sha256-${digest}'`);
+    expect(scripts.filter((source) => /^https?:/.test(source))).toEqual(["https://videos.example"]);
   });
 
   it("connects and frames only the configured hosts", () => {

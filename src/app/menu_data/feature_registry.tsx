@@ -1,9 +1,7 @@
 import type { ReactNode } from "react";
-import { NotAvailableYetNote, NotAvailableYetPage } from "../composition/not_available";
-import { ButtonWidget, EButtonType } from "@kit/controls";
+import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
-import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
 import { historicoPagamentosModule } from "@features/financeiro";
 import { CheckinModule } from "@features/checkin";
@@ -17,6 +15,10 @@ import { ConfiguracoesModule } from "@features/configuracoes";
 import { DadosPessoaisModule } from "@features/dados_pessoais";
 import { HomeModule } from "@features/home";
 import { IndicacaoModule, IndicacaoPage } from "@features/indicacao";
+import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
+import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
+import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
+import { ValdrinModule } from "@features/valdrin";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -46,22 +48,6 @@ function notAvailable(pageName: string, title: string, forceNotTranslateTitle = 
       forceNotTranslateTitle={forceNotTranslateTitle}
       shownInNavbar={shownInNavbar}
     />
-  );
-}
-
-/** The rating sheet until it lands: "FECHAR" closes it without a result, as a dismissal. */
-function RatingSheetNotAvailable() {
-  const navigator = useNavigator();
-  return (
-    <div className="vorla-not-available-sheet" data-testid="ratingSheet">
-      <NotAvailableYetNote />
-      <ButtonWidget
-        type={EButtonType.text}
-        text="FECHAR"
-        semanticsIdentifier="ratingSheetCloseBtn"
-        onPressed={() => navigator.pop()}
-      />
-    </div>
   );
 }
 
@@ -103,10 +89,16 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
-  [EScreens.avaliacaoFisica]: notAvailable("AvaliacaoFisicaPage", "Avaliação Física"),
-  [EScreens.valdrin]: notAvailable("ValdrinPage", "Nutrição"),
-  [EScreens.biblioteca]: notAvailable("BibliotecaPage", "Biblioteca"),
-  [EScreens.bibliotecaLesmills]: notAvailable("BibliotecaLesmillsPage", "Les Mills Content", true),
+  [EScreens.avaliacaoFisica]: (shownInNavbar) => (
+    <ModuleWidget module={new AvaliacaoFisicaModule(shownInNavbar)} />
+  ),
+  [EScreens.valdrin]: () => <ModuleWidget module={new ValdrinModule()} />,
+  [EScreens.biblioteca]: (shownInNavbar) => (
+    <ModuleWidget module={new BibliotecaSarnicModule(shownInNavbar)} />
+  ),
+  [EScreens.bibliotecaLesmills]: (shownInNavbar) => (
+    <ModuleWidget module={new BibliotecaLesmillsModule(shownInNavbar)} />
+  ),
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
@@ -134,5 +126,5 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
 
   checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
   bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
-  ratingSheet: () => <RatingSheetNotAvailable />,
+  ratingSheet: () => <BottomsheetPreAvaliacaoPage />,
 };

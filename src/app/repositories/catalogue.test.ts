@@ -1285,7 +1285,7 @@ const rows: Row[] = [
     name: "LesmillsRepository.getVideos (with its page size)",
     call: () => lesmills().getVideos(libraryToken, 200),
     verb: "GET",
-    path: "items/Video?fields=language,id,title,program,thumbnail,long_description&offset=200&limit=100",
+    path: "items/Video?fields=language,id,title,program,thumbnail,long_description&offset=200",
     host: "video",
   },
   {

@@ -2,7 +2,7 @@ import { ApiClientSimpleRequest, type RequestData } from "@kit/service/api";
 import { buildSettings } from "@config/build_settings";
 import { q } from "../query";
 
-/** The content server's page size; every page asks for it explicitly. */
+/** The content server's default page size: pages are asked for by their offset alone. */
 export const lesmillsPageSize = 100;
 
 /**
@@ -23,10 +23,10 @@ export class LesmillsRepository {
     return this.get("items/Video?aggregate[count]=*", token);
   }
 
-  /** One page of `lesmillsPageSize` videos from `offset`. */
+  /** One page of the server's default `lesmillsPageSize` videos from `offset`. */
   getVideos(token: string, offset: number): Promise<RequestData> {
     return this.get(
-      `items/Video?fields=language,id,title,program,thumbnail,long_description&offset=${q(offset)}&limit=${lesmillsPageSize}`,
+      `items/Video?fields=language,id,title,program,thumbnail,long_description&offset=${q(offset)}`,
       token,
     );
   }

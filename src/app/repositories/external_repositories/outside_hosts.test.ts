@@ -66,7 +66,7 @@ describe("outside video library", () => {
     }
   });
 
-  it("pages through every video with its explicit page size", async () => {
+  it("pages through every video by offset, relying on the server's page of 100", async () => {
     const count = await library.getVideosCount(libraryToken);
     const total = Number((count.data as { data: Array<{ count: string }> }).data[0].count);
     const pages = Math.ceil(total / lesmillsPageSize);
@@ -78,9 +78,9 @@ describe("outside video library", () => {
     expect([total, pages, videos.length]).toEqual([250, 3, 250]);
     const offsets = (await logOf(video)).slice(1).map((entry) => new URL(entry.url, "http://x").searchParams);
     expect(offsets.map((query) => [query.get("offset"), query.get("limit")])).toEqual([
-      ["0", "100"],
-      ["100", "100"],
-      ["200", "100"],
+      ["0", null],
+      ["100", null],
+      ["200", null],
     ]);
   });
 });

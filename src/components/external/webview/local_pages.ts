@@ -15,9 +15,25 @@ export const localPages: Readonly<Record<string, string>> = {
  * The local page of that name with the after-load script built into it, so the script can
  * only ever run on this page: a navigation to any other page leaves it behind.
  */
-export function localPageWithScript(path: string, scriptAfterLoad: string | undefined): string | undefined {
-  const page = Object.prototype.hasOwnProperty.call(localPages, path) ? localPages[path] : undefined;
+export function localPageWithScript(
+  path: string,
+  scriptAfterLoad: string | undefined,
+  playerData: Readonly<Record<string, string>> = {},
+): string | undefined {
+  const found = Object.prototype.hasOwnProperty.call(localPages, path) ? localPages[path] : undefined;
+  const page = found === undefined ? undefined : withPlayerData(found, playerData);
   if (page === undefined || !scriptAfterLoad) return page;
   const script = `<script>${scriptElementText(afterLoadScript(scriptAfterLoad))}</script>`;
   return page.replace("</body>", `${script}</body>`);
+}
+
+const attributeText = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The player element's data attributes ("data-…"), written as escaped attribute values. */
+function withPlayerData(page: string, data: Readonly<Record<string, string>>): string {
+  const attributes = Object.entries(data)
+    .filter(([name]) => /^[a-z][a-z0-9-]*$/.test(name))
+    .map(([name, value]) => ` data-${name}="${attributeText(value)}"`)
+    .join("");
+  return attributes ? page.replace('<div id="lm-player">', `<div id="lm-player"${attributes}>`) : page;
 }

@@ -13,9 +13,35 @@ describe("workingVideoLink", () => {
     ["https://VIMEO.com/777", "https://VIMEO.com/777?autoplay=1"],
     ["https://vimeo.com/showcase/abc", "https://vimeo.com/showcase/abc?autoplay=1"],
     ["vimeo.com/123", "vimeo.com/123?autoplay=1"],
-    ["https://www.youtube.com/embed/abc?start=5", "https://www.youtube.com/embed/abc?start=5&autoplay=1"],
     ["https://videos.vorla.demo/801.mp4", "https://videos.vorla.demo/801.mp4?autoplay=1"],
+    ["https://videos.vorla.demo/801.mp4?q=1", "https://videos.vorla.demo/801.mp4?q=1&autoplay=1"],
+    ["https://videos.vorla.demo/801.mp4#t=5", "https://videos.vorla.demo/801.mp4?autoplay=1#t=5"],
+    ["https://videos.vorla.demo/a?b=1#c?d", "https://videos.vorla.demo/a?b=1&autoplay=1#c?d"],
   ])("%s plays as %s", (link, working) => {
+    expect(workingVideoLink(link)).toBe(working);
+  });
+
+  // A YouTube video plays from its id alone, whatever form the link takes.
+  it.each([
+    ["https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=10s"],
+    ["https://m.youtube.com/watch?feature=share&v=dQw4w9WgXcQ"],
+    ["https://youtu.be/dQw4w9WgXcQ?si=abc#t=3"],
+    ["https://www.youtube.com/embed/dQw4w9WgXcQ?start=5"],
+    ["https://youtube.com/shorts/dQw4w9WgXcQ"],
+    ["https://www.youtube.com/live/dQw4w9WgXcQ/"],
+    ["http://www.youtube-nocookie.com/embed/dQw4w9WgXcQ"],
+  ])("the YouTube link %s plays from its id", (link) => {
+    expect(workingVideoLink(link)).toBe("https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ?autoplay=1");
+  });
+
+  it.each([
+    ["https://www.youtube.com/watch?v=<script>", "https://www.youtube.com/watch?v=<script>&autoplay=1"],
+    [
+      "https://www.youtube.com.evil.example/watch?v=dQw4w9WgXcQ",
+      "https://www.youtube.com.evil.example/watch?v=dQw4w9WgXcQ&autoplay=1",
+    ],
+    ["javascript:alert(1)//youtu.be/dQw4w9WgXcQ", "javascript:alert(1)//youtu.be/dQw4w9WgXcQ?autoplay=1"],
+  ])("%s is no YouTube video and is not rebuilt", (link, working) => {
     expect(workingVideoLink(link)).toBe(working);
   });
 
@@ -34,10 +60,12 @@ describe("workingVideoLink", () => {
 
 describe("canFrameVideo", () => {
   it.each([
+    ["https://www.youtube.com/watch?v=dQw4w9WgXcQ", true],
     ["https://www.youtube.com/embed/abc?autoplay=1", true],
     ["https://www.youtube-nocookie.com/embed/abc?autoplay=1", true],
     ["https://player.vimeo.com/video/1?autoplay=1", true],
-    ["http://www.youtube.com/embed/abc", false],
+    ["http://player.vimeo.com/video/1", true],
+    ["http://www.youtube.com/feed/trending", false],
     ["https://vimeo.com/123", true],
     ["https://vimeo.com/showcase/abc", false],
     ["https://videos.vorla.demo/801.mp4?autoplay=1", false],

@@ -1,19 +1,21 @@
 import { useEffect, useState } from "react";
-import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
+import { EWebviewComponentType, providerPlayerScript, WebviewComponent } from "@kit/external/webview";
 import { IconWidget } from "@kit/icon_widget";
 import {
   ButtonWidget,
   EButtonType,
+  GestureDetectorWidget,
   SurfaceContainerWidget,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
 } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
+import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
+import { buildSettings } from "@config/build_settings";
 import { orientationDevice } from "@device/orientation";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "./video_link";
@@ -27,7 +29,15 @@ export interface VideoPageProps {
   nome?: string;
   descricao?: string;
   urlVideo?: string;
+  /** The member's user token for the outside provider's player; with it the link is ignored. */
+  tokenLesmills?: string;
+  /** The provider's id of the video. */
+  idVideoLesmills?: string;
 }
+
+/** What the page plays: the provider's player, a link, or nothing. */
+type Source =
+  { kind: "provider"; token: string; videoId: string } | { kind: "link"; link: string } | { kind: "none" };
 
 const allow =
   'allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture;"';
@@ -55,15 +65,46 @@ function Player(props: { link: string; title: string; width?: number; height: nu
   );
 }
 
+/**
+ * The outside provider's player in the app's own player page (a sandboxed frame without the
+ * app's origin): the page's fixed script fetches the player from the configured host with the
+ * token, which stays inside the frame.
+ */
+function ProviderPlayer({ token, videoId, title }: { token: string; videoId: string; title: string }) {
+  const [data] = useState(() => ({ host: buildSettings.videoProviderBaseUrl, token, video: videoId }));
+  return (
+    <WebviewComponent
+      type={EWebviewComponentType.localServer}
+      localServerPath="index_web_view.html"
+      localServerData={data}
+      scriptAfterLoad={providerPlayerScript()}
+      title={title}
+      semanticsIdentifier="videoProviderPlayer"
+    />
+  );
+}
+
+function sourceOf(props: VideoPageProps): Source {
+  if (props.tokenLesmills)
+    return { kind: "provider", token: props.tokenLesmills, videoId: props.idVideoLesmills ?? "" };
+  const link = workingVideoLink(props.urlVideo);
+  return link === undefined ? { kind: "none" } : { kind: "link", link };
+}
+
 /** The shared video page: a video link playing in a frame, its name and its description. */
 export function VideoPage(props: VideoPageProps) {
   const navigator = useNavigator();
-  const [link] = useState(() => workingVideoLink(props.urlVideo));
-  const { descricao, urlVideo } = props;
+  const [source] = useState(() => sourceOf(props));
+  const { descricao } = props;
+  // A provider video never opens in the browser; the browser gets the caller's own link.
+  const urlVideo = source.kind === "provider" ? undefined : props.urlVideo;
+  const height = screenWidth() / 1.8;
+  const title = frameTitle(props.nome);
+  const expand = () => void navigator.push(pageRoute(() => <FullScreen source={source} title={title} />));
   return (
     <div className="vorla-video-page" data-testid="videoPage">
       <AppBarWidget title={props.titulo ?? ""} />
-      {link === undefined ? (
+      {source.kind === "none" ? (
         <div className="vorla-video-external">
           <TextWidget text="Video externo" style={ETextWidgetStyle.bodyLarge} forceNotTranslate />
         </div>
@@ -71,14 +112,25 @@ export function VideoPage(props: VideoPageProps) {
         <div className="vorla-video-body">
           <div className="vorla-video-name">
             <TextWidget
-              textFormatCase={ETextFormatCase.none}
               text={props.nome ?? ""}
               style={ETextWidgetStyle.titleMedium}
+              textFormatCase={source.kind === "provider" ? ETextFormatCase.upperCase : undefined}
               forceNotTranslate
             />
           </div>
-          <div style={{ height: screenWidth() / 1.8 }}>
-            <Player link={link} title={frameTitle(props.nome)} height={screenWidth() / 1.8} allow={allow} />
+          <div className="vorla-video-box" style={{ height }}>
+            {source.kind === "provider" ? (
+              <>
+                <ProviderPlayer token={source.token} videoId={source.videoId} title={title} />
+                <div className="vorla-video-expand-area">
+                  <GestureDetectorWidget semanticsIdentifier="videoExpandArea" onTap={expand}>
+                    <div style={{ width: 32, height: 64 }} />
+                  </GestureDetectorWidget>
+                </div>
+              </>
+            ) : (
+              <Player link={source.link} title={title} height={height} allow={allow} />
+            )}
           </div>
           {descricao !== undefined && (
             <SurfaceContainerWidget
@@ -110,11 +162,7 @@ export function VideoPage(props: VideoPageProps) {
               text="Expandir video"
               icon={<IconWidget model={{ iconData: VideoIcons.fullscreen }} size={EIconSize.normal} />}
               semanticsIdentifier="videoExpandBtn"
-              onPressed={() =>
-                void navigator.push(
-                  pageRoute(() => <FullScreen link={link} title={frameTitle(props.nome)} />),
-                )
-              }
+              onPressed={expand}
             />
             {urlVideo !== undefined && (
               <ButtonWidget
@@ -137,7 +185,7 @@ export function VideoPage(props: VideoPageProps) {
 }
 
 /** The video across the whole screen, turned to landscape while it is shown. */
-function FullScreen({ link, title }: { link: string; title: string }) {
+function FullScreen({ source, title }: { source: Source; title: string }) {
   const navigator = useNavigator();
   // Taken once, before the turn: the landscape frame is as wide as the portrait screen is high.
   const [size] = useState(() => ({ width: screenHeight() / 1.01, height: screenWidth() / 1.01 }));
@@ -147,7 +195,11 @@ function FullScreen({ link, title }: { link: string; title: string }) {
   }, []);
   return (
     <div className="vorla-video-fullscreen" data-testid="videoFullScreen">
-      <Player link={link} title={title} width={size.width} height={size.height} allow='allow=""' />
+      {source.kind === "provider" ? (
+        <ProviderPlayer token={source.token} videoId={source.videoId} title={title} />
+      ) : source.kind === "link" ? (
+        <Player link={source.link} title={title} width={size.width} height={size.height} allow='allow=""' />
+      ) : null}
       <div className="vorla-video-fullscreen-back">
         <ButtonWidget
           type={EButtonType.icon}

@@ -1,0 +1,2 @@
+export { BibliotecaItens, GrupoBibliotecaItens } from "./biblioteca_itens";
+export { LesmillsProgramModel, LesmillsVideoModel } from "./lesmills_models";

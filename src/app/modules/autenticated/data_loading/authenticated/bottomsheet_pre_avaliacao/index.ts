@@ -1,0 +1,1 @@
+export { BottomsheetPreAvaliacaoPage } from "./bottomsheet_pre_avaliacao_page";

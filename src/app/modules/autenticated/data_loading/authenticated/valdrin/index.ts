@@ -1,0 +1,1 @@
+export { ValdrinModule } from "./valdrin_module";
