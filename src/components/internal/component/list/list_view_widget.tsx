@@ -51,10 +51,7 @@ export interface ListViewWidgetProps {
 
 /** The row height taken when the owner gives none. */
 const defaultRowHeight = 72;
-/**
- * Beyond this many default-height rows (or as tall a list of taller rows) only the rows near
- * the screen are drawn.
- */
+/** Beyond this many rows only the rows near the screen are drawn. */
 const windowedFrom = 40;
 /** Rows drawn beyond each edge of the screen: about this many pixels' worth, 1 to 6 rows. */
 const overscanPixels = 480;
@@ -160,7 +157,7 @@ function Rows(props: RowsProps) {
   const [sizes] = useState(() => new RowSizes());
   /** Where the list last moved itself to (keeping the rows in place as they are measured). */
   const ownScroll = useRef<number | undefined>(undefined);
-  const windowed = rows * estimatedRowHeight > windowedFrom * defaultRowHeight;
+  const windowed = rows > windowedFrom;
   const loadingMore = props.loadingMore;
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   const virtualizer = useVirtualizer({
