@@ -10,7 +10,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), securityPlugin()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
-  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   build: {
     target: "es2022",

@@ -38,5 +38,7 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
   );
   if (options.testMode) installTestControls(app, state);
   for (const register of routeModules) register(app, state);
+  // The address `npm start` prints: it answers, so a browser shows the back office is up.
+  app.get("/api/", () => ({ name: "Vorla demo back office" }));
   return { app, state };
 }

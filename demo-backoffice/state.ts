@@ -1,3 +1,5 @@
+import { configuracoesMembers } from "./routes/configuracoes_seed";
+import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
@@ -9,6 +11,8 @@ export interface DemoMember {
   /** The user id of the account, as the back office numbers them. */
   idUsuario: number;
   nome: string;
+  /** The member's country; unset is 1. */
+  idPais?: number;
 }
 
 export type DomainSeed = () => unknown;
@@ -91,5 +95,7 @@ function seedMembers(): DemoMember[] {
       nome: "Equipe Suporte",
     },
     ...perfilMembers(),
+    ...configuracoesMembers(),
+    ...homeMembers(),
   ];
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { setNextFacialVerdict } from "./routes/home";
 import type { DemoState } from "./state";
 
 /** How a path is made to fail in test mode. */
@@ -96,6 +97,17 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
     state.clockOffsetMs += advance;
     return { ok: true };
   });
+  // The verdict a profile's next facial photo gets.
+  app.post<{ Body: { idCliente?: number; fotoValida?: boolean; mensagemExibicao?: string } }>(
+    "/__test/facial-verdict",
+    (request, reply) => {
+      const { idCliente, fotoValida, mensagemExibicao } = request.body ?? {};
+      if (typeof idCliente !== "number" || typeof fotoValida !== "boolean")
+        return reply.code(400).send({ error: "idCliente and fotoValida expected" });
+      setNextFacialVerdict(state, idCliente, { fotoValida, mensagemExibicao: mensagemExibicao ?? "" });
+      return { ok: true };
+    },
+  );
   // What a domain holds now (a sign-up request as it was stored, ...).
   app.get<{ Params: { name: string } }>("/__test/domain/:name", (request, reply) => {
     try {

@@ -379,7 +379,8 @@ test("prospect link: Continuar opens the kiosk's sign-up page and closes", async
   ]);
 });
 
-test("onboarding: shown once after sign-in, skipped, and not again", async ({ page }) => {
+/** Onboarding: shown once after sign-in, skipped, and not again. */
+async function onboarding(page: Page): Promise<void> {
   await openLogin(page);
   await typeCredentials(page, "membro@vorla.demo", "vorla123");
   await page.getByTestId("loginConfirmBtn").click();
@@ -395,7 +396,12 @@ test("onboarding: shown once after sign-in, skipped, and not again", async ({ pa
   await expect(page.getByTestId("onboardingPage")).toHaveAttribute("data-step", "facial");
   await expect(page.getByTestId("onboardingIndicator")).toBeVisible();
   await page.waitForTimeout(900);
+  // The page dots sit under the illustration, not over it.
+  const dots = await page.getByTestId("onboardingIndicator").boundingBox();
+  const picture = await page.getByTestId("onboardingAnimation-facial").boundingBox();
+  expect(dots!.y).toBeGreaterThanOrEqual(picture!.y + picture!.height);
   await snap(page, "side-roads-onboarding-step");
+  await expectAccessible(page);
   await page.getByTestId("onboardingPularBtn").click();
   await expect(page.getByTestId("onboardingPage")).toHaveCount(0);
   await expectSignedIn(page, "Ana Souza");
@@ -406,4 +412,11 @@ test("onboarding: shown once after sign-in, skipped, and not again", async ({ pa
   await page.waitForTimeout(1500);
   await expect(page.getByTestId("onboardingPage")).toHaveCount(0);
   await expectNoMissingTranslations(page);
+}
+
+test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) => onboarding(page));
+
+test.describe("on a 360 × 740 phone", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) => onboarding(page));
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   dismissUnread,
   failPath,
@@ -40,9 +40,9 @@ test("each member sees exactly their allowed screens, opens the QR and signs out
   await expect(page.getByTestId("treinoPage")).toBeVisible();
 
   await page.getByTestId("menuQrCodeBtn").click();
-  await expect(page.getByTestId("checkinNotAvailable")).toBeVisible();
+  await expect(page.getByTestId("checkinPage")).toBeVisible();
   await page.getByTestId("checkinDialogClose").click();
-  await expect(page.getByTestId("checkinNotAvailable")).toHaveCount(0);
+  await expect(page.getByTestId("checkinPage")).toHaveCount(0);
 
   await page.getByTestId("menuHamburguerBtn").click();
   await expect(drawerRows(page)).toHaveCount(7);
@@ -113,6 +113,9 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await page.getByTestId("menuHamburguerBtn").click();
   await settle(page);
   await snap(page, "frame-family-drawer-light");
+  // The partner's row shows a logo in place of a text; the logo names it.
+  await expect(page.getByTestId("appMenuDrawer").getByRole("button", { name: "Trainingym" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByTestId("appMenuDrawerScrim").click({ position: { x: 20, y: 400 } });
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);
 
@@ -155,6 +158,7 @@ test("the frame in the dark theme", async ({ page }) => {
   await page.getByTestId("menuHamburguerBtn").click();
   await settle(page);
   await snap(page, "frame-family-drawer-dark");
+  await expectAccessible(page);
 });
 
 const greenPicture =

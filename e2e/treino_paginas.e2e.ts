@@ -38,6 +38,7 @@ test("the member changes a load in both formats and sees the history", async ({ 
   await field.pressSequentially("2250");
   await expect(field).toHaveValue("22,50");
   await snap(page, "carga-v2-dialog");
+  await expectAccessible(page);
   await page.getByTestId("editarCargaOkBtn").click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(setBox(page, 0)).toHaveText("22.5");
@@ -51,6 +52,18 @@ test("the member changes a load in both formats and sees the history", async ({ 
   ]);
   await snap(page, "carga-v2-history");
   await expectAccessible(page);
+
+  // A typed decimal separator ends the whole part: 65,5 is 65.5 kg, not 6,55.
+  await setBox(page, 1).click();
+  await page.getByTestId("editarCargaOkBtn").click();
+  await field.pressSequentially("65,5");
+  await expect(field).toHaveValue("65,50");
+  await page.getByTestId("editarCargaOkBtn").click();
+  await expect(setBox(page, 1)).toHaveText("65.5");
+  const second = (await requestsTo(request, "/api/v2/treino/atualizar-carga/")).at(-1);
+  expect(second?.body).toEqual([
+    { idSarnicTreinoSeriesExerciciosItensDetalhes: expect.any(Number), novaCarga: 65.5 },
+  ]);
 
   // Old format: Ok without typing saves nothing; the text is sent as typed.
   await back(page);
@@ -144,6 +157,7 @@ test("the member browses similar exercises and opens their videos", async ({ pag
   await expect(page.getByTestId("videoTreinoPage")).toContainText("Supino inclinado");
   await expect(page.getByTestId("svgBody")).toHaveCount(0);
   await snap(page, "video-permitido");
+  await expectAccessible(page);
   await back(page);
   await groups.first().getByTestId("treinosSimilaresItem").nth(1).click();
   await expect(page.getByTestId("videoTreinoPlayer")).toHaveAttribute(

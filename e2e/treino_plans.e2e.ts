@@ -50,6 +50,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("resumoSessaoSuperset")).toContainText("Superset");
   await page.waitForTimeout(400);
   await snap(page, "treino-resumo-v2");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -60,6 +61,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("observacaoCategorias")).toHaveText(/Hipertrofia\s*Intermediário/);
   await page.waitForTimeout(400);
   await snap(page, "treino-observacao");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -82,6 +84,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(rows.filter({ hasText: "Puxada alta" })).not.toContainText("kg");
   await page.waitForTimeout(400);
   await snap(page, "treino-resumo-antigo");
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
 
   await swipe(page, "previous");

@@ -185,7 +185,8 @@ test("each classification's form asks its own fields; an empty or out-of-range v
   await expect(page.getByTestId("wodFazerCheckinBtn")).toBeVisible();
   await expect(page.getByTestId("wodRegistrarBtn")).toHaveCount(0);
   await page.getByTestId("wodFazerCheckinBtn").click();
-  await expect(page.getByTestId("notAvailable-AgendaPage")).toBeVisible();
+  // The timetable opens on the workout's day.
+  await expect(page.getByTestId("agendaPage")).toBeVisible();
   await page.getByRole("button", { name: "Voltar" }).click();
   await expect(page.getByTestId("wodFazerCheckinBtn")).toBeVisible();
   // The day after: no workout, only the personal records.

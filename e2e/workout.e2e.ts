@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from "@playwright/test";
+import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import { fake, resetBackoffice } from "./support/sign_in";
 import { failNext, openSerie, openTreino, planCard, urlsTo } from "./support/treino";
@@ -13,6 +13,14 @@ async function finishRequests(request: APIRequestContext): Promise<URLSearchPara
 const planLoads = async (request: APIRequestContext) => (await urlsTo(request, "/api/v3/treino/ids")).length;
 
 const card = (page: Page, id: number) => page.getByTestId(`cardNovoTreino-${id}`);
+
+/** The whole of `inner` lies within `outer` on screen: nothing of it is cut off. */
+async function expectInside(inner: Locator, outer: Locator): Promise<void> {
+  const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+  expect(a && b, "both are on screen").toBeTruthy();
+  expect(a!.x).toBeGreaterThanOrEqual(b!.x);
+  expect(a!.x + a!.width).toBeLessThanOrEqual(b!.x + b!.width + 0.5);
+}
 const closeSheet = (page: Page) =>
   page
     .locator(".vorla-sheet-backdrop")
@@ -26,16 +34,19 @@ test.beforeEach(async ({ page }) => {
   await expect(planCard(page, 701)).toBeVisible();
 });
 
-test("a workout: sets with the rest sheet, redo, leave and come back, finish with effort and comment", async ({
-  page,
-  request,
-}) => {
+/** Sets with the rest sheet, redo, leave and come back, finish with effort and comment. */
+async function workout(page: Page, request: APIRequestContext): Promise<void> {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await openSerie(page, 701, "A - Peito e tríceps");
+  // The series' name as the back office sends it, capitals kept.
+  await expect(page.locator(".vorla-nova-serie-title").first()).toHaveText("A - Peito e tríceps");
+  await expectAccessible(page);
   await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
   const supino = card(page, 710);
   await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
+  // Every tile of the open card lies inside it, also on a narrow phone.
+  await expectInside(supino.getByTestId("cardsTreinoMaisBtn"), supino);
   await expect(page.getByTestId("novaSeriePageFinalizarTreinoBtn")).toBeVisible();
 
   // Set 1: a 60 s rest; it runs on the wall clock and closes itself 2 s after its end.
@@ -43,6 +54,7 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
   await expect(page.getByTestId("restSheet")).toBeVisible();
   await expect(supino.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 2");
   await snap(page, "workout-rest-sheet");
+  await expectAccessible(page);
   await page.clock.fastForward("01:03");
   await expect(page.getByTestId("restSheet")).toHaveCount(0);
 
@@ -56,6 +68,7 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
   await expect(page.getByTestId("restSheet")).toHaveCount(0);
   await expect(supino.getByTestId("stepsTreinoDone")).toHaveCount(2);
   await snap(page, "workout-two-sets");
+  await expectAccessible(page);
 
   // Complete the progressive item at once, then redo it.
   const crucifixo = card(page, 711);
@@ -65,6 +78,7 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
   await crucifixo.getByRole("button", { name: /Crucifixo/ }).click();
   await expect(crucifixo.getByTestId("stepsTreinoDone")).toHaveCount(3);
   await snap(page, "workout-completed-item");
+  await expectAccessible(page);
   await crucifixo.getByTestId("cardsTreinoRefazerTreinoBtn").click();
   await expect(crucifixo.getByTestId("stepsTreinoBtn")).toHaveText("Concluir série 1");
 
@@ -117,6 +131,29 @@ test("a workout: sets with the rest sheet, redo, leave and come back, finish wit
   await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
   await expectNoMissingTranslations(page);
   expect(errors).toEqual([]);
+}
+
+test("a workout: sets with the rest sheet, redo, leave and come back, finish with effort and comment", ({
+  page,
+  request,
+}) => workout(page, request));
+
+test.describe("on a 360 × 740 phone", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+  test("a workout, every tile of a card and the summary inside the screen", async ({ page, request }) => {
+    await planCard(page, 701).getByTestId("treinoSerieResumoBtn").first().click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByTestId("resumoSessaoRow").first()).toBeVisible();
+    await page.waitForTimeout(400);
+    const panel = dialog.locator(".vorla-dialog-panel");
+    for (const row of await dialog.getByTestId("resumoSessaoRow").all()) await expectInside(row, panel);
+    await expectInside(dialog.getByTestId("resumoSessaoSuperset"), panel);
+    await snap(page, "workout-summary");
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "Ok" }).click();
+    await expect(dialog).toHaveCount(0);
+    await workout(page, request);
+  });
 });
 
 test("a refused finish keeps the sheet, its inputs and the sets; the retry succeeds", async ({
@@ -126,6 +163,7 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
   await failNext(request, finishPath, "400");
   await openSerie(page, 702, "A - Corpo inteiro");
   await snap(page, "workout-old-format");
+  await expectAccessible(page);
   await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
   const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
   await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
@@ -139,6 +177,7 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
     page.getByRole("alert").filter({ hasText: "Não foi possível finalizar o treino" }),
   ).toBeVisible();
   await snap(page, "workout-finish-failed");
+  await expectAccessible(page);
   await expect(page.getByTestId("finishedEffort6")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("finishedComment")).toHaveValue("Cansado");
   await page.getByTestId("novaSerieConcluirBtn").click();
@@ -160,6 +199,7 @@ test("the first workout shows a hint at the start button once", async ({ page })
     "Clique para iniciar seu treino e registrar a duração do seu treinamento.",
   );
   await snap(page, "workout-tour");
+  await expectAccessible(page);
   await balloon.click();
   await expect(balloon).toHaveCount(0);
   await expect

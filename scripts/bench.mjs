@@ -1,12 +1,14 @@
 // `npm run bench`: the start-up benchmark. Builds for production (the "bench" mode: a production
 // build that may keep the demo's addresses, which a release build refuses), then reports the JS shipped
-// before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown, the first contentful
-// paint and the moment the first page is interactive (median of 5 loads). Then the sign-in:
+// before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown against a demo back office
+// that answers at once, the first contentful paint, the splash's mount, the start of its logo
+// animation, "Entrar" fully faded in and tappable, and the longest task before it (median of 9
+// loads, as a new member starts: nothing stored). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
 // benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
 // bench_timeline.mjs, bench_pagamentos.mjs). Prints a table and exits non-zero when a budget is missed.
-// Not part of `npm test`.
+// `npm run bench -- --startup-only` measures the start-up alone. Not part of `npm test`.
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -17,8 +19,12 @@ import { ensureChromium, ensurePackages } from "./setup.mjs";
 
 /** Budgets: later features load on demand, never at start-up. */
 export const budgets = {
-  startupJsKiB: 150,
+  startupJsKiB: 110,
   firstPaintMs: 500,
+  /** Over the splash's own animations (below), up to "Entrar" fully shown and tappable. */
+  enterOverheadMs: 400,
+  /** No task longer than this from navigation until "Entrar" is ready. */
+  startupLongTaskMs: 100,
   /** Over the waits the sign-in must take (below). */
   signInOverheadMs: 300,
 };
@@ -27,7 +33,10 @@ export const budgets = {
  * 800 ms, and the signed-in part comes in on the 800 ms fade route.
  */
 export const signInPrescribedMs = 5 * 800 + 800;
-const runs = 5;
+/** The splash's own animations: the logo's zoom (500 ms) and shake (200 ms), then "Entrar" fades in (500 ms). */
+export const splashPrescribedMs = 500 + 200 + 500;
+const runs = 9;
+const startupOnly = process.argv.includes("--startup-only");
 const signInRuns = 3;
 const cpuSlowdown = 4;
 const outDir = "bench-results/dist";
@@ -36,10 +45,15 @@ const port = Number(process.env.BENCH_PORT ?? 4190);
 const signInAppPort = port + 4;
 const signInApiPort = port + 5;
 
+const apiBaseUrl = `http://127.0.0.1:${signInApiPort}/api/`;
+
 ensurePackages();
 const executablePath = ensureChromium();
 execSync("node scripts/build-languages.mjs", { stdio: "inherit" });
-execSync(`npx vite build --mode bench --outDir ${outDir} --emptyOutDir`, { stdio: "inherit" });
+execSync(`npx vite build --mode bench --outDir ${outDir} --emptyOutDir`, {
+  stdio: "inherit",
+  env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
+});
 
 /** The scripts index.html loads before anything paints: the entry and its preloads. */
 function startupScripts(html) {
@@ -79,6 +93,48 @@ async function serve(dir, at) {
   return server;
 }
 const server = await serve(outDir, port);
+// One demo back office for both roads: the splash asks it for the default theme.
+const backoffice = spawn(
+  "npx",
+  ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(signInApiPort)],
+  {
+    stdio: "ignore",
+    // Its own process group, so the server under npx stops with it.
+    detached: true,
+    env: { ...process.env, DEMO_REPORT_PORT: String(port + 6), DEMO_VIDEO_PORT: String(port + 7) },
+  },
+);
+
+/**
+ * Installed before the app's scripts: records long tasks, and the moment "Entrar" is fully
+ * shown (every box around it at opacity 1) and takes a tap at its centre.
+ */
+function watchStartUp() {
+  const bench = (window.vorlaStartUpBench = { longTasks: [], enterReady: undefined });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const shown = (element) => {
+    for (let at = element; at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1 || at.inert) return false;
+    }
+    return true;
+  };
+  const watch = () => {
+    const button = document.querySelector('[data-testid="splashWelcomeEnterBtn"]');
+    if (button && shown(button)) {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) {
+        bench.enterReady = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
 
 const browser = await chromium.launch({
   executablePath,
@@ -86,9 +142,12 @@ const browser = await chromium.launch({
 });
 const samples = [];
 const signInSamples = [];
-let backoffice;
 let signInServer;
+backoffice.on("exit", (code) => {
+  if (code) console.error(`the demo back office stopped (exit ${code}); is port ${signInApiPort} taken?`);
+});
 try {
+  await waitForHealth(`http://127.0.0.1:${signInApiPort}/__test/health`);
   for (let i = 0; i < runs; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
@@ -99,43 +158,57 @@ try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript(watchStartUp);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(
       () =>
-        performance.getEntriesByName("vorla:first-page-interactive").length > 0 &&
+        window.vorlaStartUpBench.enterReady !== undefined &&
         performance.getEntriesByName("first-contentful-paint").length > 0,
       null,
       { timeout: 30_000 },
     );
     samples.push(
-      await page.evaluate(() => ({
-        paint: performance.getEntriesByName("first-contentful-paint")[0].startTime,
-        interactive: performance.getEntriesByName("vorla:first-page-interactive")[0].startTime,
-      })),
+      await page.evaluate(() => {
+        const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+        const bench = window.vorlaStartUpBench;
+        const before = bench.longTasks.filter((t) => t.start < bench.enterReady);
+        return {
+          paint: at("first-contentful-paint"),
+          interactive: at("vorla:first-page-interactive"),
+          splashMounted: at("vorla:splash-mounted"),
+          logoStart: at("vorla:logo-animation-start"),
+          enterReady: bench.enterReady,
+          longestTask: Math.max(0, ...before.map((t) => t.duration)),
+          longTasks: before.length,
+        };
+      }),
     );
     await context.close();
   }
 
   // The sign-in road of a one-gym member, against the demo back office.
+  if (!startupOnly) await benchSignIn();
+} finally {
+  await browser.close();
+  server.close();
+  signInServer?.close();
+  try {
+    process.kill(-backoffice.pid, "SIGTERM");
+  } catch {
+    // it had already stopped
+  }
+}
+
+async function benchSignIn() {
   execSync(`npx vite build --mode test --outDir ${signInOutDir} --emptyOutDir`, {
     stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${signInApiPort}/api/` },
+    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
   });
-  backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(signInApiPort)], {
-    stdio: "ignore",
-    env: { ...process.env, DEMO_REPORT_PORT: String(port + 6), DEMO_VIDEO_PORT: String(port + 7) },
-  });
-  await waitForHealth(`http://127.0.0.1:${signInApiPort}/__test/health`);
   signInServer = await serve(signInOutDir, signInAppPort);
   for (let i = 0; i < signInRuns; i += 1) {
     await fetch(`http://127.0.0.1:${signInApiPort}/__test/reset`, { method: "POST" });
     signInSamples.push(await measureSignIn(browser));
   }
-} finally {
-  await browser.close();
-  server.close();
-  signInServer?.close();
-  backoffice?.kill("SIGTERM");
 }
 
 async function waitForHealth(url) {
@@ -185,7 +258,12 @@ async function measureSignIn(browser) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const paint = median(samples.map((s) => s.paint));
 const interactive = median(samples.map((s) => s.interactive));
-const signIn = median(signInSamples);
+const splashMounted = median(samples.map((s) => s.splashMounted));
+const logoStart = median(samples.map((s) => s.logoStart));
+const enterReady = median(samples.map((s) => s.enterReady));
+const longestTask = Math.max(...samples.map((s) => s.longestTask));
+const enterBudgetMs = splashPrescribedMs + budgets.enterOverheadMs;
+const signIn = startupOnly ? 0 : median(signInSamples);
 const kib = startupBytes / 1024;
 const rows = [
   [
@@ -201,6 +279,29 @@ const rows = [
     paint <= budgets.firstPaintMs,
   ],
   ["first page interactive (median)", `${interactive.toFixed(0)} ms`, "reported", true],
+  ["splash mounted (median)", `${splashMounted.toFixed(0)} ms`, "reported", true],
+  ["logo animation starts (median)", `${logoStart.toFixed(0)} ms`, "reported", true],
+  [
+    '"Entrar" ready (median)',
+    `${enterReady.toFixed(0)} ms`,
+    `<= ${enterBudgetMs} ms`,
+    enterReady <= enterBudgetMs,
+  ],
+  ["  of which the splash's animations", `${splashPrescribedMs} ms`, "fixed", true],
+  [
+    "  of which the app's own time",
+    `${(enterReady - splashPrescribedMs).toFixed(0)} ms`,
+    `<= ${budgets.enterOverheadMs} ms`,
+    enterReady - splashPrescribedMs <= budgets.enterOverheadMs,
+  ],
+  [
+    "longest task until ready (all)",
+    `${longestTask.toFixed(0)} ms`,
+    `<= ${budgets.startupLongTaskMs} ms`,
+    longestTask <= budgets.startupLongTaskMs,
+  ],
+];
+const signInRows = [
   [
     "sign-in to signed-in (median)",
     `${signIn.toFixed(0)} ms`,
@@ -215,15 +316,22 @@ const rows = [
     signIn - signInPrescribedMs <= budgets.signInOverheadMs,
   ],
 ];
+if (!startupOnly) rows.push(...signInRows);
 console.log(
   `\nStart-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)\n`,
 );
-console.log(`${"measure".padEnd(34)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
+console.log(`${"measure".padEnd(38)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
 for (const [name, value, budget, ok] of rows)
-  console.log(`${name.padEnd(34)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
+  console.log(`${name.padEnd(38)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
 console.log(
-  `\nsamples (paint/interactive ms): ${samples.map((s) => `${s.paint.toFixed(0)}/${s.interactive.toFixed(0)}`).join("  ")}`,
+  `\nsamples (paint/splash/logo/"Entrar" ready ms, longest task ms): ${samples
+    .map(
+      (s) =>
+        `${[s.paint, s.splashMounted, s.logoStart, s.enterReady].map((v) => v.toFixed(0)).join("/")} ${s.longestTask.toFixed(0)}`,
+    )
+    .join("  ")}`,
 );
+if (startupOnly) process.exit(rows.some((r) => !r[3]) ? 1 : 0);
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
 // The workout and feature benchmarks print their own tables; a miss fails the run as well.
 let workoutOk = true;

@@ -94,7 +94,7 @@ function loginData(
     nomeFilial: gym.nome,
     idCliente: profile.idCliente,
     nome,
-    idPais: 1,
+    idPais: member.idPais ?? 1,
     linguagem: "pt-BR",
     nomeCompleto: profile.nomeCompleto,
     flHabilitarUtc: false,
@@ -365,11 +365,6 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   // Signed-in endpoints: the bearer token decides who asks.
-
-  app.get<{ Querystring: Query }>("/api/v1/auth/exibir-lista-participante", (request, reply) => {
-    if (!signedIn(request, reply)) return reply;
-    return true;
-  });
 
   app.post<{ Body: Body }>("/api/v2/auth/trocar-senha", (request, reply) => {
     const member = signedIn(request, reply);

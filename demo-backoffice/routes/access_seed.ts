@@ -1,3 +1,5 @@
+import { configuracoesAccounts } from "./configuracoes_seed";
+import { homeAccounts } from "./home_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 
 // The gyms and accounts of the demo's sign-in road: one member with one gym, one family with
@@ -170,6 +172,8 @@ export function seedAccounts(): DemoAccount[] {
     },
     { email: "suportesarnic_equipe@vorla.demo", gyms: [], staff: { support: true } },
     ...perfilAccounts(),
+    ...configuracoesAccounts(),
+    ...homeAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -1,3 +1,4 @@
+import { homeBookings } from "./home_seed";
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { resumoHome } from "./perfil";
@@ -9,6 +10,8 @@ import {
   classById,
   classesOf,
   demoClasses,
+  gymsSemListaParticipantes,
+  roomLayout,
   rulesOf,
   standingBookings,
   summaryOf,
@@ -24,6 +27,8 @@ interface MemberAgenda {
   /** "idConfiguracao|y-m-d" → the spot booked (0 without one). */
   bookings: Map<string, number>;
   waiting: Set<string>;
+  /** Seeded waiting lists the member left. */
+  leftWaiting: Set<string>;
   /** Standing bookings the member cancelled. */
   cancelled: Set<string>;
   hidden: boolean;
@@ -38,7 +43,13 @@ interface AgendaDomain {
 const domainName = "agenda";
 
 function seed(): AgendaDomain {
-  return { members: new Map(), takenByOthers: new Map([[3102, [1]]]) };
+  return {
+    members: new Map(),
+    takenByOthers: new Map([
+      [3102, [1]],
+      [3101, [3, 7]],
+    ]),
+  };
 }
 
 /** The day of a query date ("2026-3-7" or "2026-03-07 07:00:00.000"); undefined when it is none. */
@@ -57,6 +68,11 @@ function spanMinutes(text: string | undefined): number | undefined {
   return match ? Number(match[1] ?? 0) * 1440 + Number(match[2]) * 60 + Number(match[3]) : undefined;
 }
 
+/** An on-demand session's id: its day as yyyymmdd. */
+const sessionOf = (day: Date) => day.getFullYear() * 10000 + (day.getMonth() + 1) * 100 + day.getDate();
+const dayOfSession = (id: number | undefined) =>
+  id ? new Date(Math.floor(id / 10000), (Math.floor(id / 100) % 100) - 1, id % 100) : undefined;
+
 const idList = (text: string | undefined) => (text ? text.split(",").map(Number) : undefined);
 
 export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
@@ -66,7 +82,15 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
   const mine = (s: DemoSession): MemberAgenda => {
     let member = data().members.get(s.idCliente);
     if (!member) {
-      member = { bookings: new Map(), waiting: new Set(), cancelled: new Set(), hidden: false };
+      member = {
+        bookings: new Map(),
+        waiting: new Set(),
+        leftWaiting: new Set(),
+        cancelled: new Set(),
+        hidden: false,
+      };
+      for (const [idConfiguracao, day] of homeBookings(s.idCliente, new Date(state.now())))
+        member.bookings.set(`${idConfiguracao}|${dayKey(day)}`, 0);
       data().members.set(s.idCliente, member);
     }
     return member;
@@ -90,6 +114,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
   const statusOf = (s: DemoSession, c: DemoClass, day: Date) => {
     if (booked(s, c, day)) return c.online ? 13 : 5;
     if (mine(s).waiting.has(key(c, day))) return 8;
+    if (c.status === 8) return mine(s).leftWaiting.has(key(c, day)) ? 2 : 8;
     return [5, 13, 14].includes(c.status) ? 1 : c.status;
   };
 
@@ -99,14 +124,14 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     return {
       nomeGrupoNivel: null,
       aulaVirtual: c.online,
-      urlVideoCompleta: c.online ? "https://meet.google.com/abc-defg-hij" : null,
+      urlVideoCompleta: c.online ? (c.link ?? "https://meet.google.com/abc-defg-hij") : null,
       youTube: false,
       idVideYoutube: null,
-      urlVideo: c.online ? "https://meet.google.com/abc-defg-hij" : null,
+      urlVideo: c.online ? (c.link ?? "https://meet.google.com/abc-defg-hij") : null,
       idConfiguracao: c.idConfiguracao,
       idAtividade: c.idAtividade,
       idGrupoAtividade: activity.grupo,
-      idAtividadeSessao: 0,
+      idAtividadeSessao: c.sobDemanda ? c.idConfiguracao : 0,
       nome: activity.nome,
       descricao: `${activity.nome} com ${teachers[c.idProfessor]}.`,
       urlImagem: null,
@@ -116,7 +141,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
       ocupacao: Math.min(c.vagas, occupied(s, c, day)),
       flNumerarVagas: c.flNumerarVagas,
       diaSemana: day.getDay(),
-      idConfiguracaoVagaPersonalizada: null,
+      idConfiguracaoVagaPersonalizada: c.layout ?? null,
       idPublicoAtividade: activity.publico,
       nomePublicoAtividade: activity.publico === 71 ? "Adultos" : "Idosos",
       publicos: activity.publico === 71 ? "Adultos" : "Adultos, Idosos",
@@ -163,13 +188,14 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
       flDesabilitarFilaEspera: status === 15,
       flCancelada: status === 7,
       nomeGrupoNiveis: null,
-      descricaoAtividade: null,
+      descricaoAtividade: `${activity.nome}: aula de ${c.duracaoMin} minutos.`,
       flAbrirLinkYoutubeExternoMobile: false,
       idProfessor: c.idProfessor,
       checkin: false,
       status,
-      identificacaoVaga: null,
-      idSessao: null,
+      identificacaoVaga:
+        c.layout && mine(s).bookings.get(key(c, day)) ? `Bike ${mine(s).bookings.get(key(c, day))}` : null,
+      idSessao: c.sobDemanda ? sessionOf(day) : null,
       tipoAlunos: status === 4 ? 2 : 1,
     };
   };
@@ -249,18 +275,21 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     mine(s).waiting.delete(key(c, day));
     return { mensagem: "Agendamento realizado com sucesso." };
   });
-  routes.get("/api/v2/agenda/validar-sair", (_s, request, reply) => {
+  routes.get("/api/v2/agenda/validar-sair", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
+    if (!booked(s, c, day)) return fail(reply, "aula", "Agendamento não encontrado.");
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, c.inicio);
     const limit = new Date(start.getTime() - 3 * 3600_000);
     const now = state.now();
-    const status = now >= start.getTime() ? 0 : now > limit.getTime() ? 1 : 3;
+    // Started: closed; inside the three hours: an absence; before: a make-up session where the
+    // class gives one, else simply removed.
+    const status = now >= start.getTime() ? 0 : now > limit.getTime() ? 1 : c.reposicao ? 2 : 3;
     return {
       statusSairAgendamento: status,
-      dataSaidaAtividade: localText(limit),
-      dataJustificadaAtividade: null,
+      dataSaidaAtividade: status === 0 || status === 2 ? null : localText(limit),
+      dataJustificadaAtividade: status === 2 ? localText(limit) : null,
     };
   });
   routes.get("/api/v1/agenda/sair-atividade", (s, request, reply) => {
@@ -271,32 +300,48 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     mine(s).cancelled.add(key(c, day));
     return { mensagem: "Agendamento cancelado." };
   });
-  routes.post("/api/v1/agenda/sair-agendamento-sobdemanda", (_s, request, reply) =>
-    int(request.query.idAtividadeSessao) && int(request.query.idSessao)
-      ? {}
-      : fail(reply, "sessao", "Sessão não encontrada."),
-  );
+  routes.post("/api/v1/agenda/sair-agendamento-sobdemanda", (s, request, reply) => {
+    const c = classById(int(request.query.idAtividadeSessao));
+    const day = dayOfSession(int(request.query.idSessao));
+    if (!c?.sobDemanda || !day || !booked(s, c, day)) return fail(reply, "sessao", "Sessão não encontrada.");
+    mine(s).bookings.delete(key(c, day));
+    mine(s).cancelled.add(key(c, day));
+    return {};
+  });
   routes.get("/api/v1/agenda/entrar-fila", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
     mine(s).waiting.add(key(c, day));
+    mine(s).leftWaiting.delete(key(c, day));
     return { posicao: 1 };
   });
   routes.get("/api/v1/agenda/sair-fila", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
-    if (!c || !day || !mine(s).waiting.delete(key(c, day)))
-      return fail(reply, "fila", "Você não está na fila.");
+    if (!c || !day || statusOf(s, c, day) !== 8) return fail(reply, "fila", "Você não está na fila.");
+    mine(s).waiting.delete(key(c, day));
+    if (c.status === 8) mine(s).leftWaiting.add(key(c, day));
     return {};
   });
+  routes.get(
+    "/api/v1/auth/exibir-lista-participante",
+    (s) => !gymsSemListaParticipantes.has(s.gym.idAcademia),
+  );
   routes.get("/api/v1/agenda/lista-participantes", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));
     const day = dayOf(request.query.data);
     if (!c || !day) return fail(reply, "aula", "Aula não encontrada.");
-    const list = [{ idCliente: 7002, nome: "Bruno Costa", foto: null }];
-    if (booked(s, c, day) && !mine(s).hidden)
-      list.push({ idCliente: s.idCliente, nome: s.member.nome, foto: null });
+    const participant = (idCliente: number, nomeCompleto: string, oculto: boolean) => ({
+      idCliente,
+      idProspect: null,
+      idFuncionario: null,
+      nomeCompleto,
+      urlFoto: null,
+      flOcultarDadosDeParticipacaoAgendamentoMobile: oculto,
+    });
+    const list = [participant(7002, "Bruno Costa", false)];
+    if (booked(s, c, day)) list.push(participant(s.idCliente, s.member.nome, mine(s).hidden));
     return list;
   });
   routes.put("/api/v1/clientes/ocultar-dados-agendamento", (s, request, reply) => {
@@ -320,17 +365,8 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     return id === undefined ? fail(reply, "unidade", "Unidade inválida.") : branchSettings(id);
   });
   routes.get("/api/v1/agenda/vaga-personalizada", (_s, request, reply) => {
-    const c = classById(int(request.query.idConfiguracao));
-    if (!c) return fail(reply, "aula", "Aula não encontrada.");
-    return {
-      linhas: 4,
-      colunas: 5,
-      vagas: Array.from({ length: c.vagas }, (_, i) => ({
-        numero: i + 1,
-        linha: Math.floor(i / 5),
-        coluna: i % 5,
-      })),
-    };
+    const layout = roomLayout(int(request.query.idConfiguracao) ?? 0);
+    return layout ?? fail(reply, "layout", "Layout não encontrado.");
   });
   routes.get("/api/v1/agenda/lista-vagas-atividade", (s, request, reply) => {
     const c = classById(int(request.query.idConfiguracao));

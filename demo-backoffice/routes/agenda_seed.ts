@@ -19,6 +19,14 @@ export interface DemoClass {
   online: boolean;
   wod: boolean;
   horaInicioReserva: string | null;
+  /** The meeting link of an online class. */
+  link?: string;
+  /** The room layout the spots are drawn on. */
+  layout?: number;
+  /** Booked as an on-demand session (cancelled by its session ids). */
+  sobDemanda?: boolean;
+  /** Cancelling in time gives a make-up session. */
+  reposicao?: boolean;
 }
 
 export const activities: Record<
@@ -46,7 +54,15 @@ export const areas: Record<number, string> = {
 
 const weekdayTemplate: Array<Partial<DemoClass> & { idAtividade: number; status: number }> = [
   { idAtividade: 44, status: 0 },
-  { idAtividade: 41, status: 1, flNumerarVagas: true, vagas: 20, ocupacaoOutros: 5, idArea: 21 },
+  {
+    idAtividade: 41,
+    status: 1,
+    flNumerarVagas: true,
+    vagas: 20,
+    ocupacaoOutros: 5,
+    idArea: 21,
+    reposicao: true,
+  },
   { idAtividade: 42, status: 2, vagas: 1, ocupacaoOutros: 1, idProfessor: 52, idArea: 22 },
   { idAtividade: 43, status: 3, idProfessor: 52, idArea: 22 },
   { idAtividade: 46, status: 4 },
@@ -58,8 +74,15 @@ const weekdayTemplate: Array<Partial<DemoClass> & { idAtividade: number; status:
   { idAtividade: 44, status: 10, wod: true },
   { idAtividade: 46, status: 11 },
   { idAtividade: 48, status: 12, idProfessor: 53 },
-  { idAtividade: 43, status: 13, online: true, idArea: 24, idProfessor: 52 },
-  { idAtividade: 43, status: 14, online: true, idArea: 24, idProfessor: 52 },
+  {
+    idAtividade: 43,
+    status: 13,
+    online: true,
+    idArea: 24,
+    idProfessor: 52,
+    link: "https://us02web.zoom.us/j/123456?pwd=abc&from=app",
+  },
+  { idAtividade: 43, status: 14, online: true, idArea: 24, idProfessor: 52, sobDemanda: true },
   { idAtividade: 45, status: 15, vagas: 12, ocupacaoOutros: 12, idProfessor: 53 },
 ];
 
@@ -99,9 +122,14 @@ export const demoClasses: Record<"weekday" | "sunday" | "otherBranch", DemoClass
       idArea: 21 + (index % 3),
     }),
   ),
-  otherBranch: weekdayTemplate
-    .slice(0, 6)
-    .map((fields, index) => slot(3201 + index, 12, (7 + 2 * index) * 60, { ...fields, status: 1 })),
+  otherBranch: weekdayTemplate.slice(0, 6).map((fields, index) =>
+    slot(3201 + index, 12, (7 + 2 * index) * 60, {
+      ...fields,
+      status: 1,
+      // The first class of the second branch books a place in its room's layout.
+      ...(index === 0 ? { flNumerarVagas: true, layout: 9001, vagas: 8, ocupacaoOutros: 1 } : {}),
+    }),
+  ),
 };
 
 /** The classes of a branch on a day. */
@@ -206,3 +234,36 @@ export function standingBookings(
     { day: first + 21, idConfiguracao: 3113 },
   ];
 }
+
+/**
+ * The room layouts: 4 rows of 5 cells with the door, the professional's place, a disabled cell,
+ * empty places and a column written as text, as the layout editor saves them.
+ */
+export function roomLayout(id: number) {
+  if (id !== 9001) return undefined;
+  const spots = [
+    { x: 0, y: 0, numeroVaga: 0, enabled: false, url: "porta.png", identificacao: "Porta" },
+    { x: 2, y: 0, numeroVaga: 0, enabled: false, url: "$proFessor", identificacao: "Professor" },
+    ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => ({
+      x: n === 3 ? String((n - 1) % 5) : (n - 1) % 5,
+      y: 1 + Math.floor((n - 1) / 5) + (n > 5 ? 1 : 0),
+      numeroVaga: n,
+      enabled: n !== 4,
+      url: null,
+      identificacao: `Bike ${n}`,
+    })),
+  ];
+  return {
+    largura: 5,
+    altura: 4,
+    titulo: "Salão de bikes",
+    capacidade: 8,
+    jsonConfiguracao: JSON.stringify(spots),
+    flInativo: false,
+    flExcluido: false,
+  };
+}
+
+/** Gyms that show no participant list, and gyms where the member scans the gym's code. */
+export const gymsSemListaParticipantes = new Set([504]);
+export const gymsLeituraQrCode = new Set([504]);

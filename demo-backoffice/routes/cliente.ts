@@ -1,7 +1,9 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { photoRequiredProfiles } from "./configuracoes_seed";
+import { dadosPessoaisRoutes } from "./dados_pessoais";
 import { contratosDoPerfil } from "./perfil";
-import { dayText, fail, jsonText, ownId, signedInRoutes } from "./session";
+import { dayText, fail, jsonText, signedInRoutes } from "./session";
 
 // The member's own data, stored cards and contracts.
 
@@ -28,10 +30,8 @@ interface DemoCard {
 }
 
 export interface ClienteDomain {
-  perfil: Record<string, unknown>;
   contracts: DemoContract[];
   cards: DemoCard[];
-  facialEnrolled: boolean;
   foto: string | null;
   nextSuspension: number;
 }
@@ -40,20 +40,6 @@ export const clienteDomainName = "cliente";
 
 function seed(): ClienteDomain {
   return {
-    perfil: {
-      idCliente: 7001,
-      nome: "Ana",
-      sobrenome: "Souza",
-      dataNascimento: "1990-05-07T00:00:00",
-      sexo: "F",
-      cpf: "123.456.789-09",
-      email: { tipo: 1, descricao: "membro@vorla.demo" },
-      celular: { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
-      telefones: [
-        { tipo: 1, descricao: "membro@vorla.demo" },
-        { tipo: 2, ddi: "55", descricao: "(11) 99999-8888" },
-      ],
-    },
     contracts: [
       {
         idClienteContrato: 9001,
@@ -86,36 +72,10 @@ function seed(): ClienteDomain {
       { idClienteCartao: 8101, bandeira: "Visa", final: "4242", principal: true },
       { idClienteCartao: 8102, bandeira: "Mastercard", final: "5454", principal: false },
     ],
-    facialEnrolled: false,
     foto: null,
     nextSuspension: 9501,
   };
 }
-
-const niveis = [
-  {
-    idClienteNivel: 61,
-    nomeGrupoNivel: "Frequência",
-    nomeNivelAtual: "Bronze",
-    progresso: 10,
-    tipoProgresso: 1,
-    idGrupoNivel: 6,
-    dataFim: null,
-    progressoNivelAtual: 3,
-    ordem: 1,
-  },
-  {
-    idClienteNivel: 62,
-    nomeGrupoNivel: "Indicações",
-    nomeNivelAtual: "Inicial",
-    progresso: 0,
-    tipoProgresso: 2,
-    idGrupoNivel: 7,
-    dataFim: Date.UTC(2026, 11, 31, 3),
-    progressoNivelAtual: 0,
-    ordem: 2,
-  },
-];
 
 function contractMap(c: DemoContract) {
   return {
@@ -151,30 +111,22 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
   const contract = (id: unknown) =>
     data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
 
-  routes.get("/api/v1/clientes", () => data().perfil);
-  routes.put("/api/v1/clientes", (_s, request, reply) => {
-    if (!request.body || typeof request.body !== "object") return fail(reply, "perfil", "Dados inválidos.");
-    data().perfil = { ...request.body };
-    return {};
-  });
-  routes.get("/api/v1/clientes/grupos-niveis", (s, request, reply) => {
-    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    return niveis;
-  });
-  routes.get("/api/v1/clientes/grupos-niveis-detalhes", (s, request, reply) => {
-    if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    return niveis.filter((n) => String(n.idGrupoNivel) === request.query.idGrupoNivel);
-  });
+  const assinaturas = dadosPessoaisRoutes(routes, state);
   routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
   routes.get("/api/v1/clientes/obter-link-nutricao", (_s, _r, reply) =>
     jsonText(reply, "https://nutricao.vorla.demo/entrar"),
   );
-  routes.post("/api/v1/contrato-assinatura", (_s, request, reply) => {
+  routes.post("/api/v1/contrato-assinatura", (s, request, reply) => {
     const target = contract(request.body?.idClienteContrato);
     if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
       return fail(reply, "assinatura", "Contrato não encontrado.");
     }
+    const foto = request.body.fotoDocumentoBase64;
+    if (photoRequiredProfiles.has(s.idCliente) && (typeof foto !== "string" || foto === "")) {
+      return fail(reply, "fotoDocumentoBase64", "Envie a foto com o documento.");
+    }
     target.flContratoAssinado = true;
+    assinaturas(s.idCliente).push(request.body);
     return {};
   });
 

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { gymsLeituraQrCode } from "./agenda_seed";
+import { homeCompleto } from "./home_seed";
 import { ocupacaoAtual } from "./perfil";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
@@ -10,7 +12,12 @@ interface ComumDomain {
   ratings: Body[];
   /** idCliente → the pending-items record; a profile without an entry has nothing pending. */
   pendencias: Map<number, Record<string, unknown>>;
+  /** Check-in codes handed out so far. */
+  codes: number;
 }
+
+/** The code at a gym's entrance, which members in scanning mode read. */
+export const gymCode = (idAcademia: number) => `vorla-entrada:${idAcademia}`;
 
 const domainName = "comum";
 
@@ -35,7 +42,10 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
     ratingDeclined: false,
     ratings: [],
-    pendencias: new Map(),
+    pendencias: new Map([
+      [homeCompleto, { ...emptyPendencias(), pendenciasRecebimentos: true, quantidadeDePendencias: 1 }],
+    ]),
+    codes: 0,
   }));
   const data = () => state.domain<ComumDomain>(domainName);
   const routes = signedInRoutes(app, state);
@@ -45,16 +55,22 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
     "/api/v1/comum/existe-pendencias",
     (s) => data().pendencias.get(s.idCliente) ?? emptyPendencias(),
   );
-  routes.get("/api/v1/comum/obter-tipo-qrcode", () => 1);
+  // Each gym chooses: the member shows a code (false) or scans the gym's (true).
+  routes.get("/api/v1/comum/obter-tipo-qrcode", (s) => gymsLeituraQrCode.has(s.gym.idAcademia));
   routes.get("/api/v1/comum/criptografar-qr", (s, request, reply) => {
     if (request.query.idCliente !== String(s.idCliente) || request.query.idQelt !== String(s.idQelt)) {
       return fail(reply, "qr", "Cliente não pertence a esta conta.");
     }
-    return jsonText(reply, qrOf(s.idCliente, s.idQelt));
+    // A new code at every request, as the turnstile accepts each only for a short while.
+    data().codes += 1;
+    return jsonText(reply, `${qrOf(s.idCliente, s.idQelt)}:${data().codes}`);
   });
   routes.post("/api/v1/comum/validar-qrcode-ativo", (s, request) => {
     const valid =
-      request.body?.qrCodeCripto === qrOf(s.idCliente, s.idQelt) && request.body?.idCliente === s.idCliente;
+      request.body?.idCliente === s.idCliente &&
+      typeof request.body?.qrCodeCripto === "string" &&
+      (request.body.qrCodeCripto === gymCode(s.gym.idAcademia) ||
+        request.body.qrCodeCripto.startsWith(`${qrOf(s.idCliente, s.idQelt)}:`));
     return {
       mensagemRetorno: valid ? "Acesso liberado. Bom treino!" : "QR Code inválido.",
       biometriaImportada: true,

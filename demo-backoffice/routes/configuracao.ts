@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { fail, jsonText, signedInRoutes, type Body } from "./session";
+import { frequentErrors, photoRequiredProfiles } from "./configuracoes_seed";
+import { jsonText, signedInRoutes, type Body } from "./session";
 
 // The gym's switches and the error report (which also works before signing in).
 
@@ -10,17 +11,13 @@ interface ConfiguracaoDomain {
 
 const domainName = "configuracao";
 
-const frequentErrors = [
-  { idErrosFrequentes: 1, descricao: "Não consigo agendar aulas", logado: true },
-  { idErrosFrequentes: 2, descricao: "Meu treino não aparece", logado: true },
-  { idErrosFrequentes: 3, descricao: "Não consigo entrar", logado: false },
-];
-
 export function configuracaoRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ConfiguracaoDomain>(domainName, () => ({ reports: [] }));
   const routes = signedInRoutes(app, state);
 
-  routes.get("/api/v1/configuracoes/obrigatorio-documento-assinatura", () => false);
+  routes.get("/api/v1/configuracoes/obrigatorio-documento-assinatura", (s) =>
+    photoRequiredProfiles.has(s.idCliente),
+  );
   routes.get("/api/v1/configuracoes/exibir-tipo-cartao", () => ({ credito: true, debito: false }));
   routes.get("/api/v1/configuracoes/bloquear-nova-venda-recorrente", () => false);
   routes.get("/api/v1/configuracoes/obter-aviso-saldo-devedor", (_s, _r, reply) =>
@@ -29,12 +26,13 @@ export function configuracaoRoutes(app: FastifyInstance, state: DemoState): void
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     "/api/v1/configuracoes/exibir-listas-erros-frequentes",
-    (request) => frequentErrors.filter((e) => request.query.logado === "true" || !e.logado),
+    (request) =>
+      frequentErrors
+        .filter((e) => request.query.logado === "true" || !e.logado)
+        .map(({ logado: _logado, ...erro }) => erro),
   );
-  app.post<{ Body: Body }>("/api/v1/reportar-erro", (request, reply) => {
-    if (typeof request.body?.descricao !== "string" || request.body.descricao.trim() === "") {
-      return fail(reply, "descricao", "Descreva o problema.");
-    }
+  // Kept as sent; nothing in the report is required (signed out, every contact may be null).
+  app.post<{ Body: Body }>("/api/v1/reportar-erro", (request) => {
     state.domain<ConfiguracaoDomain>(domainName).reports.push(request.body);
     return {};
   });

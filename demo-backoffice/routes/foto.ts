@@ -3,7 +3,7 @@ import type { DemoState } from "../state";
 import { clienteDomainName, type ClienteDomain } from "./cliente";
 import { fail, jsonText, signedInRoutes } from "./session";
 
-// The profile photo and the facial-recognition enrolment (kept with the member's data).
+// The profile photo (kept with the member's data); the facial enrolment is the home page's.
 
 export function fotoRoutes(app: FastifyInstance, state: DemoState): void {
   const data = () => state.domain<ClienteDomain>(clienteDomainName);
@@ -22,13 +22,4 @@ export function fotoRoutes(app: FastifyInstance, state: DemoState): void {
     const type = foto.startsWith("/9j/") ? "image/jpeg" : "image/png";
     return reply.type(type).header("cache-control", "max-age=3600").send(Buffer.from(foto, "base64"));
   });
-  routes.post("/api/v1/foto/cadastro-facial", (_s, request, reply) => {
-    if (!picture(request.body?.foto64)) return fail(reply, "foto", "Foto inválida.");
-    data().facialEnrolled = true;
-    return {};
-  });
-  routes.get("/api/v1/foto/verifica-ter-facial", () => ({
-    academiaPossuiFacial: true,
-    alunoPossuiFacial: data().facialEnrolled,
-  }));
 }

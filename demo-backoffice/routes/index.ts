@@ -10,7 +10,7 @@ import { configuracaoRoutes } from "./configuracao";
 import { documentoRoutes } from "./documento";
 import { financeiroRoutes } from "./financeiro";
 import { fotoRoutes } from "./foto";
-import { indicacaoRoutes } from "./indicacao";
+import { homeRoutes } from "./home";
 import { notificacaoRoutes } from "./notificacao";
 import { paisesRoutes } from "./paises";
 import { perfilRoutes } from "./perfil";
@@ -38,7 +38,7 @@ export const routeModules: RouteModule[] = [
   documentoRoutes,
   timelineRoutes,
   notificacaoRoutes,
-  indicacaoRoutes,
+  homeRoutes,
   comumRoutes,
   avaliacaoRoutes,
   paisesRoutes,

@@ -4,18 +4,42 @@ import "@fontsource/roboto/latin-700.css";
 import "@kit/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
-import { orientationDevice } from "@device/orientation";
+import { ptBR } from "@kit/internationalization/locale";
+import { startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
-import { initMain } from "./global/start_up";
-import { applySystemBars } from "./global/system_bars";
-import { appPages, wireApp } from "./global/wiring";
+import type * as StartUp from "./global/start_up";
+import { startTranslationLoad } from "./global/translation_loader";
+import { appPages, preloadAppPages, wireApp } from "./global/wiring";
 
-async function main(): Promise<void> {
+/**
+ * Draws the first page as early as it can: the translations are requested before React's first
+ * render, and what the splash does not draw (its steps with the API client and the theme
+ * request, device services, orientation, system bars, the pages opened later) starts once the
+ * first page has drawn its first frame, while the splash's logo moves.
+ */
+function main(): void {
   wireApp();
-  await initMain();
-  void orientationDevice.lockPortrait();
-  void applySystemBars();
-  createRoot(document.getElementById("root")!).render(<MyApp pages={appPages} />);
+  // Start-up's first step, the API client, runs once, before the first of its users.
+  let startUp: Promise<typeof StartUp> | undefined;
+  const loadStartUp = () =>
+    (startUp ??= import("./global/start_up").then((steps) => {
+      steps.initApiClient();
+      return steps;
+    }));
+  startFirstSplash(loadStartUp);
+  const afterFirstFrame = () => {
+    void loadStartUp().then((steps) => steps.startDeviceServices());
+    void import("./global/screen_start").then((screen) => screen.startScreen());
+    preloadAppPages();
+  };
+  // The first frame draws with the start locale's file (index.html has it on its way already).
+  void startTranslationLoad(ptBR)
+    .catch(() => undefined)
+    .then((startTranslation) =>
+      createRoot(document.getElementById("root")!).render(
+        <MyApp pages={appPages} startTranslation={startTranslation} onFirstFrame={afterFirstFrame} />,
+      ),
+    );
 }
 
-void main();
+main();

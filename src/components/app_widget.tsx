@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import type { Listenable } from "./change_notifier";
-import { capitalize, capitalizeEach } from "./extension/string_extension";
+import { capitalizeEach, capitalizeSentences } from "./extension/string_extension";
 import {
   AppLocale,
   AppLocalizationsDelegate,
@@ -10,7 +10,7 @@ import {
   Internationalization,
   type InternationalizationData,
 } from "./internationalization/internationalization_data";
-import { ptBR, type Locale } from "./internationalization/locale";
+import { ptBR, sameLocale, type Locale } from "./internationalization/locale";
 import { resolveLocale } from "./internationalization/locale_resolution";
 import { FindAndGetRenderBox, measureSafeArea } from "./internal/find_and_get_render_box";
 import { kitHooks, setCurrentInternationalizationData, type ECachedNetworkImageKey } from "./kit_hooks";
@@ -38,6 +38,11 @@ export interface AppWidgetProps {
   locale: Locale;
   supportedLocales: readonly Locale[];
   loadTranslation: (locale: Locale) => Promise<string>;
+  /**
+   * The start locale's file when start-up has read it already: the first frame draws with it
+   * instead of waiting for `loadTranslation`.
+   */
+  startTranslation?: string;
   onMissingTranslation: MissingTranslation;
   sensitiveBuilder: (child: unknown) => unknown;
   textWidgetCase?: ETextFormatCase;
@@ -62,8 +67,9 @@ function caseHook(textCase: ETextFormatCase | undefined): ((text: string) => str
       return (t) => t.toLowerCase();
     case ETextFormatCase.upperCase:
       return (t) => t.toUpperCase();
+    // As the families' default each sentence keeps its capital; back-office names skip the hook.
     case ETextFormatCase.capitalize:
-      return capitalize;
+      return capitalizeSentences;
     case ETextFormatCase.capitalizeEach:
       return (t) => capitalizeEach(t, 3);
     default:
@@ -138,6 +144,22 @@ function startRoot(props: AppWidgetProps): void {
   props.notifier.theme = props.theme;
 }
 
+/** The start locale's translations from a file start-up read already; none when unusable. */
+function startAppLocale(props: AppWidgetProps, internationalization: Internationalization) {
+  if (props.startTranslation === undefined) return undefined;
+  const resolution = resolveLocale(props.locale, props.supportedLocales, internationalization);
+  if (!resolution) return undefined;
+  const appLocale = new AppLocale(props.startTranslation, resolution.locale, props.onMissingTranslation);
+  try {
+    appLocale.load();
+  } catch {
+    return undefined;
+  }
+  setCurrentInternationalizationData(resolution.formats);
+  appLocaleHolder.current = appLocale;
+  return appLocale;
+}
+
 /** Empties the eight translation and case hooks; the others stay installed. */
 function clearTextHooks(): void {
   kitHooks.textTranslationHook = undefined;
@@ -168,7 +190,10 @@ export function AppWidget(props: AppWidgetProps) {
   });
   const [theme, setTheme] = useState(props.theme);
   const [locale, setLocale] = useState(props.locale);
-  const [appLocale, setAppLocale] = useState<AppLocale | undefined>(undefined);
+  const [appLocale, setAppLocale] = useState<AppLocale | undefined>(() =>
+    startAppLocale(props, internationalization),
+  );
+  const startLocale = useRef(appLocale);
   const [rebuild, setRebuild] = useState(0);
   const [navigator, setNavigator] = useState(() => makeNavigator(start.home));
   const propsRef = useRef(props);
@@ -214,6 +239,14 @@ export function AppWidget(props: AppWidgetProps) {
     const resolution = resolveLocale(locale, supportedLocales, internationalization);
     if (resolution) setCurrentInternationalizationData(resolution.formats);
     const resolved = resolution?.locale ?? ptBR;
+    const started = startLocale.current;
+    startLocale.current = undefined;
+    if (started && sameLocale(started.locale, resolved)) {
+      // The first frame drew with the file start-up read: only report and mark it.
+      start.notifier.localeNotify.change(resolved);
+      document.documentElement.lang = `${resolved.languageCode}-${resolved.countryCode ?? ""}`;
+      return undefined;
+    }
     void loadWithFallback(
       resolved,
       loadTranslation,

@@ -54,3 +54,4 @@ export * from "./internal/component/text_field/search_text_field_widget";
 export * from "./internal/component/text_field/text_field_widget";
 export * from "./internal/component/timer/timer_progress_widget";
 export * from "./internal/component/timer/wall_clock_countdown";
+export * from "./internal/component/timer/timer_service";

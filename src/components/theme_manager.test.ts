@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { schemeRoleValues } from "./color_schemes";
+import { readableOn } from "./contrast";
 import { startSchemes, startSeedColor } from "./start_color_scheme";
 import {
   cssColor,
@@ -38,11 +39,12 @@ describe("theme manager", () => {
     expect(dark.copyWith({ contrastLevel: EcontrastLevel.high }).contrastLevel).toBe("high");
   });
 
-  it("falls back to onPrimary for missing on-colours and derives the disabled colours", () => {
+  it("falls back to a readable onPrimary for missing on-colours and derives the disabled colours", () => {
     for (const brightness of ["light", "dark"] as const) {
       const theme = new ThemeManager({ light: 0xffe91e63, dark: 0xff9c27b0, brightness }).themeData;
       const ext = theme.customPrimary;
-      expect(ext.getOnColor(theme)).toBe(theme.colorScheme.onPrimary);
+      const gym = ext.getColor(theme);
+      expect(ext.getOnColor(theme)).toBe(readableOn(gym, theme.colorScheme.onPrimary));
       expect(ext.getColor(theme, true)).toBe(withAlpha(theme.colorScheme.onSurface, 0.12));
       expect(ext.getOnColor(theme, true)).toBe(withAlpha(theme.colorScheme.onSurface, 0.38));
       expect(ext.getColor(theme)).toBe(brightness === "light" ? 0xffe91e63 : 0xff9c27b0);

@@ -7,6 +7,7 @@ import {
   type Brightness,
   type ColorRole,
 } from "./color_roles";
+import { readableOn } from "./contrast";
 import { startSchemes, startSeedColor } from "./start_color_scheme";
 
 export {
@@ -185,11 +186,13 @@ export class ThemeManager {
     const colorScheme: ColorScheme = { ...values, brightness: this.brightness };
     const disabled = withAlpha(colorScheme.onSurface, 0.12);
     const onDisabled = withAlpha(colorScheme.onSurface, 0.38);
+    // The gym's colour comes as sent, so the scheme's onPrimary may not read on it: without a
+    // content colour of the gym's own, black or white takes its place where it does not.
     const customPrimary = new CustomPrimaryColorThemeExtension(
       disabled,
       this.light,
-      this.onLightColor ?? colorScheme.onPrimary,
-      this.onDarkColor ?? colorScheme.onPrimary,
+      this.onLightColor ?? readableOn(this.light, colorScheme.onPrimary),
+      this.onDarkColor ?? readableOn(this.dark, colorScheme.onPrimary),
       disabled,
       this.dark,
       onDisabled,

@@ -1,7 +1,6 @@
 import { buildSettings } from "@config/build_settings";
 import { ApiConfigurationService } from "../services/api_configuration_service";
 import { runSignOut } from "../services/sign_out";
-import { signedInPart } from "../services/signed_in_part";
 import type { PushOptions } from "@device/push";
 import { startLocalNotifications, startPush } from "@push";
 import { startCaptcha } from "./captcha_start_up";
@@ -24,8 +23,6 @@ export const appServices = {
     void (await startPush(undefined, options)),
   /** Every sign-out: the client without a member, the push topics left, the member's keys removed. */
   storageLogout: (): Promise<void> => runSignOut(),
-  /** The block redirect of the signed-in module, called for every page that opens. */
-  onPageOpened: (pageName: string, _openedAt: Date): void => signedInPart()?.pageOpened(pageName),
 };
 
 /** The push project's options, in their fixed order, from the build settings. */

@@ -62,11 +62,31 @@ describe("application root", () => {
     expect(currentInternationalizationData()?.acceptLanguage).toBe("pt-BR");
     expect(kitHooks.cacheKeyHook?.()).toBe(ECachedNetworkImageKey.monthNumber);
     expect(kitHooks.textFieldCaseHook).toBeUndefined();
+    // The default case raises the first letter and keeps every other capital.
+    for (const hook of [kitHooks.textCaseHook, kitHooks.buttonCaseHook, kitHooks.navigationBarCaseHook]) {
+      expect(hook?.("¿aún no eres cliente? Entra.")).toBe("¿Aún no eres cliente? Entra.");
+    }
     kitHooks.interactionHook?.("", {});
     kitHooks.interactionHook?.(undefined, undefined);
     kitHooks.interactionHook?.("navbar", { index: 1 });
     expect(props.onInteraction).toHaveBeenCalledTimes(1);
     expect(props.onInteraction).toHaveBeenCalledWith("navbar", { index: 1 });
+  });
+
+  it("draws its first frame with a start file read before it, and still changes locale", async () => {
+    const loadTranslation = vi.fn((l: Locale) => Promise.resolve(files[tag(l)]));
+    const { notifier } = setup({ startTranslation: '{"Entrar":"Entrar já"}', loadTranslation });
+    const reported: string[] = [];
+    notifier.localeNotify.addListener(() => reported.push(tag(notifier.localeNotify.locale)));
+    // No wait: the home page is there in the first frame.
+    expect(screen.getByTestId("home").textContent).toBe("Entrar já");
+    await flush();
+    expect(loadTranslation).not.toHaveBeenCalled();
+    expect(currentInternationalizationData()?.acceptLanguage).toBe("pt-BR");
+    act(() => notifier.changeConfig({ locale: { languageCode: "es", countryCode: "AR" } }));
+    await flush();
+    expect(screen.getByTestId("home").textContent).toBe("Ingresar");
+    expect(reported).toEqual(["es-AR"]);
   });
 
   it.each([

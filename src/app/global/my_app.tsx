@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { AppWidget } from "@kit/app_widget";
 import { attachBackButton } from "@kit/back_button";
 import { internationalizationData } from "@kit/internationalization/internationalization_data";
@@ -13,10 +13,9 @@ import { keyboardDevice } from "@device/keyboard";
 import { signedInPart } from "@app/services/signed_in_part";
 import { appMessenger } from "./app_messenger";
 import { appNotify, keyboardNotify } from "./app_notify";
-import { appServices } from "./app_services";
 import { onMissingTranslation } from "./missing_translations";
 import { showcasePage } from "./test_build_switch";
-import { loadTranslation } from "./translation_loader";
+import { loadStartedTranslation } from "./translation_loader";
 
 /** The pages the root opens by itself (the wiring gives them). */
 export interface AppPages {
@@ -34,6 +33,7 @@ export const supportedLocales: Locale[] = Languages.availableLanguages.map((l) =
 /** Waits for the store to forget the member, then opens the signed-out start alone. */
 export async function signOut(navigator: AppNavigator, pages: AppPages): Promise<void> {
   try {
+    const { appServices } = await import("./app_services");
     await appServices.storageLogout();
   } catch {
     // The member asked to leave (or the back office refused them): leave even so.
@@ -56,9 +56,23 @@ const prefersDark = () =>
   typeof matchMedia !== "undefined" && matchMedia("(prefers-color-scheme: dark)").matches;
 
 /** The root of the app: hands the app's theme, locales, loaders and reactions to AppWidget. */
-export function MyApp({ pages }: { pages: AppPages }) {
+export function MyApp({
+  pages,
+  startTranslation,
+  onFirstFrame,
+}: {
+  pages: AppPages;
+  startTranslation?: string;
+  /** Runs once, in a task of its own, after the first page's first frame. */
+  onFirstFrame?: () => void;
+}) {
   useEffect(() => keyboardDevice.onVisibilityChange((visible) => keyboardNotify.change(visible)), []);
   useEffect(() => attachBackButton(() => navigatorHolder.current), []);
+  const firstFrame = useRef(onFirstFrame);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(() => firstFrame.current?.(), 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   return (
     <>
@@ -68,7 +82,8 @@ export function MyApp({ pages }: { pages: AppPages }) {
         theme={startTheme(prefersDark() ? "dark" : "light")}
         locale={ptBR}
         supportedLocales={supportedLocales}
-        loadTranslation={(locale) => loadTranslation(locale)}
+        loadTranslation={(locale) => loadStartedTranslation(locale)}
+        startTranslation={startTranslation}
         onMissingTranslation={onMissingTranslation}
         sensitiveBuilder={(child) => child}
         textWidgetCase={ETextFormatCase.capitalize}
@@ -78,7 +93,7 @@ export function MyApp({ pages }: { pages: AppPages }) {
         defaultCachedNetworkImageKey={ECachedNetworkImageKey.monthNumber}
         onLogout={(navigator) => void signOut(navigator, pages)}
         onNoConnection={(navigator) => showNoConnection(navigator, pages)}
-        onPageOpened={(name, at) => appServices.onPageOpened(name, at)}
+        onPageOpened={(name) => signedInPart()?.pageOpened(name)}
         onInteraction={() => true}
         internationalizationData={internationalizationData}
         onCopy={(message, forceNotTranslate) =>

@@ -23,13 +23,24 @@ export async function runStep(name: string, step: () => Promise<void>, log: Log,
   }
 }
 
-/**
- * The start-up steps before the first frame, in order: the API client, then captcha, local
- * notifications and cloud messaging, each waited for and each allowed to fail.
- */
-export async function initMain(log: Log = (line) => console.warn(line)): Promise<void> {
+/** Start-up's first step: the API client, before the splash's first request. */
+export function initApiClient(): void {
   appServices.initApiConfiguration();
+}
+
+/**
+ * The device services, in order: captcha, local notifications and cloud messaging, each
+ * waited for and each allowed to fail. The splash needs none of them, so they start after its
+ * first frame.
+ */
+export async function startDeviceServices(log: Log = (line) => console.warn(line)): Promise<void> {
   await runStep("captcha", () => appServices.initializeCaptcha(captchaSiteKey()), log);
   await runStep("local notifications", () => appServices.initializeLocalNotifications(), log);
   await runStep("push", () => appServices.initializeFirebase(pushOptions()), log);
+}
+
+/** Every start-up step in order: the API client, then the device services. */
+export async function initMain(log: Log = (line) => console.warn(line)): Promise<void> {
+  initApiClient();
+  await startDeviceServices(log);
 }

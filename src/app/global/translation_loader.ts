@@ -15,3 +15,22 @@ export async function loadTranslation(locale: Locale, fetcher: typeof fetch = fe
   if (!isJsonObjectText(text)) throw new Error("The translation file is not a JSON object");
   return text;
 }
+
+let started: { key: string; text: Promise<string> } | undefined;
+
+const keyOf = (locale: Locale) => `${locale.languageCode}-${locale.countryCode ?? ""}`;
+
+/** Start-up asks for the start locale's file before React's first render. */
+export function startTranslationLoad(locale: Locale): Promise<string> {
+  const text = loadTranslation(locale);
+  text.catch(() => undefined);
+  started = { key: keyOf(locale), text };
+  return text;
+}
+
+/** The root's loader: the file start-up asked for (once), else a fresh read. */
+export function loadStartedTranslation(locale: Locale): Promise<string> {
+  const early = started;
+  started = undefined;
+  return early?.key === keyOf(locale) ? early.text : loadTranslation(locale);
+}

@@ -6,7 +6,7 @@ import type { OpenedLink } from "@device/links/fake";
 import type { FakePushDriver } from "@device/push/fake";
 import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
-import { NotAuthenticatedModule, SplashAndWelcomePage } from "../modules/not_authenticated";
+import { NotAuthenticatedModule, SplashAndWelcomePage, signedOutStart } from "../modules/not_authenticated";
 import { subscribeMemberTopics } from "../services/push_topics";
 import { appPages, wireApp } from "./wiring";
 
@@ -15,7 +15,9 @@ describe("appPages", () => {
     // Alone at the start: the module that "Entrar" opens ends when the member comes back, so
     // the next "Entrar" opens the log-in road with fresh controllers.
     expect((appPages.home() as ReactElement).type).toBe(SplashAndWelcomePage);
-    const signedOut = appPages.signedOut() as ReactElement<{ module: unknown }>;
+    // The sign-out's start comes in its own chunk; appPages.signedOut draws it once it landed.
+    expect(appPages.signedOut()).toBeTruthy();
+    const signedOut = signedOutStart() as ReactElement<{ module: unknown }>;
     const module = signedOut.props.module as NotAuthenticatedModule;
     expect(module).toBeInstanceOf(NotAuthenticatedModule);
     expect((module.page as ReactElement).type).toBe(SplashAndWelcomePage);

@@ -6,12 +6,17 @@ import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { AgendaModule } from "@features/agenda";
 import { historicoPagamentosModule } from "@features/financeiro";
+import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
 import { TreinoModule } from "@features/treino";
 import { WodModule } from "@features/wod";
 import { LumetsPage, PerfilPage } from "@features/perfil";
 import { MinhaUnidadeModule } from "@features/minha_unidade";
+import { ConfiguracoesModule } from "@features/configuracoes";
+import { DadosPessoaisModule } from "@features/dados_pessoais";
+import { HomeModule } from "@features/home";
+import { IndicacaoModule, IndicacaoPage } from "@features/indicacao";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -41,15 +46,6 @@ function notAvailable(pageName: string, title: string, forceNotTranslateTitle = 
       forceNotTranslateTitle={forceNotTranslateTitle}
       shownInNavbar={shownInNavbar}
     />
-  );
-}
-
-/** The check-in dialog's body until the check-in lands. */
-function CheckinNotAvailable({ width }: { width: number }) {
-  return (
-    <div style={{ width, textAlign: "center" }} data-testid="checkinNotAvailable">
-      <NotAvailableYetNote />
-    </div>
   );
 }
 
@@ -90,11 +86,18 @@ export const blockingPageName = "BloqueioPage";
  * index), then the frame's own targets. A feature that lands replaces its line with its module.
  */
 export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTargets = {
-  [EScreens.dadosPessoais]: notAvailable("DadosPessoaisPage", "Dados pessoais"),
+  [EScreens.dadosPessoais]: (shownInNavbar) => (
+    <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
+  ),
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
-  [EScreens.convideAmigos]: notAvailable("IndicacaoPage", "Convide seus amigos"),
+  [EScreens.convideAmigos]: (shownInNavbar) => (
+    <ModuleWidget
+      key="convideAmigos"
+      module={new IndicacaoModule(<IndicacaoPage shownInNavbar={shownInNavbar} />)}
+    />
+  ),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
@@ -107,8 +110,11 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.treino]: (shownInNavbar) => <ModuleWidget module={new TreinoModule(shownInNavbar)} />,
   [EScreens.wod]: (shownInNavbar) => <ModuleWidget module={new WodModule(undefined, shownInNavbar)} />,
   [EScreens.notificacoes]: (shownInNavbar) => <ModuleWidget module={new NotificacoesModule(shownInNavbar)} />,
-  [EScreens.configuracoes]: notAvailable("ConfiguracoesPage", "Configurações"),
-  [EScreens.home]: notAvailable("HomePage", "Início"),
+  [EScreens.configuracoes]: (shownInNavbar) => (
+    <ModuleWidget module={new ConfiguracoesModule(undefined, shownInNavbar)} />
+  ),
+  // Its own key, so a tab change to another module never keeps the home module in place.
+  [EScreens.home]: () => <ModuleWidget key="home" module={new HomeModule()} />,
   [EScreens.timeline]: (shownInNavbar) => <ModuleWidget module={new TimelineModule(shownInNavbar)} />,
   // The timetable starts afresh at every build, also over a timetable already shown.
   [EScreens.agenda]: (shownInNavbar, initialIndex) => (
@@ -126,7 +132,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   ),
   [EScreens.perfil]: () => <PerfilPage />,
 
-  checkin: (availableWidth) => <CheckinNotAvailable width={availableWidth} />,
+  checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
   bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
   ratingSheet: () => <RatingSheetNotAvailable />,
 };

@@ -412,10 +412,11 @@ const rows: Row[] = [
     path: "v1/agenda/participar-atividade?idConfiguracao=3101&idFilial=11&data=2026-3-7&numeroDaVaga=5",
   },
   {
-    name: "AgendaRepository.validarSair (the booking's date text as received)",
-    call: () => agenda.validarSair(3101, "2026-03-07T07:00:00", 11),
+    name: "AgendaRepository.validarSair (the class day as a full date-time text)",
+    before: () => agenda.participarAtividade(3101, 11, march7, undefined),
+    call: () => agenda.validarSair(3101, "2026-03-07 07:00:00.000", 11),
     verb: "GET",
-    path: "v2/agenda/validar-sair?idConfiguracao=3101&data=2026-03-07T07%3A00%3A00&idFilial=11",
+    path: "v2/agenda/validar-sair?idConfiguracao=3101&data=2026-03-07%2007%3A00%3A00.000&idFilial=11",
   },
   {
     name: "AgendaRepository.sairAtividade",
@@ -426,9 +427,10 @@ const rows: Row[] = [
   },
   {
     name: "AgendaRepository.sairAtividadeSobDemanda",
-    call: () => agenda.sairAtividadeSobDemanda(77, 88),
+    before: () => agenda.participarAtividade(3114, 11, march7, undefined),
+    call: () => agenda.sairAtividadeSobDemanda(3114, 20260307),
     verb: "POST",
-    path: "v1/agenda/sair-agendamento-sobdemanda?idAtividadeSessao=77&idSessao=88",
+    path: "v1/agenda/sair-agendamento-sobdemanda?idAtividadeSessao=3114&idSessao=20260307",
     body: {},
   },
   {
@@ -477,9 +479,9 @@ const rows: Row[] = [
   },
   {
     name: "AgendaRepository.obterConfiguracaoVagaPersonalizada",
-    call: () => agenda.obterConfiguracaoVagaPersonalizada(3101),
+    call: () => agenda.obterConfiguracaoVagaPersonalizada(9001),
     verb: "GET",
-    path: "v1/agenda/vaga-personalizada?idConfiguracao=3101",
+    path: "v1/agenda/vaga-personalizada?idConfiguracao=9001",
   },
   {
     name: "AgendaRepository.obterVagasUtilizadas",

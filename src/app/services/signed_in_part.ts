@@ -1,5 +1,4 @@
 import type { UserData } from "../models/user_data";
-import { StorageService } from "./storage_service";
 
 /**
  * What the signed-in part hands the app as its module opens. The part loads on demand, so
@@ -27,5 +26,8 @@ export function signedInPart(): SignedInPart | undefined {
 
 /** The open signed-in module's member, or, where none is open, the stored record. */
 export async function signedInMember(): Promise<UserData | undefined> {
-  return installed?.member() ?? (await StorageService.getUser());
+  const open = installed?.member();
+  if (open) return open;
+  const { StorageService } = await import("./storage_service");
+  return StorageService.getUser();
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { compareWhioutTime, EDateTimeCompare, lastDayOfMonth } from "./date_extension";
 import { mapOrDynamicMapTypeGroupBy, splitList } from "./list_extension";
-import { capitalize, capitalizeEach, getLinks, isNullOrEmpty } from "./string_extension";
+import { capitalize, capitalizeEach, capitalizeSentences, getLinks, isNullOrEmpty } from "./string_extension";
 
 describe("string extensions", () => {
   it.each([
@@ -9,7 +9,25 @@ describe("string extensions", () => {
     ["a", "A"],
     ["ÉDEN", "Éden"],
     ["SÃO PAULO", "São paulo"],
+    ["¿AÚN no", "¿Aún no"],
+    ["  (ok)", "  (Ok)"],
+    ["?!", "?!"],
   ])("capitalize %j", (input, out) => expect(capitalize(input)).toBe(out));
+
+  it.each([
+    ["", ""],
+    ["¿aún no eres cliente?", "¿Aún no eres cliente?"],
+    ["¡Hola! Bienvenido.", "¡Hola! Bienvenido."],
+    ['"treino" do dia', '"Treino" do dia'],
+    ["  'a' e B", "  'A' e b"],
+    ["Pronto. Agora entre.", "Pronto. Agora entre."],
+    ["¿AÚN NO? ¡ENTRA!", "¿Aún no? ¡Entra!"],
+    ["MINHA ACADEMIA", "Minha academia"],
+    ["seg, 05 janeiro", "Seg, 05 janeiro"],
+    ["3/12 Sessões", "3/12 sessões"],
+    ["R$ 1.5 mil", "R$ 1.5 mil"],
+    ["...", "..."],
+  ])("capitalizeSentences %j", (input, out) => expect(capitalizeSentences(input)).toBe(out));
 
   it("capitalizes each long word and keeps runs of spaces", () => {
     // Words of up to three characters (de, dos, ana) stay as written under the kit case.

@@ -1,10 +1,38 @@
 /** Text helpers of the kit: case changes, the null-or-empty test and link finding. */
 
-/** First character upper case, the rest lower case; the empty text stays empty. */
+const leadingPunctuation = /^[\p{P}\p{Z}\s]*/u;
+
+/** The text split before its first character that is not a blank or punctuation (¿ ¡ " ' ( …). */
+function splitAtFirstLetter(text: string): [prefix: string, first: string, rest: string] {
+  const prefix = leadingPunctuation.exec(text)![0];
+  const point = text.codePointAt(prefix.length);
+  if (point === undefined) return [text, "", ""];
+  const first = String.fromCodePoint(point);
+  return [prefix, first, text.slice(prefix.length + first.length)];
+}
+
+/**
+ * First letter upper case, the rest lower case; leading blanks and punctuation are passed
+ * over ("¿AÚN" gives "¿Aún"), and the empty text stays empty.
+ */
 export function capitalize(text: string): string {
-  if (text === "") return text;
-  const first = String.fromCodePoint(text.codePointAt(0)!);
-  return first.toUpperCase() + text.slice(first.length).toLowerCase();
+  const [prefix, first, rest] = splitAtFirstLetter(text);
+  return prefix + first.toUpperCase() + rest.toLowerCase();
+}
+
+/** A sentence ends at ". ", "! " or "? "; the next one may open with ¿ ¡ quotes or brackets. */
+const sentenceStart = /([.!?]\s+[\p{Pi}\p{Ps}"'¿¡]*)(\p{L})/gu;
+
+/**
+ * The app's default text case: each sentence's first letter upper case and the rest lower case,
+ * with leading blanks and punctuation passed over, so "¿AÚN NO? ENTRA." gives "¿Aún no? Entra."
+ * and a second sentence keeps its capital. The empty text stays empty.
+ */
+export function capitalizeSentences(text: string): string {
+  return capitalize(text).replace(
+    sentenceStart,
+    (_match, end: string, letter: string) => end + letter.toUpperCase(),
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 
 /** Drives the zoom of the page; the page never starts it by itself. */
 export class ZoomController {
@@ -44,40 +44,67 @@ export function zoomAndShakeAt(ms: number): { scale: number; shake: number; done
   return { scale: 1, shake: 0, done: true };
 }
 
+/** When `onFinish` runs: as the shake reaches its end; the shake back plays on after it. */
+export const zoomAndShakeFinishMs = 700;
+const zoomAndShakeTotalMs = 900;
+
+/** The transform at a time: scaled around the centre, moved sideways by 1.5 × sin(3π × shake). */
+function transformAt(ms: number): string {
+  const at = zoomAndShakeAt(ms);
+  return `translateX(${1.5 * Math.sin(3 * Math.PI * at.shake)}px) scale(${at.scale})`;
+}
+
+/** The whole movement as keyframes, one per 1/120 s, so the compositor plays it (transform only). */
+function zoomAndShakeKeyframes(fromMs: number, toMs: number): Keyframe[] {
+  const step = 1000 / 120;
+  const frames: Keyframe[] = [];
+  for (let ms = fromMs; ms < toMs; ms += step) frames.push({ transform: transformAt(ms) });
+  frames.push({ transform: transformAt(toMs) });
+  return frames;
+}
+
 /** Brings its child in by zooming out from 5× and shaking sideways; `onFinish` runs once. */
 export function ZoomOutAndShakeFullPage(props: {
   children: ReactNode;
   onStart: (controller: ZoomController) => void;
   onFinish: () => void;
 }) {
-  const [frame, setFrame] = useState({ scale: 5, shake: 0 });
+  const ref = useRef<HTMLDivElement>(null);
   const onFinish = useRef(props.onFinish);
   useEffect(() => {
     onFinish.current = props.onFinish;
   });
   const [controller] = useState(() => new ZoomController());
   const onStart = useRef(props.onStart);
-  useEffect(() => {
-    let raf = 0;
+  // Before the first paint, so the movement begins with the page's first frame.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const running: Animation[] = [];
     let finished = false;
+    const finish = () => {
+      if (!finished) onFinish.current();
+      finished = true;
+    };
     controller.bind(() => {
-      const begin = performance.now();
-      const tick = (now: number) => {
-        const at = zoomAndShakeAt(now - begin);
-        setFrame({ scale: at.scale, shake: at.shake });
-        if (at.done) {
-          if (!finished) onFinish.current();
-          finished = true;
-          return;
-        }
-        raf = requestAnimationFrame(tick);
+      if (!element || typeof element.animate !== "function") return finish();
+      const timing = { easing: "linear", fill: "forwards" } as const;
+      const inAndShake = element.animate(zoomAndShakeKeyframes(0, zoomAndShakeFinishMs), {
+        ...timing,
+        duration: zoomAndShakeFinishMs,
+      });
+      running.push(inAndShake);
+      inAndShake.onfinish = () => {
+        const back = element.animate(zoomAndShakeKeyframes(zoomAndShakeFinishMs, zoomAndShakeTotalMs), {
+          ...timing,
+          duration: zoomAndShakeTotalMs - zoomAndShakeFinishMs,
+        });
+        running.push(back);
+        finish();
       };
-      raf = requestAnimationFrame(tick);
     });
     onStart.current(controller);
-    return () => cancelAnimationFrame(raf);
+    return () => running.forEach((animation) => animation.cancel());
   }, [controller]);
-  const dx = 1.5 * Math.sin(3 * Math.PI * frame.shake);
   return (
     <div
       style={{
@@ -88,7 +115,9 @@ export function ZoomOutAndShakeFullPage(props: {
         justifyContent: "center",
       }}
     >
-      <div style={{ transform: `translateX(${dx}px) scale(${frame.scale})` }}>{props.children}</div>
+      <div ref={ref} style={{ transform: transformAt(0), willChange: "transform" }}>
+        {props.children}
+      </div>
     </div>
   );
 }

@@ -44,6 +44,38 @@ describe("DecimalMaskedTextController", () => {
     expect(controller.currentAmount).toBeUndefined();
   });
 
+  it.each([
+    ["65,5", "65,50", 65.5],
+    ["65,55", "65,55", 65.55],
+    ["65,555", "65,55", 65.55],
+    [",5", "0,50", 0.5],
+    ["65,", "65,00", 65],
+    ["65,,5", "65,50", 65.5],
+    ["1234,05", "1.234,05", 1234.05],
+    ["655", "6,55", 6.55],
+  ])("typing %j shows %j", (keys, shown, amount) => {
+    const controller = new DecimalMaskedTextController(",", ".");
+    typeDigits(controller, keys);
+    expect(controller.text).toBe(shown);
+    expect(controller.currentAmount).toBe(amount);
+  });
+
+  it("takes back typed cents, then shifts again", () => {
+    const controller = new DecimalMaskedTextController(",", ".");
+    typeDigits(controller, "65,5");
+    expect(controller.edit(textWithCaret("65,5")).text).toBe("65,00");
+    expect(typeDigits(controller, "2")).toEqual(["65,20"]);
+    controller.updateValue(20);
+    expect(typeDigits(controller, "5")).toEqual(["200,05"]);
+  });
+
+  it("reads the separator of the locale: a point in English", () => {
+    const controller = new DecimalMaskedTextController(".", ",");
+    typeDigits(controller, "1000.5");
+    expect(controller.text).toBe("1,000.50");
+    expect(controller.currentAmount).toBe(1000.5);
+  });
+
   it("refuses a thirteenth whole digit and keeps the last amount", () => {
     const controller = new DecimalMaskedTextController(",", ".");
     typeDigits(controller, "12345678901234");

@@ -60,6 +60,24 @@ describe("LaunchComponent.openLink", () => {
     await expect(new LaunchComponent().openLink("https://vorla.app")).rejects.toThrow();
   });
 
+  it.each([
+    ["ana@vorla.demo?bcc=todos@vorla.demo"],
+    ["ana@vorla.demo&body=oi"],
+    ["ana@vorla.demo,bia@vorla.demo"],
+    ["ana silva@vorla.demo"],
+    ["?subject=oi"],
+    ["vorla.demo"],
+    [""],
+  ])("opens no mail for %j, which is not one plain address", async (address) => {
+    await new LaunchComponent().openMail(address);
+    expect(fakes.links.opened()).toEqual([]);
+  });
+
+  it("encodes the address as the address part", async () => {
+    await new LaunchComponent().openMail("ana+treino@vorla.demo");
+    expect(fakes.links.opened().map((l) => l.url)).toEqual(["mailto:ana%2Btreino@vorla.demo"]);
+  });
+
   it("opens mail and the partner app", async () => {
     await new LaunchComponent().openMail(" centro@vorla.demo ");
     await new LaunchComponent().openLinkByPlatform();

@@ -53,7 +53,8 @@ describe("DialogService", () => {
     act(() => void vi.advanceTimersByTime(200));
     expect(document.querySelector(".vorla-dialog-title")).toBeNull();
     expect(document.querySelector(".vorla-dialog-actions")).toBeNull();
-    expect(Number(screen.getByTestId("content").textContent)).toBeCloseTo(0.7 * window.innerWidth);
+    // The content's width is what the panel leaves inside its 24 px side padding.
+    expect(Number(screen.getByTestId("content").textContent)).toBeCloseTo(0.7 * window.innerWidth - 48);
 
     void DialogService.showSimple(navigator, { text: "Ok", key: "stay", onPressed: pressed }, [
       { text: "x" },

@@ -239,7 +239,9 @@ export const DialogService = {
       label?: string;
     } = {},
   ): Promise<T | undefined> {
-    const content = builder(0.7 * screenWidth());
+    // The builder lays its content out in the width left inside the panel's side padding.
+    const padding = options.contentPadding ?? defaultContentPadding;
+    const content = builder(0.7 * screenWidth() - padding.left - padding.right);
     return showBase<T>(
       context,
       options.actionCancel,

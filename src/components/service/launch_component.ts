@@ -20,9 +20,14 @@ export class LaunchComponent {
     await this.device.open(url, options.mode ?? LaunchComponentMode.platformDefault);
   }
 
+  /**
+   * Opens the mail app for one plain address (local part, "@", host). Anything that would add
+   * header fields or more recipients ("?", "&", ",", ...) opens nothing.
+   */
   async openMail(address: string): Promise<void> {
-    const url = `mailto:${address.trim()}`;
-    if (!isAllowedLink(url)) return;
+    const plain = /^([^\s@?#&,;:%<>()[\]\\/"]+)@([A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*)$/.exec(address.trim());
+    if (!plain) return;
+    const url = `mailto:${encodeURIComponent(plain[1])}@${plain[2]}`;
     await this.device.open(url, LaunchComponentMode.platformDefault);
   }
 

@@ -4,7 +4,9 @@ export const whatsAppChatBaseUrl = "https://wa.me/";
 /** The Android app link of the partner's training app (its menu entry opens it). */
 export const partnerAppLink = "android-app://com.trainingym.app";
 
-const allowedSchemes = new Set(["http", "https", "mailto", "market"]);
+/** The schemes the app opens; back-office HTML keeps links of these schemes only. */
+export const allowedLinkSchemes: readonly string[] = ["http", "https", "mailto", "market"];
+const allowedSchemes = new Set(allowedLinkSchemes);
 
 /**
  * Whether the app may open a link: web pages, mail, store pages and the partner app's fixed link.

@@ -114,6 +114,7 @@ export function DeviceKitSection(props: { openedLinks?: string[] }) {
       <Sample title="Página isolada" testId="kitWebview">
         <div style={{ height: 150, borderRadius: 8, overflow: "hidden", background: "#fff" }}>
           <WebviewComponent
+            title="Página isolada"
             type={EWebviewComponentType.htmlText}
             html={samplePage}
             semanticsIdentifier="kitWebviewFrame"
@@ -124,6 +125,7 @@ export function DeviceKitSection(props: { openedLinks?: string[] }) {
         </output>
         <div style={{ height: 48, borderRadius: 8, overflow: "hidden", background: "#fff" }}>
           <WebviewComponent
+            title="Página local"
             type={EWebviewComponentType.localServer}
             localServerPath="index_web_view.html"
             scriptAfterLoad={playerScript}

@@ -11,7 +11,7 @@ import {
   SurfaceContainerPaddingPosition,
 } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { DialogCompositionService } from "@app/composition/dialog_composition_service/dialog_composition_service";
 import "./gym_change.css";
@@ -73,6 +73,7 @@ export function GymChangeDialog(props: GymChangeDialogProps) {
               />
               <span className="vorla-gym-change-name">
                 <TextWidget
+                  textFormatCase={ETextFormatCase.none}
                   text={selected.nomeFilial}
                   forceNotTranslate
                   style={ETextWidgetStyle.titleMedium}

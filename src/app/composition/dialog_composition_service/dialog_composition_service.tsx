@@ -1,7 +1,7 @@
 import { IconWidget } from "@kit/icon_widget";
 import { KitFrameIcons } from "@kit/controls";
 import { navigatorHolder, type AppNavigator } from "@kit/navigator";
-import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { DialogListState, type DialogCompositionServiceModel } from "./dialog_list_state";
@@ -57,6 +57,7 @@ export const DialogCompositionService = {
               <TextWidget
                 text={row.text}
                 forceNotTranslate={row.forceNotTranslate}
+                textFormatCase={row.forceNotTranslate ? ETextFormatCase.none : undefined}
                 style={ETextWidgetStyle.labelLarge}
                 colorScheme={EColorScheme.onSurface}
                 maxLines={2}

@@ -14,3 +14,5 @@ export { FiltroAgenda, FiltroItens, FiltroModel } from "./filtro_agenda";
 export { PeriodizacaoAtividadeParametro } from "./periodizacao_atividade_parametro";
 export { RegrasAgendamentoAtividade, RegrasAgendamentoGeral } from "./regras_agendamento_geral";
 export { ResumoSessoesV2 } from "./resumo_sessoes_v2";
+export { ConfiguracaoVagaPersonalizada, type VagaPersonalizada } from "./configuracao_vaga_personalizada";
+export { ParticipanteAgendamentoViewModel } from "./participante_agendamento_view_model";

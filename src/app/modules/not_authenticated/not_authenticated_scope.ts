@@ -6,3 +6,6 @@ import type { NotAuthenticatedModule } from "./not_authenticated_module";
  * the module by it.
  */
 export const notAuthenticatedModuleKey = moduleKey<NotAuthenticatedModule>("NotAuthenticatedModule");
+
+/** The shared-element tag of the logo on the splash and the signed-out pages. */
+export const logoTransitionTag = "logoVorlaWelcomeToLogin";

@@ -88,7 +88,7 @@ export class AgendaRepository {
     );
   }
 
-  /** `dataAtividade`: the booking's date text exactly as the back office sent it. */
+  /** `dataAtividade`: the class day as a full date-time text ("2026-12-30 07:00:00.000"). */
   validarSair(
     idConfiguracao: number,
     dataAtividade: string,

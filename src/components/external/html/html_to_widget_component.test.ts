@@ -49,4 +49,17 @@ describe("HtmlToWidgetComponent's links", () => {
     expect([web.defaultPrevented, store.defaultPrevented]).toEqual([true, true]);
     expect(opened).toEqual(["https://vorla.demo/termos"]);
   });
+
+  it("open mail and store links through the link opener, and refuse the rest", () => {
+    const opened: string[] = [];
+    setExternalLinkOpener((url) => opened.push(url));
+    const { getByText } = render(
+      createElement(HtmlToWidgetComponent, {
+        html: `<a href="mailto:contato@vorla.demo">mail</a> <a href="market://details?id=app.vorla">atualizar</a> <a href="tel:123">ligar</a>`,
+        forceNotTranslate: true,
+      }),
+    );
+    for (const text of ["mail", "atualizar", "ligar"]) fireEvent.click(getByText(text));
+    expect(opened).toEqual(["mailto:contato@vorla.demo", "market://details?id=app.vorla"]);
+  });
 });

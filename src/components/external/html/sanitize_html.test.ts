@@ -116,6 +116,15 @@ describe("sanitizeHtml keeps what the app renders", () => {
     [`<a href="https://vorla.demo">site</a>`, `<a href="https://vorla.demo">site</a>`],
     [`<a href="mailto:contato@vorla.demo">mail</a>`, `<a href="mailto:contato@vorla.demo">mail</a>`],
     [`<a href="#clausula-2">2</a>`, `<a href="#clausula-2">2</a>`],
+    [`<a href="market://details?id=app.vorla">loja</a>`, `<a href="market://details?id=app.vorla">loja</a>`],
+    [`<a href="MARKET://details?id=x">loja</a>`, `<a href="MARKET://details?id=x">loja</a>`],
+    [
+      `<a href="android-app://com.trainingym.app">app</a>`,
+      `<a href="android-app://com.trainingym.app">app</a>`,
+    ],
+    [`<a href="android-app://com.other.app">app</a>`, `<a>app</a>`],
+    [`<a href="tel:+5511999998888">ligar</a>`, `<a>ligar</a>`],
+    [`<a href="intent://scan#Intent;end">x</a>`, `<a>x</a>`],
     [`<span style="color: red; position: absolute">x</span>`, `<span style="color: red">x</span>`],
     [
       `<video controls src="https://cdn.vorla.demo/v.mp4"></video>`,

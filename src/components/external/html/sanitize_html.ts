@@ -1,4 +1,5 @@
 import DOMPurify from "dompurify";
+import { allowedLinkSchemes, isAllowedLink } from "@kit/service/link_policy";
 import { isAllowedPlayerUrl } from "../player_hosts";
 
 /** Elements the app renders from back-office HTML: text, pictures, lists, tables, media, players. */
@@ -94,8 +95,14 @@ const allowedAttributes = [
   "target",
 ];
 
-/** Schemes a link or a source may use; anything else (javascript:, data:, intent:, file:...) goes. */
-const allowedUri = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+/**
+ * Schemes a link or a source may use: exactly those the link opener opens, so every kept link
+ * has a target; anything else (javascript:, data:, intent:, file:, tel:...) goes.
+ */
+const allowedUri = new RegExp(
+  `^(?:(?:${allowedLinkSchemes.join("|")}):|[^a-z]|[a-z+.-]+(?:[^a-z+.\\-:]|$))`,
+  "i",
+);
 
 /** Inline style properties kept; layout tricks (position, overlays) and urls are dropped. */
 const allowedStyleProperties = new Set([
@@ -173,6 +180,12 @@ function purifierFor(window: Window): Purifier {
   if (known) return known;
   const purifier = DOMPurify(window as unknown as Parameters<typeof DOMPurify>[0]);
   purifier.addHook("uponSanitizeAttribute", (_node, data) => {
+    // The partner app's fixed link is the one link of another scheme the opener allows.
+    if (data.attrName === "href" && /^android-app:/i.test(data.attrValue.trim())) {
+      data.keepAttr = isAllowedLink(data.attrValue.trim());
+      data.forceKeepAttr = data.keepAttr;
+      return;
+    }
     if (data.attrName === "style") {
       const kept = filterStyle(data.attrValue);
       if (kept === "") data.keepAttr = false;

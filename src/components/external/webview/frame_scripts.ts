@@ -9,8 +9,8 @@ export function scriptElementText(script: string): string {
 }
 
 /**
- * Sends taps on http(s) links to the app, keeps other schemes from navigating and hides
- * pictures that fail to load.
+ * Sends taps on links with a scheme to the app, whose link rules decide (none navigates the
+ * frame), and hides pictures that fail to load.
  */
 export const linkBridge = `document.addEventListener("click", function (event) {
   var link = event.target && event.target.closest ? event.target.closest("a[href]") : null;
@@ -19,7 +19,7 @@ export const linkBridge = `document.addEventListener("click", function (event) {
   var scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href);
   if (!scheme) return;
   event.preventDefault();
-  if (/^https?$/i.test(scheme[1])) parent.postMessage({ vorlaOpenLink: link.href }, "*");
+  parent.postMessage({ vorlaOpenLink: link.href }, "*");
 }, true);
 document.addEventListener("error", function (event) {
   if (event.target && event.target.style && event.target !== document) event.target.style.display = "none";

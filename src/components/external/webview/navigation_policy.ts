@@ -1,3 +1,5 @@
+import { isAllowedLink } from "@kit/service/link_policy";
+
 /** What a web view does with an address a page tries to open. */
 export type NavigationAction = "external" | "inside" | "refuse";
 
@@ -15,14 +17,14 @@ export function schemeOf(address: string): string | undefined {
 }
 
 /**
- * A link tapped in an app HTML page: http and https leave for the browser, anchors and
- * relative paths stay inside the view, every other scheme (javascript:, intent:, file:,
- * data:...) goes nowhere. Schemes are compared ignoring case.
+ * A link tapped in an app HTML page: what the link opener allows (web pages, mail, store
+ * pages, the partner app's link) leaves the app through it, anchors and relative paths stay
+ * inside the view, every other scheme (javascript:, intent:, file:, data:...) goes nowhere.
+ * Schemes are compared ignoring case.
  */
 export function htmlPageLinkAction(address: string): NavigationAction {
-  const scheme = schemeOf(address);
-  if (scheme === undefined) return "inside";
-  return scheme === "http" || scheme === "https" ? "external" : "refuse";
+  if (schemeOf(address) === undefined) return "inside";
+  return isAllowedLink(normalised(address)) ? "external" : "refuse";
 }
 
 /** True when a page address may be loaded in a view: http or https only. */

@@ -24,6 +24,7 @@ describe("WebviewComponent", () => {
   it("builds a player frame through the DOM, so a quote in the address cannot add attributes", () => {
     const { container } = render(
       <WebviewComponent
+        title="Quadro"
         type={EWebviewComponentType.iframe}
         url={`https://www.youtube-nocookie.com/embed/abc" onload="alert(1)`}
         iframeAllow={`allow="autoplay; encrypted-media"`}
@@ -51,7 +52,7 @@ describe("WebviewComponent", () => {
     ["a page with a javascript: address", EWebviewComponentType.url, "javascript:alert(1)"],
     ["a page with a file: address", EWebviewComponentType.url, "FILE:///android_asset/x.html"],
   ])("shows nothing for %s", (_name, type, url) => {
-    const { container } = render(<WebviewComponent type={type} url={url} />);
+    const { container } = render(<WebviewComponent title="Quadro" type={type} url={url} />);
     expect(frameOf(container)).toBeNull();
   });
 
@@ -60,6 +61,7 @@ describe("WebviewComponent", () => {
     setExternalLinkOpener((url) => opened.push(url));
     const { container } = render(
       <WebviewComponent
+        title="Quadro"
         type={EWebviewComponentType.htmlText}
         html={new HtmlTextWebviewComponent(`<a href="https://vorla.demo">site</a>`)}
       />,
@@ -78,6 +80,7 @@ describe("WebviewComponent", () => {
     const callback = vi.fn(() => "aberto");
     const { container } = render(
       <WebviewComponent
+        title="Quadro"
         type={EWebviewComponentType.url}
         url="https://kiosk.vorla.demo/agenda"
         javaScriptHandlers={[
@@ -108,6 +111,7 @@ describe("WebviewComponent", () => {
   it("shows a local page from the app itself, sandboxed, with its script built in", () => {
     const { container } = render(
       <WebviewComponent
+        title="Quadro"
         type={EWebviewComponentType.localServer}
         localServerPath="index_web_view.html"
         scriptAfterLoad="start()"

@@ -37,9 +37,9 @@ export interface WebviewComponentProps {
   localServerPath?: string;
   /** Runs 800 ms after the page it was given with has loaded (htmlText and local pages). */
   scriptAfterLoad?: string;
+  /** What the frame shows, read aloud (the video's name, the page's title); already translated. */
+  title: string;
   semanticsIdentifier?: string;
-  /** The frame's name for screen readers (already translated). */
-  title?: string;
 }
 
 const fill: CSSProperties = { border: 0, width: "100%", height: "100%", display: "block" };
@@ -107,7 +107,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
       <iframe
         ref={frame}
         data-testid={testId}
-        title={props.title ?? ""}
+        title={props.title}
         style={fill}
         sandbox="allow-scripts"
         srcDoc={srcDoc}
@@ -128,7 +128,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
       <iframe
         ref={frame}
         data-testid={testId}
-        title={props.title ?? ""}
+        title={props.title}
         src={address}
         frameBorder={0}
         marginWidth={0}
@@ -154,7 +154,7 @@ export function WebviewComponent(props: WebviewComponentProps) {
     <iframe
       ref={frame}
       data-testid={testId}
-      title={props.title ?? ""}
+      title={props.title}
       style={fill}
       src={url}
       sandbox={`allow-scripts allow-forms allow-popups${ownOrigin ? "" : " allow-same-origin"}`}

@@ -26,7 +26,12 @@ describe("links tapped in an app HTML page", () => {
     ["file:///sdcard/x", "refuse"],
     ["FILE:///sdcard/x", "refuse"],
     ["data:text/html,<b>x</b>", "refuse"],
-    ["market://details?id=x", "refuse"],
+    ["market://details?id=x", "external"],
+    ["mailto:contato@vorla.demo", "external"],
+    ["MAILTO:contato@vorla.demo", "external"],
+    ["android-app://com.trainingym.app", "external"],
+    ["android-app://com.other.app", "refuse"],
+    ["tel:+5511999998888", "refuse"],
   ])("%s → %s", (address, action) => {
     expect(htmlPageLinkAction(address)).toBe(action);
   });

@@ -16,7 +16,7 @@ describe("TypedField set-up", () => {
     [EKeyboardType.dateAndShortTime, { date: new Date(2025, 2, 5, 8, 4) }, "05/03/2025 08:04", "numeric"],
     [EKeyboardType.shortTime, { stringValue: "0730" }, "07:30", "numeric"],
     [EKeyboardType.onlyNumber, { number: 12 }, "12", "numeric"],
-    [EKeyboardType.currencyOrDecimal, { currency: 12.5 }, "12,50", "numeric"],
+    [EKeyboardType.currencyOrDecimal, { currency: 12.5 }, "12,50", "decimal"],
     [EKeyboardType.password, {}, "", "text"],
     [undefined, { stringValue: "Ana" }, "Ana", "text"],
   ])("%s shows its value in its kind", (kind, data, text, keyboard) => {

@@ -12,7 +12,8 @@ import { digitsOnly } from "./digits_only";
 import { EKeyboardType, type TextFieldData } from "./text_field_data";
 
 /** The keyboard a field asks for, as the input's `inputMode`. */
-export type FieldKeyboard = "numeric" | "tel" | "text";
+/** The keyboard asked for; "decimal" is a number pad with the locale's decimal separator. */
+export type FieldKeyboard = "numeric" | "decimal" | "tel" | "text";
 
 export type EditFormatter = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
 
@@ -62,7 +63,7 @@ export class TypedField {
         this.amount = Masks.decimalController(record);
         if (!this.amount) return { keyboard: "numeric", obscure: false };
         if (data?.currency !== undefined) this.amount.updateValue(data.currency);
-        return { keyboard: "numeric", obscure: false, amountController: this.amount, text: this.amount.text };
+        return { keyboard: "decimal", obscure: false, amountController: this.amount, text: this.amount.text };
       }
       case EKeyboardType.onlyNumber:
         return { keyboard: "numeric", obscure: false, format: digitsOnly, text: data?.number?.toString() };

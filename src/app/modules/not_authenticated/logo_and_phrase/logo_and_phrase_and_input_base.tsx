@@ -3,8 +3,9 @@ import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import "./logo_and_phrase.css";
 
-/** The shared-element tag of the logo on the splash and the signed-out pages. */
-export const logoTransitionTag = "logoVorlaWelcomeToLogin";
+import { logoTransitionTag } from "../not_authenticated_scope";
+
+export { logoTransitionTag };
 
 export interface LogoAndPhraseAndInputBaseProps {
   /** A translation key. */

@@ -9,7 +9,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
 import { SideRoadScaffold } from "../side_road_frame";
 import { BuscarAcademiaPage } from "./buscar_academia_page";
-import { reportarErroPage } from "./report_error_page";
+import { reportarErroPage } from "@app/modules/shared/reportar_erro";
 
 /** The transition tag the search box shares with the gym search page. */
 export const searchGymTag = "searchGym";

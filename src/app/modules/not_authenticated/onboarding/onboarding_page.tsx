@@ -108,7 +108,8 @@ export function OnboardingPage({ member }: { member: OnboardingMember }) {
         <div
           className="vorla-onboarding-indicator"
           data-testid="onboardingIndicator"
-          style={{ left: (width - 200) / 2, top: height * 0.41 }}
+          // Under the illustration (the upper 0.42 of the screen), inside the step's panel.
+          style={{ left: (width - 200) / 2, top: height * 0.42 + 16 }}
         >
           <StepsIndicatorWidget
             stepCount={tour.middleCount}

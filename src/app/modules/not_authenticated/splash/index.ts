@@ -1,2 +1,3 @@
-export { SplashController, type SplashNavigation } from "./splash_controller";
+export type { SplashController, SplashNavigation } from "./splash_controller";
 export { SplashAndWelcomePage } from "./splash_and_welcome_page";
+export { startFirstSplash } from "./splash_start";

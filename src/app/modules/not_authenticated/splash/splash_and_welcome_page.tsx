@@ -1,50 +1,67 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ButtonWidget, EButtonType, FadeAnimationWidget } from "@kit/controls";
 import { ZoomOutAndShakeFullPage } from "@kit/full_pages/zoom_out_and_shake_full_page";
-import { ModuleWidget } from "@kit/module_widget";
-import { fadePageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
-import { loginPage } from "../login";
-import { logoTransitionTag } from "../logo_and_phrase";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
-import { SplashController } from "./splash_controller";
+import { logoTransitionTag } from "../not_authenticated_scope";
+import { loadSplashSteps, takeSplashRun } from "./splash_start";
+import type { SplashRun } from "./splash_steps";
 import "./splash.css";
 
 /**
  * The first page: the splash plays while the stored member and the gym's theme are read, then
  * "Entrar" fades in (no member), "Autenticar" offers a biometric retry, or data loading opens.
+ * The steps' code arrives in its own chunk while the logo moves; the buttons wait for it.
  */
 export function SplashAndWelcomePage() {
   usePageState("SplashAndWelcomePage");
   const navigator = useNavigator();
-  const [controller] = useState(
-    () =>
-      new SplashController({
-        openDataLoading: (user) => void navigator.pushAndRemoveAll(dataLoadingRoute(user)),
-      }),
-  );
+  const [run, setRun] = useState<SplashRun | undefined>(undefined);
+  const runRef = useRef<SplashRun | undefined>(undefined);
+  const logoDone = useRef(false);
   useEffect(() => {
-    void controller.start();
+    // The start-up benchmark reads when the splash mounted.
+    performance.mark("vorla:splash-mounted");
+    let live = true;
+    // The steps' code loads and runs once the splash has drawn (its logo is moving by then).
+    const start = () =>
+      void takeSplashRun().then(
+        (taken) => {
+          if (!live) return taken.controller.dispose();
+          taken.navigator = navigator;
+          runRef.current = taken;
+          if (logoDone.current) taken.controller.onLogoAnimationEnd();
+          setRun(taken);
+        },
+        () => undefined,
+      );
+    const preloadLogin = () =>
+      void loadSplashSteps().then(
+        (steps) => steps.preloadLogin(),
+        () => undefined,
+      );
     // The moment the first page can be used (read by the start-up benchmark).
     requestAnimationFrame(() => {
       performance.mark("vorla:first-page-interactive");
-      // After the first paint: the log-in page's code, for "Entrar".
-      setTimeout(() => void loginPage.preload().catch(() => undefined), 0);
+      setTimeout(start, 0);
+      // Then the log-in page's code, for "Entrar".
+      setTimeout(preloadLogin, 0);
     });
-  }, [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  useListenable(controller.showEnter);
-  useListenable(controller.biometricFailed);
+    return () => {
+      live = false;
+      runRef.current?.controller.dispose();
+    };
+  }, [navigator]);
+  const controller = run?.controller;
+  useListenable(controller?.showEnter);
+  useListenable(controller?.biometricFailed);
 
-  const enter = () =>
-    void navigator.push(
-      fadePageRoute(() => <ModuleWidget module={new NotAuthenticatedModule()} />, {
-        name: "NotAuthenticatedModule",
-      }),
-    );
+  const logoAnimationEnded = () => {
+    logoDone.current = true;
+    runRef.current?.controller.onLogoAnimationEnd();
+  };
+  const enter = () => void loadSplashSteps().then((steps) => steps.openSignedOutModule(navigator));
 
   return (
     <main className="vorla-splash">
@@ -53,14 +70,17 @@ export function SplashAndWelcomePage() {
         <span />
       </FadeAnimationWidget>
       <ZoomOutAndShakeFullPage
-        onStart={(zoom) => zoom.forward()}
-        onFinish={() => controller.onLogoAnimationEnd()}
+        onStart={(zoom) => {
+          zoom.forward();
+          performance.mark("vorla:logo-animation-start");
+        }}
+        onFinish={logoAnimationEnded}
       >
         <div className="vorla-splash-logo" data-hero={logoTransitionTag}>
           <img src="assets/images/dark-logo.png" alt="Vorla" />
         </div>
       </ZoomOutAndShakeFullPage>
-      {controller.biometricFailed.value ? (
+      {controller?.biometricFailed.value ? (
         <div className="vorla-splash-retry">
           <FadeAnimationWidget durationMs={2000}>
             <ButtonWidget
@@ -72,7 +92,7 @@ export function SplashAndWelcomePage() {
           </FadeAnimationWidget>
         </div>
       ) : (
-        controller.showEnter.value && (
+        controller?.showEnter.value && (
           <div className="vorla-splash-enter">
             <FadeAnimationWidget durationMs={500}>
               <ButtonWidget

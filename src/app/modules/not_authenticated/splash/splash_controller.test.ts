@@ -11,12 +11,14 @@ import { recordMessages, startDemoServer, type DemoServer } from "@test-support/
 import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
 import { clearStore } from "@test-support/sign_in_support";
-import { SplashController } from "./index";
+import { SplashController } from "./splash_controller";
 
 let server: DemoServer;
 let changeConfig: { mock: { calls: Array<[config?: { locale?: unknown }]> } };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the back office's answers, which a busy machine may take a while to give. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 /** A splash whose biometric prompt answers each of `answers` in turn (an Error is a platform error). */
 function splash(...answers: Array<boolean | Error>) {
@@ -59,7 +61,7 @@ describe("SplashController", () => {
     await settle();
     expect(controller.showEnter.value).toBe(false);
     controller.onLogoAnimationEnd();
-    await vi.waitFor(() => expect(controller.showEnter.value).toBe(true));
+    await until(() => expect(controller.showEnter.value).toBe(true));
     expect(opened).toEqual([]);
     expect((await server.log("/api/v2/auth/tema"))[0].url).toBe(
       "/api/v2/auth/tema?idQelt=220&forcarTemaPadrao=true",
@@ -71,7 +73,7 @@ describe("SplashController", () => {
     const { controller, opened } = splash();
     await Promise.all([controller.start(), controller.start()]);
     controller.onLogoAnimationEnd();
-    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    await until(() => expect(opened).toHaveLength(1));
     expect(await server.log("/api/v2/auth/tema")).toHaveLength(1);
   });
 
@@ -80,8 +82,7 @@ describe("SplashController", () => {
     const { controller, opened, authenticate } = splash();
     controller.onLogoAnimationEnd();
     await controller.start();
-    await settle();
-    expect(opened.map((user) => user.idUsuario)).toEqual([1001]);
+    await until(() => expect(opened.map((user) => user.idUsuario)).toEqual([1001]));
     expect(authenticate).not.toHaveBeenCalled();
     expect(ServiceApi.sessaoIniciada).toBe(true);
     const [tema] = await server.log("/api/v2/auth/tema");
@@ -97,8 +98,7 @@ describe("SplashController", () => {
     const { controller, opened } = splash(false, true);
     await controller.start();
     controller.onLogoAnimationEnd();
-    await settle();
-    expect([controller.biometricFailed.value, opened.length]).toEqual([true, 0]);
+    await until(() => expect([controller.biometricFailed.value, opened.length]).toEqual([true, 0]));
     await controller.goTo();
     expect(opened).toHaveLength(1);
   });
@@ -109,12 +109,13 @@ describe("SplashController", () => {
     const { controller, opened } = splash(new Error("no hardware"));
     await controller.start();
     controller.onLogoAnimationEnd();
-    await settle();
-    expect([controller.showEnter.value, controller.biometricFailed.value, opened.length]).toEqual([
-      true,
-      false,
-      0,
-    ]);
+    await until(() =>
+      expect([controller.showEnter.value, controller.biometricFailed.value, opened.length]).toEqual([
+        true,
+        false,
+        0,
+      ]),
+    );
     expect((await StorageService.getUser())?.idUsuario).toBe(1001);
     expect(ServiceApi.sessaoIniciada).toBe(false);
   });
@@ -125,7 +126,7 @@ describe("SplashController", () => {
     await StorageService.setLanguage("es");
     const first = splash();
     await first.controller.start();
-    await settle();
+    await until(() => expect(first.controller.readySteps.value).toBeGreaterThanOrEqual(1));
     const second = splash();
     await second.controller.start();
     expect(second.controller.readySteps.value).toBe(1);

@@ -1,3 +1,4 @@
+import { kitHooks } from "@kit/kit_hooks";
 import { isAllowedPlayerUrl } from "@kit/external/player_hosts";
 
 /** Vimeo's embedded player: its path is "video/" followed by the video's id. */
@@ -34,4 +35,9 @@ export function playerBaseUrl(link: string): string {
 /** True when the link may play in a frame (an allow-listed player host over https). */
 export function canFrameVideo(link: string | undefined): link is string {
   return link !== undefined && isAllowedPlayerUrl(link);
+}
+
+/** The player frame's spoken name: the video's name, or "Video" when it has none. */
+export function frameTitle(nome: string | undefined): string {
+  return nome || (kitHooks.textTranslationHook?.("Video") ?? "Video");
 }

@@ -10,13 +10,13 @@ import {
 } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
 import { orientationDevice } from "@device/orientation";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { canFrameVideo, playerBaseUrl, workingVideoLink } from "./video_link";
+import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "./video_link";
 import { VideoIcons } from "./video_icons";
 import "./video_page.css";
 
@@ -36,12 +36,13 @@ const screenWidth = () => window.innerWidth;
 const screenHeight = () => window.innerHeight;
 
 /** A video link's player, or an empty box where the link's host may not be framed. */
-function Player(props: { link: string; width?: number; height: number; allow: string }) {
+function Player(props: { link: string; title: string; width?: number; height: number; allow: string }) {
   if (!canFrameVideo(props.link)) {
     return <div className="vorla-video-player-fallback" data-testid="videoPlayerFallback" />;
   }
   return (
     <WebviewComponent
+      title={props.title}
       type={EWebviewComponentType.iframe}
       url={props.link}
       baseUrl={playerBaseUrl(props.link)}
@@ -69,10 +70,15 @@ export function VideoPage(props: VideoPageProps) {
       ) : (
         <div className="vorla-video-body">
           <div className="vorla-video-name">
-            <TextWidget text={props.nome ?? ""} style={ETextWidgetStyle.titleMedium} forceNotTranslate />
+            <TextWidget
+              textFormatCase={ETextFormatCase.none}
+              text={props.nome ?? ""}
+              style={ETextWidgetStyle.titleMedium}
+              forceNotTranslate
+            />
           </div>
           <div style={{ height: screenWidth() / 1.8 }}>
-            <Player link={link} height={screenWidth() / 1.8} allow={allow} />
+            <Player link={link} title={frameTitle(props.nome)} height={screenWidth() / 1.8} allow={allow} />
           </div>
           {descricao !== undefined && (
             <SurfaceContainerWidget
@@ -82,6 +88,7 @@ export function VideoPage(props: VideoPageProps) {
             >
               <TextWidget text="Descrição" style={ETextWidgetStyle.titleSmall} />
               <TextWidget
+                textFormatCase={ETextFormatCase.none}
                 text={descricao}
                 style={ETextWidgetStyle.bodySmall}
                 forceNotTranslate
@@ -103,7 +110,11 @@ export function VideoPage(props: VideoPageProps) {
               text="Expandir video"
               icon={<IconWidget model={{ iconData: VideoIcons.fullscreen }} size={EIconSize.normal} />}
               semanticsIdentifier="videoExpandBtn"
-              onPressed={() => void navigator.push(pageRoute(() => <FullScreen link={link} />))}
+              onPressed={() =>
+                void navigator.push(
+                  pageRoute(() => <FullScreen link={link} title={frameTitle(props.nome)} />),
+                )
+              }
             />
             {urlVideo !== undefined && (
               <ButtonWidget
@@ -126,7 +137,7 @@ export function VideoPage(props: VideoPageProps) {
 }
 
 /** The video across the whole screen, turned to landscape while it is shown. */
-function FullScreen({ link }: { link: string }) {
+function FullScreen({ link, title }: { link: string; title: string }) {
   const navigator = useNavigator();
   // Taken once, before the turn: the landscape frame is as wide as the portrait screen is high.
   const [size] = useState(() => ({ width: screenHeight() / 1.01, height: screenWidth() / 1.01 }));
@@ -136,7 +147,7 @@ function FullScreen({ link }: { link: string }) {
   }, []);
   return (
     <div className="vorla-video-fullscreen" data-testid="videoFullScreen">
-      <Player link={link} width={size.width} height={size.height} allow='allow=""' />
+      <Player link={link} title={title} width={size.width} height={size.height} allow='allow=""' />
       <div className="vorla-video-fullscreen-back">
         <ButtonWidget
           type={EButtonType.icon}

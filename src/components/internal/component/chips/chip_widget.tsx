@@ -4,19 +4,14 @@ import { Icons, type IconData } from "@kit/icons";
 import { kitHooks } from "@kit/kit_hooks";
 import { useKitRebuild } from "@kit/kit_scope";
 import { EColorScheme, EIconSize, ETextWidgetStyle, colorSchemeCss } from "@kit/roles";
+import { colorVariable } from "@kit/theme_manager";
 import { TextWidget } from "@kit/text/text_widget";
 import type { EdgeInsets } from "../surface/surface_roles";
 import { EdgeInsets as Insets } from "../surface/surface_roles";
+import { chipContentRole, chipFillRoles, EChipColor } from "./chip_colors";
 import "./chips.css";
 
-/** The chip's colour role. */
-export enum EChipColor {
-  onPrimary = "onPrimary",
-  secondaryContainer = "secondaryContainer",
-  primary = "primary",
-  tertiaryContainer = "tertiaryContainer",
-  errorContainer = "errorContainer",
-}
+export { EChipColor };
 
 export enum EChipWidget {
   assist = "assist",
@@ -24,14 +19,6 @@ export enum EChipWidget {
   input = "input",
   suggestion = "suggestion",
 }
-
-const chipColors: Record<EChipColor, string> = {
-  onPrimary: "var(--md-sys-color-on-primary)",
-  secondaryContainer: "var(--md-sys-color-secondary-container, var(--md-sys-color-secondary))",
-  primary: "var(--md-sys-color-primary)",
-  tertiaryContainer: "var(--md-sys-color-tertiary-container)",
-  errorContainer: "var(--md-sys-color-error-container, var(--md-sys-color-error))",
-};
 
 export interface ChipWidgetBaseProps {
   label: string;
@@ -54,25 +41,22 @@ export interface ChipWidgetBaseProps {
 /** The common body of every chip. */
 export function ChipWidgetBase(props: ChipWidgetBaseProps) {
   useKitRebuild();
-  const filledWithColour = !props.highBackground && (props.selected || props.filled);
-  // The primary fill takes the on-primary text; an outlined chip stands on the page's surface,
-  // where on-primary (white) would not show.
-  const onColour =
-    props.color === EChipColor.primary && filledWithColour
-      ? EColorScheme.onPrimary
-      : EColorScheme.onSurfaceVariant;
+  const filledWithColour = !props.highBackground && (props.selected === true || props.filled === true);
+  const content = `var(${colorVariable(chipContentRole(props.color, filledWithColour))})`;
+  const labelColour = colorSchemeCss(props.textColor) ?? content;
   const style: CSSProperties = {
     margin: props.contentInsets ? Insets.css(props.contentInsets) : undefined,
     borderRadius: props.borderRadius ?? 50,
     background: props.highBackground
       ? "var(--md-sys-color-surface-container-high, var(--md-sys-color-surface))"
       : filledWithColour
-        ? chipColors[props.color]
+        ? `var(${colorVariable(chipFillRoles[props.color])})`
         : "transparent",
     border: props.selected
       ? "1px solid transparent"
       : "1px solid var(--md-sys-color-outline-variant, var(--md-sys-color-on-background))",
     width: props.fullWidth ? "100%" : undefined,
+    color: content,
   };
   return (
     <span
@@ -83,17 +67,17 @@ export function ChipWidgetBase(props: ChipWidgetBaseProps) {
     >
       {props.icon && (
         <>
-          <IconWidget model={{ iconData: props.icon }} size={EIconSize.small} colorScheme={onColour} />
+          <IconWidget model={{ iconData: props.icon }} size={EIconSize.small} />
           <span className="vorla-chip-gap" />
         </>
       )}
-      <span style={{ color: colorSchemeCss(props.textColor ?? onColour) }}>
+      <span style={{ color: labelColour }}>
         <TextWidget
           text={props.label}
           style={ETextWidgetStyle.labelSmall}
           forceNotTranslate={props.forceNotTranslate}
           replacements={props.replacements}
-          colorScheme={props.textColor ?? onColour}
+          colorScheme={props.textColor}
         />
       </span>
       {props.onDeleted && (

@@ -27,6 +27,8 @@ export interface SurfaceExpansionPanelHeaderFields {
   /** The new expanded flag after each tap or toggle. */
   onExpansionChanged?: (expanded: boolean) => void;
   onImageTap?: () => void;
+  /** The picture button's spoken name, a translation key; the title when absent. */
+  imageLabel?: string;
   /** While true, the subtitle and the body show placeholders. */
   loading?: ListenerItemWidget<boolean>;
 }
@@ -44,6 +46,7 @@ export class SurfaceExpansionPanelHeader implements SurfaceExpansionPanelHeaderF
   readonly done: boolean;
   readonly onExpansionChanged?: (expanded: boolean) => void;
   readonly onImageTap?: () => void;
+  readonly imageLabel?: string;
   readonly loading?: ListenerItemWidget<boolean>;
 
   constructor(fields: SurfaceExpansionPanelHeaderFields) {
@@ -58,6 +61,7 @@ export class SurfaceExpansionPanelHeader implements SurfaceExpansionPanelHeaderF
     this.done = fields.done ?? false;
     this.onExpansionChanged = fields.onExpansionChanged;
     this.onImageTap = fields.onImageTap;
+    this.imageLabel = fields.imageLabel;
     this.loading = fields.loading;
   }
 

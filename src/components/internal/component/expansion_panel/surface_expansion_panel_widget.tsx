@@ -157,7 +157,12 @@ export function SurfaceExpansionPanelWidget({
           <span className={`vorla-panel-start${dimClass}`}>
             {header.showTag && (
               <span className="vorla-panel-tag">
-                <TextWidget text={header.tag} style={ETextWidgetStyle.labelSmall} />
+                {/* The pill's own content colour: onSurface would not read on it in the dark theme. */}
+                <TextWidget
+                  text={header.tag}
+                  style={ETextWidgetStyle.labelSmall}
+                  colorScheme={EColorScheme.onPrimaryContainer}
+                />
               </span>
             )}
             <span className="vorla-panel-title">
@@ -194,6 +199,15 @@ export function SurfaceExpansionPanelWidget({
   );
 }
 
+/** The picture button's name: its own label translated, else the title as the header shows it. */
+function pictureName(header: SurfaceExpansionPanelHeader): string {
+  if (header.imageLabel !== undefined)
+    return kitHooks.textTranslationHook?.(header.imageLabel) ?? header.imageLabel;
+  return header.forceNotTranslate
+    ? header.label
+    : (kitHooks.textTranslationHook?.(header.label) ?? header.label);
+}
+
 /** The square picture; one that fails to load becomes the no-photo icon 500 ms later. */
 function PanelPicture({
   header,
@@ -216,6 +230,7 @@ function PanelPicture({
       className="vorla-panel-picture"
       style={{ background: failed ? "transparent" : surfaceColor(skip2(type)) }}
       onClick={() => header.onImageTap?.()}
+      aria-label={pictureName(header)}
       data-testid="panelPicture"
     >
       {failed || !address ? (

@@ -71,6 +71,14 @@ describe("TextFieldWidget", () => {
     expect(reports.slice(before)).toEqual([{ text: "30,01", currency: 30.01 }]);
   });
 
+  it("takes the digits before a typed decimal separator as the whole part", () => {
+    const { input, reports } = field(EKeyboardType.currencyOrDecimal, new TextFieldWidgetController());
+    expect(input().inputMode).toBe("decimal");
+    typeAtEnd(input(), "65,5");
+    expect(input().value).toBe("65,50");
+    expect(reports.at(-1)).toEqual({ text: "65,50", currency: 65.5 });
+  });
+
   it("reports no date until the eighth digit, each time with the text shown", () => {
     const { input, reports } = field(EKeyboardType.date);
     typeAtEnd(input(), "17052030");

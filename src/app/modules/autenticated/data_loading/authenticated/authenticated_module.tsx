@@ -31,6 +31,7 @@ import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus
 import { authenticatedModuleKey } from "./authenticated_scope";
 import { AppMenuController, AppMenuPage } from "./menu";
 import { profileAreaControllers } from "./perfil";
+import { HistoricoNiveisController } from "./home";
 
 /** The gym's own names of screens (the two timetables), shown untranslated. */
 export interface CustomScreenNames {
@@ -94,6 +95,11 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
     this.controllers = [
       new BaseInject(() => new AppMenuController(this), AppMenuController),
       ...profileAreaControllers(this),
+      new BaseInject(
+        () =>
+          new HistoricoNiveisController(this.getRepository(ClienteRepository), this.userData.value.idCliente),
+        HistoricoNiveisController,
+      ),
     ];
   }
 

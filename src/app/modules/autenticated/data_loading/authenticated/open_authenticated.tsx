@@ -5,6 +5,7 @@ import type { UserData } from "@app/models/user_data";
 import type { AppRoute } from "@kit/navigator";
 import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
 import { installSignedInPart } from "@app/services/signed_in_part";
+import { criarAgendaPatialCompleta, setAgendaPartialSlot } from "./agenda";
 import { AuthenticatedModule } from "./authenticated_module";
 import { blockRedirect } from "./block_redirect";
 import { resetAppMenuFrame } from "./app_menu_frame";
@@ -28,6 +29,8 @@ export function openAuthenticated(
   dataLoadingRoute: (user: UserData) => AppRoute,
 ): void {
   const module = authenticatedModuleOf(loaded);
+  // The class cards' booking actions come with the signed-in part.
+  setAgendaPartialSlot(criarAgendaPatialCompleta);
   module.dataLoadingRoute = dataLoadingRoute;
   installSignedInPart({
     pageOpened: (pageName) => blockRedirect(pageName),

@@ -8,6 +8,7 @@ import { AgendaController } from "./agenda_controller";
 import { criarAgendaPatial } from "./agenda_partial_slot";
 import { agendaModuleTypeName } from "./agenda_scope";
 import { AgendaPage } from "./agenda_page";
+import { AgendaDetalhesController } from "./detalhes/agenda_detalhes_controller";
 import { FiltroAgendaController } from "./filtro_atividade/filtro_agenda_controller";
 
 export interface AgendaModuleOptions {
@@ -62,6 +63,15 @@ export class AgendaModule extends BaseModule<ReactNode> {
             this.getRepository(AgendaRepository),
           ),
         FiltroAgendaController,
+      ),
+      new BaseInject(
+        () =>
+          new AgendaDetalhesController(
+            this.getRepository(AgendaRepository),
+            this.getRepository(UsuarioRepository),
+            () => ModuleManager.getModule(authenticatedModuleKey).userData.value,
+          ),
+        AgendaDetalhesController,
       ),
     ];
   }

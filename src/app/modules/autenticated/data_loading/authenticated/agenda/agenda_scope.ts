@@ -1,5 +1,6 @@
 import { ModuleManager, type ModuleDefinition, type ModuleType } from "@kit/module_framework";
 import { AgendaController } from "./agenda_controller";
+import { AgendaDetalhesController } from "./detalhes/agenda_detalhes_controller";
 import { FiltroAgendaController } from "./filtro_atividade/filtro_agenda_controller";
 
 // How the timetable's pages find their controllers without importing the module file (which
@@ -18,4 +19,8 @@ export function agendaController(): AgendaController {
 
 export function filtroAgendaController(): FiltroAgendaController {
   return ModuleManager.getController(ModuleManager.getModule(agendaModuleKey), FiltroAgendaController);
+}
+
+export function agendaDetalhesController(): AgendaDetalhesController {
+  return ModuleManager.getController(ModuleManager.getModule(agendaModuleKey), AgendaDetalhesController);
 }

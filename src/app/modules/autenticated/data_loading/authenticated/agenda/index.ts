@@ -4,3 +4,6 @@ export { CardAtividadeAgenda, type CardAtividadeAgendaProps } from "./card_ativi
 export { criarAgendaPatial, setAgendaPartialSlot, type AgendaPartialSlot } from "./agenda_partial_slot";
 export { RegraAgendamentoService, palavrasDoPeriodo, type FraseRegra } from "./regra_agendamento_service";
 export { RegrasBloco, MensagemRegrasBloco } from "./regras_bloco";
+export { AgendaPatial } from "./agenda_partial";
+export { AgendaDetalhesPage, type AgendaDetalhesPageProps } from "./detalhes/agenda_detalhes_page";
+export { criarAgendaPatialCompleta } from "./booking_actions";

@@ -37,13 +37,22 @@ export const RegraAgendamentoService = {
     repository: AgendaRepository,
     idAtividade: number,
   ): Promise<RegrasAgendamentoAtividade | undefined> {
+    return (await RegraAgendamentoService.buscarRegrasAgendamentoAtividade(repository, idAtividade)).regras;
+  },
+
+  /** The same fetch, telling a failed request (`respondeu` false) from an activity without rules. */
+  async buscarRegrasAgendamentoAtividade(
+    repository: AgendaRepository,
+    idAtividade: number,
+  ): Promise<{ respondeu: boolean; regras?: RegrasAgendamentoAtividade }> {
     const result = await ServiceApi.solve(() => repository.obterRegrasAgendamento(idAtividade));
-    if (!result.success || result.data === "" || !isJsonMap(result.data)) return undefined;
+    if (!result.success) return { respondeu: false };
+    if (result.data === "" || !isJsonMap(result.data)) return { respondeu: true };
     try {
       const regras = RegrasAgendamentoAtividade.fromMap(result.data);
-      return regras.inicioReservaApp || regras.limiteSaida ? regras : undefined;
+      return { respondeu: true, regras: regras.inicioReservaApp || regras.limiteSaida ? regras : undefined };
     } catch {
-      return undefined;
+      return { respondeu: true };
     }
   },
 

@@ -18,6 +18,7 @@ import { useListenable } from "@kit/use_listenable";
 import { LocalPushNotification } from "@push/local_push_notification";
 import { authenticatedModuleKey } from "../authenticated_scope";
 import { featureRegistry } from "@app/menu_data/feature_registry";
+import { assinarRoute } from "@features/configuracoes";
 import { DevBodyMapPage } from "./dev_body_map_page";
 import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
@@ -177,6 +178,33 @@ function Storage() {
 }
 
 /** The hidden page for developers and testers, reached by ten taps on the drawer's header. */
+/** Opens the signing page for the demo's contract and document; shows what it closed with. */
+function AssinarTeste() {
+  const navigator = useNavigator();
+  const [resultado, setResultado] = useState("");
+  const abrir = async (alvo: { idClienteContrato?: number; idDocumento?: number }) =>
+    setResultado(String((await navigator.push(assinarRoute(alvo))) ?? "nada"));
+  return (
+    <div className="vorla-dev-buttons">
+      <ButtonWidget
+        type={EButtonType.filled}
+        text="Assinar contrato"
+        forceNotTranslate
+        semanticsIdentifier="devAssinarContratoBtn"
+        onPressed={() => void abrir({ idClienteContrato: 9001 })}
+      />
+      <ButtonWidget
+        type={EButtonType.filled}
+        text="Assinar documento"
+        forceNotTranslate
+        semanticsIdentifier="devAssinarDocumentoBtn"
+        onPressed={() => void abrir({ idDocumento: 403 })}
+      />
+      <span data-testid="devAssinarResultado">{resultado}</span>
+    </div>
+  );
+}
+
 export function DevEasterEggPage() {
   const navigator = useNavigator();
   useListenable(showEasterEggForTests);
@@ -217,6 +245,7 @@ export function DevEasterEggPage() {
             }
           />
         </div>
+        <AssinarTeste />
         <div className="vorla-dev-buttons">
           <ButtonWidget
             type={EButtonType.filled}

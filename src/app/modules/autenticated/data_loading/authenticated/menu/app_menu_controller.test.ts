@@ -9,6 +9,7 @@ import { member } from "@test-support/member_fixture";
 import { NomesPersonalizadosModel } from "@app/modules/autenticated/data_loading/nomes_personalizados_model";
 import { AuthenticatedModule } from "../authenticated_module";
 import { AgendaModule } from "../agenda";
+import { HomeModule } from "../home";
 import { TreinoModule } from "../treino";
 import { AppMenuController } from "./app_menu_controller";
 import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
@@ -43,7 +44,7 @@ describe("app menu controller", () => {
     const notify = new BottomNavigationBarWidgetNotify();
     first.onCreate(notify);
     vi.advanceTimersByTime(0);
-    expect(bodyProps().pageName).toBe("HomePage");
+    expect(bodyProps().module).toBeInstanceOf(HomeModule);
     expect(first.titleNotifier.title).toBe("Início");
     first.changeTab(1);
     expect(bodyProps().module).toBeInstanceOf(TreinoModule);

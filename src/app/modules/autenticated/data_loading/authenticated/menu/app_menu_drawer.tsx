@@ -4,7 +4,7 @@ import { IconWidget } from "@kit/icon_widget";
 import { ButtonWidget, EButtonType, BadgeWidget, GestureDetectorWidget } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import type { MenuModel } from "@app/menu_data/menu_model";
@@ -21,7 +21,9 @@ function DrawerIcon({ entry }: { entry: MenuModel }) {
   useListenable(badge?.listener);
   const model = entry.getDrawerIcon();
   if (!model) return <span className="vorla-drawer-icon-gap" />;
-  const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} />;
+  // A partner's entry shows its logo in place of a text: the logo then names the row.
+  const spoken = entry.label === "" ? entry.navbarLabel : undefined;
+  const icon = <IconWidget model={model} colorScheme={EColorScheme.onSurface} label={spoken} />;
   return badge ? <BadgeWidget icon={icon} showBadge={badge.showBadge()} /> : icon;
 }
 
@@ -45,7 +47,8 @@ function DrawerRow({ entry, customName, forceNotTranslate, onTap }: RowProps) {
         text={customName ?? entry.label}
         style={ETextWidgetStyle.labelLarge}
         colorScheme={EColorScheme.onSurface}
-        textFormatCase={entry.textFormatCase}
+        // The gym's own name for an entry is shown as the back office writes it.
+        textFormatCase={customName !== undefined ? ETextFormatCase.none : entry.textFormatCase}
         forceNotTranslate={forceNotTranslate}
         semanticsIdentifier={`drawer${entry.apiName}Btn`}
       />

@@ -1,12 +1,11 @@
-import { NotAvailableYetPage } from "@app/composition/not_available";
+import { ModuleWidget } from "@kit/module_widget";
+import { parseDateText } from "@app/models/date_text";
+import { AgendaDetalhesPage, AgendaModule } from "@features/agenda";
 import type { PostClass } from "../timeline_posts";
 
-/**
- * The class details a class post opens (the timetable's `AgendaModule` showing
- * `AgendaDetalhesPage` for the branch, the class's configuration and date). Until the class
- * details are in the app it is the "not available yet" page under the details page's name.
- */
+/** The class details a class post opens: the timetable's module over the class's details page. */
 export function classDetailsTarget(aula: PostClass) {
+  const data = aula.dataAtividade ? parseDateText(aula.dataAtividade) : undefined;
   return (
     <div
       className="vorla-timeline-class-target"
@@ -15,7 +14,15 @@ export function classDetailsTarget(aula: PostClass) {
       data-id-configuracao={aula.idConfiguracao}
       data-data-atividade={aula.dataAtividade}
     >
-      <NotAvailableYetPage pageName="AgendaDetalhesPage" title="Detalhes da aula" shownInNavbar={false} />
+      <ModuleWidget
+        module={
+          new AgendaModule({
+            detalhesPage: (
+              <AgendaDetalhesPage idFilial={aula.idFilial} idConfiguracao={aula.idConfiguracao} data={data} />
+            ),
+          })
+        }
+      />
     </div>
   );
 }

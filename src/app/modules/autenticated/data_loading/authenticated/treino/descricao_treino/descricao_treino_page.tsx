@@ -10,7 +10,7 @@ import {
 } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -73,7 +73,12 @@ function Pagina(props: { pagina: DescricaoPagina; index: number; controller: Tre
     <div className="vorla-descricao-page" data-testid={`descricaoPage${props.index}`}>
       <Midia pagina={pagina} />
       <div style={{ height: 16 }} />
-      <TextWidget text={pagina.nome} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+      <TextWidget
+        textFormatCase={ETextFormatCase.none}
+        text={pagina.nome}
+        style={ETextWidgetStyle.titleLarge}
+        forceNotTranslate
+      />
       <div style={{ height: 1 }} />
       {blocos.map(([label, texto]) =>
         texto ? (

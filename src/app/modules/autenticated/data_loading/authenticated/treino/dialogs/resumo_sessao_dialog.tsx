@@ -119,6 +119,10 @@ export function showResumoSessao(
       <div
         className="vorla-treino-resumo"
         data-testid="resumoSessaoBody"
+        // A long series scrolls here: the keyboard reaches it too.
+        tabIndex={0}
+        role="region"
+        aria-label={serie.nome}
         style={{ maxWidth: width, maxHeight: 0.3 * window.innerHeight }}
       >
         {lines.map((line, index) =>

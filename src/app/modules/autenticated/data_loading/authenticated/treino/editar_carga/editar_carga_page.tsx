@@ -9,7 +9,7 @@ import {
   SurfaceContainerPaddingPosition,
 } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
@@ -84,7 +84,12 @@ function CargaPagina({ controller, page, serieItem, exercicio }: CargaPaginaProp
       }));
   return (
     <div className="vorla-editar-carga-page" data-testid={`editarCargaPage${page}`}>
-      <TextWidget text={nome} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+      <TextWidget
+        textFormatCase={ETextFormatCase.none}
+        text={nome}
+        style={ETextWidgetStyle.titleLarge}
+        forceNotTranslate
+      />
       <div style={{ height: 16 }} />
       {controller.carregando ? (
         <SkeletonLoaderCardWidget />

@@ -12,7 +12,7 @@ import type { SurfaceExpansionPanelWidgetState } from "@kit/controls";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { useNavigator, useRoute } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { resolveText } from "@kit/text/text_pipeline";
@@ -259,8 +259,10 @@ function SerieHeader({
       )}
       <span className={`vorla-nova-serie-title${hasNote ? " vorla-nova-serie-title--with-info" : ""}`}>
         <TextWidget
+          textFormatCase={ETextFormatCase.none}
           text={serie.nome}
           style={ETextWidgetStyle.titleMedium}
+          colorScheme={EColorScheme.onPrimaryContainer}
           forceNotTranslate
           maxLines={2}
           textAlign="center"

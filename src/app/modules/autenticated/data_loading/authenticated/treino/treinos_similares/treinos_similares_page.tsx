@@ -11,7 +11,7 @@ import {
 } from "@kit/controls";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -61,6 +61,7 @@ export function TreinosSimilaresPage({ idsExercicios }: { idsExercicios: readonl
               semanticsIdentifier="treinosSimilaresGrupo"
             >
               <TextWidget
+                textFormatCase={ETextFormatCase.none}
                 text={grupo.items[0]?.nomeExercicioBase ?? ""}
                 style={ETextWidgetStyle.titleMedium}
                 forceNotTranslate
@@ -87,6 +88,7 @@ function Linha({ item }: { item: TreinoV2BasicoExercicio }) {
       </div>
       <div className="vorla-similares-nome">
         <TextWidget
+          textFormatCase={ETextFormatCase.none}
           text={item.nomeExercicio}
           style={ETextWidgetStyle.bodyLarge}
           forceNotTranslate

@@ -7,11 +7,11 @@ import {
   ESurfaceContainerType,
 } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { canFrameVideo, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
+import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
 import { SvgBody } from "../descricao_treino";
 import "./video_treino.css";
 
@@ -45,6 +45,7 @@ export function VideoTreinoPage(props: VideoTreinoPageProps) {
           {canFrameVideo(urlPlayer) ? (
             <div className="vorla-video-treino-player">
               <WebviewComponent
+                title={frameTitle(props.nome)}
                 type={EWebviewComponentType.iframe}
                 url={urlPlayer}
                 baseUrl={playerBaseUrl(urlPlayer)}
@@ -67,13 +68,19 @@ export function VideoTreinoPage(props: VideoTreinoPageProps) {
           ) : null}
         </div>
         <div style={{ height: 16 }} />
-        <TextWidget text={props.nome} style={ETextWidgetStyle.titleLarge} forceNotTranslate />
+        <TextWidget
+          textFormatCase={ETextFormatCase.none}
+          text={props.nome}
+          style={ETextWidgetStyle.titleLarge}
+          forceNotTranslate
+        />
         <div style={{ height: 16 }} />
         {descricao !== undefined && (
           <div className="vorla-video-treino-instrucoes">
             <TextWidget text="Instruções :" style={ETextWidgetStyle.titleSmall} />
             <div style={{ height: 8 }} />
             <TextWidget
+              textFormatCase={ETextFormatCase.none}
               text={descricao}
               style={ETextWidgetStyle.bodySmall}
               forceNotTranslate

@@ -1,5 +1,6 @@
 import { useEffect, useState, type Ref } from "react";
 import { useNavigator } from "@kit/navigator_view";
+import { ETextFormatCase } from "@kit/roles";
 import {
   SurfaceExpansionPanelHeader,
   SurfaceExpansionPanelHeaderController,
@@ -95,11 +96,13 @@ function CardNovoTreino(props: CardsContainerProps & { item: TreinoV2CompletoSer
     () =>
       new SurfaceExpansionPanelHeader({
         label: first?.nomeExercicio ?? "",
+        labelFormatCase: ETextFormatCase.none,
         forceNotTranslate: true,
         image: first?.obeterImageExistente(),
         showTag: tag !== undefined,
         tag,
         onImageTap: () => exerciseLinks.descricao(navigator, item),
+        imageLabel: "Descrição do exercício",
       }),
   );
   const id = String(item.idSarnicTreinoSeriesExercicios);
@@ -142,9 +145,11 @@ function CardTreinoAntigo(props: CardsContainerProps & { row: Exercicio; positio
     () =>
       new SurfaceExpansionPanelHeader({
         label: row.exercicio,
+        labelFormatCase: ETextFormatCase.none,
         forceNotTranslate: true,
         image: row.obeterPrimeiraImageExistente() ?? "",
         onImageTap: () => exerciseLinks.descricao(navigator, row),
+        imageLabel: "Descrição do exercício",
       }),
   );
   return (

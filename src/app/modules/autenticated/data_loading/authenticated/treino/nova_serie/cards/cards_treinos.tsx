@@ -9,7 +9,7 @@ import {
   SquareContainerButton,
   ESurfaceContainerType,
 } from "@kit/controls";
-import { EIconSize, ETextWidgetStyle } from "@kit/roles";
+import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import {
@@ -160,7 +160,12 @@ function Observacao({ label, text }: { label: string; text: string | undefined }
   return (
     <div className="vorla-card-note">
       <TextWidget text={`${label}:`} style={ETextWidgetStyle.titleSmall} />
-      <TextWidget text={text} style={ETextWidgetStyle.bodyMedium} forceNotTranslate />
+      <TextWidget
+        textFormatCase={ETextFormatCase.none}
+        text={text}
+        style={ETextWidgetStyle.bodyMedium}
+        forceNotTranslate
+      />
     </div>
   );
 }
@@ -254,6 +259,7 @@ function CardConjugado({ item, step }: { item: TreinoV2CompletoSerieItem; step: 
           return (
             <div key={i} className="vorla-card-superset-block">
               <TextWidget
+                textFormatCase={ETextFormatCase.none}
                 text={exercicio.nomeExercicio}
                 style={ETextWidgetStyle.titleSmall}
                 forceNotTranslate
@@ -321,15 +327,30 @@ function showPositions(entry: ExerciseEntry): void {
             <div key={i} className="vorla-card-note">
               {hasText(e.posicao) && (
                 <>
-                  <TextWidget text={e.nomeExercicio} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
-                  <TextWidget text={e.posicao} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+                  <TextWidget
+                    textFormatCase={ETextFormatCase.none}
+                    text={e.nomeExercicio}
+                    style={ETextWidgetStyle.labelLarge}
+                    forceNotTranslate
+                  />
+                  <TextWidget
+                    textFormatCase={ETextFormatCase.none}
+                    text={e.posicao}
+                    style={ETextWidgetStyle.labelLarge}
+                    forceNotTranslate
+                  />
                 </>
               )}
             </div>
           ))}
         </div>
       ) : (
-        <TextWidget text={entry.posicao ?? ""} style={ETextWidgetStyle.labelLarge} forceNotTranslate />
+        <TextWidget
+          textFormatCase={ETextFormatCase.none}
+          text={entry.posicao ?? ""}
+          style={ETextWidgetStyle.labelLarge}
+          forceNotTranslate
+        />
       ),
     { title: "Regulagem", actionOk: { text: "Ok", forceNotTranslate: true }, barrierDismissible: true },
   );

@@ -1,0 +1,1 @@
+export { CheckinModule } from "./checkin_module";

@@ -1,0 +1,9 @@
+export { ConfiguracoesModule } from "./configuracoes_module";
+export { ConfiguracoesController } from "./configuracoes_controller";
+export { ConfiguracoesPage } from "./configuracoes_page";
+export { AlterarSenhaController } from "./alterar_senha_controller";
+export { AlterarSenhaPage } from "./alterar_senha_page";
+export { AssinarPage } from "./assinar/assinar_page";
+export { assinarRoute } from "./assinar/assinar_route";
+export { Assinatura } from "./assinar/assinatura";
+export { ValidacaoDocumentosPage } from "./assinar/validacao_documentos_page";

@@ -1,0 +1,2 @@
+export { FacialController } from "./facial_controller";
+export { FacialModule } from "./facial_module";
