@@ -54,6 +54,8 @@ const server = createServer((request, response) => {
 await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
 const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
   stdio: "ignore",
+  // Its own process group: stopping the group stops the server under npx as well.
+  detached: true,
   env: { ...process.env, DEMO_REPORT_PORT: String(port + 2), DEMO_VIDEO_PORT: String(port + 3) },
 });
 
@@ -159,7 +161,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  backoffice.kill("SIGTERM");
+  process.kill(-backoffice.pid, "SIGTERM");
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

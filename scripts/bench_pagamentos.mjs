@@ -44,6 +44,8 @@ const server = createServer((request, response) => {
 await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
 const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
   stdio: "ignore",
+  // Its own process group: stopping the group stops the server under npx as well.
+  detached: true,
   env: {
     ...process.env,
     DEMO_PAYMENT_HISTORY: String(historyLength),
@@ -169,7 +171,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  backoffice.kill("SIGTERM");
+  process.kill(-backoffice.pid, "SIGTERM");
 }
 
 const own = results.map((r) => ({ ...r, own: r.shown - r.answered }));

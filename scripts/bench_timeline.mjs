@@ -43,6 +43,8 @@ const server = createServer((request, response) => {
 await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
 const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
   stdio: "ignore",
+  // Its own process group: stopping the group stops the server under npx as well.
+  detached: true,
   env: { ...process.env, DEMO_REPORT_PORT: String(port + 2), DEMO_VIDEO_PORT: String(port + 3) },
 });
 
@@ -123,7 +125,7 @@ try {
 } finally {
   await browser.close();
   server.close();
-  backoffice.kill("SIGTERM");
+  process.kill(-backoffice.pid, "SIGTERM");
 }
 
 const longest = Math.max(0, ...result.tasks);

@@ -1,4 +1,11 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  elementScroll,
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { useListenable } from "@kit/use_listenable";
@@ -42,8 +49,12 @@ export interface ListViewWidgetProps {
   estimatedRowHeight?: number;
 }
 
+/** The row height taken when the owner gives none. */
+const defaultRowHeight = 72;
 /** Beyond this many rows only the rows near the screen are drawn. */
 const windowedFrom = 40;
+/** Rows drawn beyond each edge of the screen: about this many pixels' worth, 1 to 6 rows. */
+const overscanPixels = 480;
 const pullDistance = 64;
 
 /** The kit's scrolling list: plain, or paged from the back office with refresh and load more. */
@@ -142,13 +153,28 @@ interface RowsProps {
 function Rows(props: RowsProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = rowCount(props.count, props.columns);
+  const estimatedRowHeight = props.estimatedRowHeight ?? defaultRowHeight;
+  const [sizes] = useState(() => new RowSizes());
+  /** Where the list last moved itself to (keeping the rows in place as they are measured). */
+  const ownScroll = useRef<number | undefined>(undefined);
   const windowed = rows > windowedFrom;
+  const loadingMore = props.loadingMore;
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   const virtualizer = useVirtualizer({
     count: windowed ? rows : 0,
     getScrollElement: () => scroller.current,
-    estimateSize: () => props.estimatedRowHeight ?? 72,
-    overscan: 6,
+    // Rows not drawn yet are taken to be as tall as the drawn ones were on average: appended
+    // rows then barely move the list when they are measured.
+    estimateSize: () => sizes.average() ?? estimatedRowHeight,
+    measureElement: (element, entry, instance) => sizes.note(element, entry, instance),
+    scrollToFn: (offset, options, instance) => {
+      ownScroll.current = offset + (options.adjustments ?? 0);
+      elementScroll(offset, options, instance);
+    },
+    overscan: Math.min(6, Math.max(1, Math.round(overscanPixels / estimatedRowHeight))),
+    // While more is loading the last row (the spinner) is drawn wherever the window is: the
+    // scroll that asked for the page may not have moved the window yet.
+    rangeExtractor: (range: Range) => withLastRow(defaultRangeExtractor(range), range.count, loadingMore),
     // Scroll steps are drawn with React's own scheduling, several at once, not one by one
     // inside each scroll event.
     useFlushSync: false,
@@ -173,6 +199,13 @@ function Rows(props: RowsProps) {
       props.loadingMore,
     );
 
+  // Until the list is windowed its rows' average height is read off the drawn list: the window
+  // then starts as tall as the list was, and does not pull the scroll back from the end.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!windowed && element && rows > 0) sizes.seed(element.scrollHeight / rows);
+  });
+
   let body: ReactNode;
   if (windowed) {
     body = (
@@ -188,6 +221,10 @@ function Rows(props: RowsProps) {
               left: 0,
               right: 0,
               transform: `translateY(${item.start}px)`,
+              // The spinner keeps the height of the row it stands in for: the list does not
+              // shrink under the member, whose scroll would then be moved (and read as a new
+              // scroll to the end).
+              minHeight: loadingMore && item.index === rows - 1 ? item.size : undefined,
             }}
           >
             {row(item.index)}
@@ -203,11 +240,15 @@ function Rows(props: RowsProps) {
   return (
     <div
       ref={scroller}
-      className="vorla-list"
+      className={windowed ? "vorla-list vorla-list--windowed" : "vorla-list"}
       tabIndex={0}
       data-testid={props.semanticsIdentifier}
       onScroll={(event) => {
         const element = event.currentTarget;
+        // The list's own moves are not the member's: they ask for no page.
+        const own = ownScroll.current;
+        ownScroll.current = undefined;
+        if (own !== undefined && Math.abs(element.scrollTop - own) < 1) return;
         paging?.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
       }}
     >
@@ -220,6 +261,39 @@ function Rows(props: RowsProps) {
       {props.footer}
     </div>
   );
+}
+
+/** The measured heights of a windowed list's rows, by row. */
+class RowSizes {
+  private readonly byRow = new Map<number, number>();
+  private total = 0;
+  private seeded: number | undefined;
+
+  /** The average height seen before any row was measured on its own. */
+  seed(height: number): void {
+    this.seeded = height;
+  }
+
+  note(
+    element: Element,
+    entry: ResizeObserverEntry | undefined,
+    instance: Virtualizer<HTMLDivElement, Element>,
+  ): number {
+    const size = measureElement(element, entry, instance);
+    const row = Number(element.getAttribute("data-index"));
+    this.total += size - (this.byRow.get(row) ?? 0);
+    this.byRow.set(row, size);
+    return size;
+  }
+
+  average(): number | undefined {
+    return this.byRow.size === 0 ? this.seeded : this.total / this.byRow.size;
+  }
+}
+
+function withLastRow(indexes: number[], count: number, loadingMore: boolean): number[] {
+  const last = count - 1;
+  return loadingMore && last >= 0 && !indexes.includes(last) ? [...indexes, last] : indexes;
 }
 
 /** A pull down from the top of the list that passes `pullDistance` runs a refresh. */
