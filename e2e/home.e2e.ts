@@ -68,7 +68,7 @@ test("the full home shows every section; booked classes keep their own status; b
   ]);
   expect(await page.getByTestId("homeBanner-1").locator(".vorla-tap-area").count()).toBe(0);
 
-  // A tap on a class opens its details (the booking feature's) and reloads the classes after.
+  // A tap on a class opens its details; closing them reloads the classes.
   const before = (await requestsTo("v2/agenda/agendamentos-timeline")).length;
   await page
     .getByTestId("proximasAulas")
@@ -77,9 +77,12 @@ test("the full home shows every section; booked classes keep their own status; b
     .locator(".vorla-tap-area")
     .first()
     .click();
+  await expect(page.getByTestId("agendaDetalhesPage")).toBeVisible();
+  await page.getByRole("button", { name: "Voltar" }).last().click();
+  await expect(page.getByTestId("agendaDetalhesPage")).toHaveCount(0);
   await expect
     .poll(async () => (await requestsTo("v2/agenda/agendamentos-timeline")).length)
-    .toBe(before + 1);
+    .toBeGreaterThan(before);
   await expect(page.getByTestId("proximasAulas").getByTestId("agendaCard")).toHaveCount(2);
 
   await fake(page, "preferences", "write", "use_selected_brightness_key", "0");

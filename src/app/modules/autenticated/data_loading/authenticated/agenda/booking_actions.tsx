@@ -1,5 +1,7 @@
+import { ModuleWidget } from "@kit/module_widget";
 import { pageRoute, navigatorHolder } from "@kit/navigator";
 import { AgendaRepository } from "@app/repositories/agenda";
+import { AgendaModule } from "./agenda_module";
 import { AgendaPatial } from "./agenda_partial";
 import { AgendaDetalhesPage } from "./detalhes/agenda_detalhes_page";
 
@@ -13,7 +15,19 @@ export function criarAgendaPatialCompleta(): AgendaPatial {
     if (!navigator) return false;
     const result = await navigator.push<boolean>(
       pageRoute(
-        () => <AgendaDetalhesPage atividade={atividade} idFilial={idFilial} regrasGerais={regrasGerais} />,
+        // In its own schedule module, so the page finds its controller wherever the card sits
+        // (the timetable, the home page).
+        () => (
+          <ModuleWidget
+            module={
+              new AgendaModule({
+                detalhesPage: (
+                  <AgendaDetalhesPage atividade={atividade} idFilial={idFilial} regrasGerais={regrasGerais} />
+                ),
+              })
+            }
+          />
+        ),
         {
           name: "AgendaDetalhesPage",
         },
