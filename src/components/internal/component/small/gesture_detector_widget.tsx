@@ -8,6 +8,8 @@ export interface GestureDetectorWidgetProps {
   eventName?: string;
   eventParameters?: Record<string, unknown>;
   semanticsIdentifier?: string;
+  /** The name screen readers give the tap area when its content has none (already translated). */
+  label?: string;
   className?: string;
 }
 
@@ -26,6 +28,7 @@ export function GestureDetectorWidget(props: GestureDetectorWidgetProps) {
       className={`vorla-tap-area${props.className ? ` ${props.className}` : ""}`}
       role="button"
       tabIndex={0}
+      aria-label={props.label}
       data-testid={props.semanticsIdentifier}
       onClick={() => {
         kitHooks.interactionHook?.(props.eventName, props.eventParameters);

@@ -1,3 +1,4 @@
+import { kitHooks } from "@kit/kit_hooks";
 import { useEffect, type ReactNode } from "react";
 import {
   ButtonWidget,
@@ -186,6 +187,7 @@ export function Banner({ controller }: { controller: HomeController }) {
             <div data-testid={`homeBanner-${index}`} className="vorla-home-banner">
               {link ? (
                 <GestureDetectorWidget
+                  label={kitHooks.textTranslationHook?.("Abrir banner") ?? "Abrir banner"}
                   onTap={() =>
                     void launcher
                       .openLink(link, { mode: LaunchComponentMode.externalApplication })
