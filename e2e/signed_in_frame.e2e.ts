@@ -177,8 +177,9 @@ async function changePhoto(page: Page): Promise<void> {
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId("appMenu")).toHaveCount(0);
-  expect(await fake(page, "preferences", "read", "use_key")).toBeNull();
-  expect(await fake<string[]>(page, "push", "topics")).toEqual([]);
+  // The stored member and the topics go as the sign-out completes.
+  await expect.poll(() => fake(page, "preferences", "read", "use_key")).toBeNull();
+  await expect.poll(() => fake<string[]>(page, "push", "topics")).toEqual([]);
 }
 
 test("a session the back office ends signs out as the button does, in the frame and while loading", async ({
