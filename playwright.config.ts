@@ -6,6 +6,7 @@ const backofficePort = Number(process.env.DEMO_BACKOFFICE_PORT ?? 8787);
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
@@ -39,7 +40,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --host 127.0.0.1 --strictPort --port ${appPort}`,
+      command: `npx vite preview --bypass-lock --host 127.0.0.1 --strictPort --port ${appPort} --outDir ${process.env.E2E_DIST_DIR ?? "dist"}`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -417,10 +417,11 @@ test("the QR code is shown and renewed on the countdown", async ({ page }) => {
   await expect(code).toBeVisible();
   const first = await code.getAttribute("data-code");
   await expect(page.getByTestId("checkinSegundos")).toHaveText("10s");
-  await snap(page, "checkin-qrcode");
-  // From here on the page's time moves only when the test says.
+  // From here on the page's time moves only when the test says. It stops at once, so the
+  // countdown's ticks stay less than half a second after each whole second of the test's time.
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 50);
+  await snap(page, "checkin-qrcode");
   await page.clock.runFor(10_000);
   await expect(page.getByTestId("checkinSegundos")).toHaveText("0s");
   await page.clock.runFor(1_000);

@@ -16,6 +16,7 @@ step("dependency rules", "node scripts/check-dependencies.mjs");
 step("lint", "npx eslint .");
 step("unit tests (America/Sao_Paulo)", "npx vitest run", { TZ: "America/Sao_Paulo" });
 step("unit tests (Europe/Amsterdam, daylight saving)", "npx vitest run", { TZ: "Europe/Amsterdam" });
-step("test build", "npx vite build --mode test");
-step("browser scenarios", "npx playwright test", { CHROMIUM_PATH: chromium });
+step("browser scenarios (each run builds its own test build)", "node scripts/browser_scenarios.mjs", {
+  CHROMIUM_PATH: chromium,
+});
 console.log("\nAll checks passed.");
