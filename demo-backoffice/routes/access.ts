@@ -76,6 +76,17 @@ export function sessionOf(state: DemoState, authorization: string | undefined): 
   return { member, gym, idCliente: session.idCliente };
 }
 
+/** The full name of a profile of any account, as the log-in record names it. */
+export function profileNameOf(state: DemoState, idCliente: number): string | undefined {
+  for (const account of state.domain<AccessDomain>(domainName).accounts.values()) {
+    for (const entry of account.gyms) {
+      const profile = entry.profiles.find((p) => p.idCliente === idCliente);
+      if (profile) return profile.nomeCompleto;
+    }
+  }
+  return undefined;
+}
+
 function error(reply: FastifyReply, key: string, value: string, extra: Record<string, unknown> = {}) {
   return reply.code(400).send({ errors: [{ key, value, ...extra }] });
 }
