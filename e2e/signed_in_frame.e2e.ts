@@ -224,7 +224,7 @@ test("the profile picture changes from a fed picture", async ({ page }) => {
   await page.getByTestId("imagePickerCameraBtn").click();
   await expect(page.getByTestId("imagePickerCameraBtn")).toHaveCount(0);
   const photo = page.getByTestId("profileAvatarPhoto");
-  await expect(photo).toHaveAttribute("src", /demo-fotos\/7001\.png$/);
+  await expect(photo).toHaveAttribute("src", /demo-fotos\/[0-9a-f]{32}\.png$/);
   await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(8);
   await expect(page.getByTestId("perfilPage")).toBeVisible();
   await snap(page, "frame-profile-photo");

@@ -1,7 +1,7 @@
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoAuthenticate, demoLoginDataBody, demoSignIn, type DemoLoginTokens } from "./demo_sign_in";
 import { buildServer } from "../server";
 import type { FailureMode } from "../test_controls";
 
@@ -33,12 +33,12 @@ async function call(method: string, path: string, body?: unknown, bearer?: strin
   };
 }
 
-/** The log-in-data body of the app for the one-gym member; override any key. */
-
 async function signIn(): Promise<string> {
-  const login = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
-  return (login.body as { token: string }).token;
+  return (await demoSignIn(app)).token;
 }
+
+// Tokens no log-in issued: the failure modes answer before the demo reads them.
+const unissued = { idUsuarioToken: "not-issued", idAspeNetUser: "not-issued" };
 
 // Every access endpoint as the app sends it; true marks the ones that need a signed-in member.
 const endpoints: Array<[string, string, unknown, boolean]> = [
@@ -56,11 +56,11 @@ const endpoints: Array<[string, string, unknown, boolean]> = [
     },
     false,
   ],
-  ["POST", "v4/auth/obter-dados-login", demoLoginDataBody(), false],
+  ["POST", "v4/auth/obter-dados-login", demoLoginDataBody(unissued), false],
   [
     "POST",
     "v2/auth/obter-dados-login-dependente",
-    { idClienteToken: "usr-1001", idClienteQeltToken: "qelt-301" },
+    { idClienteToken: unissued.idUsuarioToken, idClienteQeltToken: "qelt-301" },
     false,
   ],
   ["GET", "v1/auth/exibir-lista-participante?idFilial=11", undefined, true],
@@ -117,14 +117,12 @@ describe("access endpoints", () => {
     const ok = await call("POST", "v1/auth/autenticar", body);
     expect([noCaptcha.status, wrong.status, ok.status]).toEqual([400, 400, 200]);
     expect(wrong.body).toMatchObject({ errors: [{ value: "Usuário ou senha inválidos." }] });
-    expect(ok.body).toMatchObject({
-      idUsuarioToken: "usr-1001",
-      academias: [{ idAcademia: 501, nome: "Vorla Centro" }],
-    });
+    expect(ok.body).toMatchObject({ academias: [{ idAcademia: 501, nome: "Vorla Centro" }] });
   });
 
   it("answers the member record of the chosen gym, and only for the account's own gym", async () => {
-    const record = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody());
+    const tokens = await demoAuthenticate(app);
+    const record = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody(tokens));
     expect(record.body).toMatchObject({
       idUsuario: 1001,
       idFilial: 11,
@@ -135,7 +133,7 @@ describe("access endpoints", () => {
     const foreign = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      demoLoginDataBody({ idClienteQeltToken: "qelt-302" }),
+      demoLoginDataBody(tokens, { idClienteQeltToken: "qelt-302" }),
     );
     expect(foreign.status).toBe(400);
     const bearer = await signIn();
@@ -188,6 +186,68 @@ describe("access endpoints", () => {
     );
     expect(found.body).toMatchObject({ qtde: 1, list: [{ nome: "Vorla Centro" }] });
     expect(none.body).toEqual({ qtde: 0, list: [] });
+  });
+});
+
+describe("pre-log-in tokens", () => {
+  const dependants = (idClienteToken: string, idClienteQeltToken: string) =>
+    call("POST", "v2/auth/obter-dados-login-dependente", { idClienteToken, idClienteQeltToken });
+  const record = (tokens: DemoLoginTokens, overrides: Record<string, unknown> = {}) =>
+    call("POST", "v4/auth/obter-dados-login", demoLoginDataBody(tokens, overrides));
+
+  it("are random, new at every log-in, and never built from the member's id", async () => {
+    const first = await demoAuthenticate(app);
+    const second = await demoAuthenticate(app);
+    const issued = [first.idUsuarioToken, first.idAspeNetUser, second.idUsuarioToken, second.idAspeNetUser];
+    expect(new Set(issued).size).toBe(4);
+    for (const token of issued) {
+      expect(token).toMatch(/^[\w-]{32}$/);
+      expect(token).not.toContain("1001");
+    }
+    // Both log-ins stay usable, each with its own pair only.
+    expect((await record(first)).status).toBe(200);
+    expect((await record(second)).status).toBe(200);
+    const crossed = await record({
+      idUsuarioToken: first.idUsuarioToken,
+      idAspeNetUser: second.idAspeNetUser,
+    });
+    expect(crossed.body).toMatchObject({ errors: [{ value: "Acesso não encontrado, entre novamente." }] });
+  });
+
+  it("answer only for a token a log-in issued, and only that member's gyms", async () => {
+    const forged = { idUsuarioToken: "usr-1002", idAspeNetUser: "asp-1002" };
+    const refusedRecord = await record(forged, { idClienteQeltToken: "qelt-303" });
+    expect(refusedRecord.status).toBe(400);
+    expect(refusedRecord.body).toMatchObject({
+      errors: [{ value: "Acesso não encontrado, entre novamente." }],
+    });
+    const refusedList = await dependants(forged.idUsuarioToken, "qelt-303");
+    expect(refusedList.status).toBe(400);
+    expect(refusedList.body).toMatchObject({ errors: [{ value: "Perfil não encontrado." }] });
+
+    const ana = await demoAuthenticate(app);
+    const family = await demoAuthenticate(app, "familia@vorla.demo");
+    expect((await dependants(family.idUsuarioToken, "qelt-303")).status).toBe(200);
+    expect((await dependants(ana.idUsuarioToken, "qelt-303")).status).toBe(400);
+    expect((await record(ana, { idClienteQeltToken: "qelt-303" })).status).toBe(400);
+
+    // A reset forgets every log-in.
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    expect((await dependants(family.idUsuarioToken, "qelt-303")).status).toBe(400);
+    expect((await record(ana)).status).toBe(400);
+  });
+
+  it("the member record carries its log-in's token, which lists the profiles after a gym change", async () => {
+    const member = await demoSignIn(app, { usuario: "familia@vorla.demo", idClienteQeltToken: "qelt-303" });
+    const token = String(member.idUsuarioToken);
+    expect((await dependants(token, "qelt-303")).status).toBe(200);
+    const changed = await call(
+      "POST",
+      "v1/auth/alterar-academia?idFilial=14&idQelt=304&idClienteAcademia=7401&alterEntrePerfil=false",
+      {},
+      member.token,
+    );
+    expect(changed.body).toMatchObject({ idUsuarioToken: token });
   });
 });
 
@@ -260,8 +320,9 @@ describe("the sign-in road's accounts", () => {
       ["Vorla Água Branca", null],
       ["Vorla Bela Vista", null],
     ]);
+    const tokens = login.body as unknown as DemoLoginTokens;
     const profiles = await call("POST", "v2/auth/obter-dados-login-dependente", {
-      idClienteToken: "usr-1002",
+      idClienteToken: tokens.idUsuarioToken,
       idClienteQeltToken: "qelt-303",
     });
     expect((profiles.body as unknown as Array<{ idCliente: string }>).map((p) => p.idCliente)).toEqual([
@@ -269,11 +330,11 @@ describe("the sign-in road's accounts", () => {
       "7302",
       "7303",
     ]);
-    const family = { idUsuarioToken: "usr-1002", idAspeNetUser: "asp-1002", idClienteQeltToken: "qelt-303" };
+    const family = { idClienteQeltToken: "qelt-303" };
     const dependant = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      demoLoginDataBody({ ...family, idClienteDependente: "7302" }),
+      demoLoginDataBody(tokens, { ...family, idClienteDependente: "7302" }),
     );
     expect(dependant.body).toMatchObject({
       idCliente: 7302,
@@ -284,14 +345,19 @@ describe("the sign-in road's accounts", () => {
     const foreignProfile = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      demoLoginDataBody({ ...family, idClienteDependente: "7001" }),
+      demoLoginDataBody(tokens, { ...family, idClienteDependente: "7001" }),
     );
+    const ana = await demoAuthenticate(app);
     const foreignGym = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      demoLoginDataBody({ idClienteQeltToken: "qelt-303" }),
+      demoLoginDataBody(ana, { idClienteQeltToken: "qelt-303" }),
     );
-    const wrongPassword = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody({ senha: "x" }));
+    const wrongPassword = await call(
+      "POST",
+      "v4/auth/obter-dados-login",
+      demoLoginDataBody(ana, { senha: "x" }),
+    );
     expect([foreignProfile.status, foreignGym.status, wrongPassword.status]).toEqual([400, 400, 400]);
   });
 
@@ -317,7 +383,7 @@ describe("the sign-in road's accounts", () => {
   it("support mode needs a staff account with support rights and the staff's password", async () => {
     const staff = "suportesarnic_equipe@vorla.demo";
     const acting = await logIn("membro@vorla.demo", "suporte123", staff);
-    expect(acting.body).toMatchObject({ idUsuarioToken: "usr-1001", academias: [{ nome: "Vorla Centro" }] });
+    expect(acting.body).toMatchObject({ academias: [{ nome: "Vorla Centro" }] });
     const alone = await logIn(staff, "suporte123", staff);
     expect(alone.body).toMatchObject({ academias: [] });
     const notStaff = await logIn("familia@vorla.demo", "vorla123", "membro@vorla.demo");
@@ -326,7 +392,10 @@ describe("the sign-in road's accounts", () => {
     const record = await call(
       "POST",
       "v4/auth/obter-dados-login",
-      demoLoginDataBody({ senha: "suporte123", usuarioSuporteSarnic: staff }),
+      demoLoginDataBody(acting.body as unknown as DemoLoginTokens, {
+        senha: "suporte123",
+        usuarioSuporteSarnic: staff,
+      }),
     );
     expect(record.body).toMatchObject({ email: "membro@vorla.demo" });
   });

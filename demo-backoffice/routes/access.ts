@@ -1,4 +1,4 @@
-import { randomUUID } from "node:crypto";
+import { randomBytes, randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
 import {
@@ -30,11 +30,19 @@ interface AccessDomain {
   accessCodes: Map<string, { code: string; expiresAt: number }>;
   /** Temporary-password token → e-mail of its account. */
   temporaryPasswords: Map<string, string>;
-  /** Bearer token → gym and profile of the sign-in. */
-  sessions: Map<string, { idAcademia: number; idCliente: number }>;
+  /** Pre-log-in token of each log-in → its account and the user key issued with it. */
+  logins: Map<string, DemoLogin>;
+  /** Bearer token → gym and profile of the sign-in, and the log-in it came from. */
+  sessions: Map<string, { idAcademia: number; idCliente: number; idUsuarioToken: string }>;
   minimumVersion: string;
   telas: number[];
   navbar: number[];
+}
+
+/** What one log-in issued: the member's pre-log-in tokens, unguessable and new each time. */
+interface DemoLogin {
+  email: string;
+  idAspeNetUser: string;
 }
 
 const domainName = "access";
@@ -48,6 +56,7 @@ function seed(): AccessDomain {
     accounts: new Map(seedAccounts().map((account) => [account.email, account])),
     accessCodes: new Map(),
     temporaryPasswords: new Map(),
+    logins: new Map(),
     sessions: new Map(),
     minimumVersion: "0.1.0",
     // Home, timeline, timetable, personal data, training, settings, profile, QR code, payments.
@@ -67,16 +76,23 @@ export function sessionOf(state: DemoState, authorization: string | undefined): 
   return { member, gym, idCliente: session.idCliente };
 }
 
+/** The full name of a profile of any account, as the log-in record names it. */
+export function profileNameOf(state: DemoState, idCliente: number): string | undefined {
+  for (const account of state.domain<AccessDomain>(domainName).accounts.values()) {
+    for (const entry of account.gyms) {
+      const profile = entry.profiles.find((p) => p.idCliente === idCliente);
+      if (profile) return profile.nomeCompleto;
+    }
+  }
+  return undefined;
+}
+
 function error(reply: FastifyReply, key: string, value: string, extra: Record<string, unknown> = {}) {
   return reply.code(400).send({ errors: [{ key, value, ...extra }] });
 }
 
-function tokenOf(member: DemoMember): string {
-  return `usr-${member.idUsuario}`;
-}
-
-function aspNetUserOf(member: DemoMember): string {
-  return `asp-${member.idUsuario}`;
+function randomToken(): string {
+  return randomBytes(24).toString("base64url");
 }
 
 /** The member record of the log-in answer, for one gym and profile. */
@@ -85,7 +101,7 @@ function loginData(
   gym: DemoGym,
   profile: DemoProfile,
   holder: DemoProfile,
-  token: string,
+  tokens: { token: string; idUsuarioToken: string },
 ) {
   const [nome, ...rest] = profile.nomeCompleto.split(" ");
   return {
@@ -103,7 +119,7 @@ function loginData(
     bloqueiaUsuarioSuspenso: false,
     foto: null,
     nomeTema: null,
-    token,
+    token: tokens.token,
     tokenAtualizacao: `refresh-${randomUUID()}`,
     flControleAcessoSaldoDevedorFilial: false,
     logotipo: null,
@@ -131,7 +147,7 @@ function loginData(
     tokenNutricao: null,
     idClienteQelt: gym.idQelt,
     whatsapp: gym.whatsapp ?? "5511999998888",
-    idUsuarioToken: tokenOf(member),
+    idUsuarioToken: tokens.idUsuarioToken,
     idClienteQeltToken: gym.idClienteQeltToken,
     idClienteToken: `cli-${profile.idCliente}`,
   };
@@ -173,7 +189,12 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   const access = () => state.domain<AccessDomain>(domainName);
   const memberByEmail = (email: unknown) =>
     state.members.find((m) => typeof email === "string" && m.email === email.trim().toLowerCase());
-  const memberByUserToken = (token: unknown) => state.members.find((m) => tokenOf(m) === token);
+  /** The log-in a pre-log-in token was issued by, and its member; undefined for any other text. */
+  const loginOf = (idUsuarioToken: unknown) => {
+    const login = typeof idUsuarioToken === "string" ? access().logins.get(idUsuarioToken) : undefined;
+    const member = login ? memberByEmail(login.email) : undefined;
+    return login && member ? { login, member } : undefined;
+  };
   const accountOf = (member: DemoMember) => access().accounts.get(member.email);
   const gymById = (idAcademia: number) => access().gyms.find((g) => g.idAcademia === idAcademia);
   /** The account's entry of a gym, found by the gym's client token. */
@@ -196,11 +217,15 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     return member;
   };
 
-  const issueToken = (member: DemoMember, gym: DemoGym, profile: DemoProfile) => {
+  const issueToken = (member: DemoMember, gym: DemoGym, profile: DemoProfile, idUsuarioToken: string) => {
     const token = randomUUID();
     state.tokens.set(token, member.email);
-    access().sessions.set(token, { idAcademia: gym.idAcademia, idCliente: profile.idCliente });
-    return token;
+    access().sessions.set(token, {
+      idAcademia: gym.idAcademia,
+      idCliente: profile.idCliente,
+      idUsuarioToken,
+    });
+    return { token, idUsuarioToken };
   };
 
   app.get("/api/v1/auth/obter-link-pagina-oportunidade", () => ({
@@ -245,9 +270,12 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
       tokenSenhaTemporaria = randomUUID();
       access().temporaryPasswords.set(tokenSenhaTemporaria, member.email);
     }
+    const idUsuarioToken = randomToken();
+    const idAspeNetUser = randomToken();
+    access().logins.set(idUsuarioToken, { email: member.email, idAspeNetUser });
     return {
-      idUsuarioToken: tokenOf(member),
-      idAspeNetUser: aspNetUserOf(member),
+      idUsuarioToken,
+      idAspeNetUser,
       tokenSenhaTemporaria,
       academias: gyms
         .filter((gym) => gym.ativa)
@@ -264,10 +292,11 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
 
   app.post<{ Body: Body }>("/api/v4/auth/obter-dados-login", (request, reply) => {
     const body = request.body ?? {};
-    const member = memberByUserToken(body.idUsuarioToken);
-    if (!member || body.idAspeNetUser !== aspNetUserOf(member)) {
+    const issued = loginOf(body.idUsuarioToken);
+    if (!issued || body.idAspeNetUser !== issued.login.idAspeNetUser) {
       return error(reply, "login", "Acesso não encontrado, entre novamente.");
     }
+    const { member } = issued;
     const staff = supportStaff(body.usuarioSuporteSarnic);
     if (staff === "refused") return error(reply, "suporte", "Usuário sem permissão de suporte.");
     if ((staff ?? member).password !== body.senha)
@@ -289,11 +318,17 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
           );
     if (!profile) return error(reply, "perfil", "Academia ou perfil não pertence a esta conta.");
     if (account) account.lastGym = found.gym.idAcademia;
-    return loginData(member, found.gym, profile, holder, issueToken(member, found.gym, profile));
+    return loginData(
+      member,
+      found.gym,
+      profile,
+      holder,
+      issueToken(member, found.gym, profile, body.idUsuarioToken as string),
+    );
   });
 
   app.post<{ Body: Body }>("/api/v2/auth/obter-dados-login-dependente", (request, reply) => {
-    const member = memberByUserToken(request.body?.idClienteToken);
+    const member = loginOf(request.body?.idClienteToken)?.member;
     const found = member ? accountGym(accountOf(member), request.body?.idClienteQeltToken) : undefined;
     if (!found) return error(reply, "perfil", "Perfil não encontrado.");
     return found.profiles.map((profile) => ({
@@ -381,6 +416,9 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   app.post<{ Querystring: Query }>("/api/v1/auth/alterar-academia", (request, reply) => {
     const member = signedIn(request, reply);
     if (!member) return reply;
+    // The new record keeps the pre-log-in token of the log-in the bearer came from.
+    const bearer = access().sessions.get(request.headers.authorization?.slice("Bearer ".length) ?? "");
+    const idUsuarioToken = bearer?.idUsuarioToken ?? "";
     for (const entry of accountOf(member)?.gyms ?? []) {
       const gym = gymById(entry.idAcademia);
       const profile = entry.profiles.find((p) => String(p.idCliente) === request.query.idClienteAcademia);
@@ -390,7 +428,8 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
         String(gym.idFilial) === request.query.idFilial &&
         String(gym.idQelt) === request.query.idQelt
       ) {
-        return loginData(member, gym, profile, entry.profiles[0], issueToken(member, gym, profile));
+        const tokens = issueToken(member, gym, profile, idUsuarioToken);
+        return loginData(member, gym, profile, entry.profiles[0], tokens);
       }
     }
     // Another account's unit or profile: the back office refuses it as forbidden.

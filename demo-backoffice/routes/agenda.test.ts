@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { AtividadeAgenda, RegrasAgendamentoAtividade, ResumoSessoesV2 } from "@app/models/agenda";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 let bearer: string;
@@ -31,12 +31,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  const login = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody(),
-  });
-  bearer = login.json<{ token: string }>().token;
+  bearer = (await demoSignIn(app)).token;
 });
 
 describe("the demo timetable", () => {

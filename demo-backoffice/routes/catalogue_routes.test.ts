@@ -8,7 +8,7 @@ import { Ocupacao } from "@app/models/ocupacao";
 import { ServicoComprado } from "@app/models/servico_comprado";
 import { ValidarQrCodeAtivoModel } from "@app/models/validar_qr_code_ativo_model";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 let bearer: string;
@@ -19,12 +19,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  const login = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody(),
-  });
-  bearer = login.json<{ token: string }>().token;
+  bearer = (await demoSignIn(app)).token;
 });
 
 async function call(method: "GET" | "POST" | "PUT", path: string, payload?: object) {

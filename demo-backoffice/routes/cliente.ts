@@ -32,7 +32,6 @@ interface DemoCard {
 export interface ClienteDomain {
   contracts: DemoContract[];
   cards: DemoCard[];
-  foto: string | null;
   nextSuspension: number;
 }
 
@@ -72,7 +71,6 @@ function seed(): ClienteDomain {
       { idClienteCartao: 8101, bandeira: "Visa", final: "4242", principal: true },
       { idClienteCartao: 8102, bandeira: "Mastercard", final: "5454", principal: false },
     ],
-    foto: null,
     nextSuspension: 9501,
   };
 }

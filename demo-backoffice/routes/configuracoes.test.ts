@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 
@@ -18,18 +18,8 @@ async function call(method: "GET" | "POST" | "PUT", path: string, token: string,
   };
 }
 
-async function signIn(idUsuario: number): Promise<string> {
-  const answer = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody({
-      idUsuarioToken: `usr-${idUsuario}`,
-      idAspeNetUser: `asp-${idUsuario}`,
-      idClienteQeltToken: "qelt-301",
-      idClienteDependente: null,
-    }),
-  });
-  return answer.json<{ token: string }>().token;
+async function signIn(usuario: string): Promise<string> {
+  return (await demoSignIn(app, { usuario })).token;
 }
 
 beforeAll(async () => {
@@ -42,7 +32,7 @@ beforeEach(async () => {
 
 describe("demo settings, signing and personal data", () => {
   it("changes the password once: the old one is then refused with an error entry", async () => {
-    const token = await signIn(2101);
+    const token = await signIn("ajustes@vorla.demo");
     const change = (senhaAtual: string) =>
       call("POST", "v2/auth/trocar-senha", token, { senhaAtual, novaSenha: "nova1234" });
     expect((await change("vorla123")).status).toBe(200);
@@ -52,8 +42,8 @@ describe("demo settings, signing and personal data", () => {
   });
 
   it("stores only the form's keys, per profile, answers the stored record and refuses another's id", async () => {
-    const helena = await signIn(2101);
-    const igor = await signIn(2102);
+    const helena = await signIn("ajustes@vorla.demo");
+    const igor = await signIn("cadastro@vorla.demo");
     const before = (await call("GET", "v1/clientes", igor)).body!;
     expect(before).toMatchObject({ dtNascimento: null, rg: "" });
     expect(before.email).toBeUndefined();
@@ -75,8 +65,8 @@ describe("demo settings, signing and personal data", () => {
   });
 
   it("asks for the identity photo per profile and never signs a contract without a required one", async () => {
-    const helena = await signIn(2101);
-    const igor = await signIn(2102);
+    const helena = await signIn("ajustes@vorla.demo");
+    const igor = await signIn("cadastro@vorla.demo");
     const required = "v1/configuracoes/obrigatorio-documento-assinatura";
     expect([(await call("GET", required, helena)).body, (await call("GET", required, igor)).body]).toEqual([
       true,

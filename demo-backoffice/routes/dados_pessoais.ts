@@ -1,4 +1,5 @@
 import type { DemoState } from "../state";
+import { profileNameOf } from "./access";
 import { perfilSeed } from "./configuracoes_seed";
 import { fail, type Body, type signedInRoutes } from "./session";
 
@@ -33,15 +34,13 @@ interface DadosPessoaisSlice {
 
 const domainName = "dadosPessoais";
 
-const names: Record<number, string> = { 8101: "Helena Costa", 8111: "Igor Nunes" };
-
 /** Answers where each profile's contract signatures are kept, as sent. */
 export function dadosPessoaisRoutes(
   routes: ReturnType<typeof signedInRoutes>,
   state: DemoState,
 ): (idCliente: number) => Body[] {
   const slice = state.defineProfileDomain<DadosPessoaisSlice>(domainName, (idCliente) => ({
-    perfil: perfilSeed(idCliente, names[idCliente] ?? "Ana Souza"),
+    perfil: perfilSeed(idCliente, profileNameOf(state, idCliente) ?? "Ana Souza"),
     assinaturas: [],
   }));
   routes.get("/api/v1/clientes", (s) => slice(s.idCliente).perfil);

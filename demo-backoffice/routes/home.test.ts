@@ -4,7 +4,7 @@ import { AtividadeTimeline } from "@app/models/agenda";
 import { ClienteNivel } from "@app/models/cliente_nivel";
 import { UserData } from "@app/models/user_data";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 
@@ -18,18 +18,8 @@ async function call(method: "GET" | "POST", path: string, token: string, body?: 
   return { status: answer.statusCode, body: answer.body ? answer.json<unknown>() : undefined };
 }
 
-async function signIn(idUsuario: number) {
-  const answer = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody({
-      idUsuarioToken: `usr-${idUsuario}`,
-      idAspeNetUser: `asp-${idUsuario}`,
-      idClienteQeltToken: "qelt-301",
-      idClienteDependente: null,
-    }),
-  });
-  return UserData.fromMap(answer.json());
+async function signIn(usuario: string) {
+  return UserData.fromMap(await demoSignIn(app, { usuario }));
 }
 
 beforeAll(async () => {
@@ -42,7 +32,7 @@ beforeEach(async () => {
 
 describe("demo home routes", () => {
   it("answers the full member's bookings, levels, history, banners and texts, and no other member's", async () => {
-    const helena = await signIn(2401);
+    const helena = await signIn("inicio@vorla.demo");
     expect(helena.idCliente).toBe(8401);
     const aulas = (await call("GET", "v2/agenda/agendamentos-timeline", helena.token)).body as unknown[];
     const status = aulas.map((a) => AtividadeTimeline.fromMap(a as Record<string, unknown>).status);
@@ -77,8 +67,8 @@ describe("demo home routes", () => {
   });
 
   it("keeps facial enrolment per member: refused, then accepted once test mode says so", async () => {
-    const helena = await signIn(2401);
-    const igor = await signIn(2402);
+    const helena = await signIn("inicio@vorla.demo");
+    const igor = await signIn("inicio.simples@vorla.demo");
     const check = async (token: string) => (await call("GET", "v1/foto/verifica-ter-facial", token)).body;
     expect(await check(igor.token)).toEqual({
       academiaPossuiCadastroFacial: false,

@@ -4,7 +4,7 @@ import { ClienteContratosMobile, ClienteSessao } from "@app/models/perfil";
 import { ListHomeAgenda } from "@app/models/agenda_home";
 import { UserData } from "@app/models/user_data";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 
@@ -19,18 +19,10 @@ async function call(method: "GET" | "POST", path: string, token: string, body?: 
 }
 
 /** Signs a demo profile in and answers its member record. */
-async function signIn(idUsuario: number, qelt: number, idClienteDependente: string | null = null) {
-  const answer = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody({
-      idUsuarioToken: `usr-${idUsuario}`,
-      idAspeNetUser: `asp-${idUsuario}`,
-      idClienteQeltToken: `qelt-${qelt}`,
-      idClienteDependente,
-    }),
-  });
-  return UserData.fromMap(answer.json());
+async function signIn(usuario: string, qelt: number, idClienteDependente: string | null = null) {
+  return UserData.fromMap(
+    await demoSignIn(app, { usuario, idClienteQeltToken: `qelt-${qelt}`, idClienteDependente }),
+  );
 }
 
 beforeAll(async () => {
@@ -43,9 +35,9 @@ beforeEach(async () => {
 
 describe("demo profile area", () => {
   it("keeps each profile's contracts, sessions, statement and balance apart, in forms the app decodes", async () => {
-    const elisa = await signIn(1005, 306);
-    const felipe = await signIn(1005, 306, "7602");
-    const gabriel = await signIn(1006, 309);
+    const elisa = await signIn("perfil@vorla.demo", 306);
+    const felipe = await signIn("perfil@vorla.demo", 306, "7602");
+    const gabriel = await signIn("semplano@vorla.demo", 309);
     const contracts = async (token: string) =>
       (
         (await call("GET", "v1/cliente-contratos/false?apenasPendentesDeAssinatura=false", token))
@@ -75,7 +67,7 @@ describe("demo profile area", () => {
   });
 
   it("refuses session details asked for one contract", async () => {
-    const elisa = await signIn(1005, 306);
+    const elisa = await signIn("perfil@vorla.demo", 306);
     const answer = await call(
       "GET",
       "v1/cliente-contrato/detalhes-sessoes?idClienteContrato=9601",
@@ -85,8 +77,8 @@ describe("demo profile area", () => {
   });
 
   it("moves each gym's occupancy on at every reading", async () => {
-    const elisa = await signIn(1005, 306);
-    const gabriel = await signIn(1006, 309);
+    const elisa = await signIn("perfil@vorla.demo", 306);
+    const gabriel = await signIn("semplano@vorla.demo", 309);
     const reading = async (token: string) => (await call("GET", "v1/comum/ocupacao-atual", token)).body;
     expect(await reading(elisa.token)).toEqual({ ocupacaoAtual: 29, ocupacaoMaxima: 30 });
     expect(await reading(gabriel.token)).toEqual({ ocupacaoAtual: 30, ocupacaoMaxima: 30 });
@@ -94,7 +86,7 @@ describe("demo profile area", () => {
   });
 
   it("a unit or profile change answers that record; another account's answers 403", async () => {
-    const elisa = await signIn(1005, 306);
+    const elisa = await signIn("perfil@vorla.demo", 306);
     expect([elisa.siteAcademia, elisa.whatsapp]).toEqual(["www.vorlapaulista.demo", "+55 (11) 98765-4321"]);
     const change = (idFilial: number, idQelt: number, idCliente: number) =>
       call(

@@ -9,18 +9,12 @@ import {
 } from "@app/models/financeiro";
 import { HistoricoPagamento } from "@app/models/historico_pagamento";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 
-async function signIn(idUsuarioToken: string): Promise<string> {
-  const login = await app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody({ idUsuarioToken, idAspeNetUser: idUsuarioToken.replace("usr", "asp") }),
-    headers: { version: "0.1.0" },
-  });
-  return login.json<{ token: string }>().token;
+async function signIn(usuario: string): Promise<string> {
+  return (await demoSignIn(app, { usuario, idClienteQeltToken: "qelt-301" })).token;
 }
 
 function as(token: string) {
@@ -44,8 +38,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  ana = as(await signIn("usr-1001"));
-  bruno = as(await signIn("usr-1002"));
+  ana = as(await signIn("membro@vorla.demo"));
+  bruno = as(await signIn("familia@vorla.demo"));
 });
 
 const bodyOf = async (call: Promise<{ body: unknown }>) => (await call).body;

@@ -1,22 +1,14 @@
 import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 const bearers: Record<string, string> = {};
 const signIns = {
-  ana: demoLoginDataBody(),
-  bruno: demoLoginDataBody({
-    idUsuarioToken: "usr-1002",
-    idAspeNetUser: "asp-1002",
-    idClienteDependente: "7101",
-  }),
-  elisa: demoLoginDataBody({
-    idUsuarioToken: "usr-1007",
-    idAspeNetUser: "asp-1007",
-    idClienteQeltToken: "qelt-304",
-  }),
+  ana: {},
+  bruno: { usuario: "familia@vorla.demo", idClienteQeltToken: "qelt-301", idClienteDependente: "7101" },
+  elisa: { usuario: "leitor@vorla.demo", idClienteQeltToken: "qelt-304" },
 };
 type Who = keyof typeof signIns;
 
@@ -26,10 +18,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  for (const [who, payload] of Object.entries(signIns)) {
-    const login = await app.inject({ method: "POST", url: "/api/v4/auth/obter-dados-login", payload });
-    bearers[who] = login.json<{ token: string }>().token;
-  }
+  for (const [who, options] of Object.entries(signIns)) bearers[who] = (await demoSignIn(app, options)).token;
 });
 
 async function call(who: Who, method: "GET" | "POST" | "PUT" | "DELETE", path: string, payload?: object) {
@@ -110,11 +99,9 @@ describe("the demo timeline", () => {
   });
 
   it("tells the member of a gym without posting so", async () => {
-    const login = await app.inject({
-      method: "POST",
-      url: "/api/v4/auth/obter-dados-login",
-      payload: signIns.elisa,
+    expect(await demoSignIn(app, signIns.elisa)).toMatchObject({
+      idCliente: 7651,
+      utilizaPostagensTimeline: false,
     });
-    expect(login.json()).toMatchObject({ idCliente: 7651, utilizaPostagensTimeline: false });
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { decodeTreinos } from "@app/models/treino";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 let bearer: string;
@@ -30,8 +30,7 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  const login = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody(), undefined);
-  bearer = (login.body as { token: string }).token;
+  bearer = (await demoSignIn(app)).token;
 });
 
 describe("demo training plans", () => {
@@ -63,9 +62,8 @@ describe("demo training plans", () => {
 
   it("keeps each member's loads and finished series apart", async () => {
     const ana = bearer;
-    const family = { idUsuarioToken: "usr-1002", idAspeNetUser: "asp-1002", idClienteQeltToken: "qelt-303" };
-    const other = await call("POST", "v4/auth/obter-dados-login", demoLoginDataBody(family), undefined);
-    const bruno = (other.body as { token: string }).token;
+    const bruno = (await demoSignIn(app, { usuario: "familia@vorla.demo", idClienteQeltToken: "qelt-303" }))
+      .token;
     const loads = async (token: string) =>
       (
         (await call("GET", "v2/treino/historico-carga?idItemSerie=7201", undefined, token)).body as Array<{

@@ -3,7 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { ListaHistoricoWod, ListaWodDoDia, PrExercicioResultado } from "@app/models/wod";
 import { plainDateText } from "@app/models/date_text";
 import { buildServer } from "../server";
-import { demoLoginDataBody } from "./demo_login_body";
+import { demoSignIn } from "./demo_sign_in";
 
 let app: FastifyInstance;
 let ana: string;
@@ -34,15 +34,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  const login = (overrides: Record<string, unknown>) =>
-    app.inject({
-      method: "POST",
-      url: "/api/v4/auth/obter-dados-login",
-      payload: demoLoginDataBody(overrides),
-    });
-  ana = (await login({})).json<{ token: string }>().token;
-  eva = (await login({ idUsuarioToken: "usr-1028", idAspeNetUser: "asp-1028" })).json<{ token: string }>()
-    .token;
+  ana = (await demoSignIn(app)).token;
+  eva = (await demoSignIn(app, { usuario: "atleta@vorla.demo", idClienteQeltToken: "qelt-301" })).token;
 });
 
 describe("demo workout of the day", () => {

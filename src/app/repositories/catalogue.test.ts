@@ -38,7 +38,7 @@ import {
 } from "./venda";
 import { isStateChangingGet } from "./state_changing_get";
 import { WodRepository } from "./wod";
-import { demoLoginDataBody } from "@demo/routes/demo_login_body";
+import { demoSignIn } from "@demo/routes/demo_sign_in";
 
 // Every endpoint of the catalogue, sent through the real client to the demo back office, whose
 // request log is the recording transport: verb, path with query, and body must be exactly as
@@ -71,12 +71,7 @@ async function logOf(host: Host) {
 
 /** A bearer the demo back office issued for the demo member's gym. */
 async function signIn(): Promise<string> {
-  const answer = await server.app.inject({
-    method: "POST",
-    url: "/api/v4/auth/obter-dados-login",
-    payload: demoLoginDataBody(),
-  });
-  return answer.json<{ token: string }>().token;
+  return (await demoSignIn(server.app)).token;
 }
 
 beforeAll(async () => {

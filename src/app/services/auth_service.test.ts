@@ -4,6 +4,7 @@ import { loadColorSchemes } from "@kit/theme_manager";
 import { appNotify } from "../global/app_notify";
 import { defaultThemeColor } from "../models/empresas_filiais_cores_view_model";
 import { UsuarioRepository } from "../repositories/usuario";
+import { demoAuthenticate } from "@demo/routes/demo_sign_in";
 import { recordMessages, startDemoServer, type DemoServer } from "@test-support/demo_server";
 import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
@@ -23,13 +24,13 @@ let logout: ReturnType<typeof vi.spyOn>;
 const topics = { subscribed: [] as string[][], unsubscribed: [] as string[][] };
 const repository = new UsuarioRepository();
 
+/** The app's log-in record request, with the tokens of a fresh log-in to the demo. */
 const logInData =
   (overrides: Record<string, unknown> = {}) =>
-  () =>
+  async () =>
     repository.obterDadosDoUsuario({
-      idUsuarioToken: "usr-1001",
+      ...(await demoAuthenticate(server.app)),
       idClienteQeltToken: "qelt-301",
-      idAspeNetUser: "asp-1001",
       idFuncionarioMurvel: null,
       idClienteDependente: null,
       senha: "vorla123",

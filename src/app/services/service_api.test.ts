@@ -10,6 +10,7 @@ import {
   transportFailureText,
 } from "@kit/service/api";
 import { appNotify } from "../global/app_notify";
+import { demoSignIn } from "@demo/routes/demo_sign_in";
 import type { FailureMode } from "@demo/test_controls";
 import { recordMessages, startDemoServer, summary, type DemoServer } from "@test-support/demo_server";
 import { fakeDriver } from "@test-support/fake_driver";
@@ -58,19 +59,7 @@ beforeEach(async () => {
   ServiceApi.sessaoIniciada = false;
   setCurrentInternationalizationData(undefined);
   // A real sign-in, so the signed-in endpoints answer.
-  const signIn = await new ApiClient(server.apiBase, headersFor(undefined), timeouts).post(
-    "v4/auth/obter-dados-login",
-    {
-      idUsuarioToken: "usr-1001",
-      idClienteQeltToken: "qelt-301",
-      idAspeNetUser: "asp-1001",
-      idFuncionarioMurvel: null,
-      idClienteDependente: null,
-      senha: "vorla123",
-      usuarioSuporteSarnic: "",
-    },
-  );
-  bearer = (signIn.data as { token: string }).token;
+  bearer = (await demoSignIn(server.app)).token;
 });
 
 const signedInClient = (overrides: Record<string, unknown> = {}) =>

@@ -8,6 +8,7 @@ import { ApiConfigurationService } from "@app/services/api_configuration_service
 import { AuthService } from "@app/services/auth_service";
 import { ServiceApi } from "@app/services/service_api";
 import { StorageService } from "@app/services/storage_service";
+import { demoAuthenticate } from "@demo/routes/demo_sign_in";
 import { recordMessages, startDemoServer, type DemoServer } from "@test-support/demo_server";
 import { fakeDriver } from "@test-support/fake_driver";
 import { member } from "@test-support/member_fixture";
@@ -44,13 +45,13 @@ beforeEach(async () => {
   changeConfig = vi.spyOn(appNotify, "changeConfig").mockImplementation(() => undefined);
   ServiceApi.resertNoConnectionOrHostnameNotFound();
   AuthService._resetThemeMemory();
+  const tokens = await demoAuthenticate(server.app);
   await AuthService.processarLogin(
     (signedIn) => (user = signedIn),
     () =>
       new UsuarioRepository().obterDadosDoUsuario({
-        idUsuarioToken: "usr-1001",
+        ...tokens,
         idClienteQeltToken: "qelt-301",
-        idAspeNetUser: "asp-1001",
         idFuncionarioMurvel: null,
         idClienteDependente: null,
         senha: "vorla123",

@@ -110,13 +110,10 @@ describe("log-in road", () => {
       usuarioSuporteSarnic: "",
       tokenCaptcha: "fake-captcha-token",
     });
-    expect((await bodies("/api/v4/auth/obter-dados-login"))[0]).toMatchObject({
-      idUsuarioToken: "usr-1001",
-      idAspeNetUser: "asp-1001",
-      idClienteDependente: null,
-      senha: "vorla123",
-      usuarioSuporteSarnic: "",
-    });
+    // The log-in's own tokens go on: the demo answers the record only for the pair it issued.
+    const sent = (await bodies("/api/v4/auth/obter-dados-login"))[0];
+    expect(sent).toMatchObject({ idClienteDependente: null, senha: "vorla123", usuarioSuporteSarnic: "" });
+    expect(sent.idUsuarioToken).toBe(signedIn[0].idUsuarioToken);
     await controller.autenticar(navigation);
     expect(shown.at(-1)?.text).toBe(requiredFieldsText);
   });
@@ -125,6 +122,7 @@ describe("log-in road", () => {
     const { navigation } = road();
     const controller = typed("membro@vorla.demo", "vorla123");
     await Promise.all([controller.autenticar(navigation), controller.autenticar(navigation)]);
+    await settle();
     expect(await server.log("/api/v1/auth/autenticar")).toHaveLength(1);
     expect(controller.busy.value).toBe(false);
   });
