@@ -9,13 +9,22 @@
 // benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
 // bench_timeline.mjs, bench_pagamentos.mjs). Prints a table and exits non-zero when a budget is missed.
 // `npm run bench -- --startup-only` measures the start-up alone. Not part of `npm test`.
-import { execSync, spawn } from "node:child_process";
-import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "@playwright/test";
-import { ensureChromium, ensurePackages } from "./setup.mjs";
+import {
+  buildApp,
+  cpuSlowdown,
+  launchBrowser,
+  median,
+  phonePage,
+  prepareBench,
+  printTable,
+  serveBuild,
+  slowDown,
+  startDemoBackoffice,
+} from "./bench_support.mjs";
 
 /** Budgets: later features load on demand, never at start-up. */
 export const budgets = {
@@ -38,22 +47,15 @@ export const splashPrescribedMs = 500 + 200 + 500;
 const runs = 9;
 const startupOnly = process.argv.includes("--startup-only");
 const signInRuns = 3;
-const cpuSlowdown = 4;
 const outDir = "bench-results/dist";
 const signInOutDir = "bench-results/dist-sign-in";
 const port = Number(process.env.BENCH_PORT ?? 4190);
 const signInAppPort = port + 4;
 const signInApiPort = port + 5;
 
-const apiBaseUrl = `http://127.0.0.1:${signInApiPort}/api/`;
-
-ensurePackages();
-const executablePath = ensureChromium();
+const executablePath = prepareBench();
 execSync("node scripts/build-languages.mjs", { stdio: "inherit" });
-execSync(`npx vite build --mode bench --outDir ${outDir} --emptyOutDir`, {
-  stdio: "inherit",
-  env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
-});
+buildApp(outDir, { mode: "bench", apiPort: signInApiPort });
 
 /** The scripts index.html loads before anything paints: the entry and its preloads. */
 function startupScripts(html) {
@@ -69,41 +71,9 @@ const startupBytes = scripts.reduce(
   0,
 );
 
-const types = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".woff2": "font/woff2",
-  ".woff": "font/woff",
-};
-/** Serves a build folder; unknown paths get its index.html. */
-async function serve(dir, at) {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-      /^(\.\.[/\\])+/,
-      "",
-    );
-    let file = join(dir, path);
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, "index.html");
-    response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise((resolve) => server.listen(at, "127.0.0.1", resolve));
-  return server;
-}
-const server = await serve(outDir, port);
+const server = await serveBuild(outDir, port);
 // One demo back office for both roads: the splash asks it for the default theme.
-const backoffice = spawn(
-  "npx",
-  ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(signInApiPort)],
-  {
-    stdio: "ignore",
-    // Its own process group, so the server under npx stops with it.
-    detached: true,
-    env: { ...process.env, DEMO_REPORT_PORT: String(port + 6), DEMO_VIDEO_PORT: String(port + 7) },
-  },
-);
+const backoffice = await startDemoBackoffice(signInApiPort);
 
 /**
  * Installed before the app's scripts: records long tasks, and the moment "Entrar" is fully
@@ -136,28 +106,14 @@ function watchStartUp() {
   requestAnimationFrame(watch);
 }
 
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchBrowser(executablePath);
 const samples = [];
 const signInSamples = [];
 let signInServer;
-backoffice.on("exit", (code) => {
-  if (code) console.error(`the demo back office stopped (exit ${code}); is port ${signInApiPort} taken?`);
-});
 try {
-  await waitForHealth(`http://127.0.0.1:${signInApiPort}/__test/health`);
   for (let i = 0; i < runs; i += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    const { context, page } = await phonePage(browser);
+    await slowDown(context, page);
     await page.addInitScript(watchStartUp);
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(
@@ -192,46 +148,21 @@ try {
   await browser.close();
   server.close();
   signInServer?.close();
-  try {
-    process.kill(-backoffice.pid, "SIGTERM");
-  } catch {
-    // it had already stopped
-  }
+  backoffice.stop();
 }
 
 async function benchSignIn() {
-  execSync(`npx vite build --mode test --outDir ${signInOutDir} --emptyOutDir`, {
-    stdio: "inherit",
-    env: { ...process.env, VITE_API_BASE_URL: apiBaseUrl },
-  });
-  signInServer = await serve(signInOutDir, signInAppPort);
+  buildApp(signInOutDir, { apiPort: signInApiPort });
+  signInServer = await serveBuild(signInOutDir, signInAppPort);
   for (let i = 0; i < signInRuns; i += 1) {
-    await fetch(`http://127.0.0.1:${signInApiPort}/__test/reset`, { method: "POST" });
+    await backoffice.reset();
     signInSamples.push(await measureSignIn(browser));
   }
 }
 
-async function waitForHealth(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the demo back office did not start (${url})`);
-}
-
 /** Milliseconds from the tap on "Confirmar" to the signed-in route having come in. */
 async function measureSignIn(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(`http://127.0.0.1:${signInAppPort}/`);
   await page.getByTestId("splashWelcomeEnterBtn").click();
   await page
@@ -255,7 +186,6 @@ async function measureSignIn(browser) {
   return elapsed;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const paint = median(samples.map((s) => s.paint));
 const interactive = median(samples.map((s) => s.interactive));
 const splashMounted = median(samples.map((s) => s.splashMounted));
@@ -317,12 +247,11 @@ const signInRows = [
   ],
 ];
 if (!startupOnly) rows.push(...signInRows);
-console.log(
-  `\nStart-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)\n`,
+const startupMet = printTable(
+  `Start-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)`,
+  rows,
+  { nameWidth: 38 },
 );
-console.log(`${"measure".padEnd(38)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
-for (const [name, value, budget, ok] of rows)
-  console.log(`${name.padEnd(38)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
 console.log(
   `\nsamples (paint/splash/logo/"Entrar" ready ms, longest task ms): ${samples
     .map(
@@ -331,7 +260,7 @@ console.log(
     )
     .join("  ")}`,
 );
-if (startupOnly) process.exit(rows.some((r) => !r[3]) ? 1 : 0);
+if (startupOnly) process.exit(startupMet ? 0 : 1);
 console.log(`sign-in samples (ms): ${signInSamples.map((v) => v.toFixed(0)).join("  ")}`);
 // The workout and feature benchmarks print their own tables; a miss fails the run as well.
 let workoutOk = true;
@@ -349,4 +278,4 @@ const featureBenchesOk = ["bench_agenda.mjs", "bench_timeline.mjs", "bench_pagam
     return false;
   }
 });
-if (rows.some((r) => !r[3]) || !workoutOk || featureBenchesOk.includes(false)) process.exit(1);
+if (!startupMet || !workoutOk || featureBenchesOk.includes(false)) process.exit(1);

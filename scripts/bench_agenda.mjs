@@ -3,16 +3,24 @@
 // picks that Sunday; reported: the time from the tap to its first cards shown, less the demo's own
 // answer time (the day and the session summary, sent one after the other), and the longest task
 // while the list is scrolled to its end. Median of 3; exits non-zero when a budget is missed.
-import { execSync, spawn } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { chromium } from "@playwright/test";
-import { ensureChromium, ensurePackages } from "./setup.mjs";
+import {
+  buildApp,
+  cpuSlowdown,
+  launchBrowser,
+  longestTaskSinceLast,
+  median,
+  phonePage,
+  prepareBench,
+  printTable,
+  serveBuild,
+  signInDemoMember,
+  slowDown,
+  startDemoBackoffice,
+  watchLongTasks,
+} from "./bench_support.mjs";
 
 export const agendaBudgets = { cardsOverheadMs: 300, scrollTaskMs: 100 };
 const runs = 5;
-const cpuSlowdown = 4;
 const classes = 150;
 const outDir = "bench-results/dist-agenda";
 const port = Number(process.env.BENCH_AGENDA_PORT ?? 4196);
@@ -28,80 +36,21 @@ function weekDay(offset) {
 const sunday = weekDay(0);
 const monday = weekDay(1);
 
-ensurePackages();
-const executablePath = ensureChromium();
-execSync(`npx vite build --mode test --outDir ${outDir} --emptyOutDir`, {
-  stdio: "inherit",
-  env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/` },
-});
-
-const types = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
-const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
-  stdio: "ignore",
-  // Its own process group: stopping the group stops the server under npx as well.
-  detached: true,
-  env: { ...process.env, DEMO_REPORT_PORT: String(port + 2), DEMO_VIDEO_PORT: String(port + 3) },
-});
-
-async function waitForHealth(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the demo back office did not start (${url})`);
-}
+const executablePath = prepareBench();
+buildApp(outDir, { apiPort });
+const server = await serveBuild(outDir, port);
+const backoffice = await startDemoBackoffice(apiPort);
 
 async function measure(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    locale: "pt-BR",
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.vorlaBench = { tasks: [] };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.vorlaBench.tasks.push(e.duration);
-    }).observe({ type: "longtask", buffered: true });
-  });
-  await page.goto(`http://127.0.0.1:${port}/`);
-  const enter = page.getByTestId("splashWelcomeEnterBtn");
-  await enter.waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.vorlaFakes.preferences.write("onboard_visto", "true"));
-  await enter.click();
-  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
-  await page.getByTestId("loginPasswordPasswordIpt").fill("vorla123");
-  await page.getByTestId("loginConfirmBtn").click();
-  await page.getByTestId("appMenuDialogNotificationCancel").click({ timeout: 30_000 });
+  const { context, page } = await phonePage(browser, { locale: "pt-BR" });
+  await watchLongTasks(page);
+  await signInDemoMember(page, `http://127.0.0.1:${port}`);
   await page.getByTestId("navBAragendaBtn").click();
   await page.getByTestId("agendaCard").first().waitFor({ timeout: 30_000 });
   await page.getByTestId(`agendaWeekDays${monday}`).click();
   await page.getByTestId("agendaCard").nth(15).waitFor({ timeout: 30_000 });
   await page.waitForTimeout(2000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(context, page);
   const answers = [];
   const onFinished = (request) => {
     if (/obter-agenda-dia|resumo-sessoes/.test(request.url())) answers.push(request.timing().responseEnd);
@@ -131,7 +80,7 @@ async function measure(browser) {
   await page.waitForTimeout(1500); // the jump to the list's start
   page.off("requestfinished", onFinished);
   timing.answers = answers.reduce((sum, ms) => sum + ms, 0);
-  await page.evaluate(() => (window.vorlaBench.tasks = []));
+  await longestTaskSinceLast(page);
   const list = page.getByTestId("agendaHorariosList");
   const box = await list.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -142,29 +91,24 @@ async function measure(browser) {
   }
   await page.waitForTimeout(300);
   const reachedEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-  const tasks = await page.evaluate(() => window.vorlaBench.tasks);
+  const longest = await longestTaskSinceLast(page);
   await context.close();
-  return { ...timing, overhead: timing.total - timing.answers, longest: Math.max(0, ...tasks), reachedEnd };
+  return { ...timing, overhead: timing.total - timing.answers, longest, reachedEnd };
 }
 
 const samples = [];
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchBrowser(executablePath);
 try {
-  await waitForHealth(`http://127.0.0.1:${apiPort}/__test/health`);
   for (let i = 0; i < runs; i += 1) {
-    await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: "POST" });
+    await backoffice.reset();
     samples.push(await measure(browser));
   }
 } finally {
   await browser.close();
   server.close();
-  process.kill(-backoffice.pid, "SIGTERM");
+  backoffice.stop();
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const overhead = median(samples.map((s) => s.overhead));
 const longest = median(samples.map((s) => s.longest));
 const rows = [
@@ -194,10 +138,10 @@ const rows = [
     samples.every((s) => s.reachedEnd),
   ],
 ];
-console.log(`\nTimetable benchmark: a day of ${classes} classes, CPU slowed ${cpuSlowdown}x, ${runs} runs\n`);
-console.log(`${"measure".padEnd(34)}${"value".padEnd(14)}${"budget".padEnd(14)}result`);
-for (const [name, value, budget, ok] of rows)
-  console.log(`${name.padEnd(34)}${value.padEnd(14)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
+const met = printTable(
+  `Timetable benchmark: a day of ${classes} classes, CPU slowed ${cpuSlowdown}x, ${runs} runs`,
+  rows,
+);
 console.log(
   `\nsamples (total/answers/own/longest task ms): ${samples
     .map(
@@ -205,4 +149,4 @@ console.log(
     )
     .join("  ")}`,
 );
-if (rows.some((r) => !r[3])) process.exit(1);
+if (!met) process.exit(1);

@@ -2,69 +2,41 @@
 // (#treino-bench, no back office needed) and steps through ten sets, in Chromium at 4x CPU
 // slowdown. For each step it reports the interaction-to-next-paint of the tap and the longest
 // task seen during it; exits non-zero when a step is over budget.
-import { execSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { chromium } from "@playwright/test";
-import { ensureChromium, ensurePackages } from "./setup.mjs";
+import {
+  buildApp,
+  cpuSlowdown,
+  launchBrowser,
+  phonePage,
+  prepareBench,
+  serveBuild,
+  slowDown,
+  watchLongTasks,
+} from "./bench_support.mjs";
 
 export const workoutBudgetMs = 100;
 const steps = 10;
-const cpuSlowdown = 4;
 const outDir = "bench-results/dist-workout";
 const port = Number(process.env.BENCH_WORKOUT_PORT ?? 4191);
 
-ensurePackages();
-const executablePath = ensureChromium();
-execSync(`npx vite build --mode test --outDir ${outDir} --emptyOutDir`, { stdio: "inherit" });
+const executablePath = prepareBench();
+buildApp(outDir);
+const server = await serveBuild(outDir, port);
 
-const types = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
-
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchBrowser(executablePath);
 const results = [];
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
+  await watchLongTasks(page);
   await page.addInitScript(() => {
-    const w = window;
-    w.vorlaBench = { events: [], tasks: [] };
+    window.vorlaBench.events = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId) w.vorlaBench.events.push(e.duration);
+      for (const e of list.getEntries()) if (e.interactionId) window.vorlaBench.events.push(e.duration);
     }).observe({ type: "event", durationThreshold: 16, buffered: true });
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.vorlaBench.tasks.push(e.duration);
-    }).observe({ type: "longtask", buffered: true });
   });
   await page.goto(`http://127.0.0.1:${port}/#treino-bench`);
   const start = page.getByTestId("novaSeriePageIniciarTreinoBtn");
   await start.waitFor({ timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(context, page);
   await start.click();
   await page.waitForTimeout(800);
   for (let step = 0; step < steps; step += 1) {
