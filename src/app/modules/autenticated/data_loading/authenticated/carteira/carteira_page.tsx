@@ -12,7 +12,7 @@ import { IconWidget } from "@kit/icon_widget";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { adicionarCartaoRouteOptions } from "./adicionar_cartao/adicionar_cartao_page";
 import type { CarteiraController } from "./carteira_controller";
@@ -37,7 +37,11 @@ function SaldoCredor({ controller }: { controller: CarteiraController }) {
     <div className="vorla-carteira-saldo">
       <span className="vorla-carteira-saldo-rotulo">
         <IconWidget model={{ iconData: CarteiraIcons.attachMoney }} />
-        <TextWidget text="SALDO CREDOR" style={ETextWidgetStyle.labelLarge} />
+        <TextWidget
+          text="SALDO CREDOR"
+          style={ETextWidgetStyle.labelLarge}
+          textFormatCase={ETextFormatCase.none}
+        />
       </span>
       {controller.carregandoSaldo ? (
         <CircularSpinner side={20} />
@@ -88,7 +92,11 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
       {!shownInNavbar && <AppBarWidget title="Carteira" />}
       <div className="vorla-carteira-scroll">
         <div className="vorla-carteira-rotulo">
-          <TextWidget text="CRÉDITO" style={ETextWidgetStyle.labelLarge} />
+          <TextWidget
+            text="CRÉDITO"
+            style={ETextWidgetStyle.labelLarge}
+            textFormatCase={ETextFormatCase.none}
+          />
         </div>
         <SurfaceContainerWidget
           type={ESurfaceContainerType.surfaceContainerLow}
@@ -98,7 +106,11 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
           <SaldoCredor controller={controller} />
         </SurfaceContainerWidget>
         <div className="vorla-carteira-rotulo">
-          <TextWidget text="MEUS CARTÕES" style={ETextWidgetStyle.labelLarge} />
+          <TextWidget
+            text="MEUS CARTÕES"
+            style={ETextWidgetStyle.labelLarge}
+            textFormatCase={ETextFormatCase.none}
+          />
         </div>
         {!controller.recarregando && (
           <PaymentCardListComposition

@@ -7,7 +7,7 @@ import type { ClienteCartaoListaBasico } from "@app/models/clientes_cartoes";
 function Linha({ rotulo, valor }: { rotulo: string; valor: string }) {
   return (
     <div className="vorla-cartao-info-linha">
-      <TextWidget text={rotulo} style={ETextWidgetStyle.labelLarge} />
+      <TextWidget text={rotulo} style={ETextWidgetStyle.labelLarge} textFormatCase={ETextFormatCase.none} />
       <TextWidget
         text={valor}
         forceNotTranslate
@@ -31,7 +31,7 @@ export function abrirInformacoesCartao(
     navigator,
     () => (
       <div className="vorla-cartao-info" data-testid="cartaoInformacoesSheet">
-        <TextWidget text={titulo} style={ETextWidgetStyle.titleLarge} />
+        <TextWidget text={titulo} style={ETextWidgetStyle.titleLarge} textFormatCase={ETextFormatCase.none} />
         <Linha rotulo="Contrato" valor={cartao.numeroCartao} />
         <Linha rotulo="CPF do pagador" valor={cartao.nmIgualCartao} />
         <hr className="vorla-cartao-info-divisor" />
