@@ -9,7 +9,7 @@ import { fail, jsonText, signedInRoutes } from "./session";
 // and the one-time addresses of the card-registration page (served on its own origin).
 
 export const carteiraDomainName = "carteira";
-const cadastroDomainName = "carteira-cadastro";
+const geralDomainName = "carteira-geral";
 
 interface CobrancaPix {
   codigo: string;
@@ -46,11 +46,17 @@ export function carteiraDoMembro(state: DemoState, idCliente: number): CarteiraM
   return membro;
 }
 
-let nextPix = 6400;
+interface CarteiraGeral {
+  /** One-time addresses of the card-registration page → the member they were issued to. */
+  cadastros: Map<string, number>;
+  nextPix: number;
+}
+
+const geral = (state: DemoState) => state.domain<CarteiraGeral>(geralDomainName);
 
 /** A Pix charge of a debt payment; answers its id. */
 export function novaCobrancaPix(state: DemoState, idCliente: number): number {
-  const id = nextPix++;
+  const id = geral(state).nextPix++;
   carteiraDoMembro(state, idCliente).pix.set(id, {
     codigo: `00020126580014br.gov.bcb.pix0136demo-pix-${id}`,
     prontoNaTentativa: prontoNaTentativa(idCliente),
@@ -81,7 +87,7 @@ export function cadastroCartaoBase(): string {
 
 /** Which member a card-registration address was issued to. */
 export function membroDoCadastro(state: DemoState, token: string | undefined): number | undefined {
-  return token ? state.domain<Map<string, number>>(cadastroDomainName).get(token) : undefined;
+  return token ? geral(state).cadastros.get(token) : undefined;
 }
 
 /** Stores the card the registration page's form sent; answers what is wrong, if anything. */
@@ -114,7 +120,7 @@ const logoSvg = (color: string) =>
 
 export function carteiraRoutes(app: FastifyInstance, state: DemoState): void {
   const membro = state.defineProfileDomain<CarteiraMembro>(carteiraDomainName, seed);
-  state.defineDomain(cadastroDomainName, () => new Map<string, number>());
+  state.defineDomain<CarteiraGeral>(geralDomainName, () => ({ cadastros: new Map(), nextPix: 6400 }));
   const routes = signedInRoutes(app, state);
   const cartaoDe = (idCliente: number, id: string | undefined) =>
     membro(idCliente).cartoes.find((c) => String(c.idCartaoCliente) === id);
@@ -153,7 +159,7 @@ export function carteiraRoutes(app: FastifyInstance, state: DemoState): void {
   // A one-time address of the registration page, as a JSON text.
   routes.get("/api/v1/recebimento/dados-cadastro-cartao", (s, _request, reply) => {
     const token = randomUUID();
-    state.domain<Map<string, number>>(cadastroDomainName).set(token, s.idCliente);
+    geral(state).cadastros.set(token, s.idCliente);
     return jsonText(reply, `${cadastroCartaoBase()}cartao/novo?token=${token}`);
   });
 }

@@ -99,7 +99,7 @@ export function carteiraAccounts(): DemoAccount[] {
       lastGym: 501,
       // Home, wallet, payments, profile and settings.
       telas: [25, 8, 9, 24, 22],
-      navbar: [25, 9, 24],
+      navbar: [25, 24],
     },
   ];
 }
