@@ -124,14 +124,15 @@ describe("demo wallet", () => {
     expect((await code(ana)).qrCode).toMatch(/^00020126/);
     expect((await bruno("GET", `v1/pix/${idRecebimentoPix}/obter-codigo`)).status).toBe(403);
 
-    // Bruno's codes are ready at the third fetch.
-    const [{ idRecebimentoPix: seu }] = (await (await bruno("POST", pix, {})).json()) as Array<{
+    // Bruno's debt answer carries no charge; Marta's codes are ready at the third fetch.
+    expect((await (await bruno("POST", pix, {})).json()) as unknown[]).toEqual([]);
+    const [{ idRecebimentoPix: seu }] = (await (await marta("POST", pix, {})).json()) as Array<{
       idRecebimentoPix: number;
     }>;
     const fetches = [];
     for (let i = 0; i < 3; i++) {
       fetches.push(
-        ((await (await bruno("GET", `v1/pix/${seu}/obter-codigo`)).json()) as { qrCode: string }).qrCode,
+        ((await (await marta("GET", `v1/pix/${seu}/obter-codigo`)).json()) as { qrCode: string }).qrCode,
       );
     }
     expect(fetches.map((c) => c !== "")).toEqual([false, false, true]);

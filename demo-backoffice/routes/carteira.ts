@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { bandeirasSeed, cartoesSeed, logoColors, type DemoCartao } from "./carteira_seed";
+import { bandeirasSeed, cartoesSeed, creditoCliente, logoColors, type DemoCartao } from "./carteira_seed";
 import { fail, jsonText, signedInRoutes } from "./session";
 
 // The wallet, kept per member (the chosen profile's client id): stored payment methods, the main
@@ -13,8 +13,8 @@ const geralDomainName = "carteira-geral";
 
 interface CobrancaPix {
   codigo: string;
-  /** The code fetch that first answers the code; null: never. */
-  prontoNaTentativa: number | null;
+  /** The code fetch that first answers the code. */
+  prontoNaTentativa: number;
   tentativas: number;
 }
 
@@ -24,11 +24,9 @@ export interface CarteiraMembro {
   pix: Map<number, CobrancaPix>;
 }
 
-/** At which code fetch a member's Pix codes are ready: the first, the third, or never. */
-function prontoNaTentativa(idCliente: number): number | null {
-  if (idCliente === 7102) return null;
-  if (idCliente === 7101) return 3;
-  return 1;
+/** At which code fetch a member's Pix codes are ready: the third for the credit account, else the first. */
+function prontoNaTentativa(idCliente: number): number {
+  return idCliente === creditoCliente ? 3 : 1;
 }
 
 function seed(): CarteiraMembro {
@@ -54,8 +52,14 @@ interface CarteiraGeral {
 
 const geral = (state: DemoState) => state.domain<CarteiraGeral>(geralDomainName);
 
+/** The answer to paying the debt by Pix: the new charge, or for Bruno's main profile an empty list. */
+export function pagamentoPixDasPendencias(state: DemoState, idCliente: number): unknown[] {
+  if (idCliente === 7101) return [];
+  return [{ idRecebimentoPix: novaCobrancaPix(state, idCliente) }];
+}
+
 /** A Pix charge of a debt payment; answers its id. */
-export function novaCobrancaPix(state: DemoState, idCliente: number): number {
+function novaCobrancaPix(state: DemoState, idCliente: number): number {
   const id = geral(state).nextPix++;
   carteiraDoMembro(state, idCliente).pix.set(id, {
     codigo: `00020126580014br.gov.bcb.pix0136demo-pix-${id}`,
@@ -70,8 +74,7 @@ export function codigoPixDoMembro(state: DemoState, idCliente: number, id: numbe
   const cobranca = carteiraDoMembro(state, idCliente).pix.get(id);
   if (!cobranca) return undefined;
   cobranca.tentativas += 1;
-  const pronto = cobranca.prontoNaTentativa !== null && cobranca.tentativas >= cobranca.prontoNaTentativa;
-  return pronto ? cobranca.codigo : "";
+  return cobranca.tentativas >= cobranca.prontoNaTentativa ? cobranca.codigo : "";
 }
 
 /** Whether the Pix charge belongs to a member other than this one. */

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { carteiraDoMembro, codigoPixDoMembro, novaCobrancaPix, pixDeOutroMembro } from "./carteira";
+import { carteiraDoMembro, codigoPixDoMembro, pagamentoPixDasPendencias, pixDeOutroMembro } from "./carteira";
 import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
@@ -131,7 +131,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
       m.boletos.unshift(aberto);
       return { valor: total, codigoBarras, dtVencimentoDebito: dayText(3), urlExterno: aberto.urlExterno };
     }
-    if (pix) return [{ idRecebimentoPix: novaCobrancaPix(state, s.idCliente) }];
+    if (pix) return pagamentoPixDasPendencias(state, s.idCliente);
     return {};
   });
 

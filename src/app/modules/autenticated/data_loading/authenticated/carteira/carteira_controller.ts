@@ -4,6 +4,9 @@ import type { RecebimentoRepository } from "@app/repositories/recebimento";
 import { ServiceApi } from "@app/services/service_api";
 import { PaymentCardListCompositionController } from "./cartoes/payment_card_list_controller";
 
+/** How long the card list stays off the page before it is made again after adding a card. */
+export const recarregarCartoesMs = 600;
+
 /** The wallet: the credit balance and the stored cards. */
 export class CarteiraController {
   static readonly typeName = "CarteiraController";
@@ -26,6 +29,16 @@ export class CarteiraController {
       recebimentoRepository,
       { fluxoCompra: false },
     );
+  }
+
+  /** Takes the card list off the page and, 600 ms later, makes it anew (it loads again). */
+  recarregarCartoes(rebuild: () => void): void {
+    this.recarregando = true;
+    rebuild();
+    setTimeout(() => {
+      this.recarregando = false;
+      rebuild();
+    }, recarregarCartoesMs);
   }
 
   /** A failure keeps the balance held (0 at first); null counts as 0. */

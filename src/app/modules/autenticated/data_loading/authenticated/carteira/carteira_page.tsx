@@ -21,9 +21,6 @@ import { carteiraController, carteiraModule } from "./carteira_scope";
 import { PaymentCardListComposition } from "./cartoes/payment_card_list_composition";
 import "./carteira.css";
 
-/** How long the card list stays off the page before it is made again after adding a card. */
-export const recarregarCartoesMs = 600;
-
 function SaldoCredor({ controller }: { controller: CarteiraController }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -79,12 +76,7 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
       pageRoute(() => carteiraModule().adicionarCartao(url), adicionarCartaoRouteOptions),
     );
     if (resultado === undefined || resultado === null) return;
-    controller.recarregando = true;
-    rebuild();
-    setTimeout(() => {
-      controller.recarregando = false;
-      rebuild();
-    }, recarregarCartoesMs);
+    controller.recarregarCartoes(rebuild);
   };
 
   return (

@@ -29,6 +29,11 @@ export class FormaPagamentoCartaoController {
     );
   }
 
+  /** Back to the spinner, for the initialisation after a card was added. */
+  mostrarCarregando(): void {
+    this.carregando = true;
+  }
+
   init(values: { novoPlano: boolean; valorSaldoDevedor: number }): Promise<void> {
     this.novoPlano = values.novoPlano;
     this.valorSaldoDevedor = values.valorSaldoDevedor;

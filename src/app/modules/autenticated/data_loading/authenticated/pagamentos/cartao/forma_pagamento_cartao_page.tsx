@@ -6,6 +6,7 @@ import {
   CircularSpinner,
   DropDownWidget,
   EButtonType,
+  ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   GestureDetectorWidget,
   SurfaceContainerWidget,
@@ -35,6 +36,11 @@ import {
 } from "./cartao_regras";
 import { FormaPagamentoCartaoController } from "./forma_pagamento_cartao_controller";
 import "../pagamentos.css";
+
+/** The installment count the purchase is made with (0: none chosen yet). */
+function definirParcelas(compra: CompraController, quantidade: number): void {
+  compra.qtdParcelas = quantidade;
+}
 
 function Cabecalho(props: {
   novoPlano: boolean;
@@ -122,7 +128,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   const [controller] = useState(() => financeiroController(FormaPagamentoCartaoController));
   const [compra] = useState(() => {
     const made = financeiroController(CompraController);
-    made.qtdParcelas = 0;
+    definirParcelas(made, 0);
     return made;
   });
   const lista = controller.paymentCardListCompositionController;
@@ -134,7 +140,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
 
   const inicializar = (comSpinner: boolean) => {
     if (comSpinner && !controller.carregando) {
-      controller.carregando = true;
+      controller.mostrarCarregando();
       rebuild();
     }
     void controller.init({ novoPlano: props.novoPlano, valorSaldoDevedor }).then(rebuild);
@@ -176,7 +182,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
       let pago: boolean;
       if (props.novoPlano) {
         // A debit card is charged once.
-        if (modelo.cartaoDebitoSelecionado) compra.qtdParcelas = 1;
+        if (modelo.cartaoDebitoSelecionado) definirParcelas(compra, 1);
         pago = await compra.realizarVenda(EFormaPagamento.cartao, item, {
           idCartaoSelecionado: modelo.idCartaoSelecionado,
         });
@@ -216,7 +222,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
             debito={modelo.cartaoDebitoSelecionado}
             opcoes={item ? opcoesParcelas(item, compra.permiteCompraPromocional) : []}
             onParcela={(posicao) => {
-              compra.qtdParcelas = posicao;
+              definirParcelas(compra, posicao);
               rebuild();
             }}
           />
@@ -233,7 +239,10 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
               className="vorla-pagamento-adicionar"
               onTap={() => void adicionarCartao()}
             >
-              <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainerLow}>
+              <SurfaceContainerWidget
+                type={ESurfaceContainerType.surfaceContainerLow}
+                cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+              >
                 <span className="vorla-pagamento-adicionar-linha">
                   <IconWidget model={{ iconData: CarteiraIcons.addCard }} />
                   <TextWidget

@@ -10,7 +10,7 @@ import { useListenable } from "@kit/use_listenable";
 import { PagamentoIcons } from "@features/compra";
 import type { CompraPagamento } from "../compra_pagamento";
 import { valorAPagar } from "../valores";
-import { FormaPagamentoPixPageController, Passos } from "./forma_pagamento_pix_controller";
+import { Passos, type FormaPagamentoPixPageController } from "./forma_pagamento_pix_controller";
 import { PixIcons } from "./pix_icons";
 import "../pagamentos.css";
 
@@ -105,7 +105,7 @@ function PassoInicial(props: DialogPixProps) {
         text="Gerar código PIX"
         icon={<IconWidget model={{ iconData: PagamentoIcons.pix }} />}
         semanticsIdentifier="formaPagamentoPixGerarCodigoBtn"
-        onControllerCreated={(made: ButtonWidgetController) => (controller.botaoGerar = made)}
+        onControllerCreated={(made: ButtonWidgetController) => controller.usarBotaoGerar(made)}
         onPressed={() => {
           controller.botaoCancelar?.disableEnable(true);
           void controller.pagarComPix();
@@ -116,7 +116,7 @@ function PassoInicial(props: DialogPixProps) {
           type={EButtonType.text}
           text="Cancelar"
           semanticsIdentifier="formaPagamentoPixCancelarBtn"
-          onControllerCreated={(made: ButtonWidgetController) => (controller.botaoCancelar = made)}
+          onControllerCreated={(made: ButtonWidgetController) => controller.usarBotaoCancelar(made)}
           onPressed={() => {
             if (route) navigator.removeRoute(route, false);
           }}

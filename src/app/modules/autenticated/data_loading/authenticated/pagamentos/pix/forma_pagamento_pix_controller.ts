@@ -58,6 +58,14 @@ export class FormaPagamentoPixPageController {
     this.dataPagamento = relogio.agora();
   }
 
+  usarBotaoGerar(botao: ButtonWidgetController): void {
+    this.botaoGerar = botao;
+  }
+
+  usarBotaoCancelar(botao: ButtonWidgetController): void {
+    this.botaoCancelar = botao;
+  }
+
   /** Every dialog starts afresh: first step, no error left from an earlier one, dated now. */
   init(novoPlano: boolean, compra: CompraPagamento): void {
     this.carregando.value = true;
