@@ -207,6 +207,23 @@ describe("the wallet", () => {
     expect([controller.saldoCredor, controller.carregandoSaldo]).toEqual([saldo, false]);
   });
 
+  it("takes the card list off the page for 600 ms after a card was added", () => {
+    vi.useFakeTimers();
+    const controller = new CarteiraController(
+      new ClienteRepository(),
+      new CartaoCreditoRepository(),
+      new ClienteCartaoRepository(),
+      new RecebimentoRepository(),
+    );
+    const shown: boolean[] = [];
+    controller.recarregarCartoes(() => shown.push(controller.recarregando));
+    vi.advanceTimersByTime(599);
+    expect(shown).toEqual([true]);
+    vi.advanceTimersByTime(1);
+    expect(shown).toEqual([true, false]);
+    vi.useRealTimers();
+  });
+
   it.each([
     ["https://cartao.vorla.com/novo?t=1", true],
     ["http://127.0.0.1:8788/cartao/novo", true],
