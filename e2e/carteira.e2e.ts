@@ -50,6 +50,8 @@ test("the wallet shows the balance and the cards, changes the main card, removes
   await expect(
     page.getByText("Os seus planos recorrentes serão cobrados no seu cartão **** **** **** 5454"),
   ).toBeVisible();
+  await expect(radios(page).nth(0)).toHaveAttribute("data-checked", "false");
+  await page.waitForTimeout(400);
   await snap(page, "carteira-cartao-principal");
   await page.getByTestId("dialogOkBtn").click();
   await expect(radios(page).nth(1)).toHaveAttribute("data-checked", "true");

@@ -77,6 +77,8 @@ export function PaymentCardListComposition(props: PaymentCardListCompositionProp
     }
     props.onChanged();
     const trocou = await controller.selecionarCartaoPrincipal(cartao);
+    // The new main card shows under the notice.
+    rebuild();
     if (trocou === true) {
       await DialogService.showSimple(navigator, { text: "OK" }, [
         {

@@ -177,7 +177,8 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   const confirmar = async () => {
     if (pagandoAgora.current || modelo.idCartaoSelecionado === null) return;
     pagandoAgora.current = true;
-    setPagando(true);
+    // In a purchase the purchase road shows the busy state on this button itself.
+    if (!props.novoPlano) setPagando(true);
     try {
       let pago: boolean;
       if (props.novoPlano) {
