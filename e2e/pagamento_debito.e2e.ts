@@ -40,7 +40,7 @@ async function sucesso(page: Page): Promise<void> {
   await expect(page.getByTestId("historicoPagamentosPage")).toHaveCount(0);
 }
 
-test("the debt is paid with a tapped card, after a refused attempt", async ({ page }) => {
+test("the debt is paid with a tapped card, after adding one and a refused attempt", async ({ page }) => {
   await pagarDebito(page, "membro@vorla.demo", "formaPagamentoCartaoBtn");
   const pagina = page.getByTestId("formaPagamentoCartaoPage");
   await expect(pagina).toBeVisible();
@@ -50,6 +50,19 @@ test("the debt is paid with a tapped card, after a refused attempt", async ({ pa
   await expect(pagina.getByTestId("cardCartaoRadio").nth(0)).toHaveAttribute("data-checked", "false");
   await expect(page.getByTestId("formaPagamentoCartaoAdicionarCartaoBtn")).toBeVisible();
   const confirmar = page.getByTestId("formaPagamentoCartaoConfirmarBtn");
+  await expect(confirmar).toBeDisabled();
+
+  // A card added on the back office's page is offered at once.
+  await page.getByTestId("formaPagamentoCartaoAdicionarCartaoBtn").click();
+  const form = page.frameLocator('[data-testid="adicionarCartaoWebview"]');
+  await form.getByLabel("Número do cartão").fill("4111 1111 1111 2222");
+  await form.getByLabel("Nome impresso no cartão").fill("Ana Souza");
+  await form.getByRole("button", { name: "Salvar cartão" }).click();
+  await expect(form.getByText("Cartão cadastrado.")).toBeVisible();
+  await page.getByTestId("adicionarCartaoVoltarBtn").click();
+  await page.getByTestId("dialogOkBtn").click();
+  await expect(pagina.getByTestId("cardCartaoSelecionado")).toHaveCount(4);
+  await expect(pagina.getByTestId("cardCartaoSelecionado").nth(3)).toContainText("2222");
   await expect(confirmar).toBeDisabled();
   await pagina.getByTestId("cardCartaoSelecionado").nth(1).click();
   await expect(confirmar).toBeEnabled();

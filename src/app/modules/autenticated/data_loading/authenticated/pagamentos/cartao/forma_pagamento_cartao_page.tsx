@@ -134,6 +134,8 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   const lista = controller.paymentCardListCompositionController;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [carregandoCartoes, setCarregandoCartoes] = useState(true);
+  // A new list (and a new load) after each added card.
+  const [versaoLista, setVersaoLista] = useState(0);
   const [pagando, setPagando] = useState(false);
   const pagandoAgora = useRef(false);
   const valorSaldoDevedor = props.valorSaldoDevedor ?? 0;
@@ -204,6 +206,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
     if (resultado !== true) return;
     lista.reset();
     setCarregandoCartoes(true);
+    setVersaoLista((versao) => versao + 1);
     inicializar(true);
   };
 
@@ -228,6 +231,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
             }}
           />
           <PaymentCardListComposition
+            key={versaoLista}
             controller={lista}
             permiteExcluir={false}
             selecaoPagamento
