@@ -270,9 +270,9 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
   await page.waitForTimeout(400);
   await snap(page, "pagamentos-forma-pagamento");
   await expectAccessible(page);
-  // The card is not in the app yet.
+  // The card page opens and goes back to the debt.
   await sheet.getByTestId("formaPagamentoCartaoBtn").click();
-  await expect(page.getByTestId("notAvailable-FormaPagamentoCartaoPage")).toBeVisible();
+  await expect(page.getByTestId("formaPagamentoCartaoPage")).toBeVisible();
   await page.getByTestId("appBarBackBtn").last().click();
 
   await openBoleto(page);

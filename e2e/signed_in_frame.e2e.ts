@@ -103,7 +103,7 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await expect(page.getByTestId("drawercarteiraBtn")).toBeVisible();
   // An entry outside the bar is pushed over the menu; coming back, the drawer is still open.
   await page.getByTestId("drawercarteiraBtn").click();
-  await expect(page.getByTestId("notAvailable-CarteiraPage")).toBeVisible();
+  await expect(page.getByTestId("carteiraPage")).toBeVisible();
   await page.getByTestId("appBarBackBtn").click();
   await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
   // An entry of the bar replaces the body, selects its tab and closes the drawer.
@@ -122,9 +122,9 @@ test("the bar, drawer and notifications follow the back office's screens", async
   // Android back: the drawer first, then the page on top, then the app is left.
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawercarteiraBtn").click();
-  await expect(page.getByTestId("notAvailable-CarteiraPage")).toBeVisible();
+  await expect(page.getByTestId("carteiraPage")).toBeVisible();
   expect(await fake(page, "app", "back")).toBe("handled");
-  await expect(page.getByTestId("notAvailable-CarteiraPage")).toHaveCount(0);
+  await expect(page.getByTestId("carteiraPage")).toHaveCount(0);
   await expect(page.getByTestId("appMenuDrawer")).toBeVisible();
   expect(await fake(page, "app", "back")).toBe("handled");
   await expect(page.getByTestId("appMenuDrawer")).toHaveCount(0);

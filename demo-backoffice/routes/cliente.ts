@@ -5,7 +5,7 @@ import { dadosPessoaisRoutes } from "./dados_pessoais";
 import { contratosDoPerfil } from "./perfil";
 import { dayText, fail, jsonText, signedInRoutes } from "./session";
 
-// The member's own data, stored cards and contracts.
+// The member's own data and contracts.
 
 interface DemoContract {
   idClienteContrato: number;
@@ -22,16 +22,8 @@ interface DemoContract {
   idSuspensao?: number;
 }
 
-interface DemoCard {
-  idClienteCartao: number;
-  bandeira: string;
-  final: string;
-  principal: boolean;
-}
-
 export interface ClienteDomain {
   contracts: DemoContract[];
-  cards: DemoCard[];
   nextSuspension: number;
 }
 
@@ -66,10 +58,6 @@ function seed(): ClienteDomain {
         naFila: false,
         cancelado: false,
       },
-    ],
-    cards: [
-      { idClienteCartao: 8101, bandeira: "Visa", final: "4242", principal: true },
-      { idClienteCartao: 8102, bandeira: "Mastercard", final: "5454", principal: false },
     ],
     nextSuspension: 9501,
   };
@@ -110,7 +98,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
 
   const assinaturas = dadosPessoaisRoutes(routes, state);
-  routes.get("/api/v1/clientes/obter-saldo-credor", () => 25.5);
   routes.post("/api/v1/contrato-assinatura", (s, request, reply) => {
     const target = contract(request.body?.idClienteContrato);
     if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
@@ -122,29 +109,6 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     }
     target.flContratoAssinado = true;
     assinaturas(s.idCliente).push(request.body);
-    return {};
-  });
-
-  // Stored cards.
-  routes.get("/api/v2/cliente-cartao/cliente/:listagem", () =>
-    data().cards.map((c) => ({
-      idClienteCartao: c.idClienteCartao,
-      bandeira: c.bandeira,
-      numeroCartao: `**** **** **** ${c.final}`,
-      principal: c.principal,
-    })),
-  );
-  routes.put("/api/v1/cliente-cartao/principal", (_s, request, reply) => {
-    const card = data().cards.find((c) => String(c.idClienteCartao) === request.query.idClienteCartao);
-    if (!card) return fail(reply, "cartao", "Cartão não encontrado.");
-    for (const c of data().cards) c.principal = c === card;
-    return {};
-  });
-  routes.delete("/api/v1/cliente-cartao", (_s, request, reply) => {
-    const cards = data().cards;
-    const index = cards.findIndex((c) => String(c.idClienteCartao) === request.query.idClienteCartao);
-    if (index < 0) return fail(reply, "cartao", "Cartão não encontrado.");
-    cards.splice(index, 1);
     return {};
   });
 
@@ -214,4 +178,3 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     return {};
   });
 }
-

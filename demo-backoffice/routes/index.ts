@@ -3,11 +3,11 @@ import type { DemoState } from "../state";
 import { accessRoutes } from "./access";
 import { prospectRoutes } from "./access_prospect";
 import { agendaRoutes } from "./agenda";
+import { carteiraRoutes } from "./carteira";
 import { clienteRoutes } from "./cliente";
 import { comumRoutes } from "./comum";
 import { configuracaoRoutes } from "./configuracao";
 import { documentoRoutes } from "./documento";
-import { financeiroRoutes } from "./financeiro";
 import { fotoRoutes } from "./foto";
 import { homeRoutes } from "./home";
 import { notificacaoRoutes } from "./notificacao";
@@ -27,13 +27,13 @@ export const routeModules: RouteModule[] = [
   accessRoutes,
   prospectRoutes,
   clienteRoutes,
+  carteiraRoutes,
   fotoRoutes,
   agendaRoutes,
   treinoRoutes,
   wodRoutes,
   recebimentoRoutes,
   vendaRoutes,
-  financeiroRoutes,
   configuracaoRoutes,
   documentoRoutes,
   timelineRoutes,

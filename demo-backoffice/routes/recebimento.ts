@@ -1,13 +1,13 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { clienteDomainName, type ClienteDomain } from "./cliente";
+import { carteiraDoMembro, codigoPixDoMembro, pagamentoPixDasPendencias, pixDeOutroMembro } from "./carteira";
 import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
 
 // Payments, kept per member (the chosen profile's client id): history, credits and debts,
 // open debts and their payment, boletos, Pix charges and codes, the methods allowed for an
-// amount, the boleto holder data, and the kiosk's card page.
+// amount, the credit balance and the boleto holder data.
 
 export const recebimentoDomainName = "recebimento";
 
@@ -28,7 +28,6 @@ function holderProblem(body: Record<string, unknown>): string | undefined {
 
 export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<RecebimentoDomain>(recebimentoDomainName, () => new Map());
-  const cliente = () => state.domain<ClienteDomain>(clienteDomainName);
   const routes = signedInRoutes(app, state);
   const of = (idCliente: number): PagamentosMembro => {
     const members = state.domain<RecebimentoDomain>(recebimentoDomainName);
@@ -65,16 +64,13 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     boleto.urlExterno ??= `https://boletos.vorla.demo/${boleto.idBoleto}`;
     return reply.type("application/json").send(JSON.stringify(boleto.urlExterno));
   });
-  routes.get("/api/v1/recebimento/dados-cadastro-cartao", (s) => ({
-    url: "http://127.0.0.1:8788/cartao/novo",
-    idCliente: s.idCliente,
-    token: `kiosk-card-${s.idCliente}`,
-  }));
+  routes.get("/api/v1/clientes/obter-saldo-credor", (s) => of(s.idCliente).creditos);
 
   routes.get("/api/v1/pix/listar-todos-em-aberto", (s) => of(s.idCliente).pix);
   routes.get("/api/v1/pix/:id/obter-codigo", (s, request, reply) => {
     const id = int(request.params.id) ?? -1;
-    const own = of(s.idCliente).pixCodes.get(id);
+    if (pixDeOutroMembro(state, s.idCliente, id)) return reply.code(403).send();
+    const own = of(s.idCliente).pixCodes.get(id) ?? codigoPixDoMembro(state, s.idCliente, id);
     const code = own ?? pixCodeOfSale(state, id);
     return code === undefined ? fail(reply, "pix", "Cobrança Pix não encontrada.") : { qrCode: code };
   });
@@ -102,12 +98,17 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     const card = request.query.idClienteCartao;
     const boleto = request.query.bBoleto === "true";
     const pix = request.query.flPix === "true";
-    if (card !== "null" && card !== "0" && !cliente().cards.some((c) => String(c.idClienteCartao) === card)) {
-      return fail(reply, "cartao", "Cartão não encontrado.");
+    const own = carteiraDoMembro(state, s.idCliente).cartoes;
+    // Another member's card (or one that is not there) is not the member's to charge.
+    if (card !== "null" && card !== "0" && !own.some((c) => String(c.idCartaoCliente) === card)) {
+      return reply.code(403).send();
     }
     const m = of(s.idCliente);
     const total = debitos(m) + (m.boletoAguardandoTitular ?? 0);
     if (total <= 0) return fail(reply, "pendencias", "Não há pendências em aberto.");
+    const credito = card === "null" && !boleto && !pix;
+    if (credito && m.creditos < total) return fail(reply, "saldoCredor", "Saldo credor insuficiente.");
+    if (credito) m.creditos -= total;
     m.debts = [];
     if (boleto) {
       // Without valid holder data the back office registers the boleto later: no amount yet.
@@ -130,10 +131,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
       m.boletos.unshift(aberto);
       return { valor: total, codigoBarras, dtVencimentoDebito: dayText(3), urlExterno: aberto.urlExterno };
     }
-    if (pix) {
-      m.pixCodes.set(6399, "00020126580014br.gov.bcb.pix0136demo-pix-6399");
-      return [{ idRecebimentoPix: 6399 }];
-    }
+    if (pix) return pagamentoPixDasPendencias(state, s.idCliente);
     return {};
   });
 

@@ -1,3 +1,4 @@
+import { creditoCliente } from "./carteira_seed";
 import { dayText } from "./session";
 
 // The payment data each demo member starts with. Ana (7001) has a long history, a debt with
@@ -210,15 +211,26 @@ function family(idCliente: number): PagamentosMembro {
   };
 }
 
+/** The credit account's one open debt, which its credit covers. */
+function creditoDebt() {
+  return {
+    idRecebimento: 6801,
+    dtVencimento: dayText(-1),
+    valor: 200,
+    itens: [{ descricaoItem: "Mensalidade", valorItem: 200 }],
+  };
+}
+
 export function pagamentosSeed(idCliente: number): PagamentosMembro {
   if (idCliente === 7001) return ana();
   if (idCliente >= 7101 && idCliente <= 7499) return family(idCliente);
+  const credito = idCliente === creditoCliente;
   return {
     history: [],
-    creditos: 0,
+    creditos: credito ? 500 : 0,
     juros: 0,
     boletoPendencia: false,
-    debts: [],
+    debts: credito ? [creditoDebt()] : [],
     boletos: [],
     pix: [],
     pixCodes: new Map(),

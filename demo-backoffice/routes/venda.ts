@@ -93,7 +93,7 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
     }
     if (body.tipoPagamento === "pix") {
       data().pixCharges.set(idVenda, `00020126580014br.gov.bcb.pix0136demo-pix-${idVenda}`);
-      return { idVenda, idRecebimentoPix: idVenda };
+      return { idVenda, pixDetalhes: [{ idRecebimentoPix: idVenda }] };
     }
     return { idVenda, idRecebimentoPix: null };
   });

@@ -29,6 +29,7 @@ describe("wireApp", () => {
     wireApp();
     openExternalLink("https://www.example.org/");
     subscribeMemberTopics(member({ idUsuario: 42, idClienteQelt: 9 }));
+    // Cloud messaging's code loads at the first topic call; under a full run that takes a while.
     await vi.waitFor(() => {
       expect(fakeDriver<{ opened(): OpenedLink[] }>("links").opened()).toContainEqual({
         url: "https://www.example.org/",
@@ -38,6 +39,6 @@ describe("wireApp", () => {
         "subscribe:vorla-qelt-9",
         "subscribe:vorla-42",
       ]);
-    });
+    }, 5_000);
   });
 });

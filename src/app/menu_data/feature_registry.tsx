@@ -3,6 +3,7 @@ import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
+import { CarteiraModule } from "@features/carteira";
 import { historicoPagamentosModule } from "@features/financeiro";
 import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
@@ -85,7 +86,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
     />
   ),
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
-  [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
+  [EScreens.carteira]: (shownInNavbar) => <ModuleWidget module={new CarteiraModule(shownInNavbar)} />,
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
   [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,

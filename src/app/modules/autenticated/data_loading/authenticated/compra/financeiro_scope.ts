@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { AppNavigator } from "@kit/navigator";
 import { ModuleManager, type ModuleDefinition, type ModuleType, type TypeKey } from "@kit/module_framework";
 import type { EFormaPagamento } from "@app/models/financeiro";
 import type { ItemVenda } from "./item_venda";
@@ -31,12 +32,20 @@ export interface BoletoGeradoArgs {
   readonly dadosPagamento: unknown;
 }
 
+/** What the card, credit-balance and Pix payments are opened with. */
+export interface FormaPagamentoArgs {
+  readonly novoPlano: boolean;
+  /** The debt's card amount when the debt is paid; none in a purchase. */
+  readonly valorSaldoDevedor: number | undefined;
+}
+
 /** The screens of the payments module that another folder of it opens. */
 export interface FinanceiroTelas {
   formaPagamentoBoleto(args: FormaPagamentoBoletoArgs): ReactNode;
-  formaPagamentoCartao(): ReactNode;
-  formaPagamentoSaldoCredor(): ReactNode;
-  formaPagamentoPix(): ReactNode;
+  formaPagamentoCartao(args: FormaPagamentoArgs): ReactNode;
+  formaPagamentoSaldoCredor(args: FormaPagamentoArgs): ReactNode;
+  /** The Pix dialog, opened in place. */
+  formaPagamentoPix(navigator: AppNavigator, args: FormaPagamentoArgs): Promise<unknown>;
   boletoGerado(args: BoletoGeradoArgs): ReactNode;
   /** A new payments module over the payments page, outside the navigation bar. */
   historicoPagamentos(): ReactNode;

@@ -81,6 +81,7 @@ export function showModalBottomSheetFormaPagamento(
   options: { saldoDevedor?: ShowModalBottomSheetFormaPagamentoSaldoDevedor } = {},
 ): Promise<unknown> {
   const telas = financeiroScope().telas;
+  const pagamento = { novoPlano, valorSaldoDevedor: options.saldoDevedor?.valorCartao };
   const abrir = (opcao: EOpcaoPagamento): ReactNode => {
     switch (opcao) {
       case EOpcaoPagamento.boleto:
@@ -95,11 +96,11 @@ export function showModalBottomSheetFormaPagamento(
           ),
         );
       case EOpcaoPagamento.cartao:
-        return telas.formaPagamentoCartao();
+        return telas.formaPagamentoCartao(pagamento);
       case EOpcaoPagamento.saldoCredor:
-        return telas.formaPagamentoSaldoCredor();
+        return telas.formaPagamentoSaldoCredor(pagamento);
       case EOpcaoPagamento.pix:
-        return telas.formaPagamentoPix();
+        return null;
     }
   };
   const opcoes = opcoesPagamento(formasPagamentos, recorrente);
@@ -125,7 +126,9 @@ export function showModalBottomSheetFormaPagamento(
                 semanticsIdentifier={botao.id}
                 onPressed={() => {
                   navigator.pop();
-                  void navigator.push(pageRoute(() => abrir(opcao)));
+                  // Pix opens its dialog in place; the other methods push their page.
+                  if (opcao === EOpcaoPagamento.pix) void telas.formaPagamentoPix(navigator, pagamento);
+                  else void navigator.push(pageRoute(() => abrir(opcao)));
                 }}
               />
             </div>

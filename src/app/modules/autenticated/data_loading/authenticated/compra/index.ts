@@ -6,6 +6,7 @@ export {
   type BoletoGeradoArgs,
   type FinanceiroScope,
   type FinanceiroTelas,
+  type FormaPagamentoArgs,
   type FormaPagamentoBoletoArgs,
   type RealizarPagamento,
 } from "./financeiro_scope";

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
-import { NotAvailableYetPage } from "@app/composition/not_available";
-import { BaseInject, BaseModule } from "@kit/module_framework";
+import { BaseInject, BaseModule, ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
 import { ClienteCartaoRepository, ClienteRepository } from "@app/repositories/cliente";
 import { ComumRepository } from "@app/repositories/comum";
@@ -27,6 +26,18 @@ import {
   HistoricoPagamentosPage,
   SaldoDevedorController,
 } from "@features/historico_pagamentos";
+import {
+  compraAtual,
+  dialogPix,
+  FormaPagamentoCartaoController,
+  FormaPagamentoCartaoPage,
+  FormaPagamentoPixPageController,
+  FormaPagamentoSaldoCredorController,
+  FormaPagamentoSaldoCredorPage,
+} from "@features/pagamentos";
+import { authenticatedModuleKey } from "../authenticated_scope";
+
+const idClienteDoMembro = () => ModuleManager.getModule(authenticatedModuleKey).userData.value.idCliente;
 
 /**
  * Every payment and purchase screen runs under this module: the payments page, the debt
@@ -81,6 +92,29 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
       new BaseInject(() => new FormaPagamentoBoletoController(), FormaPagamentoBoletoController),
       new BaseInject(
         () =>
+          new FormaPagamentoCartaoController(
+            this.getRepository(CartaoCreditoRepository),
+            this.getRepository(ClienteCartaoRepository),
+            this.getRepository(RecebimentoRepository),
+            this.getRepository(VendaRepository),
+          ),
+        FormaPagamentoCartaoController,
+      ),
+      new BaseInject(
+        () =>
+          new FormaPagamentoSaldoCredorController(
+            this.getRepository(VendaRepository),
+            this.getRepository(RecebimentoRepository),
+            idClienteDoMembro,
+          ),
+        FormaPagamentoSaldoCredorController,
+      ),
+      new BaseInject(
+        () => new FormaPagamentoPixPageController(this.getRepository(VendaRepository), idClienteDoMembro),
+        FormaPagamentoPixPageController,
+      ),
+      new BaseInject(
+        () =>
           new BoletoGeradoController(
             this.getRepository(VendaRepository),
             this.getRepository(ClienteRepository),
@@ -96,20 +130,18 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
 
   readonly telas: FinanceiroTelas = {
     formaPagamentoBoleto: (args) => <FormaPagamentoBoleto {...args} />,
-    // The card, credit-balance and Pix screens come with their own version.
-    formaPagamentoCartao: () => (
-      <NotAvailableYetPage pageName="FormaPagamentoCartaoPage" title="Cartão" shownInNavbar={false} />
-    ),
-    formaPagamentoSaldoCredor: () => (
-      <NotAvailableYetPage
-        pageName="FormaPagamentoSaldoCredorPage"
-        title="Saldo credor"
-        shownInNavbar={false}
-      />
-    ),
-    formaPagamentoPix: () => (
-      <NotAvailableYetPage pageName="FormaPagamentoPixPage" title="Pix" shownInNavbar={false} />
-    ),
+    formaPagamentoCartao: (args) => <FormaPagamentoCartaoPage {...args} />,
+    formaPagamentoSaldoCredor: (args) => <FormaPagamentoSaldoCredorPage {...args} />,
+    formaPagamentoPix: (navigator, args) => {
+      const compra = compraAtual(this.getController(CompraController));
+      return dialogPix(
+        navigator,
+        this.getController(FormaPagamentoPixPageController),
+        args.novoPlano,
+        args.novoPlano ? compra : { ...compra, item: undefined },
+        args.valorSaldoDevedor,
+      );
+    },
     boletoGerado: (args) => <BoletoGeradopage {...args} />,
     historicoPagamentos: () => historicoPagamentosModule(false),
   };

@@ -103,7 +103,11 @@ describe("app menu controller", () => {
     controller.openDrawerEntry(module.menus.get(S.carteira)!, undefined, navigator, closeDrawer);
     expect(navigator.routes).toHaveLength(2);
     const page = navigator.top!.builder();
-    expect(isValidElement(page) && (page.props as { shownInNavbar: boolean }).shownInNavbar).toBe(false);
+    // The entry's page, or the module that makes it, is told it is not in the bar.
+    const props = isValidElement(page)
+      ? (page.props as { shownInNavbar?: boolean; module?: { shownInNavbar?: boolean } })
+      : {};
+    expect(props.shownInNavbar ?? props.module?.shownInNavbar).toBe(false);
     expect(closeDrawer).not.toHaveBeenCalled();
   });
 

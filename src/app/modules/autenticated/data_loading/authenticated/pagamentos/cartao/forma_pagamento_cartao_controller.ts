@@ -1,0 +1,52 @@
+import { PaymentCardListCompositionController } from "@features/carteira";
+import type { ClienteCartaoRepository } from "@app/repositories/cliente";
+import type { CartaoCreditoRepository } from "@app/repositories/financeiro";
+import type { RecebimentoRepository } from "@app/repositories/recebimento";
+import type { VendaRepository } from "@app/repositories/venda";
+import { ServiceApi } from "@app/services/service_api";
+
+/** The card payment of the debt or of a purchase: the card list to choose from and the debt's payment. */
+export class FormaPagamentoCartaoController {
+  static readonly typeName = "FormaPagamentoCartaoController";
+
+  /** The page shows a spinner instead of its body while true. */
+  carregando = true;
+  novoPlano = false;
+  valorSaldoDevedor = 0;
+  readonly paymentCardListCompositionController: PaymentCardListCompositionController;
+
+  constructor(
+    cartaoCreditoRepository: CartaoCreditoRepository,
+    clienteCartaoRepository: ClienteCartaoRepository,
+    recebimentoRepository: RecebimentoRepository,
+    private readonly vendaRepository: VendaRepository,
+  ) {
+    this.paymentCardListCompositionController = new PaymentCardListCompositionController(
+      cartaoCreditoRepository,
+      clienteCartaoRepository,
+      recebimentoRepository,
+      { fluxoCompra: true },
+    );
+  }
+
+  /** Back to the spinner, for the initialisation after a card was added. */
+  mostrarCarregando(): void {
+    this.carregando = true;
+  }
+
+  init(values: { novoPlano: boolean; valorSaldoDevedor: number }): Promise<void> {
+    this.novoPlano = values.novoPlano;
+    this.valorSaldoDevedor = values.valorSaldoDevedor;
+    this.carregando = false;
+    return Promise.resolve();
+  }
+
+  /** Pays the whole debt with the chosen card; answers whether the back office took it. */
+  async pagar(): Promise<boolean> {
+    const idCartao = this.paymentCardListCompositionController.value.idCartaoSelecionado ?? undefined;
+    this.carregando = true;
+    const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(idCartao, false, false));
+    this.carregando = false;
+    return result.success;
+  }
+}
