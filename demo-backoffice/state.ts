@@ -2,6 +2,7 @@ import { configuracoesMembers } from "./routes/configuracoes_seed";
 import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 import { videoMembers } from "./routes/videos_seed";
+import { compraMembers } from "./routes/venda_members";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
 // as members act. Each domain keeps its own slice in `domains`, made by its seed function.
@@ -99,5 +100,6 @@ function seedMembers(): DemoMember[] {
     ...configuracoesMembers(),
     ...homeMembers(),
     ...videoMembers(),
+    ...compraMembers(),
   ];
 }

@@ -2,6 +2,7 @@ import { configuracoesAccounts } from "./configuracoes_seed";
 import { homeAccounts } from "./home_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 import { videoAccounts } from "./videos_seed";
+import { compraAccounts } from "./venda_members";
 
 // The gyms and accounts of the demo's sign-in road: one member with one gym, one family with
 // several gyms and profiles, one temporary password, one member of an inactive gym, one staff
@@ -176,6 +177,7 @@ export function seedAccounts(): DemoAccount[] {
     ...configuracoesAccounts(),
     ...homeAccounts(),
     ...videoAccounts(),
+    ...compraAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -75,7 +75,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
   routes.get("/api/v1/pix/:id/obter-codigo", (s, request, reply) => {
     const id = int(request.params.id) ?? -1;
     const own = of(s.idCliente).pixCodes.get(id);
-    const code = own ?? pixCodeOfSale(state, id);
+    const code = own ?? pixCodeOfSale(state, s.idCliente, id);
     return code === undefined ? fail(reply, "pix", "Cobrança Pix não encontrada.") : { qrCode: code };
   });
 

@@ -7,6 +7,7 @@ import { ComumRepository } from "@app/repositories/comum";
 import { ConfiguracaoRepository } from "@app/repositories/configuracao";
 import { CartaoCreditoRepository, PixRepository } from "@app/repositories/financeiro";
 import { RecebimentoRepository } from "@app/repositories/recebimento";
+import { signedInPart } from "@app/services/signed_in_part";
 import {
   ClienteContratoRepository as VendaContratoRepository,
   PaginaVendaRepository,
@@ -60,7 +61,18 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
 
   get controller() {
     return [
-      new BaseInject(() => new CompraController(), CompraController),
+      new BaseInject(
+        () =>
+          new CompraController(
+            this.getRepository(PaginaVendaRepository),
+            signedInPart()?.member()?.idCliente ?? 0,
+            this.getRepository(VendaRepository),
+            this.getRepository(VendaContratoRepository),
+            this.getRepository(ConfiguracaoRepository),
+            this.getRepository(ClienteRepository),
+          ),
+        CompraController,
+      ),
       new BaseInject(
         () =>
           new HistoricoPagamentosController(
