@@ -3,7 +3,7 @@ import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
-import { historicoPagamentosModule } from "@features/financeiro";
+import { compraModule, historicoPagamentosModule } from "@features/financeiro";
 import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
@@ -87,7 +87,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: notAvailable("CarteiraPage", "Carteira"),
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
-  [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
+  [EScreens.comprar]: (shownInNavbar) => compraModule(undefined, shownInNavbar),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
   [EScreens.avaliacaoFisica]: (shownInNavbar) => (
     <ModuleWidget module={new AvaliacaoFisicaModule(shownInNavbar)} />

@@ -28,3 +28,5 @@ export {
   fromCents,
   toCents,
 } from "./money";
+export { CompraPage, compraPageName, type CompraPageProps } from "./page/compra_page";
+export { CompraDetalhesPage } from "./detalhes/compra_detalhes_page";

@@ -15,6 +15,7 @@ import {
 } from "@app/repositories/venda";
 import {
   CompraController,
+  CompraPage,
   financeiroModuleName,
   type FinanceiroScope,
   type FinanceiroTelas,
@@ -131,5 +132,19 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
 export function historicoPagamentosModule(shownInNavbar: boolean): ReactNode {
   return (
     <ModuleWidget module={new FinanceiroModule(<HistoricoPagamentosPage shownInNavbar={shownInNavbar} />)} />
+  );
+}
+
+/** The purchase page in its own payments module, for one activity group or all. */
+export function compraModule(idGrupoAtividade: number | undefined, shownInNavbar: boolean): ReactNode {
+  return (
+    <ModuleWidget
+      module={
+        new FinanceiroModule(
+          <CompraPage idGrupoAtividade={idGrupoAtividade} shownInNavbar={shownInNavbar} />,
+          idGrupoAtividade,
+        )
+      }
+    />
   );
 }
