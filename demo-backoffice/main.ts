@@ -1,3 +1,4 @@
+import { buildKiosk } from "./kiosk";
 import { buildReportServer, buildVideoLibrary } from "./outside_hosts";
 import { buildServer } from "./server";
 
@@ -18,6 +19,7 @@ console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (te
 const outsideHosts = [
   { name: "report server", build: buildReportServer, port: Number(process.env.DEMO_REPORT_PORT ?? 8789) },
   { name: "video library", build: buildVideoLibrary, port: Number(process.env.DEMO_VIDEO_PORT ?? 8790) },
+  { name: "kiosk", build: buildKiosk, port: Number(process.env.DEMO_KIOSK_PORT ?? 8788) },
 ];
 for (const host of outsideHosts) {
   try {

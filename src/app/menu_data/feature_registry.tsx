@@ -3,6 +3,7 @@ import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
+import { Agenda2Module } from "@features/agenda2";
 import { compraModule, historicoPagamentosModule } from "@features/financeiro";
 import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
@@ -115,7 +116,9 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
       module={new AgendaModule({ shownInNavbar, initialIndex })}
     />
   ),
-  [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
+  [EScreens.agendaPersonalizada]: (shownInNavbar) => (
+    <ModuleWidget key="agendaPersonalizada" module={new Agenda2Module(shownInNavbar)} />
+  ),
   [EScreens.minhaAgenda]: (shownInNavbar) => (
     <ModuleWidget
       key={`agenda-${++agendaBuilds}`}
