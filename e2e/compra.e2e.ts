@@ -222,3 +222,66 @@ test("no method: the message and no sheet; a failed promotion check keeps no oth
   await expect(page.getByTestId("formaPagamentoSheet")).toHaveCount(0);
   await expect(page.getByTestId("compraDetalhesValores")).not.toContainText("Nenhum");
 });
+
+test("buying from a class: COMPRAR opens the purchase for the class's activity group, and the day reloads after", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2026-12-30T10:10:00-03:00"));
+  await signInAs(page, "compra@vorla.demo");
+  const unread = page.getByTestId("appMenuDialogNotificationCancel");
+  if (await unread.isVisible({ timeout: 1500 }).catch(() => false)) await unread.click();
+  await page.getByTestId("navBAragendaBtn").click();
+  const comprar = page.getByTestId("agendaPartialCOMPRARBtn").first();
+  await expect(comprar).toBeVisible();
+  await comprar.click();
+  await page.getByTestId("agendaPartialDialogOk").last().click();
+  await expect(page.getByTestId("compraPage")).toBeVisible();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Aulas avulsas");
+  const [asked] = (await requestsTo("v1/pagina-venda")).slice(-1);
+  expect(new URL(asked.url, "http://x").searchParams.get("idGrupoAtividade")).toBe("7");
+  const before = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length)
+    .toBeGreaterThan(before);
+});
+
+test("the kiosk page opens the purchase; a page of another origin framed inside it is not obeyed", async ({
+  page,
+}) => {
+  await signInAs(page, "compra@vorla.demo");
+  const unread = page.getByTestId("appMenuDialogNotificationCancel");
+  if (await unread.isVisible({ timeout: 1500 }).catch(() => false)) await unread.click();
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("draweragendaPersonalizadaBtn").click();
+  const frame = page.getByTestId("agenda2Webview");
+  await expect(frame).toBeVisible();
+  const src = (await frame.getAttribute("src")) ?? "";
+  expect(src).toMatch(/\/vorla-centro\/\d+\/site\/agendamento-incorporado\/[^/]+\/kiosk%2B[0-9a-f-]+%2F1$/);
+  const kiosk = page.frameLocator('[data-testid="agenda2Webview"]');
+  await expect(kiosk.locator("#kioskTitulo")).toContainText("vorla-centro");
+  await settled(page);
+  await snap(page, "compra-kiosk");
+
+  // An empty call does nothing and is answered with "".
+  await kiosk.locator("#kioskComprarVazio").click();
+  await expect(kiosk.locator("#kioskResposta")).toHaveText("Resposta: []");
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+
+  // The page of another origin inside the kiosk: refused.
+  await kiosk.frameLocator("#kioskExterno").locator("#externoComprar").click();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+
+  await kiosk.locator("#kioskComprarGrupo").click();
+  await expect(page.getByTestId("compraPage")).toBeVisible();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Aulas avulsas");
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  // A group that is no positive whole number counts as none: every sale page.
+  await kiosk.locator("#kioskComprarSemGrupo").click();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
+  const [asked] = (await requestsTo("v1/pagina-venda")).slice(-1);
+  expect(new URL(asked.url, "http://x").searchParams.get("idGrupoAtividade")).toBe("null");
+});

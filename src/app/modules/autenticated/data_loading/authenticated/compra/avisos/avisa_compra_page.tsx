@@ -111,6 +111,7 @@ export function AvisaCompraPage(props: AvisaCompraPageProps) {
               }
               replacements={{ "{{primeiroNomeAluno}}": nome }}
               style={ETextWidgetStyle.bodyMedium}
+              textFormatCase={ETextFormatCase.none}
             />
           </div>
           <div className="vorla-aviso-contratos" style={{ minHeight: 32 * contratos.length + 64 }}>
