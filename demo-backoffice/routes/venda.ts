@@ -83,9 +83,7 @@ const cents = (value: number) => Math.round(value * 100);
 
 function findItem(idContrato: unknown, idServico: unknown): Record<string, unknown> | undefined {
   return itemsOnSale().find((i) =>
-    i.idContrato !== null
-      ? String(i.idContrato) === String(idContrato)
-      : String(i.idServico) === String(idServico),
+    i.idContrato !== null ? i.idContrato === idContrato : i.idServico === idServico,
   );
 }
 

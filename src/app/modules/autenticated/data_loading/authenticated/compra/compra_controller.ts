@@ -15,12 +15,8 @@ import type {
 } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
 import { installmentLabels, purchaseTotal, toCents } from "./money";
-import {
-  ContratoServicoComDetalhes,
-  PaginaVendaAgrupada,
-  tipoContratoRecorrente,
-  VoucherItem,
-} from "./pagina_venda";
+import type { ContratoServicoComDetalhes } from "./pagina_venda";
+import { PaginaVendaAgrupada, tipoContratoRecorrente, VoucherItem } from "./pagina_venda";
 
 /** The sale's parts that a payment screen may hand over. */
 export interface RealizarVendaOptions {
@@ -81,7 +77,7 @@ export class CompraController {
       this._paginaVendaRepository.obterPaginasDeVenda(idGrupoAtividade, this.idCliente),
     );
     if (result.success && Array.isArray(result.data)) {
-      const paginas = decodeAll(result.data, PaginaVendaAgrupada.fromMap);
+      const paginas = decodeAll(result.data, (e) => PaginaVendaAgrupada.fromMap(e));
       for (const pagina of paginas) {
         if (pagina.limiteVendaContratoPromocionalMeses !== undefined) {
           this.limiteMesesPromocional = pagina.limiteVendaContratoPromocionalMeses;
@@ -178,6 +174,11 @@ export class CompraController {
       item.flBoleto,
       item.flPix,
     );
+  }
+
+  /** A details page starts at one unit; nothing is told, since nothing shows it yet. */
+  iniciarQuantidade(): void {
+    this.quantidadeItens.value = 1;
   }
 
   atualizarQuantidadeItens(quantidade: number): void {

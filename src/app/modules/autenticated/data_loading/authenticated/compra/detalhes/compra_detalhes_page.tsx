@@ -108,7 +108,7 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.quantidadeItens.value = 1;
+    controller.iniciarQuantidade();
     void Promise.all([
       controller.obterPlanosCliente(),
       controller.obterAvisoSaldoDevedorVendaOnline(),

@@ -1,12 +1,8 @@
 import { DecodeError, read, type JsonMap } from "@app/models/decode";
 import { installmentLabel, purchaseTotal } from "../money";
 import { ContratoDiferencial, Diferenciais, GruposAtividades, ServicoDiferencial } from "./diferenciais";
-import {
-  EContratoServicoComDetalhesTipo,
-  ETipoContrato,
-  ETipoContratoValues,
-  tipoPorPosicao,
-} from "./e_tipo_contrato";
+import type { EContratoServicoComDetalhesTipo } from "./e_tipo_contrato";
+import { ETipoContrato, ETipoContratoValues, tipoPorPosicao } from "./e_tipo_contrato";
 import {
   asRecordMap,
   isFieldKind,
@@ -115,13 +111,13 @@ function tipoOf(map: JsonMap): EContratoServicoComDetalhesTipo {
 }
 
 const nested: Record<Exclude<keyof ItemKinds, keyof FieldKinds>, (map: JsonMap, key: string) => unknown> = {
-  parcelas: (map, key) => readList(map, key, Parcela.fromMap),
+  parcelas: (map, key) => readList(map, key, (e) => Parcela.fromMap(e)),
   tipoContrato: tipoContratoOf,
   tipo: tipoOf,
-  diferenciais: (map, key) => readList(map, key, Diferenciais.fromMap),
-  contratoDiferenciais: (map, key) => readList(map, key, ContratoDiferencial.fromMap),
-  servicoDiferenciais: (map, key) => readList(map, key, ServicoDiferencial.fromMap),
-  grupos: (map, key) => readList(map, key, GruposAtividades.fromMap),
+  diferenciais: (map, key) => readList(map, key, (e) => Diferenciais.fromMap(e)),
+  contratoDiferenciais: (map, key) => readList(map, key, (e) => ContratoDiferencial.fromMap(e)),
+  servicoDiferenciais: (map, key) => readList(map, key, (e) => ServicoDiferencial.fromMap(e)),
+  grupos: (map, key) => readList(map, key, (e) => GruposAtividades.fromMap(e)),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type

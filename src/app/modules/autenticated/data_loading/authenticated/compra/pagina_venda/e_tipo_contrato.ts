@@ -18,7 +18,7 @@ const members = [
 export const ETipoContratoValues = {
   /** The kind with this number; `naoEncontrado` when none has it. */
   getByValue(value: number): ETipoContrato {
-    return members.find((member) => member === value) ?? ETipoContrato.naoEncontrado;
+    return members.find((member) => (member as number) === value) ?? ETipoContrato.naoEncontrado;
   },
 };
 

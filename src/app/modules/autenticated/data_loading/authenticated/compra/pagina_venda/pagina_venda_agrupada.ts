@@ -23,7 +23,7 @@ export class PaginaVendaAgrupada {
       read.optInteger(map, "ordem"),
       read.optInteger(map, "idFuncionarioComissao"),
       read.optInteger(map, "limiteVendaContratoPromocionalMeses"),
-      readList(map, "itens", ContratoServicoComDetalhes.fromMap),
+      readList(map, "itens", (e) => ContratoServicoComDetalhes.fromMap(e)),
     );
   }
 
