@@ -197,6 +197,13 @@ test("a promotion already used: the limit page goes on without the discount, or 
   page,
 }) => {
   await openCompra(page, "compra.promocao@vorla.demo");
+  // A failed check keeps no earlier answer: the details open without the limit page.
+  await failPath("/api/v1/cliente-contrato/validar-compra-promocional", "500-html", 1);
+  await openItem(page, 1, "Promoção de inverno");
+  await expect(page.getByTestId("compraDetalhesPagarBtn")).toBeVisible();
+  await expect(page.getByTestId("limitePromocionalPage")).toHaveCount(0);
+  await fakeBack(page);
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
   await openItem(page, 1, "Promoção de inverno");
   await expect(page.getByTestId("limitePromocionalTexto")).toContainText("últimos 3 meses");
   await settled(page);

@@ -191,6 +191,7 @@ describe("amounts and the methods offered", () => {
     expect(compra.totalCompra(personal)).toBe(19000);
     await compra.ajustarApresentacaoParcelas({ itemSelecionado: personal, quantidadeItens: 2 });
     expect(personal.parcelasCartao).toEqual(["1x de 190.00", "2x de 95.00"]);
+    expect(compra.itemSelecionado).toBe(personal);
     await compra.ajustarApresentacaoParcelas({});
     expect(personal.parcelasCartao).toEqual(["1x de 190.00", "2x de 95.00"]);
   });

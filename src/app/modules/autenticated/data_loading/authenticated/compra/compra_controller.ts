@@ -18,6 +18,8 @@ import { installmentLabels, purchaseTotal, toCents } from "./money";
 import type { ContratoServicoComDetalhes } from "./pagina_venda";
 import { PaginaVendaAgrupada, tipoContratoRecorrente, VoucherItem } from "./pagina_venda";
 
+export const compraDetalhesPageName = "CompraDetalhesPage";
+
 /** The sale's parts that a payment screen may hand over. */
 export interface RealizarVendaOptions {
   readonly idCartaoSelecionado?: number;
@@ -147,7 +149,10 @@ export class CompraController {
     });
   }
 
-  /** Relabels the item's card installments with the amount being bought; their number stays. */
+  /**
+   * Run by "Pagar": holds the item being paid (the payment screens read it here) and relabels
+   * its card installments with the amount being bought; their number stays.
+   */
   ajustarApresentacaoParcelas({
     itemSelecionado,
     quantidadeItens = 1,
@@ -155,7 +160,9 @@ export class CompraController {
     itemSelecionado?: ContratoServicoComDetalhes;
     quantidadeItens?: number;
   }): Promise<void> {
-    if (!itemSelecionado || itemSelecionado.parcelasCartao.length === 0) return Promise.resolve();
+    if (!itemSelecionado) return Promise.resolve();
+    this.itemSelecionado = itemSelecionado;
+    if (itemSelecionado.parcelasCartao.length === 0) return Promise.resolve();
     const total = purchaseTotal({
       valorTotal: itemSelecionado.valorTotal,
       valorImposto: itemSelecionado.valorImposto,
@@ -227,7 +234,7 @@ export class CompraController {
     item: ContratoServicoComDetalhes,
     pagina: (item: ContratoServicoComDetalhes) => ReactNode,
   ): void {
-    void navigator.push(pageRoute(() => pagina(item), { name: "CompraDetalhesPage" }));
+    void navigator.push(pageRoute(() => pagina(item), { name: compraDetalhesPageName }));
   }
 
   /**

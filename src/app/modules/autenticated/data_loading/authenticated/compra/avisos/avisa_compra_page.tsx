@@ -8,7 +8,6 @@ import {
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
-import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { PagamentoIcons } from "../compra_icons";
@@ -36,7 +35,6 @@ const corpo = {
  * true when the member gives up ("Ok", "Cancelar", back) and with no value on "Continuar".
  */
 export function AvisaCompraPage(props: AvisaCompraPageProps) {
-  usePageState("AvisaCompraPage");
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(CompraController));
   useVoltarComResultado(true);

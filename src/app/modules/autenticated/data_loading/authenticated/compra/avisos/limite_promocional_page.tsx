@@ -1,6 +1,5 @@
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
-import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AvisoLayout, nomeDoAluno, useVoltarComResultado } from "./aviso_layout";
@@ -10,7 +9,6 @@ import { AvisoLayout, nomeDoAluno, useVoltarComResultado } from "./aviso_layout"
  * without the discount. True on "Continuar sem desconto", false on back.
  */
 export function LimitePromocionalPage({ meses }: { readonly meses: number }) {
-  usePageState("LimitePromocionalPage");
   const navigator = useNavigator();
   useVoltarComResultado(false);
   return (

@@ -1,7 +1,6 @@
 import { useMemo } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { EWebviewComponentType, HtmlTextWebviewComponent, WebviewComponent } from "@kit/external/webview";
-import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
@@ -9,7 +8,6 @@ import "./avisos.css";
 
 /** The terms of the plan being bought, as the back office wrote them (sanitised). */
 export function TermosCondicoesAceitePage({ texto }: { readonly texto: string | undefined }) {
-  usePageState("TermosCondicoesAceitePage");
   const pagina = useMemo(
     () => new HtmlTextWebviewComponent(`<body>${texto ?? resolveText("Sem descrição.")}</body>`, 1, true),
     [texto],

@@ -12,7 +12,6 @@ import {
 import { EWebviewComponentType, HtmlTextWebviewComponent, WebviewComponent } from "@kit/external/webview";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { useNavigator, useRoute } from "@kit/navigator_view";
-import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
@@ -40,8 +39,6 @@ import {
 } from "./detalhes_blocos";
 import { abrirDialogoVoucher } from "./voucher_dialog";
 import "./compra_detalhes.css";
-
-export const compraDetalhesPageName = "CompraDetalhesPage";
 
 /** The warnings due before a purchase, in order; answers whether the purchase goes on. */
 async function mostrarAvisos(
@@ -93,9 +90,11 @@ function VerMaisDetalhes({ observacao }: { observacao: string | undefined }) {
 /**
  * One plan or service before it is bought: what it costs now and later, the annual fee, the
  * voucher, the units of a service, and "Pagar". The warnings that are due come first.
+ *
+ * Like the purchase page, the road beyond it stays open to a blocked member (buying is how a
+ * block for a missing plan is lifted), so these pages never start the block redirect.
  */
 export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoComDetalhes }) {
-  usePageState(compraDetalhesPageName);
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(() => financeiroController(CompraController));
@@ -116,9 +115,10 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
       controller.validarCompraPromocional(item.idContrato ?? 0),
       controller.validarBloqueioVendaContratoRecorrente(),
     ]).then(async () => {
-      setCarregando(false);
+      // While a warning is open the page beneath keeps its placeholder.
       const segue = await mostrarAvisos(navigator, controller, item);
       if (!segue && route) navigator.removeRoute(route, true);
+      else setCarregando(false);
     });
   }, [controller, item, navigator, route]);
 
