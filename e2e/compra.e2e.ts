@@ -217,9 +217,7 @@ test("a promotion already used: the limit page goes on without the discount, or 
   await expect(page.getByTestId("compraDetalhesCobranca")).toContainText("1ª cobrança");
 });
 
-test("no method: the message and no sheet; a failed promotion check keeps no other item's answer", async ({
-  page,
-}) => {
+test("no method: the message and no sheet; sale pages that fail to load show none", async ({ page }) => {
   await openCompra(page);
   await openItem(page, 2, "Armário mensal");
   await page.getByTestId("compraDetalhesPagarBtn").click();
@@ -228,6 +226,19 @@ test("no method: the message and no sheet; a failed promotion check keeps no oth
   ).toBeVisible();
   await expect(page.getByTestId("formaPagamentoSheet")).toHaveCount(0);
   await expect(page.getByTestId("compraDetalhesValores")).not.toContainText("Nenhum");
+
+  // Sale pages that fail to load: "Nenhum plano encontrado", and "Voltar" closes the page.
+  await fakeBack(page);
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  await failPath("/api/v1/pagina-venda", "500-html", 1);
+  // The drawer that opened the purchase is still open beneath it.
+  await page.getByTestId("drawercomprarBtn").click();
+  await expect(page.getByTestId("compraVazio")).toContainText("Nenhum plano encontrado", { timeout: 5000 });
+  await settled(page);
+  await snap(page, "compra-vazio");
+  await page.getByTestId("compraVoltarBtn").click({ timeout: 5000 });
+  await expect(page.getByTestId("compraVazio")).toHaveCount(0, { timeout: 5000 });
 });
 
 test("buying from a class: COMPRAR opens the purchase for the class's activity group, and the day reloads after", async ({
