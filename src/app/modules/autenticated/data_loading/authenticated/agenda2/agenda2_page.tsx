@@ -33,6 +33,8 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
   const navigator = useNavigator();
   const [controller] = useState(agenda2Controller);
   const [nome] = useState(titulo);
+  // The gym's own name for the screen is shown as it named it; only "Agenda" is a key.
+  const proprio = nome !== "Agenda";
   const [url, setUrl] = useState<string | undefined>(undefined);
   const [, redraw] = useState(0);
   const started = useRef(false);
@@ -67,12 +69,14 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
     <div
       className="vorla-agenda2-page"
       data-testid="agenda2Page"
-      style={{ display: "flex", flexDirection: "column", height: "100vh" }}
+      // As a tab it fills the frame's body, which has the bar and the frame's own app bar around it.
+      style={{ display: "flex", flexDirection: "column", height: shownInNavbar ? "100%" : "100vh" }}
     >
       {!shownInNavbar && (
         <AppBarWidget
           key={nome}
           title={nome}
+          forceNotTranslate={proprio}
           leading={
             <ButtonWidget
               type={EButtonType.icon}
@@ -91,7 +95,7 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
             url={url}
             javaScriptHandlers={handlers}
             handlerOrigin={kioskOrigin() ?? "null"}
-            title={resolveText(nome)}
+            title={proprio ? nome : resolveText(nome)}
             semanticsIdentifier="agenda2Webview"
           />
         ) : null}
