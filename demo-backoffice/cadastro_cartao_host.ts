@@ -1,8 +1,8 @@
-import Fastify, { type FastifyInstance } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { cadastrarCartao, membroDoCadastro } from "./routes/carteira";
 import type { DemoState } from "./state";
 
-// The back office's card-registration page, on an origin of its own (the kiosk host), as the
+// The back office's card-registration page, on the kiosk host (an origin of its own), as the
 // app's add-card page shows it in its web view. Its form stores the card for the member the
 // one-time address was issued to; the page talks to nothing but its own host.
 
@@ -39,8 +39,8 @@ function formulario(token: string, erro?: string): string {
 
 type Query = { token?: string };
 
-export async function buildCadastroCartaoHost(state: DemoState): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+/** Adds the card-registration page to the kiosk host. */
+export function addCardRegistrationPage(app: FastifyInstance, state: DemoState): void {
   app.addContentTypeParser(
     "application/x-www-form-urlencoded",
     { parseAs: "string" },
@@ -62,5 +62,4 @@ export async function buildCadastroCartaoHost(state: DemoState): Promise<Fastify
       return reply.type("text/html; charset=utf-8").send(html);
     },
   );
-  return app;
 }

@@ -1,4 +1,4 @@
-import { buildCadastroCartaoHost } from "./cadastro_cartao_host";
+import { buildKiosk } from "./kiosk";
 import { buildReportServer, buildVideoLibrary } from "./outside_hosts";
 import { buildServer } from "./server";
 
@@ -19,12 +19,8 @@ console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (te
 const outsideHosts = [
   { name: "report server", build: buildReportServer, port: Number(process.env.DEMO_REPORT_PORT ?? 8789) },
   { name: "video library", build: buildVideoLibrary, port: Number(process.env.DEMO_VIDEO_PORT ?? 8790) },
-  // The card-registration page shares the back office's state: its form stores the member's card.
-  {
-    name: "card registration page",
-    build: () => buildCadastroCartaoHost(state),
-    port: Number(process.env.DEMO_KIOSK_PORT ?? 8788),
-  },
+  // The kiosk shares the back office's state: its card-registration form stores the member's card.
+  { name: "kiosk", build: () => buildKiosk(state), port: Number(process.env.DEMO_KIOSK_PORT ?? 8788) },
 ];
 for (const host of outsideHosts) {
   try {

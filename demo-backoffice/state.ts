@@ -3,6 +3,7 @@ import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 import { videoMembers } from "./routes/videos_seed";
 import { carteiraMembers } from "./routes/carteira_seed";
+import { compraMembers } from "./routes/venda_members";
 
 // The demo back office's data: seeded at start and at every reset, kept in memory, changed
 // as members act. Each domain keeps its own slice in `domains`, made by its seed function.
@@ -101,5 +102,6 @@ function seedMembers(): DemoMember[] {
     ...homeMembers(),
     ...videoMembers(),
     ...carteiraMembers(),
+    ...compraMembers(),
   ];
 }

@@ -84,13 +84,13 @@ test("the bar, drawer and notifications follow the back office's screens", async
 
   await page.getByTestId("navBAragendaPersonalizadaBtn").click();
   await expect(page.getByTestId("appBarTitle")).toHaveText("Aulas especiais");
-  await expect(page.getByTestId("notAvailable-Agenda2Page")).toBeVisible();
+  await expect(page.getByTestId("agenda2Page")).toBeVisible();
 
   // The partner app's tab opens the app; the body stays.
   await fake(page, "links", "clear");
   await page.getByTestId("navBArtrainingymBtn").click();
   await expect.poll(async () => (await fake<unknown[]>(page, "links", "opened")).length).toBe(1);
-  await expect(page.getByTestId("notAvailable-Agenda2Page")).toBeVisible();
+  await expect(page.getByTestId("agenda2Page")).toBeVisible();
 
   await page.getByTestId("menuNotificacoesBtn").click();
   await expect(page.getByTestId("notificacoesPage")).toBeVisible();

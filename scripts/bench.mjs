@@ -7,7 +7,7 @@
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
 // benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
-// bench_timeline.mjs, bench_pagamentos.mjs). Prints a table and exits non-zero when a budget is missed.
+// bench_timeline.mjs, bench_pagamentos.mjs, bench_compra.mjs). Prints a table and exits non-zero when a budget is missed.
 // `npm run bench -- --startup-only` measures the start-up alone. Not part of `npm test`.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
@@ -270,7 +270,12 @@ try {
   workoutOk = false;
 }
 // So do the feature benchmarks, each with its own table.
-const featureBenchesOk = ["bench_agenda.mjs", "bench_timeline.mjs", "bench_pagamentos.mjs"].map((script) => {
+const featureBenchesOk = [
+  "bench_agenda.mjs",
+  "bench_timeline.mjs",
+  "bench_pagamentos.mjs",
+  "bench_compra.mjs",
+].map((script) => {
   try {
     execSync(`node scripts/${script}`, { stdio: "inherit" });
     return true;

@@ -439,7 +439,8 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
   app.get("/api/v1/auth/gerar-token-login", (request, reply) => {
     const member = signedIn(request, reply);
     if (!member) return reply;
-    return reply.type("application/json").send(JSON.stringify(`kiosk-${randomUUID()}`));
+    // One-time token of the kiosk's embedded booking page; "+" and "/" travel encoded.
+    return { id: `kiosk+${randomUUID()}/1` };
   });
 
   app.get<{ Querystring: Query }>("/api/v1/clientes/obter-academias", (request, reply) => {

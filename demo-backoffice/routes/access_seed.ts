@@ -3,6 +3,7 @@ import { homeAccounts } from "./home_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 import { videoAccounts } from "./videos_seed";
 import { carteiraAccounts } from "./carteira_seed";
+import { compraAccounts } from "./venda_members";
 
 // The gyms and accounts of the demo's sign-in road: one member with one gym, one family with
 // several gyms and profiles, one temporary password, one member of an inactive gym, one staff
@@ -178,6 +179,7 @@ export function seedAccounts(): DemoAccount[] {
     ...homeAccounts(),
     ...videoAccounts(),
     ...carteiraAccounts(),
+    ...compraAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { ClienteCartaoListaBasico } from "@app/models/clientes_cartoes";
-import { buildCadastroCartaoHost } from "../cadastro_cartao_host";
+import { buildKiosk } from "../kiosk";
 import { buildServer } from "../server";
 import type { DemoState } from "../state";
 import { demoSignIn } from "./demo_sign_in";
@@ -81,7 +81,7 @@ describe("demo wallet", () => {
   it("stores the card the registration page's form sends, for the member the address was issued to", async () => {
     const url = (await (await ana("GET", "v1/recebimento/dados-cadastro-cartao")).json()) as string;
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/cartao\/novo\?token=[\w-]+$/);
-    const host = await buildCadastroCartaoHost(state);
+    const host = await buildKiosk(state);
     const path = new URL(url).pathname + new URL(url).search;
     expect((await host.inject({ method: "GET", url: path })).body).toContain("Cadastro de cartão");
     expect((await host.inject({ method: "GET", url: "/cartao/novo?token=other" })).statusCode).toBe(403);

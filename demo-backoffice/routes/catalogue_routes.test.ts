@@ -198,8 +198,9 @@ describe("state the demo keeps", () => {
     expect(
       (await call("GET", `v1/venda/voucher?voucher=${perc}&idContrato=null&idServico=21`)).body,
     ).toMatchObject({
-      voucher: "VERÃO 20%",
-      percentualDesconto: 20,
+      codigoVoucher: "VERÃO 20%",
+      tipoDesconto: 1,
+      valorDesconto: 20,
     });
     expect((await call("GET", "v1/venda/voucher?voucher=NADA&idContrato=11&idServico=null")).status).toBe(
       400,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { frequentErrors, photoRequiredProfiles } from "./configuracoes_seed";
 import { jsonText, signedInRoutes, type Body } from "./session";
+import { situacaoVenda } from "./venda";
 
 // The gym's switches and the error report (which also works before signing in).
 
@@ -19,9 +20,12 @@ export function configuracaoRoutes(app: FastifyInstance, state: DemoState): void
     photoRequiredProfiles.has(s.idCliente),
   );
   routes.get("/api/v1/configuracoes/exibir-tipo-cartao", () => ({ credito: true, debito: false }));
-  routes.get("/api/v1/configuracoes/bloquear-nova-venda-recorrente", () => false);
-  routes.get("/api/v1/configuracoes/obter-aviso-saldo-devedor", (_s, _r, reply) =>
-    jsonText(reply, "Débitos em aberto serão cobrados junto com a nova compra."),
+  routes.get(
+    "/api/v1/configuracoes/bloquear-nova-venda-recorrente",
+    (s) => situacaoVenda(state, s.idCliente).bloqueioVendaRecorrente,
+  );
+  routes.get("/api/v1/configuracoes/obter-aviso-saldo-devedor", (s, _r, reply) =>
+    jsonText(reply, situacaoVenda(state, s.idCliente).avisoSaldoDevedor),
   );
 
   app.get<{ Querystring: Record<string, string | undefined> }>(

@@ -71,7 +71,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     const id = int(request.params.id) ?? -1;
     if (pixDeOutroMembro(state, s.idCliente, id)) return reply.code(403).send();
     const own = of(s.idCliente).pixCodes.get(id) ?? codigoPixDoMembro(state, s.idCliente, id);
-    const code = own ?? pixCodeOfSale(state, id);
+    const code = own ?? pixCodeOfSale(state, s.idCliente, id);
     return code === undefined ? fail(reply, "pix", "Cobrança Pix não encontrada.") : { qrCode: code };
   });
 

@@ -1,11 +1,21 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { clienteDomainName, type ClienteDomain } from "./cliente";
-import { dayText, fail, int, ownId, signedInRoutes } from "./session";
+import { carteiraDoMembro } from "./carteira";
+import { dayText, fail, int, ownId, signedInRoutes, type Body } from "./session";
+import {
+  itemsOnSale,
+  paginasVenda,
+  vendaMembroSeed,
+  vouchers,
+  type DemoVoucher,
+  type VendaMembroSeed,
+} from "./venda_seed";
 
-// Sales: bought services, plans and services for sale, vouchers, the Pix codes of sales.
+// Sales, kept per profile: bought services, the sale pages, vouchers, sales by every method
+// (with the Pix codes of Pix sales), and the member's side of a new sale (contracts, the debt
+// notice, the recurring block, a promotion already used).
 
-interface VendaDomain {
+interface VendaMembro {
   services: Array<{
     idVenda: number;
     dataDaCompra: string;
@@ -14,116 +24,221 @@ interface VendaDomain {
     valor: number;
     quantidade: number;
   }>;
+  sales: Array<{ idVenda: number; tipoPagamento: string; valor: number; numeroVoucher: string }>;
   pixCharges: Map<number, string>;
   nextSale: number;
+  situacao: VendaMembroSeed;
 }
 
 const domainName = "venda";
+const metodos = ["boleto", "cartao", "credito", "pix"];
+const slicesOf = new WeakMap<DemoState, (idCliente: number) => VendaMembro>();
 
-/** Vouchers as the back office stores them, after its own "[PERC]" decoding. */
-const vouchers: Record<string, number> = { BEMVINDO10: 10, "VERÃO 20%": 20 };
-
-const plans = [
-  { idContrato: 11, nome: "Plano Mensal", valor: 99, promocional: false },
-  { idContrato: 12, nome: "Plano Anual", valor: 1188, promocional: false },
-  { idContrato: 13, nome: "Promoção de inverno", valor: 79.9, promocional: true },
-];
-const services = [
-  { idServico: 21, nome: "Avaliação física", valor: 80 },
-  { idServico: 22, nome: "Personal (1 sessão)", valor: 150 },
-];
-
-function seed(): VendaDomain {
+function seed(idCliente: number): VendaMembro {
+  const bought = [
+    { idServico: 21, nome: "Avaliação física", valor: 80 },
+    { idServico: 22, nome: "Personal (1 sessão)", valor: 150 },
+  ];
   return {
     services: Array.from({ length: 12 }, (_, i) => ({
       idVenda: 7300 + i,
       dataDaCompra: dayText(-15 * (i + 1), 14),
-      idServico: 21 + (i % 2),
-      nome: services[i % 2].nome,
-      valor: services[i % 2].valor,
       quantidade: 1,
+      ...bought[i % 2],
     })),
+    sales: [],
     pixCharges: new Map([[6301, "00020126580014br.gov.bcb.pix0136demo-pix-6301"]]),
     nextSale: 7400,
+    situacao: vendaMembroSeed(idCliente),
   };
 }
 
-/** The Pix code of a sale paid by Pix, if there is one. */
-export function pixCodeOfSale(state: DemoState, id: number): string | undefined {
-  return state.domain<VendaDomain>(domainName).pixCharges.get(id);
+function mine(state: DemoState, idCliente: number): VendaMembro {
+  const slices = slicesOf.get(state);
+  if (!slices) throw new Error("the sale domain is not defined");
+  return slices(idCliente);
 }
 
+/** The Pix code of one of the member's sales paid by Pix, if there is one. */
+export function pixCodeOfSale(state: DemoState, idCliente: number, id: number): string | undefined {
+  return mine(state, idCliente).pixCharges.get(id);
+}
+
+/** The member's side of a new sale: the gym's notice and switches as this member sees them. */
+export function situacaoVenda(state: DemoState, idCliente: number): VendaMembroSeed {
+  return mine(state, idCliente).situacao;
+}
+
+/** The back office's own reading of a voucher code: "[PERC]" back to "%", then decoded. */
 function decodePerc(text: string): string {
   try {
-    return decodeURI(text.replaceAll("[PERC]", "%"));
+    return decodeURIComponent(text.replaceAll("[PERC]", "%"));
   } catch {
     return text;
   }
 }
 
+const num = (value: unknown) => (typeof value === "number" ? value : 0);
+const cents = (value: number) => Math.round(value * 100);
+
+function findItem(idContrato: unknown, idServico: unknown): Record<string, unknown> | undefined {
+  return itemsOnSale().find((i) =>
+    i.idContrato !== null ? i.idContrato === idContrato : i.idServico === idServico,
+  );
+}
+
+function discountOf(voucher: DemoVoucher, item: Record<string, unknown>): number {
+  if (voucher.tipoDesconto !== 1) return voucher.valorDesconto;
+  const first = (item.primeirasParcelas as Array<{ valor: number }>)[0];
+  const base = first ? first.valor : num(item.valorCalculado) + num(item.valorServico);
+  return Math.max(0, (voucher.valorDesconto / 100) * base);
+}
+
+/** What the sale charges: (price + tax) × units − discount, never below 0. */
+function amountOf(
+  item: Record<string, unknown>,
+  quantidade: number,
+  desconto: number,
+  semPromocao: boolean,
+): number {
+  const price = semPromocao ? num(item.valorSemPromocao) : num(item.valorTotal);
+  const subtotal = (cents(price) + cents(num(item.valorImposto))) * quantidade;
+  return Math.max(0, subtotal - Math.min(Math.max(0, cents(desconto)), subtotal)) / 100;
+}
+
+const recorrente = (tipo: unknown) => tipo === 5 || tipo === 6 || tipo === 7;
+
 export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain(domainName, seed);
-  const data = () => state.domain<VendaDomain>(domainName);
-  const cliente = () => state.domain<ClienteDomain>(clienteDomainName);
+  slicesOf.set(state, state.defineProfileDomain(domainName, seed));
   const routes = signedInRoutes(app, state);
 
-  routes.get("/api/v1/venda/servivos-cliente", (_s, request) => {
+  routes.get("/api/v1/venda/servivos-cliente", (s, request) => {
     const skip = int(request.query.skip) ?? 0;
     const take = int(request.query.take) ?? 10;
-    return data().services.slice(skip, skip + take);
+    return mine(state, s.idCliente).services.slice(skip, skip + take);
   });
-  routes.post("/api/v1/venda/venda", (_s, request, reply) => {
-    const body = request.body ?? {};
-    const plan = plans.find((p) => p.idContrato === body.idContrato);
-    const service = services.find((s) => s.idServico === body.idServico);
-    if (!plan && !service) return fail(reply, "venda", "Escolha um plano ou serviço.");
-    if (typeof body.tipoPagamento !== "string" || body.tipoPagamento === "") {
-      return fail(reply, "pagamento", "Escolha a forma de pagamento.");
-    }
-    const idVenda = data().nextSale++;
-    if (service) {
-      data().services.unshift({
-        idVenda,
-        dataDaCompra: dayText(0, 12),
-        idServico: service.idServico,
-        nome: service.nome,
-        valor: service.valor,
-        quantidade: typeof body.quantidadeDeServicos === "number" ? body.quantidadeDeServicos : 1,
-      });
-    }
-    if (body.tipoPagamento === "pix") {
-      data().pixCharges.set(idVenda, `00020126580014br.gov.bcb.pix0136demo-pix-${idVenda}`);
-      return { idVenda, pixDetalhes: [{ idRecebimentoPix: idVenda }] };
-    }
-    return { idVenda, idRecebimentoPix: null };
-  });
-  routes.get("/api/v1/venda/voucher", (_s, request, reply) => {
-    const code = decodePerc(request.query.voucher ?? "");
-    const discount = vouchers[code];
-    if (discount === undefined) return fail(reply, "voucher", "Voucher inválido.");
-    return { voucher: code, percentualDesconto: discount };
-  });
+
   routes.get("/api/v1/pagina-venda", (s, request, reply) => {
     if (!ownId(reply, request.query.idCliente, s.idCliente)) return reply;
-    return [
-      { grupo: "Planos", itens: plans.filter((p) => !p.promocional) },
-      { grupo: "Promoções", itens: plans.filter((p) => p.promocional) },
-      { grupo: "Serviços", itens: services },
-    ];
+    return paginasVenda(int(request.query.idGrupoAtividade));
+  });
+
+  routes.get("/api/v1/venda/voucher", (_s, request, reply) => {
+    const code = decodePerc(request.query.voucher ?? "");
+    if (code.trim() === "") return fail(reply, "voucher", "Informe o código do voucher.");
+    const voucher = vouchers[code];
+    if (voucher === undefined) return fail(reply, "voucher", "Voucher inválido.");
+    const item = findItem(int(request.query.idContrato), int(request.query.idServico));
+    if (!item) return fail(reply, "voucher", "Voucher não se aplica a este item.");
+    return {
+      idVoucher: voucher.idVoucher,
+      idVoucherItem: voucher.idVoucher * 10,
+      codigoVoucher: code,
+      tipoDesconto: voucher.tipoDesconto,
+      valorDesconto: voucher.valorDesconto,
+      flFreePass: false,
+      flDescontoServicoUnico: false,
+      tipoDescontoServicoUnico: null,
+      valorDescontoServicoUnico: null,
+      flDescontoRecorrente: false,
+      mesesDescontoRecorrente: null,
+      flDescontoAnuidade: false,
+      tipoDescontoAnuidade: null,
+      valorDescontoAnuidade: null,
+      valorContrato: item.idContrato === null ? null : item.valorTotal,
+      valorServico: item.valorServico,
+      valorAnuidade: item.valorServicoAnuidade,
+      valorCobranca: item.valorCobranca,
+      valorCalculado: Math.max(0, num(item.valorCalculado) - discountOf(voucher, item)),
+      mesAnuidade: null,
+      diaAnuidade: null,
+    };
+  });
+
+  routes.post("/api/v1/venda/venda", (s, request, reply) => {
+    const body: NonNullable<Body> = request.body ?? {};
+    if (!ownId(reply, body.idCliente, s.idCliente)) return reply;
+    const member = mine(state, s.idCliente);
+    const item = findItem(body.idContrato, body.idServico);
+    if (!item) return fail(reply, "venda", "Escolha um plano ou serviço.");
+    const tipoPagamento = body.tipoPagamento;
+    if (typeof tipoPagamento !== "string" || !metodos.includes(tipoPagamento)) {
+      return fail(reply, "pagamento", "Escolha a forma de pagamento.");
+    }
+    if (
+      tipoPagamento === "cartao" &&
+      !carteiraDoMembro(state, s.idCliente).cartoes.some((c) => c.idCartaoCliente === body.idClienteCartao)
+    ) {
+      return fail(reply, "cartao", "Cartão não encontrado.");
+    }
+    const quantidade = item.idServico === null ? 1 : body.quantidadeDeServicos;
+    if (typeof quantidade !== "number" || !Number.isInteger(quantidade) || quantidade < 1) {
+      return fail(reply, "quantidade", "Quantidade inválida.");
+    }
+    const numeroVoucher = typeof body.numeroVoucher === "string" ? body.numeroVoucher : "";
+    const voucher = numeroVoucher === "" ? undefined : vouchers[numeroVoucher];
+    if (numeroVoucher !== "" && !voucher) return fail(reply, "voucher", "Voucher inválido.");
+    const situacao = member.situacao;
+    if (
+      recorrente(item.tipoContrato) &&
+      situacao.bloqueioVendaRecorrente &&
+      situacao.contratos.some((c) => recorrente(c.tipoContrato))
+    ) {
+      return fail(reply, "venda", "Já existe um plano recorrente ativo.");
+    }
+    const semPromocao = item.flPromocionalComRestricao === true && situacao.promocaoUsada;
+    const valor = amountOf(item, quantidade, voucher ? discountOf(voucher, item) : 0, semPromocao);
+    const idVenda = member.nextSale++;
+    member.sales.push({ idVenda, tipoPagamento, valor, numeroVoucher });
+    if (item.idServico !== null) {
+      member.services.unshift({
+        idVenda,
+        dataDaCompra: dayText(0, 12),
+        idServico: item.idServico as number,
+        nome: item.nome as string,
+        valor,
+        quantidade,
+      });
+    } else {
+      situacao.contratos.push({
+        idClienteContrato: idVenda,
+        dsContrato: item.nome as string,
+        tipoContrato: num(item.tipoContrato),
+        fim: dayText(365),
+      });
+      if (item.flPromocionalComRestricao === true) situacao.promocaoUsada = true;
+    }
+    if (tipoPagamento === "pix") {
+      member.pixCharges.set(idVenda, `00020126580014br.gov.bcb.pix0136demo-pix-${idVenda}`);
+      return { idVenda, valor, idRecebimentoPix: idVenda, pixDetalhes: [{ idRecebimentoPix: idVenda }] };
+    }
+    if (tipoPagamento === "boleto") {
+      return {
+        idVenda,
+        valor,
+        codigoBarras: "",
+        codigoBarrasBoleto: `34191.79001 01043.510047 91020.1500${idVenda} 8 ${String(cents(valor)).padStart(10, "0")}`,
+        dtVencimentoBoleto: dayText(3),
+        dtVencimentoDebito: dayText(3),
+      };
+    }
+    return { idVenda, valor, idRecebimentoPix: null };
   });
 
   // The sale side of the member's contracts.
-  routes.get("/api/v1/cliente-contrato/validar-compra-promocional", (_s, request) => {
-    const plan = plans.find((p) => String(p.idContrato) === request.query.idContrato);
-    return { permiteCompra: Boolean(plan) && !cliente().contracts.some((c) => c.dsContrato === plan?.nome) };
+  routes.get("/api/v1/cliente-contrato/validar-compra-promocional", (s, request, reply) => {
+    const idContrato = int(request.query.idContrato);
+    if (idContrato === undefined) return fail(reply, "idContrato", "Contrato inválido.");
+    const plan = findItem(idContrato, undefined);
+    return !(plan?.flPromocionalComRestricao === true && mine(state, s.idCliente).situacao.promocaoUsada);
   });
-  routes.get("/api/v1/cliente-contrato/obter-contratos", (_s, request) =>
-    cliente()
-      .contracts.filter((c) => request.query.cancelados === "true" || !c.cancelado)
-      .map((c) => ({
-        idClienteContrato: c.idClienteContrato,
-        dsContrato: c.dsContrato,
-        fimContrato: c.fimContrato,
-      })),
+  routes.get("/api/v1/cliente-contrato/obter-contratos", (s) =>
+    mine(state, s.idCliente).situacao.contratos.map((c) => ({
+      idClienteContrato: c.idClienteContrato,
+      dsContrato: c.dsContrato,
+      tipoContrato: c.tipoContrato,
+      fim: c.fim,
+      fimContrato: c.fim,
+    })),
   );
 }

@@ -3,8 +3,9 @@ import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
+import { Agenda2Module } from "@features/agenda2";
 import { CarteiraModule } from "@features/carteira";
-import { historicoPagamentosModule } from "@features/financeiro";
+import { compraModule, historicoPagamentosModule } from "@features/financeiro";
 import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
@@ -88,7 +89,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.minhaUnidade]: (shownInNavbar) => <ModuleWidget module={new MinhaUnidadeModule(shownInNavbar)} />,
   [EScreens.carteira]: (shownInNavbar) => <ModuleWidget module={new CarteiraModule(shownInNavbar)} />,
   [EScreens.historicoPagamentos]: historicoPagamentosModule,
-  [EScreens.comprar]: notAvailable("CompraPage", "Comprar"),
+  [EScreens.comprar]: (shownInNavbar) => compraModule(undefined, shownInNavbar),
   [EScreens.lumets]: (shownInNavbar) => <LumetsPage shownInNavbar={shownInNavbar} />,
   [EScreens.avaliacaoFisica]: (shownInNavbar) => (
     <ModuleWidget module={new AvaliacaoFisicaModule(shownInNavbar)} />
@@ -116,7 +117,9 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
       module={new AgendaModule({ shownInNavbar, initialIndex })}
     />
   ),
-  [EScreens.agendaPersonalizada]: notAvailable("Agenda2Page", "Agenda"),
+  [EScreens.agendaPersonalizada]: (shownInNavbar) => (
+    <ModuleWidget key="agendaPersonalizada" module={new Agenda2Module(shownInNavbar)} />
+  ),
   [EScreens.minhaAgenda]: (shownInNavbar) => (
     <ModuleWidget
       key={`agenda-${++agendaBuilds}`}

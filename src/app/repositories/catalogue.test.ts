@@ -770,7 +770,13 @@ const rows: Row[] = [
     name: "VendaRepository.verificarVoucher (space, percent and accent in the [PERC] form)",
     call: () => venda.verificarVoucher("VERÃO 20%", undefined, 21),
     verb: "GET",
-    path: "v1/venda/voucher?voucher=VER%5BPERC%5DC3%5BPERC%5D83O%5BPERC%5D2020%5BPERC%5D25&idContrato=null&idServico=21",
+    path: "v1/venda/voucher?voucher=VER[PERC]C3[PERC]83O[PERC]2020[PERC]25&idContrato=null&idServico=21",
+  },
+  {
+    name: "VendaRepository.verificarVoucher (a code with & and a blank never ends the value)",
+    call: () => venda.verificarVoucher("A&B 10%", 12, undefined),
+    verb: "GET",
+    path: "v1/venda/voucher?voucher=A[PERC]26B[PERC]2010[PERC]25&idContrato=12&idServico=null",
   },
   {
     name: "VendaRepository.pagarPendencias (by boleto: no card)",

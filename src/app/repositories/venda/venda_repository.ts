@@ -30,7 +30,7 @@ export class VendaRepository {
     idServico: number | undefined,
   ): Promise<RequestData> {
     return ApiClient.instance.get(
-      `v1/venda/voucher?voucher=${q(voucherText(voucher))}&idContrato=${q(idContrato)}&idServico=${q(idServico)}`,
+      `v1/venda/voucher?voucher=${voucherText(voucher)}&idContrato=${q(idContrato)}&idServico=${q(idServico)}`,
     );
   }
 

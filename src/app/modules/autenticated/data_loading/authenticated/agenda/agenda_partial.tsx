@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { ModuleManager } from "@kit/module_framework";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { fadePageRoute, pageRoute, type AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EIconSize } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
@@ -10,11 +10,11 @@ import { DialogServiceController } from "@kit/service/dialog_service_controller"
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { appLocaleHolder } from "@kit/app_widget";
 import { LocalPushNotification } from "@push";
-import { NotAvailableYetPage } from "@app/composition/not_available";
 import { EScreens } from "@app/menu_data/e_screens";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaRepository } from "@app/repositories/agenda";
 import { VideoPage } from "@app/modules/shared/video";
+import { compraModule } from "@features/financeiro";
 import { authenticatedModuleKey } from "../authenticated_scope";
 import {
   acaoPorStatus,
@@ -216,16 +216,13 @@ function comprar(c: Contexto): void {
       key: "agendaPartialDialogOk",
       onPressed: () => {
         c.navigator.pop();
-        // The purchase road is not in the app yet; whatever it answers, the list reloads when
-        // it closes, since a bought class no longer offers "COMPRAR".
+        // Whatever the purchase answers, the list reloads when it closes, since a bought
+        // class no longer offers "COMPRAR".
         void c.navigator
           .push(
-            pageRoute(
-              () => <NotAvailableYetPage pageName="CompraPage" title="Comprar" shownInNavbar={false} />,
-              {
-                name: "FinanceiroModule",
-              },
-            ),
+            fadePageRoute(() => compraModule(c.atividade.idGrupoAtividade, false), {
+              name: "FinanceiroModule",
+            }),
           )
           .then(() => c.onAtualizar());
       },

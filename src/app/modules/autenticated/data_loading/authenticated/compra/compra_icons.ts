@@ -11,6 +11,10 @@ import openInNew from "@material-symbols/svg-400/outlined/open_in_new.svg?raw";
 import pix from "@material-symbols/svg-400/outlined/diamond.svg?raw";
 import qrCode from "@material-symbols/svg-400/outlined/qr_code.svg?raw";
 import visibility from "@material-symbols/svg-400/outlined/visibility.svg?raw";
+import warningRounded from "@material-symbols/svg-400/rounded/warning.svg?raw";
+import add from "@material-symbols/svg-400/outlined/add.svg?raw";
+import remove from "@material-symbols/svg-400/outlined/remove.svg?raw";
+import close from "@material-symbols/svg-400/outlined/close.svg?raw";
 import { iconFromSvg } from "@kit/icons";
 
 export const PagamentoIcons = {
@@ -26,4 +30,8 @@ export const PagamentoIcons = {
   pix: iconFromSvg("pix", pix),
   qrCode: iconFromSvg("qr_code", qrCode),
   visibility: iconFromSvg("visibility", visibility),
+  warningRounded: iconFromSvg("warning_rounded", warningRounded),
+  add: iconFromSvg("add", add),
+  remove: iconFromSvg("remove", remove),
+  close: iconFromSvg("close", close),
 };

@@ -1,4 +1,5 @@
-export { CompraController } from "./compra_controller";
+export { CompraController, type RealizarVendaOptions } from "./compra_controller";
+export * from "./pagina_venda";
 export {
   financeiroController,
   financeiroModuleName,
@@ -19,4 +20,14 @@ export {
 } from "./forma_pagamento_sheet";
 export type { ItemVenda } from "./item_venda";
 export { PagamentoIcons } from "./compra_icons";
-export { purchaseTotal, splitInstallments, installmentLabel, centsText, fromCents, toCents } from "./money";
+export {
+  purchaseTotal,
+  splitInstallments,
+  installmentLabel,
+  installmentLabels,
+  centsText,
+  fromCents,
+  toCents,
+} from "./money";
+export { CompraPage, compraPageName, type CompraPageProps } from "./page/compra_page";
+export { CompraDetalhesPage } from "./detalhes/compra_detalhes_page";

@@ -45,7 +45,15 @@ export function centsText(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, "0")}`;
 }
 
-/** The label of paying the total in `n` installments: "3x de 33.33". */
-export function installmentLabel(totalCents: number, n: number): string {
-  return `${n}x de ${centsText(splitInstallments(totalCents, n)[0])}`;
+/**
+ * The label of paying the total in `n` installments: "3x de 33.33", with the first part of the
+ * split. `de` is the word between count and amount (the card page writes its translation).
+ */
+export function installmentLabel(totalCents: number, n: number, de = "de"): string {
+  return `${n}x ${de} ${centsText(splitInstallments(totalCents, n)[0])}`;
+}
+
+/** The labels of 1 to `count` installments of the total. */
+export function installmentLabels(totalCents: number, count: number, de = "de"): string[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => installmentLabel(totalCents, i + 1, de));
 }

@@ -6,6 +6,7 @@ import { ComumRepository } from "@app/repositories/comum";
 import { ConfiguracaoRepository } from "@app/repositories/configuracao";
 import { CartaoCreditoRepository, PixRepository } from "@app/repositories/financeiro";
 import { RecebimentoRepository } from "@app/repositories/recebimento";
+import { signedInPart } from "@app/services/signed_in_part";
 import {
   ClienteContratoRepository as VendaContratoRepository,
   PaginaVendaRepository,
@@ -13,6 +14,7 @@ import {
 } from "@app/repositories/venda";
 import {
   CompraController,
+  CompraPage,
   financeiroModuleName,
   type FinanceiroScope,
   type FinanceiroTelas,
@@ -71,7 +73,18 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
 
   get controller() {
     return [
-      new BaseInject(() => new CompraController(), CompraController),
+      new BaseInject(
+        () =>
+          new CompraController(
+            this.getRepository(PaginaVendaRepository),
+            signedInPart()?.member()?.idCliente ?? 0,
+            this.getRepository(VendaRepository),
+            this.getRepository(VendaContratoRepository),
+            this.getRepository(ConfiguracaoRepository),
+            this.getRepository(ClienteRepository),
+          ),
+        CompraController,
+      ),
       new BaseInject(
         () =>
           new HistoricoPagamentosController(
@@ -151,5 +164,19 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
 export function historicoPagamentosModule(shownInNavbar: boolean): ReactNode {
   return (
     <ModuleWidget module={new FinanceiroModule(<HistoricoPagamentosPage shownInNavbar={shownInNavbar} />)} />
+  );
+}
+
+/** The purchase page in its own payments module, for one activity group or all. */
+export function compraModule(idGrupoAtividade: number | undefined, shownInNavbar: boolean): ReactNode {
+  return (
+    <ModuleWidget
+      module={
+        new FinanceiroModule(
+          <CompraPage idGrupoAtividade={idGrupoAtividade} shownInNavbar={shownInNavbar} />,
+          idGrupoAtividade,
+        )
+      }
+    />
   );
 }

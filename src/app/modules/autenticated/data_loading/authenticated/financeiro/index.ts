@@ -1,1 +1,1 @@
-export { FinanceiroModule, historicoPagamentosModule } from "./financeiro_module";
+export { compraModule, FinanceiroModule, historicoPagamentosModule } from "./financeiro_module";

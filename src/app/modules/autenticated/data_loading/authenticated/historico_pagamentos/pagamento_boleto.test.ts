@@ -185,8 +185,14 @@ describe("the generated boleto", () => {
       codigoBarras: "8765",
     });
     expect(boletoGeradoView(true, item, { ...gerado.dadosBoleto, valor: 190 }, venda).valor).toBe(190);
-    // Without an amount in the reply, the item's total with tax (units and voucher aside).
+    // Without an amount in the reply, the purchase's one total: (100 + 10) × 2 − 30.
     expect(boletoGeradoView(true, item, { ...gerado.dadosBoleto, valor: undefined }, venda).valor).toBe(110);
+    expect(
+      boletoGeradoView(true, item, { ...gerado.dadosBoleto, valor: undefined }, venda, {
+        quantidade: 2,
+        desconto: 30,
+      }).valor,
+    ).toBe(190);
   });
 
   it.each([

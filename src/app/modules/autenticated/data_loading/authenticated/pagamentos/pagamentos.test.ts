@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient, type RequestData } from "@kit/service/api";
-import { ClienteCartaoRepository } from "@app/repositories/cliente";
+import { ClienteCartaoRepository, ClienteRepository } from "@app/repositories/cliente";
+import { ConfiguracaoRepository } from "@app/repositories/configuracao";
 import { CartaoCreditoRepository } from "@app/repositories/financeiro";
 import { RecebimentoRepository } from "@app/repositories/recebimento";
-import { VendaRepository } from "@app/repositories/venda";
+import { ClienteContratoRepository, PaginaVendaRepository, VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
 import { CompraController } from "@features/compra";
 import { recordMessages } from "@test-support/demo_server";
@@ -15,6 +16,7 @@ import {
   valorPrimeiraCobranca,
 } from "./cartao/cartao_regras";
 import { FormaPagamentoCartaoController } from "./cartao/forma_pagamento_cartao_controller";
+import { itemComprado, voucherAplicado } from "./compra_fixture";
 import { compraAtual, type CompraPagamento, type ItemPagamento } from "./compra_pagamento";
 import {
   esperaCodigoPixMs,
@@ -133,17 +135,27 @@ describe("the card payment", () => {
   });
 
   it("reads the purchase from the purchase controller", () => {
-    const controller = new CompraController();
-    controller.itemSelecionado = item();
+    const novoController = () =>
+      new CompraController(
+        new PaginaVendaRepository(),
+        7001,
+        new VendaRepository(),
+        new ClienteContratoRepository(),
+        new ConfiguracaoRepository(),
+        new ClienteRepository(),
+      );
+    const controller = novoController();
+    const comprado = itemComprado({ idContrato: 11 });
+    controller.itemSelecionado = comprado;
     controller.quantidadeItens.value = 2;
-    controller.voucher = { codigoVoucher: "BEMVINDO10", valorComDesconto: 10 };
+    controller.voucher = voucherAplicado("BEMVINDO10", 10);
     expect(compraAtual(controller)).toEqual({
-      item: item(),
+      item: comprado,
       quantidadeItens: 2,
       numeroVoucher: "BEMVINDO10",
       descontoVoucher: 10,
     });
-    expect(compraAtual(new CompraController())).toMatchObject({ numeroVoucher: "", descontoVoucher: 0 });
+    expect(compraAtual(novoController())).toMatchObject({ numeroVoucher: "", descontoVoucher: 0 });
   });
 });
 

@@ -10,6 +10,7 @@ import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import {
+  CompraController,
   financeiroController,
   financeiroScope,
   PagamentoIcons,
@@ -61,6 +62,7 @@ export function BoletoGeradopage(props: BoletoGeradoArgs) {
   usePageState("BoletoGeradopage");
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(BoletoGeradoController));
+  const [compra] = useState(() => financeiroController(CompraController));
   const [form, setForm] = useState(() => new FormController());
   const [chaveForm, setChaveForm] = useState(0);
   const [, setVersao] = useState(0);
@@ -98,6 +100,7 @@ export function BoletoGeradopage(props: BoletoGeradoArgs) {
     props.itemSelecionado,
     controller.dadosBoleto,
     props.dadosPagamento,
+    { quantidade: compra.quantidadeItens.value, desconto: compra.voucher?.valorComDesconto },
   );
   return (
     <div className="vorla-boleto-page" data-testid="boletoGeradoPage">

@@ -17,23 +17,37 @@ const data = (value: unknown) => {
   return text === undefined ? undefined : parseDateText(text);
 };
 
+/** The units and the voucher discount of the purchase the boleto pays. */
+export interface CompraDoBoleto {
+  readonly quantidade?: number;
+  readonly desconto?: number;
+}
+
 /**
  * The debt's boleto shows its own amount. A purchase's boleto shows the amount the sale
- * answered, and only without one the item's total with tax (the units and the voucher are in
- * the sale's amount, not in the item's).
+ * answered, and only without one the purchase's total: the item with tax, the units and the
+ * voucher, the figure every other screen of the purchase showed.
  */
 export function boletoGeradoView(
   novoPlano: boolean,
   item: ItemVenda | undefined,
   dadosBoleto: DadosBoleto,
   dadosPagamento: unknown,
+  compra: CompraDoBoleto = {},
 ): BoletoGeradoView {
   const reply = isJsonMap(dadosPagamento) ? dadosPagamento : {};
   const valorInformado = typeof dadosBoleto.valor === "number" ? dadosBoleto.valor : undefined;
   let valor = valorInformado ?? 0;
   if (novoPlano && valorInformado === undefined) {
     valor = item
-      ? fromCents(purchaseTotal({ valorTotal: item.valorTotal, valorImposto: item.valorImposto }))
+      ? fromCents(
+          purchaseTotal({
+            valorTotal: item.valorTotal,
+            valorImposto: item.valorImposto,
+            quantidade: compra.quantidade,
+            desconto: compra.desconto,
+          }),
+        )
       : 0;
   }
   const codigo = texto(dadosBoleto.codigoBarras);

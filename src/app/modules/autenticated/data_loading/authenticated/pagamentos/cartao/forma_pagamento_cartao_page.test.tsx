@@ -16,7 +16,7 @@ import { EFormaPagamento } from "@app/models/financeiro";
 import { CompraController } from "@features/compra";
 import { FinanceiroModule } from "@features/financeiro";
 import { recordMessages } from "@test-support/demo_server";
-import type { ItemPagamento } from "../compra_pagamento";
+import { itemComprado, voucherAplicado } from "../compra_fixture";
 import { FormaPagamentoCartaoPage } from "./forma_pagamento_cartao_page";
 
 // The card page in a purchase, with the purchase controller set up as the purchase road leaves it.
@@ -35,7 +35,7 @@ const cartao = (id: number, tipo: number) => ({
 let compra: CompraController;
 let venda: ReturnType<typeof vi.fn>;
 
-function abrir(item: ItemPagamento) {
+function abrir(item: ReturnType<typeof itemComprado>) {
   const module = new FinanceiroModule(null);
   ModuleManager.setModule(module);
   vi.spyOn(module.getRepository(ClienteCartaoRepository), "obterCartoes").mockResolvedValue(
@@ -68,15 +68,14 @@ const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(500
 const confirmar = () => screen.getByTestId<HTMLButtonElement>("formaPagamentoCartaoConfirmarBtn");
 const cartoes = () => screen.getAllByTestId("cardCartaoSelecionado");
 
-const plano: ItemPagamento = {
+const plano = itemComprado({
   nome: "Plano Anual",
-  tipo: "plano",
   valorTotal: 1188,
   valorCobranca: 99,
   parcelasCartao: ["1x de 99.00", "2x de 49.50"],
-  primeirasParcelas: [{ valorTotal: 49.9 }],
+  primeirasParcelas: [{ valorTotal: 49.9, valor: 49.9 }],
   idContrato: 12,
-};
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -131,15 +130,18 @@ describe("the card page in a purchase", () => {
   });
 
   it("an item without installments or first charges is enabled by a tap and shows its amount", async () => {
-    abrir({
-      nome: "Avaliação física",
-      tipo: "servico",
-      valorTotal: 80,
-      valorCobranca: 80,
-      parcelasCartao: [],
-    });
+    abrir(
+      itemComprado({
+        nome: "Avaliação física",
+        tipo: 1,
+        valorTotal: 80,
+        valorCobranca: 80,
+        parcelasCartao: [],
+        idServico: 21,
+      }),
+    );
     compra.quantidadeItens.value = 2;
-    compra.voucher = { codigoVoucher: "BEMVINDO10", valorComDesconto: 8 };
+    compra.voucher = voucherAplicado("BEMVINDO10", 8);
     await settle();
     fireEvent.click(cartoes()[0]);
     await settle();

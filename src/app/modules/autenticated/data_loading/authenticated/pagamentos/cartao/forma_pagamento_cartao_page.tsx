@@ -161,7 +161,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
 
   const dadosCompra = compraAtual(compra);
   const item = props.novoPlano ? dadosCompra.item : undefined;
-  item?.recalcularParcelas?.(dadosCompra.descontoVoucher);
+  item?.recalcularParcelas?.("de", dadosCompra.descontoVoucher);
   const modelo = lista.value;
   const habilitado = confirmarHabilitado({
     novoPlano: props.novoPlano,
@@ -186,9 +186,12 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
       if (props.novoPlano) {
         // A debit card is charged once.
         if (modelo.cartaoDebitoSelecionado) definirParcelas(compra, 1);
-        pago = await compra.realizarVenda(EFormaPagamento.cartao, item, {
-          idCartaoSelecionado: modelo.idCartaoSelecionado,
-        });
+        const comprado = compra.itemSelecionado;
+        pago =
+          comprado !== undefined &&
+          (await compra.realizarVenda(EFormaPagamento.cartao, comprado, {
+            idCartaoSelecionado: modelo.idCartaoSelecionado,
+          }));
       } else {
         pago = await controller.pagar();
       }

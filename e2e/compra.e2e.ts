@@ -1,0 +1,305 @@
+import { expect, test, type Page } from "@playwright/test";
+import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { failPath, fake, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+
+test.beforeEach(async () => resetBackoffice());
+
+/** Signs in and opens "Comprar" from the drawer. */
+async function openCompra(page: Page, email = "compra@vorla.demo"): Promise<void> {
+  await signInAs(page, email);
+  const unread = page.getByTestId("appMenuDialogNotificationCancel");
+  if (await unread.isVisible({ timeout: 1500 }).catch(() => false)) await unread.click();
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawercomprarBtn").click();
+  await expect(page.getByTestId("compraPage")).toBeVisible();
+  await expect(page.getByTestId("compraCarrossel")).toBeVisible();
+}
+
+/** The Android back button. */
+async function fakeBack(page: Page): Promise<void> {
+  await fake(page, "app", "back");
+}
+
+/** Waits for the top route to finish its transition, so a screenshot shows it whole. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator(".vorla-route").last()).toHaveAttribute("data-state", "active");
+}
+
+const card = (page: Page, nome: string) => page.getByTestId("compraCard").filter({ hasText: nome });
+
+/** "Eu quero" on the card of this item, on the tab with this index. */
+async function openItem(page: Page, aba: number, nome: string): Promise<void> {
+  await page.getByTestId(`compraAba${aba}`).click();
+  const alvo = card(page, nome);
+  // The carousel draws the cards near the one in view: swipe on until this one is drawn.
+  for (let swipe = 0; swipe < 5 && (await alvo.count()) === 0; swipe++) {
+    await page
+      .getByTestId("compraCarrossel")
+      .last()
+      .locator(".vorla-carousel-pager")
+      .evaluate((pager) => pager.scrollBy({ left: pager.clientWidth }));
+    await page.waitForTimeout(300);
+  }
+  await alvo.scrollIntoViewIfNeeded();
+  await alvo.getByTestId("comprarEuQueroBtn").click();
+  await expect(page.getByTestId("compraDetalhesPage")).toBeVisible();
+}
+
+test("tabs, cards and VER MAIS: the sale pages as the gym sends them, back-office HTML sanitised", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
+  const mensal = card(page, "Plano mensal");
+  await expect(mensal.getByTestId("compraCardRecomendamos")).toBeVisible();
+  // The promotional HTML as sent: not looked up, not case-changed.
+  await expect(mensal.getByTestId("compraCardPromocional")).toContainText("IMPERDÍVEL");
+  await settled(page);
+  await snap(page, "compra-page");
+  await expectAccessible(page);
+  await mensal.getByTestId("comprarVerMaisBtn").click();
+  const sheet = page.getByTestId("compraVerMaisSheet");
+  await expect(sheet.getByTestId("compraVerMaisAtividades")).toContainText("Coletivas : Spinning");
+  await expect(sheet.locator("script, [onerror], a[href^='javascript']")).toHaveCount(0);
+  await settled(page);
+  await snap(page, "compra-ver-mais");
+  await page.keyboard.press("Escape");
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId("compraAba1").click();
+  await expect(card(page, "Promoção de inverno").getByTestId("compraCardValidade")).toHaveText(
+    "Válido para quem não teve contrato promocional nos últimos 3 meses.",
+  );
+  await expectNoMissingTranslations(page);
+});
+
+/** The voucher dialog: types the code and presses OK. */
+async function typeVoucher(page: Page, code: string): Promise<void> {
+  await page.getByTestId("compraDetalhesInserirVoucherBtn").click();
+  await page.getByTestId("compraVoucherCodigoIpt").fill(code);
+  await page.getByTestId("compraVoucherOkBtn").click();
+  await expect(page.getByTestId("compraVoucherOkBtn")).toHaveCount(0);
+}
+
+const total = (page: Page) => page.getByTestId("compraDetalhesTotalValor");
+
+test("voucher valid, invalid and removed, the quantity, and one amount from details to the generated boleto", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await openItem(page, 2, "Personal");
+  await expect(page.getByTestId("compraDetalhesValorUnitarioValor")).toHaveText("R$100,00");
+  await expect(total(page)).toHaveText("R$110,00");
+  await page.getByTestId("compraDetalhesMenosBtn").click();
+  await expect(page.getByTestId("compraDetalhesQuantidade")).toHaveText("1");
+  await page.getByTestId("compraDetalhesMaisBtn").click();
+  await expect(total(page)).toHaveText("R$220,00");
+
+  // A code the gym does not know, then a failing check: no voucher is held either time.
+  await typeVoucher(page, "NADA");
+  await expect(messages(page).filter({ hasText: "Voucher inválido." })).toBeVisible();
+  await failPath("/api/v1/venda/voucher", "500-html", 1);
+  await typeVoucher(page, "DESCONTO30");
+  await expect(page.getByTestId("compraDetalhesInserirVoucherBtn")).toBeVisible();
+  await typeVoucher(page, "DESCONTO30");
+  await expect(page.getByTestId("compraDetalhesVoucherDesconto")).toHaveText("R$30,00");
+  await expect(total(page)).toHaveText("R$190,00");
+  await page.getByTestId("compraDetalhesRemoverVoucherBtn").click();
+  await expect(total(page)).toHaveText("R$220,00");
+  await typeVoucher(page, "DESCONTO30");
+  await expect(total(page)).toHaveText("R$190,00");
+  const [check] = (await requestsTo("v1/venda/voucher")).slice(-1);
+  expect(new URL(check.url, "http://x").search).toBe("?voucher=DESCONTO30&idContrato=null&idServico=22");
+  await settled(page);
+  await snap(page, "compra-detalhes-servico");
+  await expectAccessible(page);
+
+  // The sheet: no credit balance for 190 (the member has 25.50).
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await expect(page.getByTestId("formaPagamentoSaldoCredorBtn")).toHaveCount(0);
+  await expect(page.getByTestId("formaPagamentoCartaoBtn")).toBeVisible();
+  await settled(page);
+  await snap(page, "compra-sheet");
+  await page.getByTestId("formaPagamentoBoletoBtn").click();
+  await expect(page.getByTestId("formaPagamentoBoletoValor")).toHaveText("R$190,00");
+  const parcelas = page.getByTestId("formaPagamentoBoletoParcelas");
+  await expect(parcelas.locator("option")).toContainText(["1x de 190.00", "2x de 95.00"]);
+  await parcelas.selectOption({ label: "2x de 95.00" });
+
+  // A failed sale keeps the member on the boleto page; the next one goes through.
+  await failPath("/api/v1/venda/venda", "400", 1);
+  await page.getByTestId("formaPagamentoBoletoConfirmarBtn").click();
+  await expect(messages(page).filter({ hasText: "Falha simulada pelo teste." })).toBeVisible();
+  await expect(page.getByTestId("formaPagamentoBoletoPage")).toBeVisible();
+  await page.getByTestId("formaPagamentoBoletoConfirmarBtn").click();
+  await expect(page.getByTestId("boletoGeradoPage")).toBeVisible();
+  await expect(page.getByTestId("boletoGeradoValor")).toHaveText("R$190,00");
+  await expect(page.getByTestId("boletoGeradoCodigoBarras")).toContainText("34191.79001");
+  const sales = await requestsTo("v1/venda/venda");
+  expect(sales.at(-1)?.body).toMatchObject({
+    idServico: 22,
+    quantidadeDeServicos: 2,
+    numeroVoucher: "DESCONTO30",
+    tipoPagamento: "boleto",
+    qtdParcelasMobile: 2,
+    idClienteCartao: null,
+  });
+  await settled(page);
+  await snap(page, "compra-boleto-gerado");
+  await expectNoMissingTranslations(page);
+});
+
+test("each warning's answers: the active plan, the debt notice, the recurring block and the promotion's limit", async ({
+  page,
+}) => {
+  // A plan beside an active plan: the existing-plan warning, never the debt notice.
+  await openCompra(page, "compra.plano@vorla.demo");
+  await openItem(page, 0, "Plano mensal");
+  await expect(page.getByTestId("avisaCompraPage")).toBeVisible();
+  await expect(page.getByTestId("avisoCompraContrato")).toContainText("Plano Trimestral - Fim em:");
+  await settled(page);
+  await snap(page, "compra-aviso-plano");
+  await page.getByTestId("avisoCompraCancelarBtn").click();
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+  // "Continuar" goes on to the details.
+  await openItem(page, 0, "Plano mensal");
+  await page.getByTestId("avisoCompraContinuarBtn").click();
+  await expect(page.getByTestId("compraDetalhesPagarBtn")).toBeVisible();
+  await page.getByTestId("compraDetalhesTermosCondicoesBtn").click();
+  await expect(page.getByTestId("termosCondicoesAceitePage")).toBeVisible();
+  await fakeBack(page);
+  await expect(page.getByTestId("termosCondicoesAceitePage")).toHaveCount(0);
+  await fakeBack(page);
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+  // A service: the debt notice; the system back gives up.
+  await openItem(page, 2, "Personal");
+  await expect(page.getByTestId("avisoCompraSaldoDevedor")).toHaveText("Você possui débitos em aberto.");
+  await fakeBack(page);
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+  await expect(page.getByTestId("avisaCompraPage")).toHaveCount(0);
+});
+
+test("a recurring plan beside an active recurring one offers only Ok; a used promotion goes on without discount or stops", async ({
+  page,
+}) => {
+  await openCompra(page, "compra.recorrente@vorla.demo");
+  await openItem(page, 0, "Plano recorrente");
+  await expect(page.getByTestId("avisoCompraContrato")).toHaveCount(1);
+  await expect(page.getByText("Procure a recepção para compra de um novo plano.")).toBeVisible();
+  await expect(page.getByTestId("avisoCompraContinuarBtn")).toHaveCount(0);
+  await settled(page);
+  await snap(page, "compra-aviso-recorrente");
+  await page.getByTestId("avisoCompraOkBtn").click();
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+});
+
+test("a promotion already used: the limit page goes on without the discount, or stops on back", async ({
+  page,
+}) => {
+  await openCompra(page, "compra.promocao@vorla.demo");
+  // A failed check keeps no earlier answer: the details open without the limit page.
+  await failPath("/api/v1/cliente-contrato/validar-compra-promocional", "500-html", 1);
+  await openItem(page, 1, "Promoção de inverno");
+  await expect(page.getByTestId("compraDetalhesPagarBtn")).toBeVisible();
+  await expect(page.getByTestId("limitePromocionalPage")).toHaveCount(0);
+  await fakeBack(page);
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+  await openItem(page, 1, "Promoção de inverno");
+  await expect(page.getByTestId("limitePromocionalTexto")).toContainText("últimos 3 meses");
+  await settled(page);
+  await snap(page, "compra-limite-promocional");
+  await fakeBack(page);
+  await expect(page.getByTestId("compraDetalhesPage")).toHaveCount(0);
+  await openItem(page, 1, "Promoção de inverno");
+  await page.getByTestId("limitePromocionalContinuarBtn").click();
+  // Without the promotion the first charge is the price without it.
+  await expect(page.getByTestId("compraDetalhesCobranca")).toContainText("R$99,90");
+  await expect(page.getByTestId("compraDetalhesCobranca")).toContainText("1ª cobrança");
+});
+
+test("no method: the message and no sheet; sale pages that fail to load show none", async ({ page }) => {
+  await openCompra(page);
+  await openItem(page, 2, "Armário mensal");
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await expect(
+    messages(page).filter({ hasText: "Nenhuma forma de pagamento para esta página." }),
+  ).toBeVisible();
+  await expect(page.getByTestId("formaPagamentoSheet")).toHaveCount(0);
+  await expect(page.getByTestId("compraDetalhesValores")).not.toContainText("Nenhum");
+
+  // Sale pages that fail to load: "Nenhum plano encontrado", and "Voltar" closes the page.
+  await fakeBack(page);
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  await failPath("/api/v1/pagina-venda", "500-html", 1);
+  // The drawer that opened the purchase is still open beneath it.
+  await page.getByTestId("drawercomprarBtn").click();
+  await expect(page.getByTestId("compraVazio")).toContainText("Nenhum plano encontrado", { timeout: 5000 });
+  await settled(page);
+  await snap(page, "compra-vazio");
+  await page.getByTestId("compraVoltarBtn").click({ timeout: 5000 });
+  await expect(page.getByTestId("compraVazio")).toHaveCount(0, { timeout: 5000 });
+});
+
+test("buying from a class: COMPRAR opens the purchase for the class's activity group, and the day reloads after", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2026-12-30T10:10:00-03:00"));
+  await signInAs(page, "compra@vorla.demo");
+  const unread = page.getByTestId("appMenuDialogNotificationCancel");
+  if (await unread.isVisible({ timeout: 1500 }).catch(() => false)) await unread.click();
+  await page.getByTestId("navBAragendaBtn").click();
+  const comprar = page.getByTestId("agendaPartialCOMPRARBtn").first();
+  await expect(comprar).toBeVisible();
+  await comprar.click();
+  await page.getByTestId("agendaPartialDialogOk").last().click();
+  await expect(page.getByTestId("compraPage")).toBeVisible();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Aulas avulsas");
+  const [asked] = (await requestsTo("v1/pagina-venda")).slice(-1);
+  expect(new URL(asked.url, "http://x").searchParams.get("idGrupoAtividade")).toBe("7");
+  const before = (await requestsTo("v1/agenda/obter-agenda-dia")).length;
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  await expect
+    .poll(async () => (await requestsTo("v1/agenda/obter-agenda-dia")).length)
+    .toBeGreaterThan(before);
+});
+
+test("the kiosk page opens the purchase; a page of another origin framed inside it is not obeyed", async ({
+  page,
+}) => {
+  await signInAs(page, "compra@vorla.demo");
+  const unread = page.getByTestId("appMenuDialogNotificationCancel");
+  if (await unread.isVisible({ timeout: 1500 }).catch(() => false)) await unread.click();
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("draweragendaPersonalizadaBtn").click();
+  const frame = page.getByTestId("agenda2Webview");
+  await expect(frame).toBeVisible();
+  const src = (await frame.getAttribute("src")) ?? "";
+  expect(src).toMatch(/\/vorla-centro\/\d+\/site\/agendamento-incorporado\/[^/]+\/kiosk%2B[0-9a-f-]+%2F1$/);
+  const kiosk = page.frameLocator('[data-testid="agenda2Webview"]');
+  await expect(kiosk.locator("#kioskTitulo")).toContainText("vorla-centro");
+  await settled(page);
+  await snap(page, "compra-kiosk");
+
+  // An empty call does nothing and is answered with "".
+  await kiosk.locator("#kioskComprarVazio").click();
+  await expect(kiosk.locator("#kioskResposta")).toHaveText("Resposta: []");
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+
+  // The page of another origin inside the kiosk: refused.
+  await kiosk.frameLocator("#kioskExterno").locator("#externoComprar").click();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+
+  await kiosk.locator("#kioskComprarGrupo").click();
+  await expect(page.getByTestId("compraPage")).toBeVisible();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Aulas avulsas");
+  await fakeBack(page);
+  await expect(page.getByTestId("compraPage")).toHaveCount(0);
+  // A group that is no positive whole number counts as none: every sale page.
+  await kiosk.locator("#kioskComprarSemGrupo").click();
+  await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
+  const [asked] = (await requestsTo("v1/pagina-venda")).slice(-1);
+  expect(new URL(asked.url, "http://x").searchParams.get("idGrupoAtividade")).toBe("null");
+});
