@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
-import { clienteDomainName, type ClienteDomain } from "./cliente";
-import { dayText, fail, int, ownId, signedInRoutes } from "./session";
+import { contratosDoMembro } from "./contratos";
+import { dayText, fail, int, ownId, signedInRoutes, type DemoSession } from "./session";
 
 // Sales: bought services, plans and services for sale, vouchers, the Pix codes of sales.
 
@@ -35,7 +35,7 @@ const services = [
 
 function seed(): VendaDomain {
   return {
-    services: Array.from({ length: 12 }, (_, i) => ({
+    services: Array.from({ length: 23 }, (_, i) => ({
       idVenda: 7300 + i,
       dataDaCompra: dayText(-15 * (i + 1), 14),
       idServico: 21 + (i % 2),
@@ -64,13 +64,13 @@ function decodePerc(text: string): string {
 export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
   const data = () => state.domain<VendaDomain>(domainName);
-  const cliente = () => state.domain<ClienteDomain>(clienteDomainName);
+  const contratosDe = (s: DemoSession) => contratosDoMembro(state, s);
   const routes = signedInRoutes(app, state);
 
   routes.get("/api/v1/venda/servivos-cliente", (_s, request) => {
     const skip = int(request.query.skip) ?? 0;
     const take = int(request.query.take) ?? 10;
-    return data().services.slice(skip, skip + take);
+    return { quantity: data().services.length, list: data().services.slice(skip, skip + take) };
   });
   routes.post("/api/v1/venda/venda", (_s, request, reply) => {
     const body = request.body ?? {};
@@ -113,13 +113,13 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   // The sale side of the member's contracts.
-  routes.get("/api/v1/cliente-contrato/validar-compra-promocional", (_s, request) => {
+  routes.get("/api/v1/cliente-contrato/validar-compra-promocional", (s, request) => {
     const plan = plans.find((p) => String(p.idContrato) === request.query.idContrato);
-    return { permiteCompra: Boolean(plan) && !cliente().contracts.some((c) => c.dsContrato === plan?.nome) };
+    return { permiteCompra: Boolean(plan) && !contratosDe(s).some((c) => c.dsContrato === plan?.nome) };
   });
-  routes.get("/api/v1/cliente-contrato/obter-contratos", (_s, request) =>
-    cliente()
-      .contracts.filter((c) => request.query.cancelados === "true" || !c.cancelado)
+  routes.get("/api/v1/cliente-contrato/obter-contratos", (s, request) =>
+    contratosDe(s)
+      .filter((c) => request.query.cancelados === "true" || !c.cancelado)
       .map((c) => ({
         idClienteContrato: c.idClienteContrato,
         dsContrato: c.dsContrato,
