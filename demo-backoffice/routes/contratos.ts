@@ -2,13 +2,12 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import type { DemoState } from "../state";
 import {
   contrato,
-  contratosCompleto,
   contratosCompletos,
   contratosPadrao,
-  contratosSimples,
   contratosSimplesSeed,
   type DemoContrato,
-} from "./contratos_seed";
+} from "./contratos_dados";
+import { contratosCompleto, contratosSimples } from "./contratos_seed";
 import { contratosDoPerfil } from "./perfil";
 import { fail, jsonText, localText, signedInRoutes, type DemoSession } from "./session";
 
