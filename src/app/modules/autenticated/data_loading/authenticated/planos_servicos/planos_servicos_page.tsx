@@ -12,7 +12,6 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgBola } from "@app/composition/inline_pictures";
 import { appMessenger } from "@app/global/app_messenger";
@@ -20,6 +19,7 @@ import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile"
 import { CardContrato, CardServico } from "./cartoes";
 import { DetalhesPage, EResultadoDetalhes } from "./detalhes/detalhes_page";
 import type { PlanosServicosController } from "./planos_servicos_controller";
+import { useObservedValue } from "./observed_value";
 import { planosServicosController } from "./planos_servicos_scope";
 import "./planos_servicos.css";
 
@@ -50,9 +50,9 @@ function Esqueletos({ testId }: { testId: string }) {
 }
 
 function Contratos({ controller, colunas }: { controller: PlanosServicosController; colunas: number }) {
-  useListenable(controller.carregandoContratos);
+  const carregando = useObservedValue(controller.carregandoContratos);
   const navigator = useNavigator();
-  if (controller.carregandoContratos.value) return <Esqueletos testId="loadingContratoKey" />;
+  if (carregando) return <Esqueletos testId="loadingContratoKey" />;
   if (controller.contratos.length === 0) return <Vazio />;
 
   const abrir = async (contrato: ClienteContratoMobile) => {
@@ -82,8 +82,8 @@ function Contratos({ controller, colunas }: { controller: PlanosServicosControll
 }
 
 function Servicos({ controller, colunas }: { controller: PlanosServicosController; colunas: number }) {
-  useListenable(controller.carregandoServicos);
-  if (!controller.carregandoServicos.value && controller.servicos.length === 0) return <Vazio />;
+  const carregando = useObservedValue(controller.carregandoServicos);
+  if (!carregando && controller.servicos.length === 0) return <Vazio />;
   return (
     <ListViewWidget
       refreshable

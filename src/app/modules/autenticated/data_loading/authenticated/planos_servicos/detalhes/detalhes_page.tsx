@@ -11,13 +11,13 @@ import { IconWidget } from "@kit/icon_widget";
 import { useNavigator, useRoute } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { BoxDetalhesSessoes } from "@app/composition/box_detalhes_sessoes";
 import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { StatusChip } from "../cartoes";
 import { ContratoIcons } from "../contrato_icons";
 import { dataCurta, statusDetalhes } from "../contrato_status";
+import { useObservedValue } from "../observed_value";
 import { detalhesController } from "../planos_servicos_scope";
 import { blocoAtividade } from "./atividade_contrato";
 import { bottomsheetAcoes } from "./detalhes_acoes";
@@ -92,12 +92,12 @@ export function DetalhesPage({
   const navigator = useNavigator();
   const route = useRoute();
   const [pronto, marcarPronto] = useReducer(() => true, false);
-  useListenable(controller.carregando);
+  const carregando = useObservedValue(controller.carregando);
   useEffect(() => {
     void controller.init(contrato).then(marcarPronto);
   }, [controller, contrato]);
 
-  if (!pronto || controller.carregando.value) {
+  if (!pronto || carregando) {
     return (
       <div className="vorla-planos-page" data-testid="detalhesPage">
         <AppBarWidget title="Planos e Serviços" />
