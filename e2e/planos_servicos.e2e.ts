@@ -86,3 +86,46 @@ test("a member without contracts sees the empty page; a failed load shows its er
   await expect(card(page, "Plano Mensal Paula")).toBeVisible();
   await expect(page.getByTestId("PlanosServicosCardPlanoSelecionado")).toHaveCount(1);
 });
+
+async function closeSheet(page: Page): Promise<void> {
+  await page.locator(".vorla-sheet-backdrop").click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId("detalhesAcoesSheet")).toHaveCount(0);
+}
+
+const detalhes = (page: Page) => page.getByTestId("detalhesPage").last();
+const acoes = (page: Page) => page.getByTestId("detalhesAcoesSheet").getByRole("button");
+
+test("details with their actions in order, activity boxes, and a fine notice in place of the reasons", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openDetalhes(page, "Plano Anual Completo");
+  await expect(detalhes(page).getByTestId("planosServicosCHipAtivo")).toBeVisible();
+  await expect(detalhes(page).getByTestId("detalhesAtividade")).toHaveCount(4);
+  await expect(detalhes(page).getByTestId("detalhesEntradas")).toHaveText("3");
+  await expect(detalhes(page).getByText("Entradas restantes na semana:")).toBeVisible();
+  await settle(page);
+  await snap(page, "detalhes-contrato");
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await expect(acoes(page)).toHaveText(["Cancelar plano", "Trancar plano", "Renovar plano", "Ver assinatura"]);
+  await settle(page);
+  await snap(page, "detalhes-acoes");
+  await acoes(page).filter({ hasText: "Renovar plano" }).click();
+  await routeSettled(page, "CompraPage");
+  await page.getByTestId("appBarBackBtn").last().click();
+  await expect(page.getByTestId("detalhesAcoesSheet")).toBeVisible();
+  await closeSheet(page);
+  await page.getByTestId("appBarBackBtn").last().click();
+  await routeSettled(page, "planosServicos");
+
+  // The monthly plan has a fine: its cancel shows the notice instead of the reasons.
+  await openDetalhes(page, "Plano Recorrente");
+  await expect(detalhes(page).getByText("Recorrência mensal")).toBeVisible();
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await acoes(page).filter({ hasText: "Cancelar plano" }).click();
+  await expect(page.getByText("Para cancelar este plano, é preciso pagar a multa", { exact: false })).toBeVisible();
+  await snap(page, "detalhes-multa");
+  await page.getByTestId("detalhesMultaOkBtn").click();
+  expect(await requestsTo("v1/cliente-contrato/cancelar-contrato")).toHaveLength(0);
+  await expectNoMissingTranslations(page);
+});
