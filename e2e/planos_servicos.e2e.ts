@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  delayPath,
   dismissUnread,
   failPath,
   messages,
@@ -128,4 +129,43 @@ test("details with their actions in order, activity boxes, and a fine notice in 
   await page.getByTestId("detalhesMultaOkBtn").click();
   expect(await requestsTo("v1/cliente-contrato/cancelar-contrato")).toHaveLength(0);
   await expectNoMissingTranslations(page);
+});
+
+test("cancel with a reason: a failure keeps the dialog, a double tap sends one request, the list reloads", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openDetalhes(page, "Plano Anual Completo");
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await acoes(page).filter({ hasText: "Cancelar plano" }).click();
+  const chips = page.getByTestId("detalhesMotivoChip");
+  await expect(chips).toHaveText(["Mudança de cidade", "Preço", "Falta de tempo"]);
+  await chips.filter({ hasText: "Preço" }).click();
+  await settle(page);
+  await snap(page, "detalhes-motivos");
+  // "Fechar" forgets the reason: the dialog opens again with none chosen.
+  await page.getByTestId("detalhesMotivosFecharBtn").click();
+  await expect(chips).toHaveCount(0);
+  await acoes(page).filter({ hasText: "Cancelar plano" }).click();
+  await expect(chips.filter({ hasText: "Preço" })).toHaveAttribute("aria-pressed", "false");
+
+  await chips.filter({ hasText: "Falta de tempo" }).click();
+  await failPath("/api/v1/cliente-contrato/cancelar-contrato", "400", 1);
+  await page.getByTestId("detalhesCancelarConfirmarBtn").click();
+  await expect(messages(page)).toContainText("Falha simulada pelo teste.");
+  await expect(chips).toHaveCount(3);
+
+  await delayPath("/api/v1/cliente-contrato/cancelar-contrato", 1200);
+  await page.getByTestId("detalhesCancelarConfirmarBtn").dblclick();
+  await expect(page.getByTestId("detalhesCancelando")).toBeVisible();
+  await routeSettled(page, "planosServicos");
+  await expect(messages(page).filter({ hasText: "Plano Cancelado com sucesso" })).toBeVisible();
+  const sent = await requestsTo("v1/cliente-contrato/cancelar-contrato");
+  expect(sent.map((r) => r.body)).toEqual([
+    { IdClienteContrato: 8711, MotivoCancelamento: "Falta de tempo" },
+    { IdClienteContrato: 8711, MotivoCancelamento: "Falta de tempo" },
+  ]);
+  await expect(card(page, "Plano Anual Completo").getByTestId("planosServicosCHipCancelado")).toBeVisible();
+  await settle(page);
+  await snap(page, "planos-apos-cancelamento");
 });
