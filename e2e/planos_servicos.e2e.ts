@@ -108,7 +108,12 @@ test("details with their actions in order, activity boxes, and a fine notice in 
   await settle(page);
   await snap(page, "detalhes-contrato");
   await page.getByTestId("detalhesAcoesBtn").click();
-  await expect(acoes(page)).toHaveText(["Cancelar plano", "Trancar plano", "Renovar plano", "Ver assinatura"]);
+  await expect(acoes(page)).toHaveText([
+    "Cancelar plano",
+    "Trancar plano",
+    "Renovar plano",
+    "Ver assinatura",
+  ]);
   await settle(page);
   await snap(page, "detalhes-acoes");
   await acoes(page).filter({ hasText: "Renovar plano" }).click();
@@ -124,7 +129,9 @@ test("details with their actions in order, activity boxes, and a fine notice in 
   await expect(detalhes(page).getByText("Recorrência mensal")).toBeVisible();
   await page.getByTestId("detalhesAcoesBtn").click();
   await acoes(page).filter({ hasText: "Cancelar plano" }).click();
-  await expect(page.getByText("Para cancelar este plano, é preciso pagar a multa", { exact: false })).toBeVisible();
+  await expect(
+    page.getByText("Para cancelar este plano, é preciso pagar a multa", { exact: false }),
+  ).toBeVisible();
   await snap(page, "detalhes-multa");
   await page.getByTestId("detalhesMultaOkBtn").click();
   expect(await requestsTo("v1/cliente-contrato/cancelar-contrato")).toHaveLength(0);
@@ -168,4 +175,77 @@ test("cancel with a reason: a failure keeps the dialog, a double tap sends one r
   await expect(card(page, "Plano Anual Completo").getByTestId("planosServicosCHipCancelado")).toBeVisible();
   await settle(page);
   await snap(page, "planos-apos-cancelamento");
+});
+
+const diaTexto = (offset: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, "0");
+  return {
+    campo: `${p(day.getDate())}/${p(day.getMonth() + 1)}/${day.getFullYear()}`,
+    corpo: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`,
+  };
+};
+
+test("freeze: field errors, success with the plans page on top, and a form left beneath that cannot resend", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openDetalhes(page, "Plano Anual Completo");
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await acoes(page).filter({ hasText: "Trancar plano" }).click();
+  await routeSettled(page, "TrancarPlanoPage");
+  const form = page.getByTestId("trancarPlanoPage");
+  await expect(form.getByTestId("trancarLimites")).toHaveText(
+    "Você pode trancar esse plano por até 30 dia(s). Até a data 31/12/2026. Período mínimo de 7 dia(s).",
+  );
+  const alerts = form.getByRole("alert");
+  await form.getByTestId("trancarContratoBtn").click();
+  await expect(alerts).toHaveText([/^campo obrigatorio$/i, "Campo obrigatório"]);
+  await form.getByTestId("trancarDataInicio").fill(diaTexto(-1).campo);
+  await form.getByTestId("trancarQuantidadeDias").fill("31");
+  await expect(alerts).toHaveText([
+    "Não é permitido data retroativa.",
+    "Quantidade máxima de dias superior a permitida pelo plano.",
+  ]);
+  await form.getByTestId("trancarQuantidadeDias").fill("6");
+  await expect(alerts.last()).toHaveText("Quantidade mínima de dias inferior a permitida pelo plano.");
+  await settle(page);
+  await snap(page, "trancar-erros");
+  expect(await requestsTo("v1/cliente-contrato/trancar-contrato")).toHaveLength(0);
+
+  const hoje = diaTexto(0);
+  await form.getByTestId("trancarDataInicio").fill(hoje.campo);
+  await form.getByTestId("trancarQuantidadeDias").fill("10");
+  await form.getByTestId("trancarMotivo").fill("Viagem");
+  await expect(alerts).toHaveCount(0);
+  await failPath("/api/v1/cliente-contrato/trancar-contrato", "500-html", 1);
+  await form.getByTestId("trancarContratoBtn").click();
+  await expect(page.getByText("Podemos confirmar o trancamento do seu por 10 dias?")).toBeVisible();
+  await page.getByTestId("trancarConfirmarBtn").click();
+  await expect(messages(page).filter({ hasText: "Ocorreu um erro inesperado" })).toBeVisible();
+  await expect(form.getByTestId("trancarQuantidadeDias")).toHaveValue("10");
+
+  await form.getByTestId("trancarContratoBtn").click();
+  await page.getByTestId("trancarConfirmarBtn").click();
+  await routeSettled(page, "PlanosServicos");
+  await expect(
+    messages(page).filter({ hasText: "Trancamento confirmado. Nos vemos em breve!" }),
+  ).toBeVisible();
+  await expect(
+    card(page, "Plano Anual Completo").last().getByTestId("planosServicosCHipTrancado"),
+  ).toBeVisible();
+  await settle(page);
+  await snap(page, "trancar-sucesso");
+  const sent = await requestsTo("v1/cliente-contrato/trancar-contrato");
+  expect(sent.map((r) => r.body)).toEqual([
+    { idClienteContrato: 8711, dataInicio: hoje.corpo, quantidadeDias: 10, motivo: "Viagem" },
+    { idClienteContrato: 8711, dataInicio: hoje.corpo, quantidadeDias: 10, motivo: "Viagem" },
+  ]);
+
+  await page.getByTestId("appBarBackBtn").last().click();
+  await routeSettled(page, "TrancarPlanoPage");
+  await expect(form.getByTestId("trancarContratoBtn")).toBeDisabled();
+  await form.getByTestId("trancarContratoBtn").click({ force: true });
+  expect(await requestsTo("v1/cliente-contrato/trancar-contrato")).toHaveLength(2);
 });
