@@ -249,3 +249,46 @@ test("freeze: field errors, success with the plans page on top, and a form left 
   await form.getByTestId("trancarContratoBtn").click({ force: true });
   expect(await requestsTo("v1/cliente-contrato/trancar-contrato")).toHaveLength(2);
 });
+
+test("unfreeze: one request with its progress, the plans page reloads; a freeze without an end sends nothing", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openDetalhes(page, "Plano Trimestral Sem Fim");
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await acoes(page).filter({ hasText: "Destrancar plano" }).click();
+  await page.getByTestId("detalhesDestrancarConfirmarBtn").click();
+  await expect(messages(page).filter({ hasText: "Ocorreu um erro inesperado" })).toBeVisible();
+  await expect(page.getByTestId("detalhesAcoesSheet")).toBeVisible();
+  await closeSheet(page);
+  await page.getByTestId("appBarBackBtn").last().click();
+  await routeSettled(page, "planosServicos");
+
+  await openDetalhes(page, "Plano Semestral Trancado");
+  await expect(detalhes(page).getByTestId("planosServicosCHipTrancado")).toContainText(
+    /até \d{2}\/\d{2}\/\d{4}/i,
+  );
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await expect(acoes(page)).toHaveText(["Destrancar plano", "Ver assinatura"]);
+  await failPath("/api/v1/mobile/destrancar-contrato", "400", 1);
+  await acoes(page).filter({ hasText: "Destrancar plano" }).click();
+  await expect(page.getByText("Podemos confirmar o destrancamento do seu plano?")).toBeVisible();
+  await settle(page);
+  await snap(page, "destrancar-dialogo");
+  await page.getByTestId("detalhesDestrancarConfirmarBtn").click();
+  await expect(messages(page).filter({ hasText: "Falha simulada pelo teste." })).toBeVisible();
+  await expect(page.getByTestId("detalhesAcoesSheet")).toBeVisible();
+  await expect(page.getByTestId("detalhesDestrancarConfirmarBtn")).toHaveCount(0);
+
+  await delayPath("/api/v1/mobile/destrancar-contrato", 1000);
+  await acoes(page).filter({ hasText: "Destrancar plano" }).click();
+  await page.getByTestId("detalhesDestrancarConfirmarBtn").click();
+  await expect(detalhes(page).getByTestId("detalhesCarregando")).toBeVisible();
+  await routeSettled(page, "planosServicos");
+  await expect(messages(page).filter({ hasText: "Plano destrancado com sucesso" })).toBeVisible();
+  await expect(card(page, "Plano Semestral Trancado").getByTestId("planosServicosCHipAtivo")).toBeVisible();
+  expect((await requestsTo("v1/mobile/destrancar-contrato")).map((r) => r.url)).toEqual([
+    "/api/v1/mobile/destrancar-contrato?idSuspensao=9711",
+    "/api/v1/mobile/destrancar-contrato?idSuspensao=9711",
+  ]);
+});
