@@ -22,8 +22,12 @@ async function signIn(page: Page, email: string): Promise<void> {
   await dismissUnread(page);
 }
 
-async function openPlanos(page: Page, email = "contratos@vorla.demo"): Promise<void> {
-  await signIn(page, email);
+async function openPlanos(page: Page, email?: string): Promise<void> {
+  await signIn(page, email ?? "contratos@vorla.demo");
+  await openPlanosMenu(page);
+}
+
+async function openPlanosMenu(page: Page): Promise<void> {
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawerplanosServicosBtn").click();
   await routeSettled(page, "planosServicos");
@@ -292,3 +296,86 @@ test("unfreeze: one request with its progress, the plans page reloads; a freeze 
     "/api/v1/mobile/destrancar-contrato?idSuspensao=9711",
   ]);
 });
+
+async function openTexto(page: Page, nome: string): Promise<void> {
+  await openDetalhes(page, nome);
+  await page.getByTestId("detalhesAcoesBtn").click();
+  await acoes(page).filter({ hasText: "Ver assinatura" }).click();
+  await routeSettled(page, "AssinaturaContratoPage");
+}
+
+const assinaturaOtavio = "https://assinaturas.vorla.demo/clientes/8651/assinatura-8711.png";
+
+test("a contract text in the light and dark theme, with its signature and the script payload inert", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openTexto(page, "Plano Anual Completo");
+  const texto = page.getByTestId("assinaturaContratoTexto");
+  const frame = page.frameLocator('[data-testid="assinaturaContratoTexto"]');
+  await expect(frame.locator("h1")).toHaveText("Plano Anual Completo");
+  await expect(frame.locator("p").filter({ hasText: "Sua assinatura:" })).toHaveCount(1);
+  const srcdoc = async () => (await texto.getAttribute("srcdoc")) ?? "";
+  const tag = (html: string, src: string) =>
+    new RegExp(`<img[^>]*src="${src}[^"]*"[^>]*>`).exec(html)?.[0] ?? "";
+  const light = await srcdoc();
+  expect(tag(light, assinaturaOtavio)).not.toBe("");
+  expect(tag(light, "https://arquivos.vorla.demo/")).not.toContain("invert");
+  // The script and the event attribute of the back office's text never reach the page.
+  expect(light).not.toContain("hacked");
+  expect(light).not.toContain("onclick");
+  await expect(page.getByTestId("assinaturaEnviarEmailBtn")).toBeVisible();
+  await settle(page);
+  await snap(page, "contrato-texto-claro");
+
+  // The theme follows the system's at start: the stored member comes back in the dark one.
+  await page.emulateMedia({ colorScheme: "dark" });
+  await page.reload();
+  await dismissUnread(page);
+  await openPlanosMenu(page);
+  await openTexto(page, "Plano Anual Completo");
+  await expect(frame.locator("h1")).toHaveText("Plano Anual Completo");
+  const dark = await srcdoc();
+  expect(tag(dark, "https://arquivos.vorla.demo/")).toContain("filter: invert(1)");
+  expect(tag(dark, assinaturaOtavio)).toContain("filter: invert(1)");
+  expect(tag(dark, "https://img.vorla.demo/")).not.toContain("invert");
+  expect(dark).not.toContain("hacked");
+  expect(await page.evaluate(() => document.title)).not.toBe("hacked");
+  await settle(page);
+  await snap(page, "contrato-texto-escuro");
+});
+
+test("sign, then e-mail: the button turns to e-mail without leaving, a failed e-mail keeps the page", async ({
+  page,
+}) => {
+  await openPlanos(page);
+  await openTexto(page, "Plano Na Fila");
+  await expect(page.getByTestId("assinaturaEnviarEmailBtn")).toHaveCount(0);
+  await page.getByTestId("assinaturaAssinarBtn").click();
+  await routeSettled(page, "AssinarPage");
+  await drawSignature(page);
+  await page.getByTestId("signatureConfirmBtn").click();
+  await routeSettled(page, "AssinaturaContratoPage");
+  await expect(messages(page).filter({ hasText: "Assinado com sucesso" })).toBeVisible();
+  await expect(page.getByTestId("assinaturaEnviarEmailBtn")).toBeVisible();
+  expect((await requestsTo("v1/contrato-assinatura"))[0].body).toMatchObject({ idClienteContrato: 8714 });
+  expect(await requestsTo("v1/cliente-contrato/8714/contrato")).toHaveLength(2);
+
+  await failPath("/api/v1/cliente-contrato/8714/enviar-email", "500-html", 1);
+  await page.getByTestId("assinaturaEnviarEmailBtn").click();
+  await expect(messages(page).filter({ hasText: "Ocorreu um erro inesperado" })).toBeVisible();
+  await expect(page.getByTestId("assinaturaContratoPage")).toBeVisible();
+  await page.getByTestId("assinaturaEnviarEmailBtn").click();
+  await expect(messages(page).filter({ hasText: "E-mail enviado com sucesso" })).toBeVisible();
+  await routeSettled(page, "Detalhespage");
+  expect(await requestsTo("v1/cliente-contrato/8714/enviar-email")).toHaveLength(2);
+  await expectNoMissingTranslations(page);
+});
+
+async function drawSignature(page: Page): Promise<void> {
+  const box = (await page.getByTestId("signatureSurface").boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 40);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 40 + i * 20, box.y + 40 + (i % 3) * 15);
+  await page.mouse.up();
+}
