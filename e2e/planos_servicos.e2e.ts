@@ -40,9 +40,7 @@ async function openDetalhes(page: Page, nome: string): Promise<void> {
   await expect(page.getByTestId("detalhesAcoesBtn")).toBeVisible();
 }
 
-test("plans tab and services paging: each contract's chip, 23 services in three pages, a failed page", async ({
-  page,
-}) => {
+test("plans tab and services paging: each contract's chip, 23 services in three pages", async ({ page }) => {
   await openPlanos(page);
   await settle(page);
   await snap(page, "planos-contratos");
@@ -78,7 +76,7 @@ test("plans tab and services paging: each contract's chip, 23 services in three 
   await expectNoMissingTranslations(page);
 });
 
-test("a member without contracts sees the empty page; a failed load shows its error and the empty page", async ({
+test("a failed contracts load shows its error and the empty page; the tab loads them again", async ({
   page,
 }) => {
   await failPath("/api/v1/cliente-contratos/true", "500-html", 1);

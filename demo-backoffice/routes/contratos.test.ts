@@ -26,7 +26,7 @@ async function call(method: "GET" | "POST" | "PUT", path: string, token: string,
     payload: body as object,
     headers: { authorization: `Bearer ${token}`, version: "0.1.0" },
   });
-  return { status: answer.statusCode, body: answer.body ? (answer.json() as unknown) : undefined };
+  return { status: answer.statusCode, body: answer.body ? answer.json<unknown>() : undefined };
 }
 
 const listar = async (token: string) =>
@@ -104,7 +104,7 @@ describe("demo contracts", () => {
     });
     expect(cancel.status).toBe(200);
     expect((await listar(paula))[0].dataAgendamentoCancelamento).toEqual(expect.any(String));
-    expect((await call("POST", "v1/cliente-contrato/8721/enviar-email", paula, {})).status).toBe(400);
+    expect((await call("POST", "v1/cliente-contrato/8711/enviar-email", paula, {})).status).toBe(403);
     expect((await call("POST", "v1/cliente-contrato/8711/enviar-email", otavio, {})).status).toBe(200);
     const fine = await call("POST", "v1/cliente-contrato/cancelar-contrato", otavio, {
       IdClienteContrato: 8716,

@@ -21,7 +21,8 @@ interface ContratosSlice {
 }
 
 const domainName = "contratos";
-let nextSuspension = 9901;
+/** The ids of the suspensions members make, counted across members as the back office does. */
+const sequenceName = "contratosSuspensoes";
 
 const seeds: Record<number, () => DemoContrato[]> = {
   [contratosCompleto]: contratosCompletos,
@@ -74,6 +75,8 @@ export function contratosDoMembro(state: DemoState, s: DemoSession) {
 export function contratosRoutes(app: FastifyInstance, state: DemoState): ContratosAccess {
   const slices = state.defineProfileDomain(domainName, (idCliente) => seed(state, idCliente));
   finders.set(state, slices);
+  state.defineDomain(sequenceName, () => ({ next: 9501 }));
+  const nextSuspension = () => state.domain<{ next: number }>(sequenceName).next++;
   const ids = seededIds();
   const slice = (s: DemoSession) => slices(s.idCliente);
   const proprio = (s: DemoSession, id: unknown, reply: FastifyReply): DemoContrato | undefined => {
@@ -98,8 +101,6 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
   routes.post("/api/v1/cliente-contrato/:id/enviar-email", (s, request, reply) => {
     const target = proprio(s, request.params.id, reply);
     if (!target) return reply;
-    if (target.row.flContratoAssinado !== true)
-      return fail(reply, "contrato", "O contrato ainda não foi assinado.");
     slice(s).emails.push(Number(target.row.idClienteContrato));
     return {};
   });
@@ -153,7 +154,7 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
     if ((typeof maximo === "number" && dias > maximo) || (typeof minimo === "number" && dias < minimo)) {
       return fail(reply, "trancamento", "Quantidade de dias fora do permitido pelo plano.");
     }
-    target.suspensao = { idSuspensao: nextSuspension++, fimSuspensao: localText(addDays(inicio, dias)) };
+    target.suspensao = { idSuspensao: nextSuspension(), fimSuspensao: localText(addDays(inicio, dias)) };
     target.row.flSuspenso = true;
     return {};
   });

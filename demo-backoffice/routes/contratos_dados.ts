@@ -219,7 +219,7 @@ export function contratosPadrao(): DemoContrato[] {
         quantidadeEntradas: 7,
         quantidadeEntradasConfiguracaoContrato: 10,
       },
-      { atividades: [atividade("Pilates", 1)] },
+      { atividades: [atividade("Pilates", 1)], permiteCancelar: true, motivos: ["Mudança de cidade"] },
     ),
   ];
 }

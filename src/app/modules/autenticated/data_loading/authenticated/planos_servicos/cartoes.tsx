@@ -14,9 +14,9 @@ import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile"
 import type { ServicoComprado } from "@app/models/servico_comprado";
 import {
   dataCurta,
-  EStatusContrato,
   statusCartao,
   termoCartao,
+  type EStatusContrato,
   type StatusContrato,
 } from "./contrato_status";
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -112,14 +112,13 @@ function planosServicosRoute() {
  * A contract opens its details; a cancelled or unfrozen one reloads the list.
  */
 export function PlanosServicosPage({ shownInNavbar }: { shownInNavbar: boolean }) {
-  const [controller] = useState(planosServicosController);
-  const [iniciado, setIniciado] = useState(false);
-  useEffect(() => {
-    void controller.init();
-    setIniciado(true);
-  }, [controller]);
+  // Every opening starts both tabs loading and loads the contracts, before the first drawing.
+  const [controller] = useState(() => {
+    const made = planosServicosController();
+    void made.init();
+    return made;
+  });
   usePageState(planosServicosPageName);
-  if (!iniciado) return null;
 
   const corpo = (colunas: number) => (
     <TabWithTabViewWidget

@@ -27,12 +27,11 @@ export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContrato
   const [controller] = useState(assinaturaContratoController);
   const [assinado, setAssinado] = useState(contrato.flContratoAssinado);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [iniciado, setIniciado] = useState(false);
+  const [pronto, setPronto] = useState(false);
   const navigator = useNavigator();
   const dark = useTheme()?.colorScheme.brightness === "dark";
   useEffect(() => {
-    void controller.init(contrato).then(redraw);
-    setIniciado(true);
+    void controller.init(contrato).then(() => setPronto(true));
   }, [controller, contrato]);
 
   const pagina = useMemo(
@@ -46,8 +45,6 @@ export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContrato
         0.7,
         true,
       ),
-    // The text changes only through `init`, which redraws the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller.texto, contrato.assinatura, dark],
   );
 
@@ -70,7 +67,7 @@ export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContrato
   };
 
   let corpo;
-  if (!iniciado || controller.carregando) {
+  if (!pronto || controller.carregando) {
     corpo = (
       <div className="vorla-detalhes-centro" data-testid="assinaturaCarregando">
         <CircularSpinner side={40} />

@@ -19,7 +19,7 @@ function numero(map: JsonMap, key: string): number {
 
 function texto(map: JsonMap, key: string): string {
   const value = map[key];
-  return value === undefined || value === null ? "" : String(value);
+  return typeof value === "number" || typeof value === "string" ? String(value) : "";
 }
 
 function titulos(map: JsonMap): BlocoAtividade["titulos"] {

@@ -110,7 +110,7 @@ export class DetalhesController {
     );
     await this.load(
       () => this.repository.detalhesAtividadesContrato(id),
-      (data) => (this.atividades = Array.isArray(data) ? data : []),
+      (data) => (this.atividades = Array.isArray(data) ? (data as unknown[]) : []),
     );
     await this.load(
       () => this.repository.validarPermiteAssinarContrato(),

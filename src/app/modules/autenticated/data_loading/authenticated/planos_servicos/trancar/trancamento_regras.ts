@@ -25,7 +25,8 @@ export function preencherMensagem(mensagem: string, dados: JsonMap | undefined):
   let texto = mensagem;
   for (const key of ["quantidadeDiasRestantes", "dataCarenciaDemaisSuspensoes", "tempoMinimoSuspensao"]) {
     const value = dados?.[key];
-    texto = texto.split(`{{${key}}}`).join(value === undefined || value === null ? "" : String(value));
+    const shown = typeof value === "number" || typeof value === "string" ? String(value) : "";
+    texto = texto.split(`{{${key}}}`).join(shown);
   }
   return texto;
 }

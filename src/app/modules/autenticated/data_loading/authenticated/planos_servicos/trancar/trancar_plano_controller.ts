@@ -49,6 +49,15 @@ export class TrancarPlanoController {
     this.mensagemTratada();
   }
 
+  /** What the form's fields and its button hand over as the member fills them in. */
+  preencher(
+    valores: Partial<
+      Pick<TrancarPlanoController, "dataInicio" | "quantidadeDias" | "motivo" | "buttonController">
+    >,
+  ): void {
+    Object.assign(this, valores);
+  }
+
   mensagemTratada(): void {
     this.mensagem = mensagemTrancamento(this.dadosTrancamento);
   }

@@ -42,7 +42,7 @@ export function TrancarPlanoPage({
   contrato: ClienteContratoMobile;
   abrirPlanos: () => void;
 }) {
-  const [controller] = useState(trancarPlanoController);
+  const controller = trancarPlanoController();
   const [form] = useState(() => new FormController());
   const [dias] = useState(() => new FocusNode());
   const motivo = useRef<HTMLDivElement>(null);
@@ -115,7 +115,7 @@ export function TrancarPlanoPage({
             autovalidateMode={AutovalidateMode.onUserInteraction}
             validator={(data) => validarDataInicio(data, new Date())}
             onChanged={(data) => {
-              controller.dataInicio = data;
+              controller.preencher({ dataInicio: data });
               if (data) dias.requestFocus();
             }}
             semanticsIdentifier="trancarDataInicio"
@@ -129,7 +129,7 @@ export function TrancarPlanoPage({
               validator={(texto) => validarDias(texto, controller.dadosTrancamento)}
               onChanged={(data) => {
                 const dias = Number(data.text ?? "");
-                controller.quantidadeDias = Number.isInteger(dias) ? dias : 0;
+                controller.preencher({ quantidadeDias: Number.isInteger(dias) ? dias : 0 });
               }}
               onFieldSubmitted={() => motivo.current?.querySelector("textarea")?.focus()}
               semanticsIdentifier="trancarQuantidadeDias"
@@ -140,8 +140,8 @@ export function TrancarPlanoPage({
               label="Motivo"
               maxLines={3}
               maxLength={200}
-              onChanged={(texto) => (controller.motivo = texto)}
-              onFieldSubmitted={(texto) => (controller.motivo = texto)}
+              onChanged={(texto) => controller.preencher({ motivo: texto })}
+              onFieldSubmitted={(texto) => controller.preencher({ motivo: texto })}
               semanticsIdentifier="trancarMotivo"
             />
           </div>
@@ -152,7 +152,7 @@ export function TrancarPlanoPage({
           type={EButtonType.filled}
           text="TRANCAR CONTRATO"
           semanticsIdentifier="trancarContratoBtn"
-          onControllerCreated={(made) => (controller.buttonController = made)}
+          onControllerCreated={(made) => controller.preencher({ buttonController: made })}
           onPressed={controller.concluido ? undefined : () => void pressionar()}
         />
       </div>
