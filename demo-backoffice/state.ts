@@ -1,4 +1,5 @@
 import { configuracoesMembers } from "./routes/configuracoes_seed";
+import { contratosMembers } from "./routes/contratos_seed";
 import { homeMembers } from "./routes/home_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 import { videoMembers } from "./routes/videos_seed";
@@ -103,5 +104,6 @@ function seedMembers(): DemoMember[] {
     ...videoMembers(),
     ...carteiraMembers(),
     ...compraMembers(),
+    ...contratosMembers(),
   ];
 }

@@ -149,6 +149,57 @@ test("voucher valid, invalid and removed, the quantity, and one amount from deta
   await expectNoMissingTranslations(page);
 });
 
+test("one amount on the credit, Pix and card screens; the service bought by card in two installments", async ({
+  page,
+}) => {
+  // This member's credit balance (500) covers the purchase, so the sheet offers it.
+  await openCompra(page, "credito@vorla.demo");
+  await openItem(page, 2, "Personal");
+  await page.getByTestId("compraDetalhesMaisBtn").click();
+  await typeVoucher(page, "DESCONTO30");
+  await expect(total(page)).toHaveText("R$190,00");
+
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoSaldoCredorBtn").click();
+  await expect(page.getByTestId("formaPagamentoSaldoCredorValorCompra")).toHaveText("R$190,00");
+  await expect(page.getByTestId("formaPagamentoSaldoCredorRestantes")).toHaveText("R$310,00");
+  await settled(page);
+  await snap(page, "compra-saldo-credor");
+  await page.getByTestId("appBarBackBtn").last().click();
+  await expect(page.getByTestId("formaPagamentoSaldoCredorPage")).toHaveCount(0);
+
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoPixBtn").click();
+  await expect(page.getByTestId("formaPagamentoPixValor")).toHaveText("R$190,00");
+  await page.getByTestId("formaPagamentoPixCancelarBtn").click();
+  await expect(page.getByTestId("formaPagamentoPixDialog")).toHaveCount(0);
+
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoCartaoBtn").click();
+  const pagina = page.getByTestId("formaPagamentoCartaoPage");
+  await expect(page.getByTestId("formaPagamentoCartaoValor")).toHaveText("R$190,00");
+  const parcelas = page.getByTestId("formaPagamentoCartaoParcelas");
+  await expect(parcelas.locator("option")).toContainText(["1x de 190.00", "2x de 95.00"]);
+  const confirmar = page.getByTestId("formaPagamentoCartaoConfirmarBtn");
+  await pagina.getByTestId("cardCartaoSelecionado").first().click();
+  await parcelas.selectOption({ label: "2x de 95.00" });
+  await expect(confirmar).toBeEnabled();
+  await settled(page);
+  await snap(page, "compra-cartao");
+  await confirmar.click();
+  await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+  expect((await requestsTo("v1/venda/venda")).at(-1)?.body).toMatchObject({
+    idServico: 22,
+    quantidadeDeServicos: 2,
+    numeroVoucher: "DESCONTO30",
+    tipoPagamento: "cartao",
+    qtdParcelasMobile: 2,
+    idClienteCartao: 8101,
+  });
+  expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+  await expectNoMissingTranslations(page);
+});
+
 test("each warning's answers: the active plan, the debt notice, the recurring block and the promotion's limit", async ({
   page,
 }) => {

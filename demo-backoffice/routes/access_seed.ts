@@ -1,5 +1,6 @@
 import { configuracoesAccounts } from "./configuracoes_seed";
 import { homeAccounts } from "./home_seed";
+import { contratosAccounts } from "./contratos_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 import { videoAccounts } from "./videos_seed";
 import { carteiraAccounts } from "./carteira_seed";
@@ -180,6 +181,7 @@ export function seedAccounts(): DemoAccount[] {
     ...videoAccounts(),
     ...carteiraAccounts(),
     ...compraAccounts(),
+    ...contratosAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

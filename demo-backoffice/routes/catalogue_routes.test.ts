@@ -102,11 +102,6 @@ describe("the demo answers in the shapes the app decodes", () => {
       (map: unknown) => ClienteContratoMobile.fromMap(map),
     ],
     [
-      "bought services",
-      "v1/venda/servivos-cliente?skip=0&take=10",
-      (map: unknown) => ServicoComprado.fromMap(map),
-    ],
-    [
       "payment history",
       "v1/recebimento/historico-pagamentos?take=10&skip=0",
       (map: unknown) => HistoricoPagamento.fromMap(map),
@@ -116,6 +111,14 @@ describe("the demo answers in the shapes the app decodes", () => {
     const { body } = await call("GET", path);
     expect(Array.isArray(body) && body.length > 0).toBe(true);
     for (const entry of body as unknown[]) expect(() => fromMap(entry)).not.toThrow();
+  });
+
+  it("bought services: a page of the list with the total", async () => {
+    const { body } = (await call("GET", "v1/venda/servivos-cliente?skip=20&take=10")) as {
+      body: { quantity: number; list: unknown[] };
+    };
+    expect([body.quantity, body.list.length]).toEqual([23, 3]);
+    for (const entry of body.list) expect(() => ServicoComprado.fromMap(entry)).not.toThrow();
   });
 
   it("occupancy, pending items and the QR validation", async () => {

@@ -2,179 +2,29 @@ import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { photoRequiredProfiles } from "./configuracoes_seed";
 import { dadosPessoaisRoutes } from "./dados_pessoais";
-import { contratosDoPerfil } from "./perfil";
-import { dayText, fail, jsonText, signedInRoutes } from "./session";
+import { contratosRoutes } from "./contratos";
+import { fail, signedInRoutes } from "./session";
 
-// The member's own data and contracts.
-
-interface DemoContract {
-  idClienteContrato: number;
-  dsContrato: string;
-  valorContrato: number;
-  contratoAtivo: boolean;
-  inicio: string;
-  fimContrato: string;
-  possuiDebito: boolean;
-  flContratoAssinado: boolean;
-  tipoEntradas: number;
-  naFila: boolean;
-  cancelado: boolean;
-  idSuspensao?: number;
-}
-
-export interface ClienteDomain {
-  contracts: DemoContract[];
-  nextSuspension: number;
-}
-
-export const clienteDomainName = "cliente";
-
-function seed(): ClienteDomain {
-  return {
-    contracts: [
-      {
-        idClienteContrato: 9001,
-        dsContrato: "Plano Anual",
-        valorContrato: 1188,
-        contratoAtivo: true,
-        inicio: dayText(-60),
-        fimContrato: dayText(305),
-        possuiDebito: false,
-        flContratoAssinado: false,
-        tipoEntradas: 0,
-        naFila: false,
-        cancelado: false,
-      },
-      {
-        idClienteContrato: 9002,
-        dsContrato: "Pacote 10 aulas de pilates",
-        valorContrato: 350.5,
-        contratoAtivo: true,
-        inicio: dayText(-10),
-        fimContrato: dayText(80),
-        possuiDebito: true,
-        flContratoAssinado: true,
-        tipoEntradas: 1,
-        naFila: false,
-        cancelado: false,
-      },
-    ],
-    nextSuspension: 9501,
-  };
-}
-
-function contractMap(c: DemoContract) {
-  return {
-    idClienteContrato: c.idClienteContrato,
-    dsContrato: c.dsContrato,
-    valorContrato: c.valorContrato,
-    contratoAtivo: c.contratoAtivo,
-    dsCartao: "Visa final 4242",
-    tipoContrato: 1,
-    inicio: c.inicio,
-    fimContrato: c.fimContrato,
-    possuiDebito: c.possuiDebito,
-    flContratoAssinado: c.flContratoAssinado,
-    dsServicoAdicional: null,
-    valorServicoAdicional: null,
-    flSuspenso: c.idSuspensao !== undefined,
-    flVigenciaMeses: 12,
-    vigencia: 12,
-    assinatura: null,
-    quantidadeEntradas: c.tipoEntradas === 1 ? 7 : null,
-    tipoEntradas: c.tipoEntradas,
-    naFila: c.naFila,
-    quantidadeEntradasConfiguracaoContrato: c.tipoEntradas === 1 ? 10 : null,
-    tipoSessoes: null,
-    dataAgendamentoCancelamento: null,
-  };
-}
+// The member's own data and the signing of a contract; the contracts, the stored cards and the
+// photo each have a domain of their own.
 
 export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
-  state.defineDomain(clienteDomainName, seed);
-  const data = () => state.domain<ClienteDomain>(clienteDomainName);
   const routes = signedInRoutes(app, state);
-  const contract = (id: unknown) =>
-    data().contracts.find((c) => String(c.idClienteContrato) === String(id) && !c.cancelado);
+  const contratos = contratosRoutes(app, state);
 
   const assinaturas = dadosPessoaisRoutes(routes, state);
   routes.post("/api/v1/contrato-assinatura", (s, request, reply) => {
-    const target = contract(request.body?.idClienteContrato);
-    if (!target || typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
-      return fail(reply, "assinatura", "Contrato não encontrado.");
+    const target = contratos.proprio(s, request.body?.idClienteContrato, reply);
+    if (!target) return reply;
+    if (typeof request.body?.assinatura !== "string" || request.body.assinatura === "") {
+      return fail(reply, "assinatura", "Assinatura não enviada.");
     }
     const foto = request.body.fotoDocumentoBase64;
     if (photoRequiredProfiles.has(s.idCliente) && (typeof foto !== "string" || foto === "")) {
       return fail(reply, "fotoDocumentoBase64", "Envie a foto com o documento.");
     }
-    target.flContratoAssinado = true;
+    target.row.flContratoAssinado = true;
     assinaturas(s.idCliente).push(request.body);
-    return {};
-  });
-
-  // The member's contracts.
-  routes.get("/api/v1/cliente-contratos/:filtroContratos", (s, request) => {
-    const pending = request.query.apenasPendentesDeAssinatura === "true";
-    const own = contratosDoPerfil(state, s);
-    if (own) return own.filter((c) => !pending || c.flContratoAssinado !== true);
-    return data()
-      .contracts.filter((c) => !c.cancelado && (!pending || !c.flContratoAssinado))
-      .map(contractMap);
-  });
-  routes.get("/api/v1/cliente-contrato/:id/contrato", (_s, request, reply) => {
-    const target = contract(request.params.id);
-    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
-    return jsonText(reply, `<h1>${target.dsContrato}</h1><p>Cláusulas do contrato de demonstração.</p>`);
-  });
-  routes.post("/api/v1/cliente-contrato/:id/enviar-email", (_s, request, reply) =>
-    contract(request.params.id) ? {} : fail(reply, "contrato", "Contrato não encontrado."),
-  );
-  routes.get("/api/v1/contrato-assinatura/validar-permite-assinar", () => true);
-  routes.get("/api/v2/cliente-contrato/:id/cliente-atividades-contratos", (_s, request, reply) =>
-    contract(request.params.id)
-      ? [
-          { idAtividade: 41, nome: "Musculação", quantidade: null },
-          { idAtividade: 42, nome: "Pilates", quantidade: 10 },
-        ]
-      : fail(reply, "contrato", "Contrato não encontrado."),
-  );
-  routes.get("/api/v1/cliente-contratos/validar-permite-renovacao", (_s, request) =>
-    Boolean(contract(request.query.idClienteContrato)),
-  );
-  routes.get("/api/v1/cliente-contrato/validar-cancelamento", (_s, request, reply) => {
-    const target = contract(request.query.idClienteContrato);
-    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
-    return { permiteCancelar: true, multa: target.possuiDebito ? 50 : 0, mensagem: null };
-  });
-  routes.post("/api/v1/cliente-contrato/cancelar-contrato", (_s, request, reply) => {
-    const target = contract(request.body?.IdClienteContrato);
-    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
-    target.cancelado = true;
-    return {};
-  });
-  routes.get("/api/v1/configuracoes/obter-permitir-trancamento", () => true);
-  routes.get("/api/v1/clientesContratos/:id/obter-suspensao-contrato", (_s, request, reply) => {
-    const target = contract(request.params.id);
-    if (!target) return fail(reply, "contrato", "Contrato não encontrado.");
-    return {
-      dataFinalContrato: target.fimContrato,
-      diasMinimos: 7,
-      diasMaximos: 90,
-      idSuspensao: target.idSuspensao ?? null,
-    };
-  });
-  routes.post("/api/v1/cliente-contrato/trancar-contrato", (_s, request, reply) => {
-    const target = contract(request.body?.idClienteContrato);
-    const days = request.body?.quantidadeDias;
-    if (!target || typeof days !== "number" || days < 1)
-      return fail(reply, "trancamento", "Trancamento inválido.");
-    target.idSuspensao = data().nextSuspension++;
-    return { idSuspensao: target.idSuspensao };
-  });
-  routes.put("/api/v1/mobile/destrancar-contrato", (_s, request, reply) => {
-    const target = data().contracts.find((c) => String(c.idSuspensao) === request.query.idSuspensao);
-    if (!target) return fail(reply, "trancamento", "Trancamento não encontrado.");
-    delete target.idSuspensao;
     return {};
   });
 }

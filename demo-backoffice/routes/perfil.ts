@@ -9,7 +9,7 @@ import { dayText, fail, signedInRoutes, type DemoSession } from "./session";
 type Row = Record<string, unknown>;
 
 interface PerfilDomain {
-  /** idCliente → the contracts of "v1/cliente-contratos/"; profiles without an entry use the cliente domain's. */
+  /** idCliente → the contracts of "v1/cliente-contratos/"; profiles without an entry use the contracts domain's. */
   contratos: Map<number, Row[]>;
   sessoes: Map<number, Row[]>;
   extrato: Map<number, Row[]>;
@@ -338,8 +338,8 @@ export function perfilRoutes(app: FastifyInstance, state: DemoState): void {
 }
 
 /** The profile's own contracts, when it has seeded ones. */
-export function contratosDoPerfil(state: DemoState, s: DemoSession): Row[] | undefined {
-  return state.domain<PerfilDomain>(domainName).contratos.get(s.idCliente);
+export function contratosDoPerfil(state: DemoState, idCliente: number): Row[] | undefined {
+  return state.domain<PerfilDomain>(domainName).contratos.get(idCliente);
 }
 
 /** The schedule summary of "v1/agenda/home" for the profile. */

@@ -40,7 +40,7 @@ function seed(idCliente: number): VendaMembro {
     { idServico: 22, nome: "Personal (1 sessão)", valor: 150 },
   ];
   return {
-    services: Array.from({ length: 12 }, (_, i) => ({
+    services: Array.from({ length: 23 }, (_, i) => ({
       idVenda: 7300 + i,
       dataDaCompra: dayText(-15 * (i + 1), 14),
       quantidade: 1,
@@ -115,7 +115,8 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
   routes.get("/api/v1/venda/servivos-cliente", (s, request) => {
     const skip = int(request.query.skip) ?? 0;
     const take = int(request.query.take) ?? 10;
-    return mine(state, s.idCliente).services.slice(skip, skip + take);
+    const services = mine(state, s.idCliente).services;
+    return { quantity: services.length, list: services.slice(skip, skip + take) };
   });
 
   routes.get("/api/v1/pagina-venda", (s, request, reply) => {

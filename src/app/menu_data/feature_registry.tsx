@@ -21,6 +21,7 @@ import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
 import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
 import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
 import { ValdrinModule } from "@features/valdrin";
+import { planosServicosPage } from "@features/planos_servicos";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -77,7 +78,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.dadosPessoais]: (shownInNavbar) => (
     <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
   ),
-  [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
+  [EScreens.planosServicos]: (shownInNavbar) => planosServicosPage(shownInNavbar),
   [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
   [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
   [EScreens.convideAmigos]: (shownInNavbar) => (

@@ -168,6 +168,9 @@ describe("filterStyle", () => {
     ["background-color: url(x)", ""],
     ["color: \\72 ed", ""],
     ["width", ""],
+    ["-webkit-filter: invert(1); filter: invert(1);", "-webkit-filter: invert(1); filter: invert(1)"],
+    ["filter: blur(8px); color: red", "color: red"],
+    ["filter: invert(1) url(#x)", ""],
   ])("%s → %s", (style, expected) => {
     expect(filterStyle(style)).toBe(expected);
   });

@@ -140,6 +140,9 @@ const allowedStyleProperties = new Set([
   "border-style",
 ]);
 
+/** A picture may be drawn inverted (dark pages), and nothing else may be filtered. */
+const invertingProperties = new Set(["filter", "-webkit-filter"]);
+
 /** Keeps the allowed declarations of a style attribute; none with urls, expressions or escapes. */
 export function filterStyle(style: string): string {
   return style
@@ -151,6 +154,7 @@ export function filterStyle(style: string): string {
       const property = declaration.slice(0, colon).trim().toLowerCase();
       const value = declaration.slice(colon + 1).toLowerCase();
       if (/url\s*\(|expression\s*\(|\\|javascript:|@import|[<>]/.test(value)) return false;
+      if (invertingProperties.has(property)) return value.trim() === "invert(1)";
       return allowedStyleProperties.has(property);
     })
     .join("; ");

@@ -1,5 +1,4 @@
 export { DefaultBackground, type DefaultBackgroundProps } from "./default_background";
-export { BoxDetalhesSessoes, type BoxDetalhesSessoesProps } from "./detalhes_sessoes/box_detalhes_sessoes";
 export { DetalhesSessoesController } from "./detalhes_sessoes/detalhes_sessoes_controller";
 export { DetalhesSessoesPage } from "./detalhes_sessoes/detalhes_sessoes_page";
 export { LumetsController } from "./lumets/lumets_controller";

@@ -14,7 +14,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { ClienteSessao } from "@app/models/perfil";
 import { detalhesSessoesController } from "../perfil_scope";
-import { BoxDetalhesSessoes } from "./box_detalhes_sessoes";
+import { BoxDetalhesSessoes } from "@app/composition/box_detalhes_sessoes";
 import { caixaLimite, caixasValores, chipStatus, linhasTipo } from "./sessao_card_lines";
 import "./detalhes_sessoes.css";
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ClienteSessao, EContratoTipoSessao, EstatusContrato } from "@app/models/perfil";
-import { caixaLimite, caixasValores, chipStatus, linhasTipo, valorLongo } from "./sessao_card_lines";
+import { valorLongo } from "@app/composition/box_detalhes_sessoes";
+import { caixaLimite, caixasValores, chipStatus, linhasTipo } from "./sessao_card_lines";
 
 const sessao = (values: Record<string, unknown> = {}) =>
   ClienteSessao.fromMap({ idContrato: 31, totalConfiguradoContrato: 20, ...values });

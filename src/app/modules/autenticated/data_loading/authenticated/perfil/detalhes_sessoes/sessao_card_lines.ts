@@ -75,8 +75,3 @@ export function caixasValores(sessao: ClienteSessao): ValorCaixa[] {
   );
   return caixas;
 }
-
-/** A value text of 8 characters or more is drawn small, with the larger gap above. */
-export function valorLongo(valor: string): boolean {
-  return valor.length >= 8;
-}

@@ -7,7 +7,12 @@ import {
 } from "@kit/controls";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { valorLongo } from "./sessao_card_lines";
+import "./box_detalhes_sessoes.css";
+
+/** A value text of 8 characters or more is drawn small, with the larger gap above. */
+export function valorLongo(valor: string): boolean {
+  return valor.length >= 8;
+}
 
 export interface BoxDetalhesSessoesProps {
   valor: unknown;

@@ -1,0 +1,1 @@
+export { BoxDetalhesSessoes, valorLongo, type BoxDetalhesSessoesProps } from "./box_detalhes_sessoes";
