@@ -47,6 +47,12 @@ export interface ListViewWidgetProps {
    * the real height, a long list of tall cards mounts only the rows near the screen.
    */
   estimatedRowHeight?: number;
+  /**
+   * Windowed from the first page on, not only once it is long (for lists of tall, costly rows):
+   * the first page is drawn whole while the member is on it, later rows only as they come near
+   * the screen, so a page that arrives mounts nothing at once.
+   */
+  windowedFromStart?: boolean;
 }
 
 /** The row height taken when the owner gives none. */
@@ -119,6 +125,8 @@ function RefreshableList(props: ListViewWidgetProps) {
       loadingMore={paging.loadingMore}
       paging={paging}
       estimatedRowHeight={props.estimatedRowHeight}
+      windowedFromStart={props.windowedFromStart}
+      firstPageRows={rowCount(paging.firstPageCount, props.crossAxisCount ?? 1)}
       semanticsIdentifier={props.semanticsIdentifier}
       footer={paging.failedMore ? <RetryRow onRetry={() => paging.loadMore()} /> : undefined}
     />
@@ -148,6 +156,9 @@ interface RowsProps {
   footer?: ReactNode;
   semanticsIdentifier?: string;
   estimatedRowHeight?: number;
+  windowedFromStart?: boolean;
+  /** Rows drawn whole while the window has not passed them (0: none). */
+  firstPageRows?: number;
 }
 
 function Rows(props: RowsProps) {
@@ -157,7 +168,8 @@ function Rows(props: RowsProps) {
   const [sizes] = useState(() => new RowSizes());
   /** Where the list last moved itself to (keeping the rows in place as they are measured). */
   const ownScroll = useRef<number | undefined>(undefined);
-  const windowed = rows > windowedFrom;
+  const windowed = rows > windowedFrom || (props.windowedFromStart === true && rows > 0);
+  const firstPageRows = props.firstPageRows ?? 0;
   const loadingMore = props.loadingMore;
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   const virtualizer = useVirtualizer({
@@ -174,7 +186,8 @@ function Rows(props: RowsProps) {
     overscan: Math.min(6, Math.max(1, Math.round(overscanPixels / estimatedRowHeight))),
     // While more is loading the last row (the spinner) is drawn wherever the window is: the
     // scroll that asked for the page may not have moved the window yet.
-    rangeExtractor: (range: Range) => withLastRow(defaultRangeExtractor(range), range.count, loadingMore),
+    rangeExtractor: (range: Range) =>
+      withLastRow(withFirstPage(range, firstPageRows), range.count, loadingMore),
     // Scroll steps are drawn with React's own scheduling, several at once, not one by one
     // inside each scroll event.
     useFlushSync: false,
@@ -289,6 +302,15 @@ class RowSizes {
   average(): number | undefined {
     return this.byRow.size === 0 ? this.seeded : this.total / this.byRow.size;
   }
+}
+
+/** While the window starts within the first page, the whole page is drawn with it. */
+function withFirstPage(range: Range, firstPageRows: number): number[] {
+  const end = Math.min(range.count, firstPageRows) - 1;
+  if (range.startIndex > end) return defaultRangeExtractor(range);
+  const indexes = defaultRangeExtractor({ ...range, endIndex: Math.max(range.endIndex, end) });
+  const first = indexes[0] ?? 0;
+  return [...Array.from({ length: first }, (_, i) => i), ...indexes];
 }
 
 function withLastRow(indexes: number[], count: number, loadingMore: boolean): number[] {
