@@ -191,6 +191,9 @@ function Rows(props: RowsProps) {
     // Scroll steps are drawn with React's own scheduling, several at once, not one by one
     // inside each scroll event.
     useFlushSync: false,
+    // Scroll steps move the rows and size the list in the DOM itself: the list is drawn again
+    // only when its window takes in or lets go of a row.
+    directDomUpdates: true,
   });
   const paging = props.paging;
   const pull = usePullToRefresh(scroller, paging);
@@ -222,18 +225,14 @@ function Rows(props: RowsProps) {
   let body: ReactNode;
   if (windowed) {
     body = (
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+      <div ref={virtualizer.containerRef} className="vorla-list-window">
         {virtualizer.getVirtualItems().map((item) => (
           <div
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
+            className="vorla-list-window-row"
             style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
               // The spinner keeps the height of the row it stands in for: the list does not
               // shrink under the member, whose scroll would then be moved (and read as a new
               // scroll to the end).
