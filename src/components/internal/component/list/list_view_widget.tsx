@@ -6,7 +6,15 @@ import {
   type Range,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Fragment,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { useListenable } from "@kit/use_listenable";
 import { ButtonWidget } from "../button/button_widget";
@@ -222,26 +230,40 @@ function Rows(props: RowsProps) {
     if (!windowed && element && rows > 0) sizes.seed(element.scrollHeight / rows);
   });
 
+  // The rows a scroll brings in are drawn in a later, interruptible pass: building a tall row
+  // never holds up the scroll that asked for it.
+  const windowRows = useDeferredValue(
+    windowed
+      ? virtualizer
+          .getVirtualItems()
+          .map((item) => item.index)
+          .join(",")
+      : "",
+  );
   let body: ReactNode;
   if (windowed) {
+    const indexes = windowRows === "" ? [] : windowRows.split(",").map(Number);
     body = (
       <div ref={virtualizer.containerRef} className="vorla-list-window">
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className="vorla-list-window-row"
-            style={{
-              // The spinner keeps the height of the row it stands in for: the list does not
-              // shrink under the member, whose scroll would then be moved (and read as a new
-              // scroll to the end).
-              minHeight: loadingMore && item.index === rows - 1 ? item.size : undefined,
-            }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
+        {indexes
+          .filter((index) => index < rows)
+          .map((index) => (
+            <div
+              key={index}
+              data-index={index}
+              ref={virtualizer.measureElement}
+              className="vorla-list-window-row"
+              style={{
+                // The spinner keeps the height of the row it stands in for: the list does not
+                // shrink under the member, whose scroll would then be moved (and read as a new
+                // scroll to the end).
+                minHeight:
+                  loadingMore && index === rows - 1 ? virtualizer.measurementsCache[index]?.size : undefined,
+              }}
+            >
+              {row(index)}
+            </div>
+          ))}
       </div>
     );
   } else {
