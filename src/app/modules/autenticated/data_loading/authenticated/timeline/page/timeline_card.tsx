@@ -19,6 +19,7 @@ import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import { TimelineIcons } from "../timeline_icons";
 import type { TimelineVideo } from "../timeline_video";
+import { useStagedParts } from "./use_staged_parts";
 
 /** Texts longer than this offer "VER MAIS". */
 export const longTextLength = 250;
@@ -284,9 +285,13 @@ export interface TimelineCardWidgetProps {
   semanticsIdentifier?: string;
 }
 
-/** One post: header, media (the video before the picture), text with "VER MAIS", class and footer. */
+/**
+ * One post: header, media (the video before the picture), text with "VER MAIS", class and footer.
+ * The header and text come first, the media a frame later, the class and footer one more.
+ */
 export function TimelineCardWidget(props: TimelineCardWidgetProps) {
   const [expandido, setExpandido] = useState(false);
+  const shown = useStagedParts(2);
   const text = props.text;
   return (
     <SurfaceContainerWidget
@@ -296,7 +301,7 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
       semanticsIdentifier={props.semanticsIdentifier}
     >
       {props.header}
-      {props.video ?? props.image}
+      {shown >= 1 && (props.video ?? props.image)}
       <div className="vorla-timeline-card-body">
         {text && (
           <div
@@ -322,8 +327,8 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
             />
           </div>
         )}
-        {props.classBox}
-        {props.footer}
+        {shown >= 2 && props.classBox}
+        {shown >= 2 && props.footer}
       </div>
     </SurfaceContainerWidget>
   );
