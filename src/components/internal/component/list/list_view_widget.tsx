@@ -1,5 +1,4 @@
 import {
-  defaultRangeExtractor,
   elementScroll,
   measureElement,
   useVirtualizer,
@@ -22,6 +21,7 @@ import { EButtonType } from "../button/button_widget_controller";
 import { CircularSpinner } from "../small/circular_spinner";
 import { Once } from "../once";
 import { ListViewPaging } from "./list_view_paging";
+import { windowRows } from "./list_window";
 import { managerListRow, rowCount } from "./manager_list";
 import "./list.css";
 
@@ -194,8 +194,7 @@ function Rows(props: RowsProps) {
     overscan: Math.min(6, Math.max(1, Math.round(overscanPixels / estimatedRowHeight))),
     // While more is loading the last row (the spinner) is drawn wherever the window is: the
     // scroll that asked for the page may not have moved the window yet.
-    rangeExtractor: (range: Range) =>
-      withLastRow(withFirstPage(range, firstPageRows), range.count, loadingMore),
+    rangeExtractor: (range: Range) => windowRows(range, firstPageRows, loadingMore),
     // Scroll steps are drawn with React's own scheduling, several at once, not one by one
     // inside each scroll event.
     useFlushSync: false,
@@ -232,7 +231,7 @@ function Rows(props: RowsProps) {
 
   // The rows a scroll brings in are drawn in a later, interruptible pass: building a tall row
   // never holds up the scroll that asked for it.
-  const windowRows = useDeferredValue(
+  const shownRows = useDeferredValue(
     windowed
       ? virtualizer
           .getVirtualItems()
@@ -242,7 +241,7 @@ function Rows(props: RowsProps) {
   );
   let body: ReactNode;
   if (windowed) {
-    const indexes = windowRows === "" ? [] : windowRows.split(",").map(Number);
+    const indexes = shownRows === "" ? [] : shownRows.split(",").map(Number);
     body = (
       <div ref={virtualizer.containerRef} className="vorla-list-window">
         {indexes
@@ -323,20 +322,6 @@ class RowSizes {
   average(): number | undefined {
     return this.byRow.size === 0 ? this.seeded : this.total / this.byRow.size;
   }
-}
-
-/** While the window starts within the first page, the whole page is drawn with it. */
-function withFirstPage(range: Range, firstPageRows: number): number[] {
-  const end = Math.min(range.count, firstPageRows) - 1;
-  if (range.startIndex > end) return defaultRangeExtractor(range);
-  const indexes = defaultRangeExtractor({ ...range, endIndex: Math.max(range.endIndex, end) });
-  const first = indexes[0] ?? 0;
-  return [...Array.from({ length: first }, (_, i) => i), ...indexes];
-}
-
-function withLastRow(indexes: number[], count: number, loadingMore: boolean): number[] {
-  const last = count - 1;
-  return loadingMore && last >= 0 && !indexes.includes(last) ? [...indexes, last] : indexes;
 }
 
 /** A pull down from the top of the list that passes `pullDistance` runs a refresh. */
