@@ -287,11 +287,11 @@ export interface TimelineCardWidgetProps {
 
 /**
  * One post: header, media (the video before the picture), text with "VER MAIS", class and footer.
- * The header and text come first, the media a frame later, the class and footer one more.
+ * It mounts a part a frame: the header, the text, the media, then the class and footer.
  */
 export function TimelineCardWidget(props: TimelineCardWidgetProps) {
   const [expandido, setExpandido] = useState(false);
-  const shown = useStagedParts(2);
+  const shown = useStagedParts(3);
   const text = props.text;
   return (
     <SurfaceContainerWidget
@@ -301,9 +301,9 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
       semanticsIdentifier={props.semanticsIdentifier}
     >
       {props.header}
-      {shown >= 1 && (props.video ?? props.image)}
+      {shown >= 2 && (props.video ?? props.image)}
       <div className="vorla-timeline-card-body">
-        {text && (
+        {shown >= 1 && text && (
           <div
             className={expandido ? "vorla-timeline-text" : "vorla-timeline-text vorla-timeline-text--cut"}
             data-testid="timelinePostText"
@@ -317,7 +317,7 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
             />
           </div>
         )}
-        {text && text.length > longTextLength && (
+        {shown >= 1 && text && text.length > longTextLength && (
           <div className="vorla-timeline-more">
             <ButtonWidget
               type={EButtonType.text}
@@ -327,8 +327,8 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
             />
           </div>
         )}
-        {shown >= 2 && props.classBox}
-        {shown >= 2 && props.footer}
+        {shown >= 3 && props.classBox}
+        {shown >= 3 && props.footer}
       </div>
     </SurfaceContainerWidget>
   );
