@@ -7,7 +7,7 @@ import {
 } from "@tanstack/react-virtual";
 import {
   Fragment,
-  useDeferredValue,
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,7 +21,7 @@ import { EButtonType } from "../button/button_widget_controller";
 import { CircularSpinner } from "../small/circular_spinner";
 import { Once } from "../once";
 import { ListViewPaging } from "./list_view_paging";
-import { windowRows } from "./list_window";
+import { nextRows, windowRows } from "./list_window";
 import { managerListRow, rowCount } from "./manager_list";
 import "./list.css";
 
@@ -229,19 +229,23 @@ function Rows(props: RowsProps) {
     if (!windowed && element && rows > 0) sizes.seed(element.scrollHeight / rows);
   });
 
-  // The rows a scroll brings in are drawn in a later, interruptible pass: building a tall row
-  // never holds up the scroll that asked for it.
-  const shownRows = useDeferredValue(
-    windowed
-      ? virtualizer
-          .getVirtualItems()
-          .map((item) => item.index)
-          .join(",")
-      : "",
-  );
+  // The rows a scroll brings in are drawn in later, interruptible passes, one row a pass:
+  // building a tall row never holds up the scroll that asked for it, and a fast scroll still
+  // gets its rows one by one instead of all at once when it stops.
+  const target = windowed ? virtualizer.getVirtualItems().map((item) => item.index) : [];
+  const [shown, setShown] = useState<readonly number[]>([]);
+  if (shown.length === 0 && target.length > 0) setShown(target);
+  const visible = virtualizer.range;
+  const next = nextRows(shown, target, 1, visible ? (visible.startIndex + visible.endIndex) / 2 : 0);
+  const nextKey = next.join(",");
+  const shownKey = shown.join(",");
+  useEffect(() => {
+    if (nextKey === shownKey) return;
+    startTransition(() => setShown(nextKey === "" ? [] : nextKey.split(",").map(Number)));
+  }, [nextKey, shownKey]);
   let body: ReactNode;
   if (windowed) {
-    const indexes = shownRows === "" ? [] : shownRows.split(",").map(Number);
+    const indexes = shown;
     body = (
       <div ref={virtualizer.containerRef} className="vorla-list-window">
         {indexes

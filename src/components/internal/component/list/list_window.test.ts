@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { windowRows } from "./list_window";
+import { nextRows, windowRows } from "./list_window";
 
 const range = (startIndex: number, endIndex: number, count = 50, overscan = 1) => ({
   startIndex,
@@ -38,5 +38,25 @@ describe("windowRows", () => {
     ["loading more at the end: the spinner row once", range(47, 49), 11, true, [46, 47, 48, 49]],
   ])("%s", (_case, r, firstPageRows, loadingMore, expected) => {
     expect(windowRows(r, firstPageRows, loadingMore)).toEqual(expected);
+  });
+});
+
+describe("nextRows", () => {
+  it.each([
+    ["nothing drawn: the whole window at once", [], [0, 1, 2, 3], 1, [0, 1, 2, 3]],
+    ["scrolling down: the row nearest the screen comes first", [3, 4, 5], [4, 5, 6, 7], 5, [4, 5, 6]],
+    ["scrolling up: likewise, from above", [5, 6, 7], [2, 3, 4, 5, 6], 4.5, [4, 5, 6]],
+    ["a far jump: the old rows go, one new row comes", [40, 41, 42], [2, 3, 4], 3, [3]],
+    ["the window reached: nothing changes", [4, 5, 6], [4, 5, 6], 5, [4, 5, 6]],
+  ])("%s", (_case, shown, target, middle, expected) => {
+    expect(nextRows(shown, target, 1, middle)).toEqual(expected);
+  });
+
+  it("brings the window in step by step", () => {
+    let shown = [10, 11, 12];
+    const target = [13, 14, 15, 16];
+    const steps: number[][] = [];
+    while (shown.join() !== target.join()) steps.push((shown = nextRows(shown, target, 1, 14.5)));
+    expect(steps).toEqual([[14], [14, 15], [13, 14, 15], [13, 14, 15, 16]]);
   });
 });

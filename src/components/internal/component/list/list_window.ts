@@ -22,3 +22,25 @@ function withLastRow(indexes: number[], count: number, loadingMore: boolean): nu
   const last = count - 1;
   return loadingMore && last >= 0 && !indexes.includes(last) ? [...indexes, last] : indexes;
 }
+
+/**
+ * The rows to draw next on the way from the rows drawn (`shown`) to the window's (`target`):
+ * rows that left the window go at once; at most `most` new rows come, the nearest to `middle`
+ * (the middle of the rows in sight) first. Nothing drawn yet takes the whole window.
+ */
+export function nextRows(
+  shown: readonly number[],
+  target: readonly number[],
+  most: number,
+  middle: number,
+): number[] {
+  if (shown.length === 0) return [...target];
+  const drawn = new Set(shown);
+  const coming = new Set(
+    target
+      .filter((row) => !drawn.has(row))
+      .sort((a, b) => Math.abs(a - middle) - Math.abs(b - middle))
+      .slice(0, most),
+  );
+  return target.filter((row) => drawn.has(row) || coming.has(row));
+}
