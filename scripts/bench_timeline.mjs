@@ -156,8 +156,10 @@ console.log(`${"scrolling time".padEnd(30)}${`${result.seconds.toFixed(1)} s`.pa
 console.log(
   `${"long tasks (over 50 ms)".padEnd(30)}${String(result.tasks.length).padEnd(14)}${result.tasks.length === 0 ? "ok" : "MISSED"}`,
 );
+// The browser reports only tasks over 50 ms: none reported means every task stayed under.
+const longestText = result.tasks.length === 0 ? "under 50 ms" : `${longest.toFixed(0)} ms`;
 console.log(
-  `${"longest task".padEnd(30)}${`${longest.toFixed(0)} ms`.padEnd(14)}${longest <= timelineLongTaskBudgetMs ? "ok" : "MISSED"}`,
+  `${"longest task".padEnd(30)}${longestText.padEnd(14)}${longest <= timelineLongTaskBudgetMs ? "ok" : "MISSED"}`,
 );
 console.log(`${"post cards mounted at the end".padEnd(30)}${String(result.mounted).padEnd(14)}reported`);
 if (result.tasks.length > 0) {
