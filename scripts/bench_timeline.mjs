@@ -2,7 +2,8 @@
 // thousand-post feed, in Chromium at 4x CPU slowdown. The member opens the timeline and scrolls
 // it to the last post, the pages loading on the way. Reports the longest task seen while
 // scrolling and the post cards still mounted at the end; exits non-zero when a task took longer
-// than the budget.
+// than the budget. With BENCH_TIMELINE_TRACE=<file> the scroll is also recorded as a Chromium
+// trace (open it in the DevTools' performance panel).
 import { execSync, spawn } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -16,6 +17,7 @@ const lastPostId = 5999;
 const outDir = "bench-results/dist-timeline";
 const port = Number(process.env.BENCH_TIMELINE_PORT ?? 4192);
 const apiPort = port + 1;
+const tracePath = process.env.BENCH_TIMELINE_TRACE;
 
 ensurePackages();
 const executablePath = ensureChromium();
@@ -77,7 +79,7 @@ try {
   await page.addInitScript(() => {
     window.vorlaBench = { tasks: [] };
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.vorlaBench.tasks.push(e.duration);
+      for (const e of list.getEntries()) window.vorlaBench.tasks.push(Math.round(e.duration));
     }).observe({ type: "longtask", buffered: true });
   });
   // Signed in, the onboarding seen, the unread question closed, the timeline opened from the drawer.
@@ -100,6 +102,18 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
   await page.evaluate(() => (window.vorlaBench.tasks = []));
+  if (tracePath) {
+    await browser.startTracing(page, {
+      path: tracePath,
+      categories: [
+        "devtools.timeline",
+        "disabled-by-default-devtools.timeline",
+        "v8.execute",
+        "blink.user_timing",
+        "loading",
+      ],
+    });
+  }
   const started = Date.now();
   // A member's steady scroll: a third of a screen every two frames.
   const reached = await page.evaluate(
@@ -118,6 +132,7 @@ try {
     { lastPostId },
   );
   await page.waitForTimeout(1000);
+  if (tracePath) await browser.stopTracing();
   const { tasks } = await page.evaluate(() => window.vorlaBench);
   const mounted = await page.getByTestId("timelinePost").count();
   result = { reached, tasks, mounted, seconds: (Date.now() - started) / 1000 };
@@ -141,8 +156,14 @@ console.log(`${"scrolling time".padEnd(30)}${`${result.seconds.toFixed(1)} s`.pa
 console.log(
   `${"long tasks (over 50 ms)".padEnd(30)}${String(result.tasks.length).padEnd(14)}${result.tasks.length === 0 ? "ok" : "MISSED"}`,
 );
+// The browser reports only tasks over 50 ms: none reported means every task stayed under.
+const longestText = result.tasks.length === 0 ? "under 50 ms" : `${longest.toFixed(0)} ms`;
 console.log(
-  `${"longest task".padEnd(30)}${`${longest.toFixed(0)} ms`.padEnd(14)}${longest <= timelineLongTaskBudgetMs ? "ok" : "MISSED"}`,
+  `${"longest task".padEnd(30)}${longestText.padEnd(14)}${longest <= timelineLongTaskBudgetMs ? "ok" : "MISSED"}`,
 );
 console.log(`${"post cards mounted at the end".padEnd(30)}${String(result.mounted).padEnd(14)}reported`);
+if (result.tasks.length > 0) {
+  const slowest = [...result.tasks].sort((a, b) => b - a).slice(0, 10);
+  console.log(`\nslowest tasks (ms): ${slowest.join(", ")}`);
+}
 if (!ok) process.exit(1);

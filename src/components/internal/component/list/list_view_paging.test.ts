@@ -31,6 +31,8 @@ describe("ListViewPaging", () => {
     paging.onScroll(999, 1000);
     expect(more.calls).toHaveLength(1);
     expect(paging.count).toBe(40);
+    // The first page stays what the refresh answered.
+    expect(paging.firstPageCount).toBe(20);
     paging.onScroll(1900, 2000);
     expect(more.calls).toHaveLength(2);
   });

@@ -19,6 +19,8 @@ export class ListViewPaging extends ChangeNotifier {
   loadingMore = true;
   refreshing = true;
   count = 0;
+  /** The slots the last refresh answered (its first page). */
+  firstPageCount = 0;
   loaded = false;
   /** The last next page failed; what was shown stays and a retry is offered. */
   failedMore = false;
@@ -43,6 +45,7 @@ export class ListViewPaging extends ChangeNotifier {
     this.loadingMore = false;
     this.refreshing = true;
     this.count = 0;
+    this.firstPageCount = 0;
     this.loaded = false;
     this.failedMore = false;
     this.failedRefresh = false;
@@ -54,6 +57,7 @@ export class ListViewPaging extends ChangeNotifier {
     this.loaded = true;
     this.failedRefresh = answer === null;
     this.count = answer ?? 0;
+    this.firstPageCount = this.count;
     this.notifyListeners();
   }
 

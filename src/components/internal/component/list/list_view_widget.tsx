@@ -1,12 +1,19 @@
 import {
-  defaultRangeExtractor,
   elementScroll,
   measureElement,
   useVirtualizer,
   type Range,
   type Virtualizer,
 } from "@tanstack/react-virtual";
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Fragment,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { useListenable } from "@kit/use_listenable";
 import { ButtonWidget } from "../button/button_widget";
@@ -14,6 +21,7 @@ import { EButtonType } from "../button/button_widget_controller";
 import { CircularSpinner } from "../small/circular_spinner";
 import { Once } from "../once";
 import { ListViewPaging } from "./list_view_paging";
+import { nextRows, windowRows } from "./list_window";
 import { managerListRow, rowCount } from "./manager_list";
 import "./list.css";
 
@@ -47,6 +55,12 @@ export interface ListViewWidgetProps {
    * the real height, a long list of tall cards mounts only the rows near the screen.
    */
   estimatedRowHeight?: number;
+  /**
+   * Windowed from the first page on, not only once it is long (for lists of tall, costly rows):
+   * the first page is drawn whole while the member is on it, later rows only as they come near
+   * the screen, so a page that arrives mounts nothing at once.
+   */
+  windowedFromStart?: boolean;
 }
 
 /** The row height taken when the owner gives none. */
@@ -119,6 +133,8 @@ function RefreshableList(props: ListViewWidgetProps) {
       loadingMore={paging.loadingMore}
       paging={paging}
       estimatedRowHeight={props.estimatedRowHeight}
+      windowedFromStart={props.windowedFromStart}
+      firstPageRows={rowCount(paging.firstPageCount, props.crossAxisCount ?? 1)}
       semanticsIdentifier={props.semanticsIdentifier}
       footer={paging.failedMore ? <RetryRow onRetry={() => paging.loadMore()} /> : undefined}
     />
@@ -148,6 +164,9 @@ interface RowsProps {
   footer?: ReactNode;
   semanticsIdentifier?: string;
   estimatedRowHeight?: number;
+  windowedFromStart?: boolean;
+  /** Rows drawn whole while the window has not passed them (0: none). */
+  firstPageRows?: number;
 }
 
 function Rows(props: RowsProps) {
@@ -157,7 +176,8 @@ function Rows(props: RowsProps) {
   const [sizes] = useState(() => new RowSizes());
   /** Where the list last moved itself to (keeping the rows in place as they are measured). */
   const ownScroll = useRef<number | undefined>(undefined);
-  const windowed = rows > windowedFrom;
+  const windowed = rows > windowedFrom || (props.windowedFromStart === true && rows > 0);
+  const firstPageRows = props.firstPageRows ?? 0;
   const loadingMore = props.loadingMore;
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   const virtualizer = useVirtualizer({
@@ -174,10 +194,13 @@ function Rows(props: RowsProps) {
     overscan: Math.min(6, Math.max(1, Math.round(overscanPixels / estimatedRowHeight))),
     // While more is loading the last row (the spinner) is drawn wherever the window is: the
     // scroll that asked for the page may not have moved the window yet.
-    rangeExtractor: (range: Range) => withLastRow(defaultRangeExtractor(range), range.count, loadingMore),
+    rangeExtractor: (range: Range) => windowRows(range, firstPageRows, loadingMore),
     // Scroll steps are drawn with React's own scheduling, several at once, not one by one
     // inside each scroll event.
     useFlushSync: false,
+    // Scroll steps move the rows and size the list in the DOM itself: the list is drawn again
+    // only when its window takes in or lets go of a row.
+    directDomUpdates: true,
   });
   const paging = props.paging;
   const pull = usePullToRefresh(scroller, paging);
@@ -206,30 +229,44 @@ function Rows(props: RowsProps) {
     if (!windowed && element && rows > 0) sizes.seed(element.scrollHeight / rows);
   });
 
+  // The rows a scroll brings in are drawn in later, interruptible passes, one row a pass:
+  // building a tall row never holds up the scroll that asked for it, and a fast scroll still
+  // gets its rows one by one instead of all at once when it stops.
+  const target = windowed ? virtualizer.getVirtualItems().map((item) => item.index) : [];
+  const [shown, setShown] = useState<readonly number[]>([]);
+  if (shown.length === 0 && target.length > 0) setShown(target);
+  const visible = virtualizer.range;
+  const next = nextRows(shown, target, 1, visible ? (visible.startIndex + visible.endIndex) / 2 : 0);
+  const nextKey = next.join(",");
+  const shownKey = shown.join(",");
+  useEffect(() => {
+    if (nextKey === shownKey) return;
+    startTransition(() => setShown(nextKey === "" ? [] : nextKey.split(",").map(Number)));
+  }, [nextKey, shownKey]);
   let body: ReactNode;
   if (windowed) {
+    const indexes = shown;
     body = (
-      <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${item.start}px)`,
-              // The spinner keeps the height of the row it stands in for: the list does not
-              // shrink under the member, whose scroll would then be moved (and read as a new
-              // scroll to the end).
-              minHeight: loadingMore && item.index === rows - 1 ? item.size : undefined,
-            }}
-          >
-            {row(item.index)}
-          </div>
-        ))}
+      <div ref={virtualizer.containerRef} className="vorla-list-window">
+        {indexes
+          .filter((index) => index < rows)
+          .map((index) => (
+            <div
+              key={index}
+              data-index={index}
+              ref={virtualizer.measureElement}
+              className="vorla-list-window-row"
+              style={{
+                // The spinner keeps the height of the row it stands in for: the list does not
+                // shrink under the member, whose scroll would then be moved (and read as a new
+                // scroll to the end).
+                minHeight:
+                  loadingMore && index === rows - 1 ? virtualizer.measurementsCache[index]?.size : undefined,
+              }}
+            >
+              {row(index)}
+            </div>
+          ))}
       </div>
     );
   } else {
@@ -289,11 +326,6 @@ class RowSizes {
   average(): number | undefined {
     return this.byRow.size === 0 ? this.seeded : this.total / this.byRow.size;
   }
-}
-
-function withLastRow(indexes: number[], count: number, loadingMore: boolean): number[] {
-  const last = count - 1;
-  return loadingMore && last >= 0 && !indexes.includes(last) ? [...indexes, last] : indexes;
 }
 
 /** A pull down from the top of the list that passes `pullDistance` runs a refresh. */

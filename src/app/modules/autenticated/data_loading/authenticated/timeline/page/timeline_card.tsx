@@ -19,6 +19,7 @@ import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import { TimelineIcons } from "../timeline_icons";
 import type { TimelineVideo } from "../timeline_video";
+import { useStagedParts } from "./use_staged_parts";
 
 /** Texts longer than this offer "VER MAIS". */
 export const longTextLength = 250;
@@ -284,9 +285,13 @@ export interface TimelineCardWidgetProps {
   semanticsIdentifier?: string;
 }
 
-/** One post: header, media (the video before the picture), text with "VER MAIS", class and footer. */
+/**
+ * One post: header, media (the video before the picture), text with "VER MAIS", class and footer.
+ * It mounts a part a frame: the header, the text, the media, then the class and footer.
+ */
 export function TimelineCardWidget(props: TimelineCardWidgetProps) {
   const [expandido, setExpandido] = useState(false);
+  const shown = useStagedParts(3);
   const text = props.text;
   return (
     <SurfaceContainerWidget
@@ -296,9 +301,9 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
       semanticsIdentifier={props.semanticsIdentifier}
     >
       {props.header}
-      {props.video ?? props.image}
+      {shown >= 2 && (props.video ?? props.image)}
       <div className="vorla-timeline-card-body">
-        {text && (
+        {shown >= 1 && text && (
           <div
             className={expandido ? "vorla-timeline-text" : "vorla-timeline-text vorla-timeline-text--cut"}
             data-testid="timelinePostText"
@@ -312,7 +317,7 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
             />
           </div>
         )}
-        {text && text.length > longTextLength && (
+        {shown >= 1 && text && text.length > longTextLength && (
           <div className="vorla-timeline-more">
             <ButtonWidget
               type={EButtonType.text}
@@ -322,8 +327,8 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
             />
           </div>
         )}
-        {props.classBox}
-        {props.footer}
+        {shown >= 3 && props.classBox}
+        {shown >= 3 && props.footer}
       </div>
     </SurfaceContainerWidget>
   );

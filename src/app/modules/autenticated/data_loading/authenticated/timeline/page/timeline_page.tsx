@@ -194,6 +194,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
             loadingWidget={<Placeholder />}
             semanticsIdentifier="timelineList"
             estimatedRowHeight={postRowHeight}
+            windowedFromStart
           />
         </SensitiveBuilderWidget>
       </div>
