@@ -1,68 +1,31 @@
 // The purchase benchmark (run by `npm run bench`): a test build against the demo back office,
-// in Chromium at 4x CPU slowdown. A member buys a service: "Pagar" opens the payment-method
-// sheet, its boleto opens the boleto page, and "CONFIRMAR" posts the sale and opens the
-// generated boleto. Each step reports the time beyond the demo's answers. Exits non-zero when
-// a budget is missed.
-import { execSync, spawn } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { chromium } from "@playwright/test";
-import { ensureChromium, ensurePackages } from "./setup.mjs";
+// in Chromium at 4x CPU slowdown. A member buys a service twice: by boleto ("Pagar" opens the
+// payment-method sheet, its boleto opens the boleto page, and "CONFIRMAR" posts the sale and
+// opens the generated boleto), then by card (the sheet's card opens the card page, and
+// "CONFIRMAR" posts the sale and shows the success). Each step reports the time beyond the
+// demo's answers. Exits non-zero when a budget is missed.
+import {
+  buildApp,
+  cpuSlowdown,
+  launchBrowser,
+  phonePage,
+  prepareBench,
+  printTable,
+  serveBuild,
+  signInDemoMember,
+  slowDown,
+  startDemoBackoffice,
+} from "./bench_support.mjs";
 
 export const compraBudgets = { beyondAnswersMs: 500 };
-const cpuSlowdown = 4;
 const outDir = "bench-results/dist-compra";
 const port = Number(process.env.BENCH_COMPRA_PORT ?? 4230);
 const apiPort = port + 1;
 
-ensurePackages();
-const executablePath = ensureChromium();
-execSync(`npx vite build --mode test --outDir ${outDir} --emptyOutDir`, {
-  stdio: "inherit",
-  env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/` },
-});
-
-const types = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
-const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
-  stdio: "ignore",
-  // Its own process group: stopping the group stops the server under npx as well.
-  detached: true,
-  env: {
-    ...process.env,
-    DEMO_KIOSK_PORT: String(port + 2),
-    DEMO_REPORT_PORT: String(port + 3),
-    DEMO_VIDEO_PORT: String(port + 4),
-  },
-});
-
-async function waitForHealth(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the demo back office did not start (${url})`);
-}
+const executablePath = prepareBench();
+buildApp(outDir, { apiPort });
+const server = await serveBuild(outDir, port);
+const backoffice = await startDemoBackoffice(apiPort);
 
 /**
  * In the page, from the moment it is called: waits frame by frame until the element is on
@@ -93,60 +56,87 @@ function watchIn(page, testId, answered) {
 
 const watched = (page) => page.evaluate(() => window.vorlaWatch);
 
-const results = [];
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
-try {
-  await waitForHealth(`http://127.0.0.1:${apiPort}/__test/health`);
-  await fetch(`http://127.0.0.1:${apiPort}/__test/reset`, { method: "POST" });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.evaluate(() => localStorage.setItem("vorla-fake.onboard_visto", "true"));
-  await page.getByTestId("splashWelcomeEnterBtn").click();
-  await page.getByTestId("loginEmailEmailIpt").fill("compra@vorla.demo");
-  await page.getByTestId("loginPasswordPasswordIpt").fill("vorla123");
-  await page.getByTestId("loginConfirmBtn").click();
-  const unread = page.getByTestId("appMenuDialogNotificationCancel");
-  await page.getByTestId("menuHamburguerBtn").waitFor({ timeout: 30_000 });
-  if (await unread.isVisible({ timeout: 3000 }).catch(() => false)) await unread.click();
+/** A fresh page signed in as the purchase member, on a service's details, the CPU slowed. */
+async function openServiceDetails(browser) {
+  const { context, page } = await phonePage(browser);
+  await signInDemoMember(page, `http://127.0.0.1:${port}`, "compra@vorla.demo");
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawercomprarBtn").click();
   await page.getByTestId("compraAba2").click();
   await page.getByTestId("comprarEuQueroBtn").first().click();
   await page.getByTestId("compraDetalhesPagarBtn").waitFor();
   await page.waitForTimeout(500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(context, page);
   await page.evaluate(() => {
     performance.clearResourceTimings();
     performance.setResourceTimingBufferSize(1000);
   });
+  return { context, page };
+}
 
-  await watchIn(page, "formaPagamentoBoletoBtn", []);
-  await page.getByTestId("compraDetalhesPagarBtn").click();
-  results.push({ name: '"Pagar" to the payment-method sheet', ...(await watched(page)) });
+/** Taps the element and records how long its screen took, beyond the matching answers. */
+async function step(page, name, tap, shownTestId, answered = []) {
+  await watchIn(page, shownTestId, answered);
+  await tap();
+  results.push({ name, ...(await watched(page)) });
   await page.waitForTimeout(600);
-  await watchIn(page, "formaPagamentoBoletoConfirmarBtn", []);
-  await page.getByTestId("formaPagamentoBoletoBtn").click();
-  results.push({ name: "the sheet's boleto to the boleto page", ...(await watched(page)) });
-  await page.waitForTimeout(600);
-  await page.getByTestId("formaPagamentoBoletoParcelas").selectOption({ index: 1 });
-  await watchIn(page, "boletoGeradoValor", ["v1/venda/venda"]);
-  await page.getByTestId("formaPagamentoBoletoConfirmarBtn").click();
-  results.push({ name: '"CONFIRMAR" to the generated boleto', ...(await watched(page)) });
-  await context.close();
+}
+
+const results = [];
+const browser = await launchBrowser(executablePath);
+try {
+  await backoffice.reset();
+  const boleto = await openServiceDetails(browser);
+  const byTestId = (id) => () => boleto.page.getByTestId(id).click();
+  await step(
+    boleto.page,
+    '"Pagar" to the payment-method sheet',
+    byTestId("compraDetalhesPagarBtn"),
+    "formaPagamentoBoletoBtn",
+  );
+  await step(
+    boleto.page,
+    "the sheet's boleto to the boleto page",
+    byTestId("formaPagamentoBoletoBtn"),
+    "formaPagamentoBoletoConfirmarBtn",
+  );
+  await boleto.page.getByTestId("formaPagamentoBoletoParcelas").selectOption({ index: 1 });
+  await step(
+    boleto.page,
+    '"CONFIRMAR" to the generated boleto',
+    byTestId("formaPagamentoBoletoConfirmarBtn"),
+    "boletoGeradoValor",
+    ["v1/venda/venda"],
+  );
+  await boleto.context.close();
+
+  const card = await openServiceDetails(browser);
+  const tap = (id) => () => card.page.getByTestId(id).click();
+  await card.page.getByTestId("compraDetalhesPagarBtn").click();
+  await card.page.getByTestId("formaPagamentoCartaoBtn").waitFor();
+  await card.page.waitForTimeout(600);
+  await step(
+    card.page,
+    "the sheet's card to the card page",
+    tap("formaPagamentoCartaoBtn"),
+    "cardCartaoSelecionado",
+    ["cliente-cartao"],
+  );
+  await card.page.getByTestId("cardCartaoSelecionado").first().click();
+  const parcelas = card.page.getByTestId("formaPagamentoCartaoParcelas");
+  if ((await parcelas.count()) > 0) await parcelas.selectOption({ index: 1 });
+  await step(
+    card.page,
+    '"CONFIRMAR" to the card payment\'s success',
+    tap("formaPagamentoCartaoConfirmarBtn"),
+    "dialogOkBtn",
+    ["v1/venda/venda"],
+  );
+  await card.context.close();
 } finally {
   await browser.close();
   server.close();
-  process.kill(-backoffice.pid, "SIGTERM");
+  backoffice.stop();
 }
 
 const rows = results.map((r) => {
@@ -158,10 +148,9 @@ const rows = results.map((r) => {
     own <= compraBudgets.beyondAnswersMs,
   ];
 });
-console.log(
-  `\nPurchase benchmark: paying a service by boleto, CPU slowed ${cpuSlowdown}x; times are beyond the demo's answers\n`,
+const met = printTable(
+  `Purchase benchmark: a service paid by boleto and by card, CPU slowed ${cpuSlowdown}x; times are beyond the demo's answers`,
+  rows,
+  { nameWidth: 44, valueWidth: 12 },
 );
-console.log(`${"measure".padEnd(40)}${"value".padEnd(12)}${"budget".padEnd(14)}result`);
-for (const [name, value, budget, ok] of rows)
-  console.log(`${name.padEnd(40)}${value.padEnd(12)}${budget.padEnd(14)}${ok ? "ok" : "MISSED"}`);
-if (rows.some((r) => !r[3] || Number.isNaN(Number.parseFloat(r[1])))) process.exit(1);
+if (!met || rows.some((r) => Number.isNaN(Number.parseFloat(r[1])))) process.exit(1);

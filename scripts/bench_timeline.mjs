@@ -4,103 +4,45 @@
 // scrolling and the post cards still mounted at the end; exits non-zero when a task took longer
 // than the budget. With BENCH_TIMELINE_TRACE=<file> the scroll is also recorded as a Chromium
 // trace (open it in the DevTools' performance panel).
-import { execSync, spawn } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize } from "node:path";
-import { chromium } from "@playwright/test";
-import { ensureChromium, ensurePackages } from "./setup.mjs";
+import {
+  buildApp,
+  cpuSlowdown,
+  launchBrowser,
+  phonePage,
+  prepareBench,
+  printTable,
+  serveBuild,
+  signInDemoMember,
+  slowDown,
+  startDemoBackoffice,
+  watchLongTasks,
+} from "./bench_support.mjs";
 
 export const timelineLongTaskBudgetMs = 50;
-const cpuSlowdown = 4;
 const lastPostId = 5999;
 const outDir = "bench-results/dist-timeline";
 const port = Number(process.env.BENCH_TIMELINE_PORT ?? 4192);
 const apiPort = port + 1;
 const tracePath = process.env.BENCH_TIMELINE_TRACE;
 
-ensurePackages();
-const executablePath = ensureChromium();
-execSync(`npx vite build --mode test --outDir ${outDir} --emptyOutDir`, {
-  stdio: "inherit",
-  env: { ...process.env, VITE_API_BASE_URL: `http://127.0.0.1:${apiPort}/api/` },
-});
+const executablePath = prepareBench();
+buildApp(outDir, { apiPort });
+const server = await serveBuild(outDir, port);
+const backoffice = await startDemoBackoffice(apiPort);
 
-const types = {
-  ".html": "text/html",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-};
-const server = createServer((request, response) => {
-  const path = normalize(decodeURIComponent(new URL(request.url, "http://x").pathname)).replace(
-    /^(\.\.[/\\])+/,
-    "",
-  );
-  let file = join(outDir, path);
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(outDir, "index.html");
-  response.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-});
-await new Promise((resolve) => server.listen(port, "127.0.0.1", resolve));
-const backoffice = spawn("npx", ["tsx", "demo-backoffice/main.ts", "--test", "--port", String(apiPort)], {
-  stdio: "ignore",
-  // Its own process group: stopping the group stops the server under npx as well.
-  detached: true,
-  env: { ...process.env, DEMO_REPORT_PORT: String(port + 2), DEMO_VIDEO_PORT: String(port + 3) },
-});
-
-async function waitForHealth(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the demo back office did not start (${url})`);
-}
-
-const browser = await chromium.launch({
-  executablePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
-});
+const browser = await launchBrowser(executablePath);
 let result;
 try {
-  await waitForHealth(`http://127.0.0.1:${apiPort}/__test/health`);
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    window.vorlaBench = { tasks: [] };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.vorlaBench.tasks.push(Math.round(e.duration));
-    }).observe({ type: "longtask", buffered: true });
-  });
-  // Signed in, the onboarding seen, the unread question closed, the timeline opened from the drawer.
-  await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByTestId("splashWelcomeEnterBtn").waitFor({ timeout: 30_000 });
-  await page.evaluate(() => window.vorlaFakes.preferences.write("onboard_visto", "true"));
-  await page.getByTestId("splashWelcomeEnterBtn").click();
-  await page
-    .locator('.vorla-route[data-route-name="NotAuthenticatedModule"][data-state="active"]')
-    .waitFor({ timeout: 30_000 });
-  await page.getByTestId("loginEmailEmailIpt").fill("membro@vorla.demo");
-  await page.getByTestId("loginPasswordPasswordIpt").fill("vorla123");
-  await page.getByTestId("loginConfirmBtn").click();
-  await page.getByTestId("appMenuDialogNotificationCancel").click({ timeout: 30_000 });
+  const { context, page } = await phonePage(browser);
+  await watchLongTasks(page);
+  // Signed in, the unread question closed, the timeline opened from the drawer.
+  await signInDemoMember(page, `http://127.0.0.1:${port}`);
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawertimelineBtn").click();
   await page.getByTestId("timelinePost").first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  await slowDown(context, page);
   await page.evaluate(() => (window.vorlaBench.tasks = []));
   if (tracePath) {
     await browser.startTracing(page, {
@@ -140,30 +82,29 @@ try {
 } finally {
   await browser.close();
   server.close();
-  process.kill(-backoffice.pid, "SIGTERM");
+  backoffice.stop();
 }
 
 const longest = Math.max(0, ...result.tasks);
-const ok = result.reached && longest <= timelineLongTaskBudgetMs;
-console.log(
-  `\nTimeline benchmark: 1,000 posts, scrolled to the last, CPU slowed ${cpuSlowdown}x, budget: no task over ${timelineLongTaskBudgetMs} ms\n`,
-);
-console.log(`${"measure".padEnd(30)}${"value".padEnd(14)}result`);
-console.log(
-  `${"reached the last post".padEnd(30)}${String(result.reached).padEnd(14)}${result.reached ? "ok" : "MISSED"}`,
-);
-console.log(`${"scrolling time".padEnd(30)}${`${result.seconds.toFixed(1)} s`.padEnd(14)}reported`);
-console.log(
-  `${"long tasks (over 50 ms)".padEnd(30)}${String(result.tasks.length).padEnd(14)}${result.tasks.length === 0 ? "ok" : "MISSED"}`,
-);
 // The browser reports only tasks over 50 ms: none reported means every task stayed under.
-const longestText = result.tasks.length === 0 ? "under 50 ms" : `${longest.toFixed(0)} ms`;
-console.log(
-  `${"longest task".padEnd(30)}${longestText.padEnd(14)}${longest <= timelineLongTaskBudgetMs ? "ok" : "MISSED"}`,
+const met = printTable(
+  `Timeline benchmark: 1,000 posts, scrolled to the last, CPU slowed ${cpuSlowdown}x, budget: no task over ${timelineLongTaskBudgetMs} ms`,
+  [
+    ["reached the last post", String(result.reached), "yes", result.reached],
+    ["scrolling time", `${result.seconds.toFixed(1)} s`, "reported", true],
+    ["long tasks (over 50 ms)", String(result.tasks.length), "none", result.tasks.length === 0],
+    [
+      "longest task",
+      result.tasks.length === 0 ? "under 50 ms" : `${longest.toFixed(0)} ms`,
+      `<= ${timelineLongTaskBudgetMs} ms`,
+      longest <= timelineLongTaskBudgetMs,
+    ],
+    ["post cards mounted at the end", String(result.mounted), "reported", true],
+  ],
+  { nameWidth: 30 },
 );
-console.log(`${"post cards mounted at the end".padEnd(30)}${String(result.mounted).padEnd(14)}reported`);
 if (result.tasks.length > 0) {
   const slowest = [...result.tasks].sort((a, b) => b - a).slice(0, 10);
-  console.log(`\nslowest tasks (ms): ${slowest.join(", ")}`);
+  console.log(`\nslowest tasks (ms): ${slowest.map((ms) => ms.toFixed(0)).join(", ")}`);
 }
-if (!ok) process.exit(1);
+if (!met) process.exit(1);
