@@ -19,6 +19,10 @@ import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
 import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
 import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
 import { ValdrinModule } from "@features/valdrin";
+import { BloqueioModule } from "@features/bloqueio";
+import { BloqueiosPendenciasModule, type PendenciaDestinos } from "@features/bloqueios_pendencias";
+import { TermosDocumentosModule } from "@features/termos_documentos";
+import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -61,7 +65,16 @@ interface FrameTargets {
   bloqueio: () => ReactNode;
   /** `BottomsheetPreAvaliacaoPage`: true after a rating or the store, none when dismissed. */
   ratingSheet: () => ReactNode;
+  /** `AssinaturaContratoPage` of a contract awaiting the member's signature. */
+  assinaturaContrato: (contrato: ClienteContratoMobile) => ReactNode;
 }
+
+/** The pages that settle a block or a pending item, as the registry has them. */
+const pendenciaDestinos: PendenciaDestinos = {
+  compra: () => featureRegistry[EScreens.comprar]!(false, undefined),
+  pagamentos: () => historicoPagamentosModule(false),
+  assinaturaContrato: (contrato) => featureRegistry.assinaturaContrato(contrato),
+};
 
 /** The blocking page's name: it never redirects again. */
 export const blockingPageName = "BloqueioPage";
@@ -76,8 +89,12 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
     <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
   ),
   [EScreens.planosServicos]: notAvailable("PlanosServicosPage", "Planos e Serviços"),
-  [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
-  [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
+  [EScreens.termosDocumentos]: (shownInNavbar) => (
+    <ModuleWidget module={new TermosDocumentosModule(shownInNavbar, pendenciaDestinos.assinaturaContrato)} />
+  ),
+  [EScreens.bloqueioPendencias]: (shownInNavbar) => (
+    <ModuleWidget module={new BloqueiosPendenciasModule(shownInNavbar, pendenciaDestinos)} />
+  ),
   [EScreens.convideAmigos]: (shownInNavbar) => (
     <ModuleWidget
       key="convideAmigos"
@@ -125,6 +142,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.perfil]: () => <PerfilPage />,
 
   checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
-  bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
+  bloqueio: () => <ModuleWidget module={new BloqueioModule(pendenciaDestinos)} />,
   ratingSheet: () => <BottomsheetPreAvaliacaoPage />,
+  assinaturaContrato: () => notAvailable("AssinaturaContratoPage", "Assinatura contrato")(false, undefined),
 };
