@@ -1,4 +1,5 @@
 import { buildReportServer, buildVideoLibrary } from "./outside_hosts";
+import { buildKioskSite } from "./kiosk_site";
 import { buildServer } from "./server";
 
 function argument(name: string): string | undefined {
@@ -9,7 +10,7 @@ function argument(name: string): string | undefined {
 const port = Number(argument("--port") ?? process.env.DEMO_BACKOFFICE_PORT ?? 8787);
 const testMode = process.argv.includes("--test");
 
-const { app } = await buildServer({ testMode });
+const { app, state } = await buildServer({ testMode });
 await app.listen({ host: "127.0.0.1", port });
 console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (test mode)" : ""}`);
 
@@ -18,6 +19,11 @@ console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (te
 const outsideHosts = [
   { name: "report server", build: buildReportServer, port: Number(process.env.DEMO_REPORT_PORT ?? 8789) },
   { name: "video library", build: buildVideoLibrary, port: Number(process.env.DEMO_VIDEO_PORT ?? 8790) },
+  {
+    name: "kiosk site",
+    build: () => buildKioskSite({ state }),
+    port: Number(process.env.DEMO_KIOSK_PORT ?? 8788),
+  },
 ];
 for (const host of outsideHosts) {
   try {

@@ -1,5 +1,6 @@
 import { configuracoesMembers } from "./routes/configuracoes_seed";
 import { homeMembers } from "./routes/home_seed";
+import { pendenciasMembers } from "./routes/pendencias_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 import { videoMembers } from "./routes/videos_seed";
 
@@ -14,6 +15,8 @@ export interface DemoMember {
   nome: string;
   /** The member's country; unset is 1. */
   idPais?: number;
+  /** The member's language ("linguagem"); unset is "pt-BR". */
+  linguagem?: string;
 }
 
 export type DomainSeed = () => unknown;
@@ -99,5 +102,6 @@ function seedMembers(): DemoMember[] {
     ...configuracoesMembers(),
     ...homeMembers(),
     ...videoMembers(),
+    ...pendenciasMembers(),
   ];
 }

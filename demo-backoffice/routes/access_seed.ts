@@ -1,5 +1,6 @@
 import { configuracoesAccounts } from "./configuracoes_seed";
 import { homeAccounts } from "./home_seed";
+import { pendenciasAccounts } from "./pendencias_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 import { videoAccounts } from "./videos_seed";
 
@@ -176,6 +177,7 @@ export function seedAccounts(): DemoAccount[] {
     ...configuracoesAccounts(),
     ...homeAccounts(),
     ...videoAccounts(),
+    ...pendenciasAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -216,4 +216,3 @@ export function clienteRoutes(app: FastifyInstance, state: DemoState): void {
     return {};
   });
 }
-

@@ -4,6 +4,7 @@ import { clienteDomainName, type ClienteDomain } from "./cliente";
 import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
+import { settlePendencia } from "./pendencias";
 
 // Payments, kept per member (the chosen profile's client id): history, credits and debts,
 // open debts and their payment, boletos, Pix charges and codes, the methods allowed for an
@@ -109,6 +110,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     const total = debitos(m) + (m.boletoAguardandoTitular ?? 0);
     if (total <= 0) return fail(reply, "pendencias", "Não há pendências em aberto.");
     m.debts = [];
+    settlePendencia(state, s.idCliente, "debito");
     if (boleto) {
       // Without valid holder data the back office registers the boleto later: no amount yet.
       if (!holderValid(m)) {

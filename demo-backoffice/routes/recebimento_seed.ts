@@ -1,3 +1,4 @@
+import { pendenciasPagamentos } from "./pendencias_seed";
 import { dayText } from "./session";
 
 // The payment data each demo member starts with. Ana (7001) has a long history, a debt with
@@ -212,6 +213,8 @@ function family(idCliente: number): PagamentosMembro {
 
 export function pagamentosSeed(idCliente: number): PagamentosMembro {
   if (idCliente === 7001) return ana();
+  const owing = pendenciasPagamentos(idCliente);
+  if (owing) return owing;
   if (idCliente >= 7101 && idCliente <= 7499) return family(idCliente);
   return {
     history: [],
