@@ -2,7 +2,6 @@ import type { DemoMember } from "../state";
 import type { DemoAccount } from "./access_seed";
 import { homeCompleto } from "./home_seed";
 import type { PagamentosMembro } from "./recebimento_seed";
-import { dayText } from "./session";
 
 // The members of the blocks, pending items and terms: one per single block, one with three
 // blocks, one whose record names a block but counts none, one with pending items only, members
@@ -156,6 +155,14 @@ export function pendenciasSeed(idCliente: number): PendenciasSeed {
   };
 }
 
+/** Five days ago, as the back office's local date text. */
+function fiveDaysAgo(): string {
+  const day = new Date();
+  day.setDate(day.getDate() - 5);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;
+}
+
 /** The payments of a member of this list who owes something; undefined for the others. */
 export function pendenciasPagamentos(idCliente: number): PagamentosMembro | undefined {
   const divida = membros.find((membro) => membro.idCliente === idCliente)?.seed.divida;
@@ -165,7 +172,7 @@ export function pendenciasPagamentos(idCliente: number): PagamentosMembro | unde
     creditos: 0,
     juros: 0,
     boletoPendencia: false,
-    debts: [{ idRecebimento: idCliente * 10, dtVencimento: dayText(-5), valor: divida, itens: [] }],
+    debts: [{ idRecebimento: idCliente * 10, dtVencimento: fiveDaysAgo(), valor: divida, itens: [] }],
     boletos: [],
     pix: [],
     pixCodes: new Map(),
