@@ -6,7 +6,7 @@ import type { PagamentosMembro } from "./recebimento_seed";
 // The members of the blocks, pending items and terms: one per single block, one with three
 // blocks, one whose record names a block but counts none, one with pending items only, members
 // with terms pending, accepted or signed, an access term without a document, and a member who
-// reads Spanish. All of the Centro gym (branch 11), users 2501–2515, profiles 8501–8515.
+// reads Spanish. All of the Centro gym (branch 11), users 2501–2516, profiles 8501–8516.
 
 /** What blocks the member. */
 export type Bloqueio =
@@ -28,6 +28,8 @@ export interface PendenciasSeed {
   parq: { urlArquivoResposta: string | null; urlArquivoAtestadoMedico: string | null };
   /** The member owes this much (one debt), if anything. */
   divida?: number;
+  /** The account may not open the blocks screen. */
+  semTelaBloqueios?: boolean;
 }
 
 interface PendenciasMembro {
@@ -96,6 +98,13 @@ const membros: PendenciasMembro[] = [
   }),
   m(2513, "termos.aceitos", "Ana Luz", { bloqueios: [], pendentes: [] }),
   m(2514, "espanhol", "Sofía Benítez", { bloqueios: [], pendentes: [] }, "es-PY"),
+  // The gym shows no blocks screen to this member: no redirect, but booking still asks.
+  m(2516, "bloqueio.agenda", "Rui Campos", {
+    bloqueios: ["termoUso"],
+    pendentes: [],
+    documentosAceitos: ["politicaPrivacidade", "waiver"],
+    semTelaBloqueios: true,
+  }),
   m(2515, "termos.semacesso", "Hugo Reis", {
     bloqueios: [],
     pendentes: [],
@@ -128,11 +137,11 @@ export function pendenciasMembers(): DemoMember[] {
 const telas = [25, 1, 4, 5, 9, 10, 22, 24];
 
 export function pendenciasAccounts(): DemoAccount[] {
-  return membros.map(({ email, idCliente, nome }) => ({
+  return membros.map(({ email, idCliente, nome, seed }) => ({
     email,
     gyms: [{ idAcademia: 501, profiles: [{ idCliente, nomeCompleto: nome, dependente: false }] }],
     lastGym: 501,
-    telas,
+    telas: seed.semTelaBloqueios ? telas.filter((tela) => tela !== 5) : telas,
     navbar: [25, 1, 24],
   }));
 }

@@ -6,7 +6,7 @@ import { kitHooks } from "@kit/kit_hooks";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator, useRoute } from "@kit/navigator_view";
-import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -67,12 +67,14 @@ function Corpo() {
             text={m.titulo}
             replacements={m.replacements}
             forceNotTranslate={m.tituloPronto === true}
+            textFormatCase={ETextFormatCase.none}
             style={ETextWidgetStyle.titleLarge}
             colorScheme={EColorScheme.onSurface}
             textAlign="center"
           />
           <TextWidget
             text={m.mensagem}
+            textFormatCase={ETextFormatCase.none}
             style={ETextWidgetStyle.bodyLarge}
             colorScheme={EColorScheme.onSurface}
             textAlign="center"

@@ -136,6 +136,7 @@ function PainelAtestado() {
             <div className="vorla-pendencias-atestado">
               <TextWidget
                 text="Consulte um médico da sua confiança e leve o atestado até a recepção para liberar seu acesso."
+                textFormatCase={ETextFormatCase.none}
                 style={ETextWidgetStyle.bodyLarge}
               />
               <Chevron label="PAR-Q Atestado médico" />
@@ -151,7 +152,7 @@ function Lista({ titulo, id, children }: { titulo: string; id: string; children:
   return (
     <section data-testid={id}>
       <div className="vorla-pendencias-titulo-lista">
-        <TextWidget text={titulo} style={ETextWidgetStyle.bodyLarge} />
+        <TextWidget text={titulo} textFormatCase={ETextFormatCase.none} style={ETextWidgetStyle.bodyLarge} />
       </div>
       {children}
     </section>
