@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { setNextFacialVerdict } from "./routes/home";
 import type { DemoState } from "./state";
-import { settlePendencia, type Resolvido } from "./routes/pendencias";
+import type { Resolvido } from "./routes/pendencias";
+import { settleAtDesk } from "./routes/pendencias_desk";
 
 /** How a path is made to fail in test mode. */
 export type FailureMode = "400" | "401" | "403" | "500-html" | "timeout" | "drop" | "201" | "malformed";
@@ -114,7 +115,7 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
     const { idCliente, item } = request.body ?? {};
     if (typeof idCliente !== "number" || typeof item !== "string")
       return reply.code(400).send({ error: "idCliente and item expected" });
-    settlePendencia(state, idCliente, item);
+    settleAtDesk(state, idCliente, item);
     return { ok: true };
   });
   // What a domain holds now (a sign-up request as it was stored, ...).

@@ -51,14 +51,27 @@ function seed(idCliente: number): DocumentosPerfil {
   };
 }
 
+const domainName = "documento";
+
 const settles: Readonly<Record<NomeDocumento, "termoUso" | "privacidade" | "waiver">> = {
   termoUso: "termoUso",
   politicaPrivacidade: "privacidade",
   waiver: "waiver",
 };
 
+/** The member agreed to a document outside the app (at the front desk). */
+export function agreeAtDesk(state: DemoState, idCliente: number, nome: NomeDocumento): void {
+  const profiles = state.domain<Map<number, DocumentosPerfil>>(domainName);
+  const profile = profiles.get(idCliente) ?? seed(idCliente);
+  profile.agreed.set(nome, {
+    como: nome === "waiver" ? "assinado" : "aceito",
+    em: localText(new Date(state.now())),
+  });
+  profiles.set(idCliente, profile);
+}
+
 export function documentoRoutes(app: FastifyInstance, state: DemoState): void {
-  const of = state.defineProfileDomain("documento", seed);
+  const of = state.defineProfileDomain(domainName, seed);
   const routes = signedInRoutes(app, state);
   const byName = (nome: string | undefined) => documents.find((d) => d.nome === nome);
   const agree = (idCliente: number, document: DemoDocument, como: "aceito" | "assinado") => {

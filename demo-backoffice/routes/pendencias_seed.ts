@@ -190,3 +190,32 @@ export function pendenciasPagamentos(idCliente: number): PagamentosMembro | unde
     emails: [],
   };
 }
+
+/** Contracts to sign, by profile: the contract block's member and the terms hub's member. */
+const contratosAAssinar: Readonly<Record<number, string>> = {
+  8503: "Plano Mensal",
+  8512: "Plano Trimestral",
+};
+
+/**
+ * The contracts of this list's members, each made by the given builder: one to sign where the
+ * member has one, otherwise one already signed.
+ */
+export function pendenciasContratos<Row>(
+  contrato: (values: Record<string, unknown>) => Row,
+): Array<[number, Row[]]> {
+  return membros.map(({ idCliente }) => {
+    const aAssinar = contratosAAssinar[idCliente];
+    return [
+      idCliente,
+      [
+        contrato({
+          idClienteContrato: idCliente + 1000,
+          dsContrato: aAssinar ?? "Plano Anual",
+          valorContrato: 119.9,
+          flContratoAssinado: aAssinar === undefined,
+        }),
+      ],
+    ];
+  });
+}
