@@ -106,7 +106,7 @@ describe("the blocking page's messages and button", () => {
 
 describe("BloqueioController", () => {
   const comum = (result: () => ReturnType<typeof answer>) =>
-    ({ verificarSeExistePendencias: async () => result() }) as unknown as ComumRepository;
+    ({ verificarSeExistePendencias: () => Promise.resolve(result()) }) as unknown as ComumRepository;
 
   it("replaces the record with the fresh answer, deriving its kind again, and notifies twice", async () => {
     const registro = new ListenerItemWidget(record({ pendenciaTermoDeUso: true }));

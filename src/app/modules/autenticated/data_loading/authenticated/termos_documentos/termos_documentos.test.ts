@@ -45,16 +45,18 @@ describe("TermosController", () => {
     let round = 0;
     const repositories = {
       documento: {
-        verificaPendenciaDeAssinatura: async (_id: number, nome: string) =>
-          round === 0 ? answer(nome === "termoUso") : answer(null, 500),
+        verificaPendenciaDeAssinatura: (_id: number, nome: string) =>
+          Promise.resolve(round === 0 ? answer(nome === "termoUso") : answer(null, 500)),
       },
-      clienteContrato: { obterContratosCliente: async () => answer(null, 500) },
+      clienteContrato: { obterContratosCliente: () => Promise.resolve(answer(null, 500)) },
       questionario: {
-        obterResposta: async () =>
-          answer({
-            urlArquivoResposta: null,
-            urlArquivoAtestadoMedico: "https://documentos.vorla.demo/a.pdf",
-          }),
+        obterResposta: () =>
+          Promise.resolve(
+            answer({
+              urlArquivoResposta: null,
+              urlArquivoAtestadoMedico: "https://documentos.vorla.demo/a.pdf",
+            }),
+          ),
       },
     } as unknown as TermosRepositories;
     const controller = new TermosController(

@@ -27,6 +27,16 @@ export class TermoUsoController {
     private readonly usuario: () => UserData,
   ) {}
 
+  /** The document of the page's body ("politicaPrivacidade" for the gym's privacy policy by default). */
+  usarDocumento(nome: string): void {
+    this.nomeDocumento = nome;
+  }
+
+  /** The page is busy (accepting, or the signature page lies above). */
+  marcarCarregando(carregando: boolean): void {
+    this.carregando = carregando;
+  }
+
   async obterTermoUsoInterno(): Promise<void> {
     this.carregando = true;
     const { comum } = this.repositories;

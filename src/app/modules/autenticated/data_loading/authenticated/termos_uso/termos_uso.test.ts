@@ -24,16 +24,16 @@ it.each([
 });
 
 function controller(linguagem: string, replies: Record<string, () => RequestData>) {
-  const call = (name: string) => async () => (replies[name] ?? (() => answer(null, 500)))();
+  const call = (name: string) => () => Promise.resolve((replies[name] ?? (() => answer(null, 500)))());
   const repositories = {
     comum: {
       obterTermoUso: call("termo-uso"),
       obterTermoUsoEspanhol: call("termo-uso-es"),
       obterPoliticaPrivacidade: call("politica"),
-      obterPoliticaPrivacidadeEspanhol: async () => {
-        if (!replies["politica-es"]) throw new Error("offline");
-        return replies["politica-es"]();
-      },
+      obterPoliticaPrivacidadeEspanhol: () =>
+        replies["politica-es"]
+          ? Promise.resolve(replies["politica-es"]())
+          : Promise.reject(new Error("offline")),
     },
     documento: {
       verificaPendenciaDeAssinatura: call("pendente"),

@@ -44,7 +44,7 @@ function Corpo(props: TermosDeUsoPageProps & { controller: TermoUsoController; a
   const [carregado, setCarregado] = useState(false);
   useEffect(() => {
     const padrao = tipoTermo === ETipoTermo.politicaPrivacidadeEmpresa ? "politicaPrivacidade" : "";
-    controller.nomeDocumento = props.nomeDocumento ?? padrao;
+    controller.usarDocumento(props.nomeDocumento ?? padrao);
     let vivo = true;
     void carregar(controller, tipoTermo, controller.nomeDocumento).then(() => {
       if (!vivo) return;
@@ -120,19 +120,19 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
 
   const aceitar = async () => {
     setOcupado(true);
-    controller.carregando = true;
+    controller.marcarCarregando(true);
     redesenhar();
     await controller.aceitarTermoEmpresa();
-    controller.carregando = false;
+    controller.marcarCarregando(false);
     setOcupado(false);
     novoCorpo();
   };
 
   const assinar = async () => {
     setOcupado(true);
-    controller.carregando = true;
+    controller.marcarCarregando(true);
     await navigator.push(assinarRoute({ idDocumento: controller.idDocumento }));
-    controller.carregando = false;
+    controller.marcarCarregando(false);
     setOcupado(false);
     redesenhar();
     fechar();
