@@ -7,6 +7,12 @@ import { dismissUnread, failPath, resetBackoffice, routeSettled, signInAs } from
 
 test.beforeEach(async () => resetBackoffice());
 
+/** A screenshot once the page's transition has ended. */
+async function look(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, name);
+}
+
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
 /** A block settled at the front desk (a plan bought or a contract signed there). */
@@ -54,7 +60,7 @@ test("a blocked member is sent to the blocking page from a page that is not exem
     /Você ainda não aceitou os Termos de Uso de Vorla Centro.*Aceite para ter acesso/,
   ]);
   await expect(page.getByTestId("bloqueioLerAceitarBtn")).toBeVisible();
-  await snap(page, "bloqueio-termo");
+  await look(page, "bloqueio-termo");
   // The first tab is selected under the blocking page.
   await page.getByTestId("bloqueioVoltarBtn").click();
   await expect(blocking(page)).toHaveCount(0);
@@ -81,7 +87,7 @@ test("a missing medical certificate offers only Fechar", async ({ page }) => {
   await openBlocked(page, "bloqueio.atestado@vorla.demo");
   await expect(page.getByTestId("bloqueioMensagem")).toHaveText([/Atestado médico pendente/]);
   await expect(page.getByTestId("bloqueioFecharBtn")).toBeVisible();
-  await snap(page, "bloqueio-atestado");
+  await look(page, "bloqueio-atestado");
 });
 
 test("three blocks: only the count and REGULARIZAR, which opens the pending-items page", async ({ page }) => {
@@ -93,7 +99,7 @@ test("three blocks: only the count and REGULARIZAR, which opens the pending-item
   await expect(blocks.getByTestId("pendencia-saldoDevedor")).toContainText("R$");
   await expect(blocks.getByTestId("pendencia-termoUso")).toBeVisible();
   await expect(blocks.getByTestId("pendencia-inativo")).toBeVisible();
-  await snap(page, "pendencias-tres");
+  await look(page, "pendencias-tres");
 });
 
 test("a record that names a block but counts none still offers its way out", async ({ page }) => {
@@ -111,7 +117,7 @@ test("accepting the privacy terms lifts the block: the date shows and the blocki
   await page.getByTestId("termoAceitarBtn").click();
   await expect(page.getByTestId("termoData")).toContainText("Aceito em:");
   await expect(page.getByTestId("termoAceitarBtn")).toHaveCount(0);
-  await snap(page, "termo-aceito");
+  await look(page, "termo-aceito");
   await page.getByTestId("termoVoltarBtn").click();
   await expectReleased(page);
   // No further redirect.
@@ -127,7 +133,7 @@ test("answering the PAR-Q on the kiosk's form lifts its block", async ({ page })
   await expect(page.getByTestId("parqPage")).toBeVisible();
   const form = page.frameLocator('[data-testid="parqForm"]');
   await expect(form.getByTestId("parqNome")).toHaveText("Iris Gomes");
-  await snap(page, "parq-form");
+  await look(page, "parq-form");
   await form.locator("#parqEnviar").click();
   await expect(form.locator("#parqEnviado")).toBeVisible();
   await page.getByTestId("appBarBackBtn").click();
