@@ -114,6 +114,11 @@ test("accepting the privacy terms lifts the block: the date shows and the blocki
   await page.getByTestId("bloqueioLerAceitarBtn").click();
   await routeSettled(page, "TermoUsoModule");
   await expect(page.getByTestId("termoTexto")).toBeVisible();
+  // The gym's HTML is shown sanitised: no script of its own, no javascript: link.
+  const srcdoc = (await page.getByTestId("termoTexto").getAttribute("srcdoc")) ?? "";
+  expect(srcdoc).toContain("Como tratamos seus dados.");
+  expect(srcdoc).not.toContain("tomado");
+  expect(srcdoc).not.toContain("javascript:");
   await page.getByTestId("termoAceitarBtn").click();
   await expect(page.getByTestId("termoData")).toContainText("Aceito em:");
   await expect(page.getByTestId("termoAceitarBtn")).toHaveCount(0);

@@ -20,7 +20,10 @@ const documents: readonly DemoDocument[] = [
     idDocumento: 402,
     nome: "politicaPrivacidade",
     titulo: "Política de privacidade",
-    texto: "<p>Como tratamos seus dados.</p>",
+    // With what a careless editor pastes: the app must show it without running or linking it.
+    texto:
+      '<p>Como tratamos seus dados.</p><p><a href="javascript:alert(1)">Fale conosco</a></p>' +
+      '<script>document.title = "tomado"</script>',
   },
   {
     idDocumento: 403,
