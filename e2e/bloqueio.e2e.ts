@@ -88,6 +88,15 @@ test("a missing medical certificate offers only Fechar", async ({ page }) => {
   await expect(page.getByTestId("bloqueioMensagem")).toHaveText([/Atestado médico pendente/]);
   await expect(page.getByTestId("bloqueioFecharBtn")).toBeVisible();
   await look(page, "bloqueio-atestado");
+  // The pending-items page explains it in its panel.
+  await page.getByTestId("bloqueioFecharBtn").click();
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawerbloqueioPendenciasBtn").click();
+  const panel = page.getByTestId("pendencia-atestado");
+  await expect(panel).toContainText("PAR-Q Atestado médico");
+  await panel.getByRole("button").first().click();
+  await expect(panel).toContainText("leve o atestado até a recepção");
+  await look(page, "pendencias-atestado");
 });
 
 test("three blocks: only the count and REGULARIZAR, which opens the pending-items page", async ({ page }) => {

@@ -117,7 +117,10 @@ function PainelAtestado() {
   const [header] = useState(
     () =>
       new SurfaceExpansionPanelHeaderController(
-        new SurfaceExpansionPanelHeader({ label: "PAR-Q Atestado médico" }),
+        new SurfaceExpansionPanelHeader({
+          label: "PAR-Q Atestado médico",
+          labelFormatCase: ETextFormatCase.none,
+        }),
       ),
   );
   useEffect(() => () => header.dispose(), [header]);
