@@ -41,11 +41,6 @@ type Query = { token?: string };
 
 /** Adds the card-registration page to the kiosk host. */
 export function addCardRegistrationPage(app: FastifyInstance, state: DemoState): void {
-  app.addContentTypeParser(
-    "application/x-www-form-urlencoded",
-    { parseAs: "string" },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
-  );
   app.get<{ Querystring: Query }>("/cartao/novo", (request, reply) => {
     const token = request.query.token ?? "";
     if (membroDoCadastro(state, token) === undefined) return reply.code(403).send();

@@ -1,11 +1,13 @@
 import Fastify, { type FastifyInstance } from "fastify";
 import { addCardRegistrationPage } from "./cadastro_cartao_host";
+import { addParqForm } from "./kiosk_site";
 import type { DemoState } from "./state";
 
 // The back office's kiosk web app, as far as the member app frames it: the embedded booking
 // page, whose "Comprar" asks the app to open its purchase for an activity group, and a page of
 // another origin framed inside it that tries the same call (the app must not obey it). The
-// card-registration page lives on this host too; it shares the back office's state.
+// card-registration page and the PAR-Q form live on this host too; they share the back office's
+// state.
 
 export const kioskPurchaseHandler = "comprarPlano";
 
@@ -42,7 +44,14 @@ const foreignPage = `<!doctype html><html><head><meta charset="utf-8"><title>Ext
 
 export async function buildKiosk(state: DemoState): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
+  // The site's forms post as web forms.
+  app.addContentTypeParser(
+    "application/x-www-form-urlencoded",
+    { parseAs: "string" },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
   addCardRegistrationPage(app, state);
+  addParqForm(app, state);
   app.get<{ Params: Record<string, string> }>(
     "/:dns/:idFilial/site/agendamento-incorporado/:clienteToken/:loginToken",
     (request, reply) => {

@@ -19,7 +19,8 @@ console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (te
 const outsideHosts = [
   { name: "report server", build: buildReportServer, port: Number(process.env.DEMO_REPORT_PORT ?? 8789) },
   { name: "video library", build: buildVideoLibrary, port: Number(process.env.DEMO_VIDEO_PORT ?? 8790) },
-  // The kiosk shares the back office's state: its card-registration form stores the member's card.
+  // The kiosk shares the back office's state: its card-registration form stores the member's
+  // card, and its PAR-Q form answers the member's PAR-Q.
   { name: "kiosk", build: () => buildKiosk(state), port: Number(process.env.DEMO_KIOSK_PORT ?? 8788) },
 ];
 for (const host of outsideHosts) {

@@ -1,6 +1,7 @@
 import { configuracoesMembers } from "./routes/configuracoes_seed";
 import { contratosMembers } from "./routes/contratos_seed";
 import { homeMembers } from "./routes/home_seed";
+import { pendenciasMembers } from "./routes/pendencias_seed";
 import { perfilMembers } from "./routes/perfil_seed";
 import { videoMembers } from "./routes/videos_seed";
 import { carteiraMembers } from "./routes/carteira_seed";
@@ -17,6 +18,8 @@ export interface DemoMember {
   nome: string;
   /** The member's country; unset is 1. */
   idPais?: number;
+  /** The member's language ("linguagem"); unset is "pt-BR". */
+  linguagem?: string;
 }
 
 export type DomainSeed = () => unknown;
@@ -105,5 +108,6 @@ function seedMembers(): DemoMember[] {
     ...carteiraMembers(),
     ...compraMembers(),
     ...contratosMembers(),
+    ...pendenciasMembers(),
   ];
 }

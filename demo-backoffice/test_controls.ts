@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { setNextFacialVerdict } from "./routes/home";
 import type { DemoState } from "./state";
+import type { Resolvido } from "./routes/pendencias";
+import { settleAtDesk } from "./routes/pendencias_desk";
 
 /** How a path is made to fail in test mode. */
 export type FailureMode = "400" | "401" | "403" | "500-html" | "timeout" | "drop" | "201" | "malformed";
@@ -108,6 +110,14 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
       return { ok: true };
     },
   );
+  // A block or pending item settled at the front desk (a plan bought, a contract signed there).
+  app.post<{ Body: { idCliente?: number; item?: Resolvido } }>("/__test/pendencias", (request, reply) => {
+    const { idCliente, item } = request.body ?? {};
+    if (typeof idCliente !== "number" || typeof item !== "string")
+      return reply.code(400).send({ error: "idCliente and item expected" });
+    settleAtDesk(state, idCliente, item);
+    return { ok: true };
+  });
   // What a domain holds now (a sign-up request as it was stored, ...).
   app.get<{ Params: { name: string } }>("/__test/domain/:name", (request, reply) => {
     try {

@@ -111,7 +111,7 @@ function loginData(
     idCliente: profile.idCliente,
     nome,
     idPais: member.idPais ?? 1,
-    linguagem: "pt-BR",
+    linguagem: member.linguagem ?? "pt-BR",
     nomeCompleto: profile.nomeCompleto,
     flHabilitarUtc: false,
     sobrenome: rest.join(" "),

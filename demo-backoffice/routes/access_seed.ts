@@ -1,6 +1,7 @@
 import { configuracoesAccounts } from "./configuracoes_seed";
 import { homeAccounts } from "./home_seed";
 import { contratosAccounts } from "./contratos_seed";
+import { pendenciasAccounts } from "./pendencias_seed";
 import { perfilAccounts, perfilGyms } from "./perfil_seed";
 import { videoAccounts } from "./videos_seed";
 import { carteiraAccounts } from "./carteira_seed";
@@ -182,6 +183,7 @@ export function seedAccounts(): DemoAccount[] {
     ...carteiraAccounts(),
     ...compraAccounts(),
     ...contratosAccounts(),
+    ...pendenciasAccounts(),
     // A member of the gym without timeline posts, who has no notifications.
     {
       email: "leitor@vorla.demo",

@@ -97,8 +97,8 @@ export function carteiraAccounts(): DemoAccount[] {
         },
       ],
       lastGym: 501,
-      // Home, wallet, payments, profile and settings.
-      telas: [25, 8, 9, 24, 22],
+      // Home, wallet, payments, purchases, profile and settings.
+      telas: [25, 8, 9, 10, 24, 22],
       navbar: [25, 24],
     },
   ];

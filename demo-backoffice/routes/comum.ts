@@ -1,17 +1,14 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { gymsLeituraQrCode } from "./agenda_seed";
-import { homeCompleto } from "./home_seed";
 import { ocupacaoAtual } from "./perfil";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
-// The common endpoints: pending items, check-in QR, occupancy, custom names, terms, rating.
+// The common endpoints: check-in QR, occupancy, custom names, terms, rating.
 
 interface ComumDomain {
   ratingDeclined: boolean;
   ratings: Body[];
-  /** idCliente → the pending-items record; a profile without an entry has nothing pending. */
-  pendencias: Map<number, Record<string, unknown>>;
   /** Check-in codes handed out so far. */
   codes: number;
 }
@@ -21,40 +18,16 @@ export const gymCode = (idAcademia: number) => `vorla-entrada:${idAcademia}`;
 
 const domainName = "comum";
 
-export function emptyPendencias(): Record<string, unknown> {
-  return {
-    pendenciasRecebimentos: false,
-    pendenciasContratos: false,
-    pendenciaBoleto: false,
-    bloqueiaSuspenso: false,
-    bloqueiaInativo: false,
-    bloqueiaInadimplente: false,
-    bloqueiaAlunoComPendenciaDeAssinaturaMobile: false,
-    pendenciaTermoDeUso: false,
-    pendenciaTermoPrivacidade: false,
-    pendenciaParq: null,
-    quantidadeDePendencias: 0,
-    quantidadeDeBloqueios: 0,
-  };
-}
-
 export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
     ratingDeclined: false,
     ratings: [],
-    pendencias: new Map([
-      [homeCompleto, { ...emptyPendencias(), pendenciasRecebimentos: true, quantidadeDePendencias: 1 }],
-    ]),
     codes: 0,
   }));
   const data = () => state.domain<ComumDomain>(domainName);
   const routes = signedInRoutes(app, state);
   const qrOf = (idCliente: number, idQelt: number) => `vorla-qr:${idQelt}:${idCliente}`;
 
-  routes.get(
-    "/api/v1/comum/existe-pendencias",
-    (s) => data().pendencias.get(s.idCliente) ?? emptyPendencias(),
-  );
   // Each gym chooses: the member shows a code (false) or scans the gym's (true).
   routes.get("/api/v1/comum/obter-tipo-qrcode", (s) => gymsLeituraQrCode.has(s.gym.idAcademia));
   routes.get("/api/v1/comum/criptografar-qr", (s, request, reply) => {

@@ -12,6 +12,7 @@ import { fotoRoutes } from "./foto";
 import { homeRoutes } from "./home";
 import { notificacaoRoutes } from "./notificacao";
 import { paisesRoutes } from "./paises";
+import { pendenciasRoutes } from "./pendencias";
 import { perfilRoutes } from "./perfil";
 import { recebimentoRoutes } from "./recebimento";
 import { timelineRoutes } from "./timeline";
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   vendaRoutes,
   configuracaoRoutes,
   documentoRoutes,
+  pendenciasRoutes,
   timelineRoutes,
   notificacaoRoutes,
   homeRoutes,

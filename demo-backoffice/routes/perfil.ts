@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { dayText, fail, signedInRoutes, type DemoSession } from "./session";
+import { pendenciasContratos } from "./pendencias_seed";
 
 // The profile area: each profile's contracts as the profile reads them, its session items,
 // points statement and balance, its schedule summary, and each gym's occupancy, which moves
@@ -118,6 +119,7 @@ function seed(): PerfilDomain {
   const gabriel = 7901;
   return {
     contratos: new Map([
+      ...pendenciasContratos(contrato),
       [
         elisa,
         [

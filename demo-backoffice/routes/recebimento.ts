@@ -4,6 +4,7 @@ import { carteiraDoMembro, codigoPixDoMembro, pagamentoPixDasPendencias, pixDeOu
 import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
+import { settlePendencia } from "./pendencias";
 
 // Payments, kept per member (the chosen profile's client id): history, credits and debts,
 // open debts and their payment, boletos, Pix charges and codes, the methods allowed for an
@@ -110,6 +111,7 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     if (credito && m.creditos < total) return fail(reply, "saldoCredor", "Saldo credor insuficiente.");
     if (credito) m.creditos -= total;
     m.debts = [];
+    settlePendencia(state, s.idCliente, "debito");
     if (boleto) {
       // Without valid holder data the back office registers the boleto later: no amount yet.
       if (!holderValid(m)) {

@@ -1,4 +1,5 @@
 import { creditoCliente } from "./carteira_seed";
+import { pendenciasPagamentos } from "./pendencias_seed";
 import { dayText } from "./session";
 
 // The payment data each demo member starts with. Ana (7001) has a long history, a debt with
@@ -223,6 +224,8 @@ function creditoDebt() {
 
 export function pagamentosSeed(idCliente: number): PagamentosMembro {
   if (idCliente === 7001) return ana();
+  const owing = pendenciasPagamentos(idCliente);
+  if (owing) return owing;
   if (idCliente >= 7101 && idCliente <= 7499) return family(idCliente);
   const credito = idCliente === creditoCliente;
   return {

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { NotAvailableYetPage } from "../composition/not_available";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
@@ -21,7 +20,11 @@ import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
 import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
 import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
 import { ValdrinModule } from "@features/valdrin";
-import { planosServicosPage } from "@features/planos_servicos";
+import { assinaturaContratoPage, planosServicosPage } from "@features/planos_servicos";
+import { BloqueioModule } from "@features/bloqueio";
+import { BloqueiosPendenciasModule, type PendenciaDestinos } from "@features/bloqueios_pendencias";
+import { TermosDocumentosModule } from "@features/termos_documentos";
+import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -42,18 +45,6 @@ export function openWeburnStore(): void {
 
 let agendaBuilds = 0;
 
-/** Until a feature lands, its target opens the "Em breve" page under the feature page's name. */
-function notAvailable(pageName: string, title: string, forceNotTranslateTitle = false): MenuBuilder {
-  return (shownInNavbar) => (
-    <NotAvailableYetPage
-      pageName={pageName}
-      title={title}
-      forceNotTranslateTitle={forceNotTranslateTitle}
-      shownInNavbar={shownInNavbar}
-    />
-  );
-}
-
 /** The targets the signed-in frame opens by itself, outside the catalogue. */
 interface FrameTargets {
   /** Also pushed by the app bar's shortcut (`NotificacoesModule(false)`), so always there. */
@@ -64,7 +55,16 @@ interface FrameTargets {
   bloqueio: () => ReactNode;
   /** `BottomsheetPreAvaliacaoPage`: true after a rating or the store, none when dismissed. */
   ratingSheet: () => ReactNode;
+  /** `AssinaturaContratoPage` of a contract awaiting the member's signature. */
+  assinaturaContrato: (contrato: ClienteContratoMobile) => ReactNode;
 }
+
+/** The pages that settle a block or a pending item, as the registry has them. */
+const pendenciaDestinos: PendenciaDestinos = {
+  compra: () => featureRegistry[EScreens.comprar]!(false, undefined),
+  pagamentos: () => historicoPagamentosModule(false),
+  assinaturaContrato: (contrato) => featureRegistry.assinaturaContrato(contrato),
+};
 
 /** The blocking page's name: it never redirects again. */
 export const blockingPageName = "BloqueioPage";
@@ -79,8 +79,12 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
     <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
   ),
   [EScreens.planosServicos]: (shownInNavbar) => planosServicosPage(shownInNavbar),
-  [EScreens.termosDocumentos]: notAvailable("TermosDocumentosPage", "Termos e documentos"),
-  [EScreens.bloqueioPendencias]: notAvailable("BloqueiosPendenciasPage", "Bloqueio e pendências"),
+  [EScreens.termosDocumentos]: (shownInNavbar) => (
+    <ModuleWidget module={new TermosDocumentosModule(shownInNavbar, pendenciaDestinos.assinaturaContrato)} />
+  ),
+  [EScreens.bloqueioPendencias]: (shownInNavbar) => (
+    <ModuleWidget module={new BloqueiosPendenciasModule(shownInNavbar, pendenciaDestinos)} />
+  ),
   [EScreens.convideAmigos]: (shownInNavbar) => (
     <ModuleWidget
       key="convideAmigos"
@@ -130,6 +134,7 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
   [EScreens.perfil]: () => <PerfilPage />,
 
   checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
-  bloqueio: () => notAvailable(blockingPageName, "Bloqueio e pendências")(false, undefined),
+  bloqueio: () => <ModuleWidget module={new BloqueioModule(pendenciaDestinos)} />,
   ratingSheet: () => <BottomsheetPreAvaliacaoPage />,
+  assinaturaContrato: (contrato) => assinaturaContratoPage(contrato),
 };

@@ -136,6 +136,18 @@ export class BloqueioPendencias {
   toJson(): string {
     return JSON.stringify(this.toMap());
   }
+
+  /**
+   * A copy with other counts. The block kind is kept as it was: changing the counts in place
+   * never derives it again.
+   */
+  withCounts(
+    counts: Partial<Pick<BloqueioPendenciasValues, "quantidadeDePendencias" | "quantidadeDeBloqueios">>,
+  ): BloqueioPendencias {
+    const copy = Object.create(BloqueioPendencias.prototype) as BloqueioPendencias;
+    Object.assign(copy, this, counts);
+    return Object.freeze(copy);
+  }
 }
 
 /** The first matching row decides; with nothing pending there is no block, whatever the flags say. */
@@ -153,4 +165,13 @@ function deriveTipoBloqueio(v: BloqueioPendenciasValues): ETipoBloqueio | undefi
   if (v.pendenciaParq?.bloqueadoPorNaoPreenchimento) return ETipoBloqueio.semParq;
   if (v.pendenciaParq?.bloqueadoPorAtestadoMedico) return ETipoBloqueio.semAtestadoMedicoParq;
   return undefined;
+}
+
+/** The record of a back-office answer, or undefined when the answer is not one. */
+export function decodeBloqueioPendencias(data: unknown): BloqueioPendencias | undefined {
+  try {
+    return BloqueioPendencias.fromMap(data);
+  } catch {
+    return undefined;
+  }
 }

@@ -146,6 +146,21 @@ describe("BloqueioPendencias", () => {
     expect(tipoBloqueioText(ETipoBloqueio.semParq)).toBe("ETipoBloqueio.semParq");
   });
 
+  it("other counts keep the block kind as it was", () => {
+    const blocked = answer({ quantidadeDePendencias: 2, quantidadeDeBloqueios: 1, bloqueiaInativo: true });
+    const counted = blocked.withCounts({ quantidadeDePendencias: 0 });
+    expect([counted.tipoBloqueio, counted.quantidadeDePendencias, counted.quantidadeDeBloqueios]).toEqual([
+      ETipoBloqueio.inativo,
+      0,
+      1,
+    ]);
+    expect([
+      counted instanceof BloqueioPendencias,
+      Object.isFrozen(counted),
+      blocked.quantidadeDePendencias,
+    ]).toEqual([true, true, 2]);
+  });
+
   it("fails on a missing flag or a PAR-Q part without its keys", () => {
     const map = new BloqueioPendencias().toMap();
     delete map.pendenciaBoleto;

@@ -35,3 +35,10 @@ export function tapDrawerHeader(): boolean {
   }
   return false;
 }
+
+/** Selects the first tab that shows a page in the app (a partner app's tab is never launched). */
+export function selectFirstPageTab(entries: ReadonlyArray<{ builder?: unknown }>): void {
+  const index = entries.findIndex((entry) => entry.builder !== undefined);
+  const notify = appMenuFrame.appMenuNavbarNotifier;
+  if (notify && index >= 0) notify.setChanged(index);
+}

@@ -32,6 +32,7 @@ import { authenticatedModuleKey } from "./authenticated_scope";
 import { AppMenuController, AppMenuPage } from "./menu";
 import { profileAreaControllers } from "./perfil";
 import { HistoricoNiveisController } from "./home";
+import { novoTermosController, TermosController } from "./termos_documentos";
 
 /** The gym's own names of screens (the two timetables), shown untranslated. */
 export interface CustomScreenNames {
@@ -100,6 +101,7 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
           new HistoricoNiveisController(this.getRepository(ClienteRepository), this.userData.value.idCliente),
         HistoricoNiveisController,
       ),
+      new BaseInject(novoTermosController, TermosController),
     ];
   }
 

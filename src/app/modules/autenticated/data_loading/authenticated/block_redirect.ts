@@ -41,12 +41,18 @@ export function shouldRedirectToBlock(
   return !pagesExemptFromBlock.includes(pageName);
 }
 
+/** The blocking page's route: the system back never closes it. */
+export function blockingPageRoute(): AppRoute<boolean> {
+  return pageRoute<boolean>(featureRegistry.bloqueio, { name: blockingPageName, onWillPop: () => false });
+}
+
 /** The blocking page of the last redirect: about to be pushed, or pushed. */
-let blocking: { route: AppRoute; pushed: boolean } | undefined;
+let blocking: { route: AppRoute<boolean>; pushed: boolean } | undefined;
 
 function blockingPageShown(navigator: AppNavigator): boolean {
   if (!blocking) return false;
-  return !blocking.pushed || navigator.routes.includes(blocking.route);
+  const id = blocking.route.id;
+  return !blocking.pushed || navigator.routes.some((route) => route.id === id);
 }
 
 /**
@@ -62,7 +68,7 @@ export function blockRedirect(pageName: string, navigator = navigatorHolder.curr
   if (!shouldRedirectToBlock(pageName, module.screenAllowed(EScreens.bloqueioPendencias), tipo)) return;
   if (blockingPageShown(navigator)) return;
   console.debug(`blocked page: ${pageName}`);
-  const pending = { route: pageRoute(featureRegistry.bloqueio, { name: blockingPageName }), pushed: false };
+  const pending = { route: blockingPageRoute(), pushed: false };
   blocking = pending;
   setTimeout(() => {
     const first = module.getController(AppMenuController).firstPageTabIndex();

@@ -5,9 +5,11 @@ import type { UserData } from "@app/models/user_data";
 import type { AppRoute } from "@kit/navigator";
 import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
 import { installSignedInPart } from "@app/services/signed_in_part";
-import { criarAgendaPatialCompleta, setAgendaPartialSlot } from "./agenda";
+import { criarAgendaPatialCompleta, setAgendaPartialSlot, setBloqueioRoute } from "./agenda";
 import { AuthenticatedModule } from "./authenticated_module";
-import { blockRedirect } from "./block_redirect";
+import { blockingPageRoute, blockRedirect } from "./block_redirect";
+import { setTermosAplicativoRoute } from "./configuracoes";
+import { ETipoTermo, termoUsoRoute } from "./termos_uso";
 import { resetAppMenuFrame } from "./app_menu_frame";
 
 /** The signed-in module built from what the data loading loaded. */
@@ -31,6 +33,12 @@ export function openAuthenticated(
   const module = authenticatedModuleOf(loaded);
   // The class cards' booking actions come with the signed-in part.
   setAgendaPartialSlot(criarAgendaPatialCompleta);
+  // Booking passes the blocking page first.
+  setBloqueioRoute(blockingPageRoute);
+  // The settings open the app's own terms.
+  setTermosAplicativoRoute((termo) =>
+    termoUsoRoute(termo === "termoUso" ? ETipoTermo.termoUsoInterno : ETipoTermo.politicaPrivacidadeInterno),
+  );
   module.dataLoadingRoute = dataLoadingRoute;
   installSignedInPart({
     pageOpened: (pageName) => blockRedirect(pageName),

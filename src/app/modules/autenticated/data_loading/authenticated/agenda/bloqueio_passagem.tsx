@@ -1,26 +1,17 @@
-import { useEffect } from "react";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
-import { useNavigator, useRoute } from "@kit/navigator_view";
-import { usePageState } from "@kit/page_state";
+import type { AppNavigator, AppRoute } from "@kit/navigator";
 
-/** The blocking page as it is without a block: it closes at once with true. */
-function BloqueioSemBloqueio() {
-  usePageState("BloqueioPage");
-  const navigator = useNavigator();
-  const route = useRoute();
-  useEffect(() => {
-    if (route) navigator.removeRoute(route, true);
-  }, [navigator, route]);
-  return <div data-testid="bloqueioPassagem" />;
+let blockingRoute: (() => AppRoute<boolean>) | undefined;
+
+/** The blocking page's route, given by the signed-in part as it opens. */
+export function setBloqueioRoute(route: () => AppRoute<boolean>): void {
+  blockingRoute = route;
 }
 
 /**
- * The blocking check before a booking: answers whether the member may go on. Until the blocking
- * page is in the app, the member may always go on.
+ * The blocking check before a booking: the blocking page closes at once with true when there
+ * is no block, so the member may go on only when it answers true.
  */
 export async function passarPeloBloqueio(navigator: AppNavigator): Promise<boolean> {
-  return (
-    (await navigator.push<boolean>(pageRoute(() => <BloqueioSemBloqueio />, { name: "BloqueioModule" }))) ===
-    true
-  );
+  if (!blockingRoute) return true;
+  return (await navigator.push(blockingRoute())) === true;
 }

@@ -6,15 +6,15 @@ import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { FormGap, FormPageScaffold } from "@app/composition/form_page";
-import { NotAvailableYetPage } from "@app/composition/not_available";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar";
 import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
 import { selectLanguagePage } from "@app/modules/not_authenticated/select_language";
 import { reportarErroPage } from "@app/modules/shared/reportar_erro";
-import { DefaultBackground, OutrasInformacoesItem } from "@features/perfil";
+import { DefaultBackground, OutrasInformacoesItem } from "@app/composition/profile_blocks";
 import { AlterarSenhaPage } from "./alterar_senha_page";
 import { ConfiguracoesController } from "./configuracoes_controller";
 import { configuracoesModule, signedInMember } from "./configuracoes_scope";
+import { termosAplicativoRoute, type TermoAplicativo } from "./termos_aplicativo";
 
 interface Entrada {
   titulo: string;
@@ -42,13 +42,6 @@ function Cartao({ titulo, entradas }: { titulo: string; entradas: Entrada[] }) {
   );
 }
 
-/** The app's own terms until the terms pages land. */
-function termos(titulo: string, pageName: string) {
-  return pageRoute(() => <NotAvailableYetPage pageName={pageName} title={titulo} shownInNavbar={false} />, {
-    name: pageName,
-  });
-}
-
 /** The settings: password, the app's terms, language and the error report, then the version. */
 export function ConfiguracoesPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("ConfiguracoesPage");
@@ -58,6 +51,11 @@ export function ConfiguracoesPage({ shownInNavbar }: { shownInNavbar: boolean })
   useEffect(() => {
     void controller.init().then(() => setPronto(true));
   }, [controller]);
+
+  const abrirTermo = (termo: TermoAplicativo) => {
+    const route = termosAplicativoRoute(termo);
+    if (route) void navigator.push(route);
+  };
 
   const conta: Entrada[] = [
     {
@@ -70,12 +68,12 @@ export function ConfiguracoesPage({ shownInNavbar }: { shownInNavbar: boolean })
     {
       titulo: "Termos de uso",
       semanticsIdentifier: "configuracoesTermosUso",
-      abrir: () => void navigator.push(termos("Termos de uso", "TermoUsoPage")),
+      abrir: () => abrirTermo("termoUso"),
     },
     {
       titulo: "Política de privacidade",
       semanticsIdentifier: "configuracoesPoliticaPrivacidade",
-      abrir: () => void navigator.push(termos("Política de privacidade", "PoliticaPrivacidadePage")),
+      abrir: () => abrirTermo("politicaPrivacidade"),
     },
     {
       titulo: "Idioma",

@@ -12,7 +12,7 @@ import {
 import type { UserData } from "@app/models/user_data";
 import { FotoRepository } from "@app/repositories/foto";
 import { authenticatedModuleKey } from "../authenticated_scope";
-import { DefaultBackground } from "./default_background";
+import { DefaultBackground } from "@app/composition/profile_blocks";
 
 /** The member card: photo, client id, name and unit, read from the current member record. */
 export function DadosPerfil({ user }: { user: UserData }) {

@@ -3,7 +3,7 @@ import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { DefaultBackground } from "./default_background";
+import { DefaultBackground } from "@app/composition/profile_blocks";
 import { PerfilIcons } from "./perfil_icons";
 import { perfilTargets } from "./perfil_targets";
 

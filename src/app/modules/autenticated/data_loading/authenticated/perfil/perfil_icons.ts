@@ -3,7 +3,6 @@ import apartment from "@material-symbols/svg-400/outlined/apartment.svg?raw";
 import article from "@material-symbols/svg-400/outlined/article.svg?raw";
 import brokenImage from "@material-symbols/svg-400/outlined/broken_image.svg?raw";
 import call from "@material-symbols/svg-400/outlined/call.svg?raw";
-import chevronRight from "@material-symbols/svg-400/outlined/chevron_right.svg?raw";
 import compare from "@material-symbols/svg-400/outlined/compare.svg?raw";
 import eventAvailable from "@material-symbols/svg-400/outlined/event_available.svg?raw";
 import language from "@material-symbols/svg-400/outlined/language.svg?raw";
@@ -25,7 +24,6 @@ export const PerfilIcons = {
   article: iconFromSvg("article", article),
   brokenImage: iconFromSvg("broken_image", brokenImage),
   call: iconFromSvg("call", call),
-  chevronRight: iconFromSvg("chevron_right", chevronRight),
   compare: iconFromSvg("compare", compare),
   eventAvailable: iconFromSvg("event_available", eventAvailable),
   language: iconFromSvg("language", language),

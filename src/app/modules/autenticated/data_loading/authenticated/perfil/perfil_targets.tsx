@@ -1,10 +1,10 @@
-import { NotAvailableYetPage } from "@app/composition/not_available";
-import { ModuleWidget } from "@kit/module_widget";
 import { pageRoute, type AppRoute } from "@kit/navigator";
 import { CarteiraModule } from "@features/carteira";
+import { historicoPagamentosModule } from "@features/financeiro";
+import { planosServicosPage } from "@features/planos_servicos";
+import { ModuleWidget } from "@kit/module_widget";
 
-// The pages of other areas that the profile opens. Until payments and plans arrive here, each
-// opens the "not available yet" page under the real page's name.
+// The pages of other areas that the profile opens.
 
 export const perfilTargets = {
   /** `CarteiraModule` with `shownInNavbar` false. */
@@ -12,22 +12,7 @@ export const perfilTargets = {
     pageRoute(() => <ModuleWidget module={new CarteiraModule(false)} />, { name: "CarteiraPage" }),
   /** `FinanceiroModule` holding `HistoricoPagamentosPage` with `shownInNavbar` false. */
   historicoPagamentos: (): AppRoute =>
-    pageRoute(
-      () => (
-        <NotAvailableYetPage
-          pageName="HistoricoPagamentosPage"
-          title="Histórico de pagamentos"
-          shownInNavbar={false}
-        />
-      ),
-      { name: "HistoricoPagamentosPage" },
-    ),
+    pageRoute(() => historicoPagamentosModule(false), { name: "HistoricoPagamentosPage" }),
   /** `PlanosServicos` with `shownInNavbar` false. */
-  planosServicos: (): AppRoute =>
-    pageRoute(
-      () => (
-        <NotAvailableYetPage pageName="PlanosServicosPage" title="Planos e Serviços" shownInNavbar={false} />
-      ),
-      { name: "PlanosServicosPage" },
-    ),
+  planosServicos: (): AppRoute => pageRoute(() => planosServicosPage(false), { name: "PlanosServicosPage" }),
 };

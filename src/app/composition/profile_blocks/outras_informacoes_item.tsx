@@ -8,7 +8,11 @@ import {
 import { IconWidget } from "@kit/icon_widget";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { PerfilIcons } from "./perfil_icons";
+import { iconFromSvg } from "@kit/icons";
+import chevronRight from "@material-symbols/svg-400/outlined/chevron_right.svg?raw";
+import "./profile_blocks.css";
+
+const chevronIcon = iconFromSvg("chevron_right", chevronRight);
 
 export interface OutrasInformacoesItemProps {
   icone: ReactNode;
@@ -20,9 +24,7 @@ export interface OutrasInformacoesItemProps {
 }
 
 export function Chevron() {
-  return (
-    <IconWidget model={{ iconData: PerfilIcons.chevronRight }} colorScheme={EColorScheme.onSurfaceVariant} />
-  );
+  return <IconWidget model={{ iconData: chevronIcon }} colorScheme={EColorScheme.onSurfaceVariant} />;
 }
 
 /** One row of a profile block: icon, title and, at the right, its value and/or a chevron. */

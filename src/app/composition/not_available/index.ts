@@ -1,5 +1,0 @@
-export {
-  NotAvailableYetNote,
-  NotAvailableYetPage,
-  type NotAvailableYetPageProps,
-} from "./not_available_yet_page";
