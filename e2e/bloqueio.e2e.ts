@@ -169,6 +169,25 @@ for (const [email, idCliente, button, target, item] of [
   });
 }
 
+test("a member blocked for debt pays it by card through the way out and is let through", async ({ page }) => {
+  await openBlocked(page, "bloqueio.debito@vorla.demo");
+  await page.getByTestId("bloqueioPagarAgoraBtn").click();
+  await expect(page.getByTestId("historicoPagamentosPage")).toBeVisible();
+  await page.getByTestId("historicoPagamentosSaldoDevedor").click({ position: { x: 40, y: 20 } });
+  // The debt balance and the card page are part of the way out: no redirect from them.
+  await expect(page.getByTestId("saldoDevedorPage")).toBeVisible();
+  await page.getByTestId("saldoDevedorPagarBtn").click();
+  await page.getByTestId("formaPagamentoCartaoBtn").click();
+  const cartao = page.getByTestId("formaPagamentoCartaoPage");
+  await expect(cartao).toBeVisible();
+  await cartao.getByTestId("cardCartaoSelecionado").first().click();
+  await page.getByTestId("formaPagamentoCartaoConfirmarBtn").click();
+  await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+  await page.getByTestId("dialogOkBtn").click();
+  await expectReleased(page);
+  await expectNoMissingTranslations(page);
+});
+
 test("a block that stays after the page closes keeps the blocking page with the same way out", async ({
   page,
 }) => {

@@ -152,9 +152,11 @@ test("voucher valid, invalid and removed, the quantity, and one amount from deta
 test("one amount on the credit, Pix and card screens; the service bought by card in two installments", async ({
   page,
 }) => {
-  // This member's credit balance (500) covers the purchase, so the sheet offers it.
+  // This member's credit balance (500) covers the purchase, so the sheet offers it. Her open
+  // debt brings its notice first.
   await openCompra(page, "credito@vorla.demo");
   await openItem(page, 2, "Personal");
+  await page.getByTestId("avisoCompraContinuarBtn").click();
   await page.getByTestId("compraDetalhesMaisBtn").click();
   await typeVoucher(page, "DESCONTO30");
   await expect(total(page)).toHaveText("R$190,00");

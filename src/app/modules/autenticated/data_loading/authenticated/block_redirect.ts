@@ -25,6 +25,14 @@ export const pagesExemptFromBlock: readonly string[] = [
   "AdicionarCartaoPage",
   "AdicionarCartao",
   "OnboardingPage",
+  // The ways out lead on to these: the debt and its payment methods, the generated boleto, and
+  // signing a contract. Without them a blocked member could open the way out but never finish.
+  "SaldoDevedorPage",
+  "FormaPagamentoBoleto",
+  "FormaPagamentoCartaoPage",
+  "FormaPagamentoSaldoCredorPage",
+  "BoletoGeradopage",
+  "AssinarPage",
 ];
 
 /**

@@ -14,8 +14,6 @@ export interface ItemPagamento extends ItemVenda {
   readonly valorCobranca?: number;
   readonly flPromocionalComRestricao?: boolean | null;
   readonly valorSemPromocao?: number;
-  /** Relabels the card installments ("3x de 33.33") for the voucher's discount. */
-  recalcularParcelas?(palavraDe: string, desconto?: number): void;
 }
 
 /** The purchase being paid, as the purchase road holds it. */

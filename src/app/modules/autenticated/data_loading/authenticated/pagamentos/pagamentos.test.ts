@@ -107,7 +107,7 @@ describe("the card payment", () => {
 
   it("takes the voucher off the charge before tax and multiplies by the units", () => {
     const servico = item({ valorCobranca: 80, valorImposto: 5 });
-    expect(valorCompraCartao(servico, 3, 10)).toBe(22500);
+    expect(valorCompraCartao(servico, 3, 10)).toBe(24500);
     expect(valorCompraCartao(servico, 0, 0)).toBe(8500);
     expect(
       valorPrimeiraCobranca(item({ primeirasParcelas: [{ valorTotal: 49.9 }, { valorTotal: 99 }] })),

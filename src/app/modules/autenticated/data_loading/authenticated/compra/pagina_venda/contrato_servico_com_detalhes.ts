@@ -1,8 +1,7 @@
 import { DecodeError, read, type JsonMap } from "@app/models/decode";
-import { installmentLabel, purchaseTotal } from "../money";
 import { ContratoDiferencial, Diferenciais, GruposAtividades, ServicoDiferencial } from "./diferenciais";
-import type { EContratoServicoComDetalhesTipo } from "./e_tipo_contrato";
-import { ETipoContrato, ETipoContratoValues, tipoPorPosicao } from "./e_tipo_contrato";
+import type { EContratoServicoComDetalhesTipo, ETipoContrato } from "./e_tipo_contrato";
+import { ETipoContratoValues, tipoPorPosicao } from "./e_tipo_contrato";
 import {
   asRecordMap,
   isFieldKind,
@@ -149,21 +148,6 @@ export class ContratoServicoComDetalhes {
 
   get valorPrimeiraParcela(): number {
     return this.valorCobranca;
-  }
-
-  /**
-   * Relabels the card installments with the amount charged now less the discount, for an
-   * ordinary contract or when a discount applies. The number of installments never changes.
-   */
-  recalcularParcelas(palavraDe: string, desconto?: number): void {
-    const comDesconto = desconto !== undefined && desconto > 0;
-    if (this.tipoContrato !== ETipoContrato.contratoComum && !comDesconto) return;
-    const total = purchaseTotal({
-      valorTotal: this.valorCobranca,
-      valorImposto: this.valorImposto,
-      desconto: comDesconto ? desconto : 0,
-    });
-    this.parcelasCartao = this.parcelasCartao.map((_, i) => installmentLabel(total, i + 1, palavraDe));
   }
 
   toMap(): Record<string, unknown> {

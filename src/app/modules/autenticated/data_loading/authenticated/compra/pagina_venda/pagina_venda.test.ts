@@ -79,45 +79,6 @@ describe("a sale item", () => {
   });
 });
 
-describe("relabelling the card installments", () => {
-  const labels = ["1x", "2x", "3x"];
-  it.each([
-    [
-      "an ordinary contract",
-      { tipoContrato: 1, valorCobranca: 300 },
-      undefined,
-      ["1x de 300.00", "2x de 150.00", "3x de 100.00"],
-    ],
-    [
-      "with tax and a discount",
-      { tipoContrato: 1, valorCobranca: 300, valorImposto: 10 },
-      10,
-      ["1x de 300.00", "2x de 150.00", "3x de 100.00"],
-    ],
-    ["a recurring contract without discount keeps the back office's", { tipoContrato: 7 }, undefined, labels],
-    [
-      "a recurring contract with a discount",
-      { tipoContrato: 5, valorCobranca: 100 },
-      40,
-      ["1x de 60.00", "2x de 30.00", "3x de 20.00"],
-    ],
-    ["a negative discount is none", { tipoContrato: 6 }, -5, labels],
-  ])("%s", (_name, overrides, desconto, expected) => {
-    const read = item({ ...overrides, parcelasCartao: labels });
-    read.recalcularParcelas("de", desconto);
-    expect(read.parcelasCartao).toEqual(expected);
-  });
-
-  it("no labels stay none; the translated word is used", () => {
-    const semParcelas = item({ tipoContrato: 1 });
-    semParcelas.recalcularParcelas("de");
-    expect(semParcelas.parcelasCartao).toEqual([]);
-    const espanhol = item({ tipoContrato: 1, parcelasCartao: ["a", "b"], valorCobranca: 100 });
-    espanhol.recalcularParcelas("of");
-    expect(espanhol.parcelasCartao).toEqual(["1x of 100.00", "2x of 50.00"]);
-  });
-});
-
 describe("a voucher and a sale page", () => {
   it("a voucher without discount reads 0 and writes its discount amount last", () => {
     const voucher = VoucherItem.fromMap(voucherMap({ tipoDesconto: 1 }));

@@ -35,16 +35,19 @@ export function valorPrimeiraCobranca(item: ItemPagamento): number | undefined {
   return item.primeirasParcelas?.[0]?.valorTotal;
 }
 
-/** The amount of a purchase without first charges: (charge − voucher, with tax) × units, in cents. */
+/**
+ * The amount of a purchase without first charges, in cents: the one purchase total ((charge +
+ * tax) × units − voucher), so the card page shows what the details page and the other methods do.
+ */
 export function valorCompraCartao(
   item: ItemPagamento,
   quantidadeItens: number,
   descontoVoucher: number,
 ): number {
-  const unidade = purchaseTotal({
+  return purchaseTotal({
     valorTotal: item.valorCobranca ?? item.valorTotal,
     valorImposto: item.valorImposto,
+    quantidade: quantidadeItens,
     desconto: descontoVoucher,
   });
-  return unidade * Math.max(1, Math.trunc(quantidadeItens));
 }

@@ -145,7 +145,7 @@ describe("the card page in a purchase", () => {
     await settle();
     fireEvent.click(cartoes()[0]);
     await settle();
-    expect(screen.getByTestId("formaPagamentoCartaoValor").textContent).toBe("R$144,00");
+    expect(screen.getByTestId("formaPagamentoCartaoValor").textContent).toBe("R$152,00");
     expect(screen.queryByTestId("formaPagamentoCartaoParcelas")).toBeNull();
     expect(confirmar().disabled).toBe(false);
   });

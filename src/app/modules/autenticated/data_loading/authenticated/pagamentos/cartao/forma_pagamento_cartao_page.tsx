@@ -161,7 +161,6 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
 
   const dadosCompra = compraAtual(compra);
   const item = props.novoPlano ? dadosCompra.item : undefined;
-  item?.recalcularParcelas?.("de", dadosCompra.descontoVoucher);
   const modelo = lista.value;
   const habilitado = confirmarHabilitado({
     novoPlano: props.novoPlano,
