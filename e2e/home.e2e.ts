@@ -164,7 +164,8 @@ test("favourites: add, remove down to four, drag, cancel, and a save kept after 
     .toEqual(dragged.map((name) => name!.replace("shortcut-", "favorito-")));
   await page.getByTestId("editarFavoritosSalvarBtn").click();
   await routeSettled(page, "AuthenticatedModule");
-  expect(await tileNames(page)).toEqual(dragged);
+  // The home takes the saved order from the save's answer, which may land after the page closed.
+  await expect.poll(() => tileNames(page)).toEqual(dragged);
   await page.reload();
   await expect(page.getByTestId("homePage")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => tileNames(page)).toEqual(dragged);
