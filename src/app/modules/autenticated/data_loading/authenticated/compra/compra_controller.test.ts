@@ -14,7 +14,7 @@ import { recordMessages } from "@test-support/demo_server";
 import { answer } from "@test-support/sign_in_support";
 import { CompraController } from "./compra_controller";
 import { ContratoServicoComDetalhes } from "./pagina_venda";
-import { itemMap, voucherMap } from "./pagina_venda/item_fixture";
+import { itemMap, voucherMap } from "@test-support/sale_item_maps";
 
 // The purchase road against a client that records what is sent and answers by path.
 

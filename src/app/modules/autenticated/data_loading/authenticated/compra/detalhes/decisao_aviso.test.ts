@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ContratoServicoComDetalhes } from "../pagina_venda";
-import { itemMap } from "../pagina_venda/item_fixture";
+import { itemMap } from "@test-support/sale_item_maps";
 import { decisaoDeAviso, EAviso } from "./decisao_aviso";
 
 const plano = ContratoServicoComDetalhes.fromMap(itemMap({ idContrato: 11 }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ContratoServicoComDetalhes } from "./contrato_servico_com_detalhes";
 import { EContratoServicoComDetalhesTipo, ETipoContrato, ETipoContratoValues } from "./e_tipo_contrato";
 import { GruposAtividades } from "./diferenciais";
-import { itemMap, voucherMap } from "./item_fixture";
+import { itemMap, voucherMap } from "@test-support/sale_item_maps";
 import { PaginaVendaAgrupada } from "./pagina_venda_agrupada";
 import { VoucherItem } from "./voucher_item";
 

@@ -1,5 +1,5 @@
-// A sale item as the back office sends it, for the purchase road's tests: the required keys
-// with plain values, everything else left out unless a test gives it.
+// A sale item and a voucher check as the back office sends them, for the purchase and payment
+// tests: the required keys with plain values, everything else left out unless a test gives it.
 
 export function itemMap(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
