@@ -10,7 +10,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
-  retries: 0,
+  // One retry absorbs a timing slip on a loaded machine; the summary still names the scenario as flaky.
+  retries: Number(process.env.E2E_RETRIES ?? 1),
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -1,34 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
-import { dismissUnread, failPath, resetBackoffice, routeSettled, signInAs } from "./support/sign_in";
+import { expectNoMissingTranslations, snapSettled } from "./support/checks";
+import { failPath, resetBackoffice, routeSettled, settleAtDesk, signInPastUnread } from "./support/sign_in";
 
 // The blocking page and the blocks and pending-items page against the demo's blocked members
 // (one per block, all of the Centro gym; their bar: home, timetable, profile).
 
 test.beforeEach(async () => resetBackoffice());
 
-/** A screenshot once the page's transition has ended. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await snap(page, name);
-}
-
-const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
-
-/** A block settled at the front desk (a plan bought or a contract signed there). */
-async function settleAtDesk(idCliente: number, item: string): Promise<void> {
-  await fetch(`${backoffice}/__test/pendencias`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ idCliente, item }),
-  });
-}
-
 const blocking = (page: Page) => page.getByTestId("bloqueioPage");
 
 async function signIn(page: Page, email: string): Promise<void> {
-  await signInAs(page, email);
-  await dismissUnread(page);
+  await signInPastUnread(page, email);
   await expect(page.getByTestId("homePage")).toBeVisible();
 }
 
@@ -60,7 +42,7 @@ test("a blocked member is sent to the blocking page from a page that is not exem
     /Você ainda não aceitou os Termos de Uso de Vorla Centro.*Aceite para ter acesso/,
   ]);
   await expect(page.getByTestId("bloqueioLerAceitarBtn")).toBeVisible();
-  await look(page, "bloqueio-termo");
+  await snapSettled(page, "bloqueio-termo");
   // The first tab is selected under the blocking page.
   await page.getByTestId("bloqueioVoltarBtn").click();
   await expect(blocking(page)).toHaveCount(0);
@@ -87,7 +69,7 @@ test("a missing medical certificate offers only Fechar", async ({ page }) => {
   await openBlocked(page, "bloqueio.atestado@vorla.demo");
   await expect(page.getByTestId("bloqueioMensagem")).toHaveText([/Atestado médico pendente/]);
   await expect(page.getByTestId("bloqueioFecharBtn")).toBeVisible();
-  await look(page, "bloqueio-atestado");
+  await snapSettled(page, "bloqueio-atestado");
   // The pending-items page explains it in its panel.
   await page.getByTestId("bloqueioFecharBtn").click();
   await page.getByTestId("menuHamburguerBtn").click();
@@ -96,7 +78,7 @@ test("a missing medical certificate offers only Fechar", async ({ page }) => {
   await expect(panel).toContainText("PAR-Q Atestado médico");
   await panel.getByRole("button").first().click();
   await expect(panel).toContainText("leve o atestado até a recepção");
-  await look(page, "pendencias-atestado");
+  await snapSettled(page, "pendencias-atestado");
 });
 
 test("three blocks: only the count and REGULARIZAR, which opens the pending-items page", async ({ page }) => {
@@ -108,7 +90,7 @@ test("three blocks: only the count and REGULARIZAR, which opens the pending-item
   await expect(blocks.getByTestId("pendencia-saldoDevedor")).toContainText("R$");
   await expect(blocks.getByTestId("pendencia-termoUso")).toBeVisible();
   await expect(blocks.getByTestId("pendencia-inativo")).toBeVisible();
-  await look(page, "pendencias-tres");
+  await snapSettled(page, "pendencias-tres");
 });
 
 test("a record that names a block but counts none still offers its way out", async ({ page }) => {
@@ -131,7 +113,7 @@ test("accepting the privacy terms lifts the block: the date shows and the blocki
   await page.getByTestId("termoAceitarBtn").click();
   await expect(page.getByTestId("termoData")).toContainText("Aceito em:");
   await expect(page.getByTestId("termoAceitarBtn")).toHaveCount(0);
-  await look(page, "termo-aceito");
+  await snapSettled(page, "termo-aceito");
   await page.getByTestId("termoVoltarBtn").click();
   await expectReleased(page);
   // No further redirect.
@@ -147,7 +129,7 @@ test("answering the PAR-Q on the kiosk's form lifts its block", async ({ page })
   await expect(page.getByTestId("parqPage")).toBeVisible();
   const form = page.frameLocator('[data-testid="parqForm"]');
   await expect(form.getByTestId("parqNome")).toHaveText("Iris Gomes");
-  await look(page, "parq-form");
+  await snapSettled(page, "parq-form");
   await form.locator("#parqEnviar").click();
   await expect(form.locator("#parqEnviado")).toBeVisible();
   await page.getByTestId("appBarBackBtn").click();

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
 import {
-  dismissUnread,
   failPath,
   fake,
   messages,
@@ -9,18 +8,13 @@ import {
   requestsTo,
   resetBackoffice,
   routeSettled,
-  signInAs,
+  signInPastUnread,
 } from "./support/sign_in";
 
 test.beforeEach(async () => resetBackoffice());
 
 /** Lets a slide end before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(700);
-
-async function signIn(page: Page, email: string): Promise<void> {
-  await signInAs(page, email);
-  await dismissUnread(page);
-}
 
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await page.getByTestId("menuHamburguerBtn").click();
@@ -43,7 +37,7 @@ const snackBar = (page: Page) => page.getByTestId("pageSnackBar");
 test("password: a mismatch, a wrong current one, a change sent once, a reopened page empty", async ({
   page,
 }) => {
-  await signIn(page, "ajustes@vorla.demo");
+  await signInPastUnread(page, "ajustes@vorla.demo");
   await openSettings(page);
   await settle(page);
   await snap(page, "configuracoes-page");
@@ -103,7 +97,7 @@ const greenPicture =
 test("signing: a contract with the identity photo, its cancel, a failed check, and a document", async ({
   page,
 }) => {
-  await signIn(page, "ajustes@vorla.demo");
+  await signInPastUnread(page, "ajustes@vorla.demo");
   await openDeveloperPage(page);
   await page.getByTestId("devAssinarContratoBtn").click();
   await routeSettled(page, "AssinarPage");
@@ -170,7 +164,7 @@ test("signing: a contract with the identity photo, its cancel, a failed check, a
 });
 
 test("signing: a contract whose gym asks for no photo goes out with null", async ({ page }) => {
-  await signIn(page, "cadastro@vorla.demo");
+  await signInPastUnread(page, "cadastro@vorla.demo");
   await openDeveloperPage(page);
   await page.getByTestId("devAssinarContratoBtn").click();
   await routeSettled(page, "AssinarPage");
@@ -182,7 +176,7 @@ test("signing: a contract whose gym asks for no photo goes out with null", async
 });
 
 test("personal data: a full registration saved as loaded plus the edit", async ({ page }) => {
-  await signIn(page, "ajustes@vorla.demo");
+  await signInPastUnread(page, "ajustes@vorla.demo");
   await openFromDrawer(page, "dadosPessoais");
   await expect(page.getByTestId("dadosPessoaisSalvarBtn")).toBeVisible();
   await expect(page.getByTestId("dadosPessoais_nome")).toBeDisabled();
@@ -201,7 +195,7 @@ test("personal data: a full registration saved as loaded plus the edit", async (
 });
 
 test("personal data: a missing birth date, e-mail and RG are typed and saved", async ({ page }) => {
-  await signIn(page, "cadastro@vorla.demo");
+  await signInPastUnread(page, "cadastro@vorla.demo");
   await openFromDrawer(page, "dadosPessoais");
   await expect(page.getByTestId("dadosPessoaisSalvarBtn")).toBeVisible();
   const field = (key: string) => page.getByTestId(`dadosPessoais_${key}`);
@@ -228,7 +222,7 @@ test("personal data: a missing birth date, e-mail and RG are typed and saved", a
 });
 
 test("error report from the settings: a solution ends it, then a full report", async ({ page }) => {
-  await signIn(page, "ajustes@vorla.demo");
+  await signInPastUnread(page, "ajustes@vorla.demo");
   await openSettings(page);
   await page.getByTestId("configuracoesReportarErro").click();
   await routeSettled(page, "ReportarErroPage");

@@ -8,7 +8,7 @@ import {
   requestsTo,
   resetBackoffice,
   routeSettled,
-  signInAs,
+  signInPastUnread,
 } from "./support/sign_in";
 
 test.beforeEach(async () => resetBackoffice());
@@ -17,13 +17,8 @@ const settle = (page: Page) => page.waitForTimeout(700);
 const card = (page: Page, nome: string) =>
   page.getByTestId("PlanosServicosCardPlanoSelecionado").filter({ hasText: nome });
 
-async function signIn(page: Page, email: string): Promise<void> {
-  await signInAs(page, email);
-  await dismissUnread(page);
-}
-
 async function openPlanos(page: Page, email?: string): Promise<void> {
-  await signIn(page, email ?? "contratos@vorla.demo");
+  await signInPastUnread(page, email ?? "contratos@vorla.demo");
   await openPlanosMenu(page);
 }
 
@@ -80,7 +75,7 @@ test("a failed contracts load shows its error and the empty page; the tab loads 
   page,
 }) => {
   await failPath("/api/v1/cliente-contratos/true", "500-html", 1);
-  await signIn(page, "contratos.simples@vorla.demo");
+  await signInPastUnread(page, "contratos.simples@vorla.demo");
   await page.getByTestId("menuHamburguerBtn").click();
   await page.getByTestId("drawerplanosServicosBtn").click();
   await expect(page.getByTestId("planosServicosVazio")).toBeVisible();

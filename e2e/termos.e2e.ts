@@ -1,13 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectNoMissingTranslations, snapSettled } from "./support/checks";
 import {
-  dismissUnread,
   failPath,
   fake,
   requestsTo,
   resetBackoffice,
   routeSettled,
-  signInAs,
+  settleAtDesk,
+  signInPastUnread,
 } from "./support/sign_in";
 
 // The terms pages, the documents hub with the PAR-Q form, the pending-items page and booking
@@ -15,25 +15,8 @@ import {
 
 test.beforeEach(async () => resetBackoffice());
 
-/** A screenshot once the page's transition has ended. */
-async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await snap(page, name);
-}
-
-const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
-
-async function settleAtDesk(idCliente: number, item: string): Promise<void> {
-  await fetch(`${backoffice}/__test/pendencias`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ idCliente, item }),
-  });
-}
-
 async function signIn(page: Page, email: string): Promise<void> {
-  await signInAs(page, email);
-  await dismissUnread(page);
+  await signInPastUnread(page, email);
   await expect(page.getByTestId("homePage")).toBeVisible();
 }
 
@@ -68,7 +51,7 @@ test("the hub marks what awaits the member and opens the PAR-Q form with the mem
   await expect(page.getByTestId("termosTermoAcesso")).toHaveAttribute("data-pendente", "true");
   await expect(page.getByTestId("termosParq")).toBeVisible();
   await expect(page.getByTestId("termosParqAtestado")).toHaveCount(0);
-  await look(page, "termos-documentos");
+  await snapSettled(page, "termos-documentos");
   await expectNoMissingTranslations(page);
 
   await page.getByTestId("termosParq").getByRole("button").first().click();
@@ -103,7 +86,7 @@ test("signing the access term closes its page; without a document there is nothi
   await openFromDrawer(page, "termosDocumentos");
   await page.getByTestId("termosTermoAcesso").getByRole("button").first().click();
   await expect(page.getByTestId("termoAssinarBtn")).toBeVisible();
-  await look(page, "termo-acesso");
+  await snapSettled(page, "termo-acesso");
   await page.getByTestId("termoAssinarBtn").click();
   await routeSettled(page, "AssinarPage");
   await drawSignature(page);
@@ -127,7 +110,7 @@ test("a member who reads Spanish gets the app's terms and privacy policy in Span
   await openFromDrawer(page, "configuracoes");
   await page.getByTestId("configuracoesTermosUso").click();
   await expect(frameText(page, "termoTexto")).toContainText("Términos de uso del gimnasio.");
-  await look(page, "termo-aplicativo-es");
+  await snapSettled(page, "termo-aplicativo-es");
   expect(await requestsTo("v1/comum/termo-uso")).toHaveLength(0);
   await page.getByTestId("termoVoltarBtn").click();
   await page.getByTestId("configuracoesPoliticaPrivacidade").click();
@@ -150,7 +133,7 @@ test("the pending items are settled one by one down to Pode relaxar!, and the me
   await page.getByTestId("termoVoltarBtn").click();
   await expect(pending(page).getByTestId("pendenciasVazio")).toContainText("Pode relaxar!");
   await expect(pending(page).getByTestId("pendenciasBloqueios")).toHaveCount(0);
-  await look(page, "pendencias-vazio");
+  await snapSettled(page, "pendencias-vazio");
   await page.getByTestId("appBarBackBtn").last().click();
   await expect(page.getByTestId("bloqueioPage")).toHaveCount(0, { timeout: 10_000 });
   await page.getByTestId("navBAragendaBtn").click();
@@ -169,7 +152,7 @@ test("pending items only: the list, and a failing load shows the error with a re
   await expect(list.getByTestId("pendencia-parq")).toBeVisible();
   await expect(list.getByTestId("pendencia-termoUso").getByTestId("pendenciaPonto")).toBeVisible();
   await expect(list.getByTestId("pendencia-termoAcesso")).toBeVisible();
-  await look(page, "pendencias-lista");
+  await snapSettled(page, "pendencias-lista");
   await page.getByTestId("appBarBackBtn").last().click();
 
   // Everything settled at the desk: each request of the page failing once shows the error.
@@ -186,7 +169,7 @@ test("pending items only: the list, and a failing load shows the error with a re
     await expect(pending(page).getByTestId("pendenciasVazio")).toHaveCount(0);
     await pending(page).getByTestId("pendenciasTentarBtn").click();
     await expect(pending(page).getByTestId("pendenciasVazio")).toBeVisible();
-    if (path.includes("existe")) await look(page, "pendencias-vazio-retry");
+    if (path.includes("existe")) await snapSettled(page, "pendencias-vazio-retry");
     await page.getByTestId("appBarBackBtn").last().click();
     await expect(pending(page)).toHaveCount(0);
   }

@@ -63,17 +63,30 @@ async function runShard(index) {
   const started = Date.now();
   const code = await run("npx", ["playwright", "test", `--shard=${name}`], shardEnv(index), log);
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
-  console.log(`\n--- browser scenarios, run ${name} (${minutes} min):\n${readFileSync(log, "utf8")}`);
-  return code === 0;
+  console.log(`run ${name} ended after ${minutes} min: ${code === 0 ? "passed" : "FAILED"}`);
+  return { name, minutes, ok: code === 0, output: readFileSync(log, "utf8") };
+}
+
+/** The lines naming failed or retried scenarios and their counts, for the summary at the very end. */
+function failureLines(output) {
+  return output.split("\n").filter((line) => /✘|^\s+\d+ (failed|flaky|did not run)|^\s+Error:/.test(line));
 }
 
 mkdirSync(logDir, { recursive: true });
 for (let index = 0; index < shards; index++) {
   if (!(await buildShard(index))) process.exit(1);
 }
-console.log(`${shards} runs at once; each prints its scenarios when it ends.`);
+console.log(`${shards} runs at once; their scenarios are printed once all have ended, failed runs last.`);
 const results = await Promise.all(Array.from({ length: shards }, (_, index) => runShard(index)));
-if (results.some((ok) => !ok)) {
-  console.log("\nSome browser scenarios failed (see above).");
-  process.exit(1);
+const inPrintOrder = [...results.filter((r) => r.ok), ...results.filter((r) => !r.ok)];
+for (const result of inPrintOrder) {
+  console.log(`\n--- browser scenarios, run ${result.name} (${result.minutes} min):\n${result.output}`);
 }
+const troubled = results.filter((r) => !r.ok || failureLines(r.output).length > 0);
+if (troubled.length > 0) {
+  console.log("\nFailed or flaky browser scenarios:");
+  for (const result of troubled) {
+    console.log(`run ${result.name}:\n${failureLines(result.output).join("\n")}`);
+  }
+}
+if (results.some((r) => !r.ok)) process.exit(1);

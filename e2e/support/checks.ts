@@ -25,6 +25,12 @@ export async function expectNoMissingTranslations(page: Page): Promise<void> {
   expect(missing, "texts shown without a translation").toEqual([]);
 }
 
+/** A screenshot once the page's slide has ended. */
+export async function snapSettled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await snap(page, name);
+}
+
 /** Writes a screenshot beside the test results, to be looked at; a narrow run's carry its width. */
 export async function snap(page: Page, name: string): Promise<void> {
   const width = page.viewportSize()?.width;

@@ -157,6 +157,21 @@ export async function dismissUnread(page: Page): Promise<void> {
   await expect(page.getByTestId("appMenuDialogNotificationCancel")).toHaveCount(0);
 }
 
+/** Signs in as one of the demo's members and answers the unread-message question. */
+export async function signInPastUnread(page: Page, email: string): Promise<void> {
+  await signInAs(page, email);
+  await dismissUnread(page);
+}
+
+/** A block settled at the front desk (a plan bought or a contract signed there). */
+export async function settleAtDesk(idCliente: number, item: string): Promise<void> {
+  await fetch(`${backoffice}/__test/pendencias`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ idCliente, item }),
+  });
+}
+
 /**
  * Sets a fake's answer as soon as the app registers it, before its first step runs (for
  * answers the splash needs at once after a reload).
