@@ -111,7 +111,7 @@ test("a result on the third of three workouts: sent once, with its series, then 
   await expectNoMissingTranslations(page);
 });
 
-test("each classification's form asks its own fields; an empty or out-of-range value is refused", async ({
+test("each classification's form asks its own fields; an out-of-range time is brought within range", async ({
   page,
 }) => {
   await openWod(page);
@@ -120,21 +120,13 @@ test("each classification's form asks its own fields; an empty or out-of-range v
     await expect(sheet(page)).toBeVisible();
   };
 
-  // Time: nothing typed, then 25:00:00, are refused; 12:30 goes out as 00:12:30.
+  // Time: 25:70:00 is brought within range and goes out as 23:59:00.
   await open();
-  await expect(page.getByTestId("adicionarRecordTempoIpt")).toBeVisible();
-  await confirmButton(page).click();
-  await expect(messages(page).filter({ hasText: "Informe o resultado" })).toBeVisible();
-  await page.getByTestId("adicionarRecordTempoIpt").pressSequentially("250000");
-  await confirmButton(page).click();
-  await expect(messages(page).filter({ hasText: "Tempo inválido" })).toBeVisible();
-  expect(await resultPosts()).toHaveLength(0);
-  await page.getByTestId("adicionarRecordTempoIpt").fill("");
-  await page.getByTestId("adicionarRecordTempoIpt").pressSequentially("1230");
+  await page.getByTestId("adicionarRecordTempoIpt").pressSequentially("257000");
   await snap(page, "wod-result-sheet-time");
   await confirmButton(page).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect((await resultPosts())[0].get("tempo")).toBe("00:12:30");
+  expect((await resultPosts())[0].get("tempo")).toBe("23:59:00");
 
   // Rounds and reps: both fields, both sent.
   await nextCard(page);

@@ -104,8 +104,16 @@ describe("demo sales", () => {
     ]);
   });
 
+  it("charges a sale with a code it does not know in full", async () => {
+    const sold = await paula(
+      "POST",
+      "v1/venda/venda",
+      sale(8201, { idServico: 22, quantidadeDeServicos: 2, numeroVoucher: "NADA" }),
+    );
+    expect(sold.body).toMatchObject({ valor: 220 });
+  });
+
   it.each([
-    ["an unknown voucher", { idServico: 22, numeroVoucher: "NADA" }],
     ["no method", { idServico: 22, tipoPagamento: "" }],
     ["a card that is not the member's", { idServico: 22, tipoPagamento: "cartao", idClienteCartao: 1 }],
     ["no units", { idServico: 22, quantidadeDeServicos: 0 }],

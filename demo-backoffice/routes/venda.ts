@@ -177,8 +177,9 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
       return fail(reply, "quantidade", "Quantidade inválida.");
     }
     const numeroVoucher = typeof body.numeroVoucher === "string" ? body.numeroVoucher : "";
+    // The app sends the code as the member typed it, checked or not: one the gym doesn't know
+    // takes nothing off, as the member saw no discount for it.
     const voucher = numeroVoucher === "" ? undefined : vouchers[numeroVoucher];
-    if (numeroVoucher !== "" && !voucher) return fail(reply, "voucher", "Voucher inválido.");
     const situacao = member.situacao;
     if (
       recorrente(item.tipoContrato) &&

@@ -147,6 +147,8 @@ interface Row {
   open?: boolean;
   /** State the call needs first (a booking before cancelling it...). */
   before?: () => Promise<unknown>;
+  /** The demo refuses the call (an id it can't match); only the request is checked. */
+  refused?: true;
 }
 
 const signature = {
@@ -473,6 +475,13 @@ const rows: Row[] = [
     path: "v1/agenda/config-regra-agendamento-geral?idFilial=11",
   },
   {
+    name: "AgendaRepository.obterExibeRegrasAgendamentoEhRegrasGeraisAgendamentoApp (no branch id)",
+    call: () => agenda.obterExibeRegrasAgendamentoEhRegrasGeraisAgendamentoApp(undefined),
+    verb: "GET",
+    path: "v1/agenda/config-regra-agendamento-geral?idFilial=null",
+    refused: true,
+  },
+  {
     name: "AgendaRepository.obterConfiguracaoVagaPersonalizada",
     call: () => agenda.obterConfiguracaoVagaPersonalizada(9001),
     verb: "GET",
@@ -770,13 +779,13 @@ const rows: Row[] = [
     name: "VendaRepository.verificarVoucher (space, percent and accent in the [PERC] form)",
     call: () => venda.verificarVoucher("VERÃO 20%", undefined, 21),
     verb: "GET",
-    path: "v1/venda/voucher?voucher=VER[PERC]C3[PERC]83O[PERC]2020[PERC]25&idContrato=null&idServico=21",
+    path: "v1/venda/voucher?voucher=VER%5BPERC%5DC3%5BPERC%5D83O%5BPERC%5D2020%5BPERC%5D25&idContrato=null&idServico=21",
   },
   {
     name: "VendaRepository.verificarVoucher (a code with & and a blank never ends the value)",
     call: () => venda.verificarVoucher("A&B 10%", 12, undefined),
     verb: "GET",
-    path: "v1/venda/voucher?voucher=A[PERC]26B[PERC]2010[PERC]25&idContrato=12&idServico=null",
+    path: "v1/venda/voucher?voucher=A%26B%5BPERC%5D2010%5BPERC%5D25&idContrato=12&idServico=null",
   },
   {
     name: "VendaRepository.pagarPendencias (by boleto: no card)",
@@ -1032,6 +1041,14 @@ const rows: Row[] = [
     body: { Assinatura: "data:image/png;base64,iVBORw0KGgo=", IdDocumento: 403, IdCliente: 7001 },
   },
   {
+    name: "DocumentoRepository.assinarDocumento (no document id)",
+    call: () => documento.assinarDocumento("iVBORw0KGgo=", undefined, 7001),
+    verb: "POST",
+    path: "v1/documento/assinar",
+    body: { Assinatura: "data:image/png;base64,iVBORw0KGgo=", IdDocumento: null, IdCliente: 7001 },
+    refused: true,
+  },
+  {
     name: "QuestionarioRepository.obterResposta",
     call: () => questionario.obterResposta(),
     verb: "GET",
@@ -1164,6 +1181,13 @@ const rows: Row[] = [
     call: () => comum.criptografarQR(7001, 301),
     verb: "GET",
     path: "v1/comum/criptografar-qr?idCliente=7001&idQelt=301",
+  },
+  {
+    name: "ComumRepository.criptografarQR (no access-control id)",
+    call: () => comum.criptografarQR(7001, undefined),
+    verb: "GET",
+    path: "v1/comum/criptografar-qr?idCliente=7001&idQelt=null",
+    refused: true,
   },
   {
     name: "ComumRepository.validarQrcodeAtivo",
@@ -1346,7 +1370,7 @@ describe("endpoint catalogue", () => {
     else if (row.verb !== "GET") expect(sent.headers["content-length"]).toBe("0");
     expect({ status: result.statusCode, success: result.success }).toEqual({
       status: expect.any(Number),
-      success: true,
+      success: !row.refused,
     });
   });
 

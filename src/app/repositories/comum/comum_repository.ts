@@ -36,7 +36,7 @@ export class ComumRepository {
   }
 
   /** `idQelt`: the member's gym-client id. */
-  criptografarQR(idCliente: number, idQelt: number): Promise<RequestData> {
+  criptografarQR(idCliente: number, idQelt: number | undefined): Promise<RequestData> {
     return ApiClient.instance.get(`v1/comum/criptografar-qr?idCliente=${q(idCliente)}&idQelt=${q(idQelt)}`);
   }
 

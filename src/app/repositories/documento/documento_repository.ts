@@ -38,12 +38,16 @@ export class DocumentoRepository {
    * Signs with the drawn signature: `assinaturaBase64` is the PNG's Base64 text without prefix;
    * the body carries it as a data address, under the capitalised keys the back office reads.
    */
-  assinarDocumento(assinaturaBase64: string, idDocumento: number, idCliente: number): Promise<RequestData> {
+  assinarDocumento(
+    assinaturaBase64: string,
+    idDocumento: number | undefined,
+    idCliente: number,
+  ): Promise<RequestData> {
     return ApiClient.instance.post(
       "v1/documento/assinar",
       {
         Assinatura: `data:image/png;base64,${assinaturaBase64}`,
-        IdDocumento: idDocumento,
+        IdDocumento: idDocumento ?? null,
         IdCliente: idCliente,
       },
       { upload: true },

@@ -1,12 +1,14 @@
 import { encodeComponent } from "../query";
 
-// A voucher code travels in the back office's own form: percent-encoded as a query component
-// (so a typed "&", "=" or "#" can never end the value), then every "%" written as "[PERC]"
-// (a space becomes "[PERC]20", a typed "%" "[PERC]25"). The text needs no further encoding.
+// A voucher code travels in the back office's own form: percent-encoded as a whole address
+// (reserved characters such as "&", "=" and "#" stay), every "%" then written as "[PERC]" (a
+// space becomes "[PERC]20", a typed "%" "[PERC]25"), and that text encoded like any other query
+// value, so the back office reads the "[PERC]" form once it has decoded the address.
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 export function voucherText(voucher: string): string {
   // A broken character cannot be encoded; it is sent as the replacement character.
-  return encodeComponent(voucher.replace(loneSurrogate, "\uFFFD")).replaceAll("%", "[PERC]");
+  const whole = encodeURI(voucher.replace(loneSurrogate, "\uFFFD"));
+  return encodeComponent(whole.replaceAll("%", "[PERC]"));
 }

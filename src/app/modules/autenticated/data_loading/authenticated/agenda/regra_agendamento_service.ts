@@ -59,7 +59,7 @@ export const RegraAgendamentoService = {
   /** The branch's settings; rules hidden when the fetch fails. */
   async obterRegrasAgendamentoGeralApp(
     repository: AgendaRepository,
-    idFilial: number,
+    idFilial: number | undefined,
   ): Promise<RegrasAgendamentoGeral> {
     const result = await ServiceApi.solve(() =>
       repository.obterExibeRegrasAgendamentoEhRegrasGeraisAgendamentoApp(idFilial),

@@ -79,7 +79,7 @@ export class CheckinController {
   private async pedirCodigo(): Promise<void> {
     const membro = this.ambiente.membro();
     const result = await ServiceApi.solve(
-      () => this.comumRepository.criptografarQR(membro.idCliente, membro.idClienteQelt ?? 0),
+      () => this.comumRepository.criptografarQR(membro.idCliente, membro.idClienteQelt),
       minimo,
     );
     if (result.success && typeof result.data === "string") this.qrCode = result.data;

@@ -163,7 +163,7 @@ describe("the voucher", () => {
     const compra = controller();
     compra.aplicarTextoVoucher("ABC 10%");
     await compra.verificarVoucher(item({ idContrato: 11, ...overrides }));
-    expect(sent).toEqual(["GET v1/venda/voucher?voucher=ABC[PERC]2010[PERC]25&idContrato=11&idServico=null"]);
+    expect(sent).toEqual(["GET v1/venda/voucher?voucher=ABC%5BPERC%5D2010%5BPERC%5D25&idContrato=11&idServico=null"]);
     expect(compra.voucher?.valorComDesconto).toBeCloseTo(discount, 10);
   });
 
@@ -232,7 +232,7 @@ describe("the sale", () => {
       quantidadeDeServicos: 1,
       idProspect: null,
       idCliente: 7001,
-      numeroVoucher: "ABC",
+      numeroVoucher: "abc",
       idClienteCartao: null,
       tipoPagamento: "boleto",
       origemRecebimento: null,
@@ -257,7 +257,7 @@ describe("the sale", () => {
     ).toBe(true);
     expect(bodies[0]).toMatchObject({
       idContrato: 11,
-      numeroVoucher: "",
+      numeroVoucher: "NAOVALIDADO",
       idClienteCartao: 8101,
       tipoPagamento: "cartao",
       qtdParcelasMobile: 3,

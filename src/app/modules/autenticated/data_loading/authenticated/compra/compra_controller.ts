@@ -238,8 +238,8 @@ export class CompraController {
   }
 
   /**
-   * The sale to post. Only a validated voucher's code goes with it, and a boleto sale carries its
-   * own installment count (or 0), never one the card page left behind.
+   * The sale to post. A boleto sale carries its own installment count (or 0), never one the card
+   * page left behind.
    */
   instanciarVenda(
     forma: EFormaPagamento,
@@ -254,7 +254,8 @@ export class CompraController {
       quantidadeDeServicos: this.quantidadeItens.value,
       idProspect: undefined,
       idCliente: this.idCliente,
-      numeroVoucher: this.voucher?.codigoVoucher ?? "",
+      // The code as typed, checked or not: the back office has the last word on it.
+      numeroVoucher: this.textoVoucher,
       idClienteCartao: boleto ? undefined : idCartao,
       tipoPagamento: forma,
       origemRecebimento: undefined,

@@ -112,7 +112,7 @@ export class HomeController {
     if (this.atividadesAgenda.length > 0) {
       this.regrasGerais = await RegraAgendamentoService.obterRegrasAgendamentoGeralApp(
         this.repositories.agenda,
-        this.host.user().idFilial ?? 0,
+        this.host.user().idFilial,
       );
     }
     this.carregandoAgendamentos.set(false);

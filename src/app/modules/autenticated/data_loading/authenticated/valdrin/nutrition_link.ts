@@ -1,17 +1,21 @@
 /**
  * The member's link into the nutrition app with the app's language tag as "country_code",
- * added as a query parameter whatever the link already carries. Only an https link is kept;
- * anything else gives the empty text, which opens nothing.
+ * added after the link's own query exactly as sent (before any fragment, where the server would
+ * never see it). Only an https link is kept; anything else gives the empty text, which opens
+ * nothing.
  */
 export function nutritionLink(link: unknown, languageTag: string): string {
   if (typeof link !== "string") return "";
+  const text = link.trim();
   let url: URL;
   try {
-    url = new URL(link.trim());
+    url = new URL(text);
   } catch {
     return "";
   }
   if (url.protocol !== "https:" || url.username || url.password) return "";
-  url.searchParams.set("country_code", languageTag);
-  return url.href;
+  const hash = text.indexOf("#");
+  const [base, fragment] = hash < 0 ? [text, ""] : [text.slice(0, hash), text.slice(hash)];
+  const separator = base.includes("?") ? "&" : "?";
+  return `${base}${separator}country_code=${encodeURIComponent(languageTag)}${fragment}`;
 }

@@ -8,7 +8,10 @@ describe("nutritionLink", () => {
       "https://nutricao.vorla.demo/entrar?origem=app",
       "https://nutricao.vorla.demo/entrar?origem=app&country_code=pt-BR",
     ],
-    ["https://nutricao.vorla.demo/e?country_code=en-US", "https://nutricao.vorla.demo/e?country_code=pt-BR"],
+    [
+      "https://nutricao.vorla.demo/e?token=a/b%20c+d",
+      "https://nutricao.vorla.demo/e?token=a/b%20c+d&country_code=pt-BR",
+    ],
     [
       "https://nutricao.vorla.demo/e?a=1#inicio",
       "https://nutricao.vorla.demo/e?a=1&country_code=pt-BR#inicio",

@@ -36,7 +36,7 @@ export class AgendaDetalhesController {
     const found = await this._obterAgendamento(idFilial, idConfiguracao, data);
     this.regrasGerais = await RegraAgendamentoService.obterRegrasAgendamentoGeralApp(
       this.agendaRepository,
-      this.user().idFilial ?? 0,
+      this.user().idFilial,
     );
     this.loading = false;
     return found;

@@ -76,7 +76,7 @@ export class AssinarFlow {
     const { idClienteContrato, idDocumento } = this.alvo;
     if (idClienteContrato === undefined) {
       const result = await ServiceApi.solve(() =>
-        this.repositories.documento.assinarDocumento(picture, idDocumento ?? 0, this.idCliente),
+        this.repositories.documento.assinarDocumento(picture, idDocumento, this.idCliente),
       );
       return result.success;
     }

@@ -58,7 +58,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
     botao.current?.changeLoading();
     const envio = props.modoPr
       ? await controller.inserirResultadoWodPr(valorMostrado.current)
-      : await controller.regristrarResutado(props.tipoClassificacao);
+      : await controller.regristrarResutado();
     botao.current?.changeLoading();
     if (envio.status === "enviado") navigator.pop(envio.resultado);
   };

@@ -1,6 +1,5 @@
 import { appMessenger } from "@app/global/app_messenger";
 import {
-  ETipoClassificacaoWod,
   InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente,
   type PrExercicioResultado,
 } from "@app/models/wod";
@@ -8,50 +7,22 @@ import type { WodRepository } from "@app/repositories/wod";
 import { ServiceApi } from "@app/services/service_api";
 
 export const semValorText = "Informe o resultado";
-export const tempoInvalidoText = "Tempo inválido";
 
 const limites = [23, 59, 59];
 const inteiro = /^\d+$/;
 
 /**
- * A typed time as hours, minutes and seconds: minutes and seconds get "00:" in front; each
- * piece must be a whole number within its range (hours up to 23, minutes and seconds up to 59).
- * Anything else is refused (undefined), never clamped.
+ * A typed time as hours, minutes and seconds: minutes and seconds get "00:" in front, and a
+ * piece above its range (hours 23, minutes and seconds 59) is brought down to it. Any other
+ * shape goes out as typed.
  */
-export function normalizarTempo(tempo: string): string | undefined {
+export function normalizarTempo(tempo: string): string {
   let partes = tempo.split(":");
   if (partes.length === 2) partes = ["00", ...partes];
-  if (partes.length !== 3) return undefined;
-  const validas = partes.every((parte, i) => inteiro.test(parte) && Number(parte) <= limites[i]);
-  return validas ? partes.join(":") : undefined;
-}
-
-/** A shown result field holds a value: the message to show when one is missing or invalid. */
-export function conferirResultado(
-  tipo: ETipoClassificacaoWod | undefined,
-  valores: {
-    tempo?: string;
-    outraClassificacao?: string;
-    carga?: number;
-    repeticoes?: number;
-    rounds?: number;
-  },
-): string | undefined {
-  switch (tipo) {
-    case ETipoClassificacaoWod.tempo:
-      if (!valores.tempo) return semValorText;
-      return normalizarTempo(valores.tempo) === undefined ? tempoInvalidoText : undefined;
-    case ETipoClassificacaoWod.outro:
-      return valores.outraClassificacao ? undefined : semValorText;
-    case ETipoClassificacaoWod.carga:
-      return valores.carga === undefined ? semValorText : undefined;
-    case ETipoClassificacaoWod.repeticoes:
-      return valores.repeticoes === undefined ? semValorText : undefined;
-    case ETipoClassificacaoWod.roundsmaisrepeticoes:
-      return valores.rounds === undefined || valores.repeticoes === undefined ? semValorText : undefined;
-    default:
-      return undefined;
-  }
+  if (partes.length !== 3) return tempo;
+  return partes
+    .map((parte, i) => (inteiro.test(parte) && Number(parte) > limites[i] ? String(limites[i]) : parte))
+    .join(":");
 }
 
 /** How a confirmation ended: refused before sending, failed on the back office, or sent. */
@@ -114,13 +85,8 @@ export class AdicionarRecordController {
     Object.assign(this, campos);
   }
 
-  async regristrarResutado(tipo: ETipoClassificacaoWod | undefined): Promise<Envio> {
+  async regristrarResutado(): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
-    const mensagem = conferirResultado(tipo, this);
-    if (mensagem) {
-      appMessenger.showSimple(mensagem);
-      return { status: "recusado" };
-    }
     const record = InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente.resultadoWod({
       tempo: this.tempo === undefined ? undefined : normalizarTempo(this.tempo),
       idSerie: this.idSerie,
@@ -136,13 +102,13 @@ export class AdicionarRecordController {
   /** `texto`: the value field's text as shown. */
   async inserirResultadoWodPr(texto: string | undefined): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
-    const valor = (texto ?? "").trim();
-    const tempo = this.unidade === "Time";
-    const novaCarga = tempo ? normalizarTempo(valor) : valor;
-    if (!valor || novaCarga === undefined) {
-      appMessenger.showSimple(valor ? tempoInvalidoText : semValorText);
+    const valor = texto ?? "";
+    if (!valor) {
+      appMessenger.showSimple(semValorText);
       return { status: "recusado" };
     }
+    // A time record is minutes and seconds, sent as hours, minutes and seconds as typed.
+    const novaCarga = this.unidade === "Time" ? `00:${valor}` : valor;
     this.novaCarga = novaCarga;
     this.data = new Date();
     const record = InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente.pr({

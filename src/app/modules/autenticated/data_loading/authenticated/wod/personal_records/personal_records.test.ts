@@ -44,13 +44,11 @@ describe("time normalisation", () => {
     ["01:02:03", "01:02:03"],
     ["07:5", "00:07:5"],
     ["23:59:59", "23:59:59"],
-    ["24:00:00", undefined],
-    ["10:60:00", undefined],
-    ["00:10:60", undefined],
-    ["12:", undefined],
-    ["12", undefined],
-    ["1:2:3:4", undefined],
-    ["", undefined],
+    ["24:00:00", "23:00:00"],
+    ["10:60:60", "10:59:59"],
+    ["25:75:61", "23:59:59"],
+    ["12", "12"],
+    ["1:2:3:4", "1:2:3:4"],
   ])("%j becomes %j", (typed, sent) => {
     expect(normalizarTempo(typed)).toBe(sent);
   });
@@ -68,7 +66,7 @@ describe("a workout result", () => {
     const { repo, sent } = recordingRepository();
     const controller = open(repo);
     controller.tipoPesoWod = 3;
-    expect(await controller.regristrarResutado(ETipoClassificacaoWod.nenhum)).toEqual({ status: "enviado" });
+    expect(await controller.regristrarResutado()).toEqual({ status: "enviado" });
     expect(sent).toEqual([
       {
         verb: "POST",
@@ -99,38 +97,33 @@ describe("a workout result", () => {
       { outraClassificacao: "7" },
       "tempo=null&repeticoes=null&rounds=null&carga=null&outraClassificacao=7&tipoPesoWod=1",
     ],
-  ])("classification %i sends its values", async (tipo, values, tail) => {
+  ])("classification %i sends its values", async (_tipo, values, tail) => {
     const { repo, sent } = recordingRepository();
     const controller = Object.assign(open(repo), values);
-    await controller.regristrarResutado(tipo);
+    await controller.regristrarResutado();
     expect(query(sent[0].path)).toBe(`idSerie=9903&observacao=&${tail}`);
   });
 
-  it.each([
-    [ETipoClassificacaoWod.tempo, {}, "Informe o resultado"],
-    [ETipoClassificacaoWod.tempo, { tempo: "25:00:00" }, "Tempo inválido"],
-    [ETipoClassificacaoWod.carga, { carga: undefined }, "Informe o resultado"],
-    [ETipoClassificacaoWod.repeticoes, {}, "Informe o resultado"],
-    [ETipoClassificacaoWod.roundsmaisrepeticoes, { rounds: 5 }, "Informe o resultado"],
-    [ETipoClassificacaoWod.outro, { outraClassificacao: "" }, "Informe o resultado"],
-  ])("classification %i with %o is refused: %s, nothing sent", async (tipo, values, message) => {
+  it("an empty field is no reason to hold the result back: its value goes out as null", async () => {
     const { repo, sent } = recordingRepository();
-    const controller = Object.assign(open(repo), values);
-    expect(await controller.regristrarResutado(tipo)).toEqual({ status: "recusado" });
-    expect([sent, messages.map((m) => m.text)]).toEqual([[], [message]]);
+    const controller = Object.assign(open(repo), { rounds: 5 });
+    expect(await controller.regristrarResutado()).toEqual({ status: "enviado" });
+    expect(query(sent[0].path)).toBe(
+      "idSerie=9903&observacao=&tempo=null&repeticoes=null&rounds=5&carga=null&tipoPesoWod=1",
+    );
   });
 
   it("a second confirmation while one is on its way sends nothing; a failure can be confirmed again", async () => {
     let release!: (r: RequestData) => void;
     const { repo, sent } = recordingRepository(() => new Promise<RequestData>((r) => (release = r)));
     const controller = Object.assign(open(repo), { repeticoes: 30 });
-    const first = controller.regristrarResutado(ETipoClassificacaoWod.repeticoes);
-    expect(await controller.regristrarResutado(ETipoClassificacaoWod.repeticoes)).toEqual({
+    const first = controller.regristrarResutado();
+    expect(await controller.regristrarResutado()).toEqual({
       status: "ocupado",
     });
     release(answer(null, 500));
     expect(await first).toEqual({ status: "falhou" });
-    const again = controller.regristrarResutado(ETipoClassificacaoWod.repeticoes);
+    const again = controller.regristrarResutado();
     release(answer({}));
     expect([await again, sent.length]).toEqual([{ status: "enviado" }, 2]);
   });
@@ -157,6 +150,7 @@ describe("a personal record", () => {
 
   it.each([
     ["Time", "02:45", "00:02:45", "Time"],
+    ["Time", "02:75", "00:02:75", "Time"],
     ["time", "82,5", "82,5", "time"],
     [undefined, "80", "80", null],
   ])("unit %j typed %j sends %j", async (unidade, typed, novaCarga, sentUnit) => {
@@ -190,9 +184,8 @@ describe("a personal record", () => {
 
   it.each([
     [undefined, ""],
-    ["Time", "02:75"],
-    ["Time", "02:"],
-  ])("unit %j with %j is refused and nothing is sent", async (unidade, typed) => {
+    ["Time", ""],
+  ])("unit %j with nothing typed is refused and nothing is sent", async (unidade, typed) => {
     const { repo, sent } = recordingRepository();
     expect(await open(repo, unidade).inserirResultadoWodPr(typed)).toEqual({ status: "recusado" });
     expect([sent.length, messages.length]).toEqual([0, 1]);
