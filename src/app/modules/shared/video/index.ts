@@ -1,3 +1,9 @@
 export { VideoPage, type VideoPageProps } from "./video_page";
-export { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink, youtubeNoCookieBaseUrl } from "./video_link";
+export {
+  canFrameVideo,
+  frameTitle,
+  playerBaseUrl,
+  workingVideoLink,
+  youtubeNoCookieBaseUrl,
+} from "./video_link";
 export { VideoIcons } from "./video_icons";

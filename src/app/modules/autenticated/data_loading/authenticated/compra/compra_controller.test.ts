@@ -163,7 +163,9 @@ describe("the voucher", () => {
     const compra = controller();
     compra.aplicarTextoVoucher("ABC 10%");
     await compra.verificarVoucher(item({ idContrato: 11, ...overrides }));
-    expect(sent).toEqual(["GET v1/venda/voucher?voucher=ABC%5BPERC%5D2010%5BPERC%5D25&idContrato=11&idServico=null"]);
+    expect(sent).toEqual([
+      "GET v1/venda/voucher?voucher=ABC%5BPERC%5D2010%5BPERC%5D25&idContrato=11&idServico=null",
+    ]);
     expect(compra.voucher?.valorComDesconto).toBeCloseTo(discount, 10);
   });
 
