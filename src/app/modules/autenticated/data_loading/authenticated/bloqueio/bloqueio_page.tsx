@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
-import { kitHooks } from "@kit/kit_hooks";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator, useRoute } from "@kit/navigator_view";
@@ -173,10 +172,8 @@ export function BloqueioPage({ destinos }: { destinos: PendenciaDestinos }) {
         leading={
           <ButtonWidget
             type={EButtonType.icon}
-            text=""
-            forceNotTranslate
-            accessibleName={kitHooks.textTranslationHook?.("Voltar") ?? "Voltar"}
             icon={<IconWidget model={{ iconData: Icons.arrowBack }} />}
+            text="Voltar"
             semanticsIdentifier="bloqueioVoltarBtn"
             onPressed={voltar}
           />

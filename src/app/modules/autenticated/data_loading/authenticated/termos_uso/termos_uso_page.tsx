@@ -146,10 +146,8 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
         leading={
           <ButtonWidget
             type={EButtonType.icon}
-            text=""
-            forceNotTranslate
-            accessibleName={kitHooks.textTranslationHook?.("Voltar") ?? "Voltar"}
             icon={<IconWidget model={{ iconData: Icons.arrowBack }} />}
+            text="Voltar"
             semanticsIdentifier="termoVoltarBtn"
             onPressed={fechar}
           />

@@ -6,7 +6,7 @@ import {
 import type { WodRepository } from "@app/repositories/wod";
 import { ServiceApi } from "@app/services/service_api";
 
-export const semValorText = "Informe o resultado";
+const semValorText = "Informe o resultado";
 
 const limites = [23, 59, 59];
 const inteiro = /^\d+$/;
