@@ -1,12 +1,14 @@
 // The browser scenarios, split over a few Playwright runs at once so the whole suite stays short.
 // Each run gets its own test build (pointing at its own demo ports), its own demo back office and
 // preview server, and its own share of the scenario files. E2E_SHARDS sets how many (3 by default).
+// Arguments go on to Playwright: `E2E_SHARDS=1 node scripts/browser_scenarios.mjs e2e/home.e2e.ts`.
 import { spawn } from "node:child_process";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 
 const shards = Math.max(1, Number(process.env.E2E_SHARDS ?? 3));
 const firstPort = Number(process.env.E2E_FIRST_PORT ?? 4710);
 const logDir = "test-results/logs";
+const playwrightArgs = process.argv.slice(2);
 
 /** The ports of one run: the app, then the back office, kiosk, report and video servers. */
 function shardPorts(index) {
@@ -61,7 +63,7 @@ async function runShard(index) {
   const name = `${index + 1}/${shards}`;
   const log = `${logDir}/scenarios-${index + 1}.log`;
   const started = Date.now();
-  const code = await run("npx", ["playwright", "test", `--shard=${name}`], shardEnv(index), log);
+  const code = await run("npx", ["playwright", "test", `--shard=${name}`, ...playwrightArgs], shardEnv(index), log);
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   console.log(`run ${name} ended after ${minutes} min: ${code === 0 ? "passed" : "FAILED"}`);
   return { name, minutes, ok: code === 0, output: readFileSync(log, "utf8") };
