@@ -199,6 +199,23 @@ describe("amounts and the methods offered", () => {
   });
 
   it.each([
+    ["an amount voucher", 30, 1, 3000, 8000],
+    ["a voucher larger than the subtotal", 500, 2, 22000, 0],
+    ["a negative voucher", -5, 2, 0, 22000],
+  ])(
+    "%s: the voucher row shows what the total takes off",
+    async (_name, valor, quantidade, desconto, total) => {
+      const compra = controller();
+      client({ "v1/venda/voucher": answer(voucherMap({ valorDesconto: valor })) });
+      const personal = servico();
+      await compra.verificarVoucher(personal);
+      compra.atualizarQuantidadeItens(quantidade);
+      expect(compra.descontoCompra(personal)).toBe(desconto);
+      expect(compra.totalCompra(personal)).toBe(total);
+    },
+  );
+
+  it.each([
     [99.99, false],
     [100, true],
   ])("a balance of %s against a total of 100 offers credit: %s", (saldo, offered) => {

@@ -14,7 +14,7 @@ import type {
   VendaRepository,
 } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
-import { installmentLabels, purchaseTotal, toCents } from "./money";
+import { installmentLabels, purchaseDiscount, purchaseTotal, toCents } from "./money";
 import type { ContratoServicoComDetalhes } from "./pagina_venda";
 import { PaginaVendaAgrupada, tipoContratoRecorrente, VoucherItem } from "./pagina_venda";
 
@@ -139,19 +139,29 @@ export class CompraController {
     this.bloqueioVendaRecorrente = result.success && result.data === true;
   }
 
-  /** The amount being bought, in cents: the item with tax, the units, the voucher's discount. */
-  totalCompra(item: ContratoServicoComDetalhes): number {
-    return purchaseTotal({
+  private valoresCompra(item: ContratoServicoComDetalhes) {
+    return {
       valorTotal: item.valorTotal,
       valorImposto: item.valorImposto,
       quantidade: this.quantidadeItens.value,
       desconto: this.voucher?.valorComDesconto,
-    });
+    };
+  }
+
+  /** The amount being bought, in cents: the item with tax, the units, the voucher's discount. */
+  totalCompra(item: ContratoServicoComDetalhes): number {
+    return purchaseTotal(this.valoresCompra(item));
+  }
+
+  /** The voucher's discount as that total takes it off, in cents (0 without a voucher). */
+  descontoCompra(item: ContratoServicoComDetalhes): number {
+    return purchaseDiscount(this.valoresCompra(item));
   }
 
   /**
    * Run by "Pagar": holds the item being paid (the payment screens read it here) and relabels
-   * its card installments with the amount being bought; their number stays.
+   * its installments with the amount being bought, as the boleto offers them; their number
+   * stays. The card page splits the card's own charge in as many parts.
    */
   ajustarApresentacaoParcelas({
     itemSelecionado,

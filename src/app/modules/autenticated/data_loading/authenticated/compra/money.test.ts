@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { centsText, fromCents, installmentLabel, purchaseTotal, splitInstallments, toCents } from "./money";
+import {
+  centsText,
+  fromCents,
+  installmentLabel,
+  purchaseDiscount,
+  purchaseTotal,
+  splitInstallments,
+  toCents,
+} from "./money";
 
 describe("purchaseTotal", () => {
   it.each([
@@ -17,6 +25,29 @@ describe("purchaseTotal", () => {
     ["no units counts as one", { valorTotal: 50, quantidade: 0 }, 5000],
   ])("%s", (_name, amounts, cents) => {
     expect(purchaseTotal(amounts)).toBe(cents);
+  });
+});
+
+describe("purchaseDiscount: the discount as the total takes it", () => {
+  it.each([
+    [
+      "an amount within the subtotal",
+      { valorTotal: 100, valorImposto: 10, quantidade: 2, desconto: 30 },
+      3000,
+    ],
+    ["a voucher larger than the subtotal is capped at it", { valorTotal: 100, desconto: 150 }, 10000],
+    [
+      "the tax is part of the subtotal it is capped at",
+      { valorTotal: 100, valorImposto: 10, desconto: 500 },
+      11000,
+    ],
+    ["a negative voucher takes nothing off", { valorTotal: 100, desconto: -5 }, 0],
+    ["the charge now, below the plan's total", { valorTotal: 100, desconto: 1200 }, 10000],
+  ])("%s", (_name, amounts, cents) => {
+    expect(purchaseDiscount(amounts)).toBe(cents);
+    // What the voucher row shows and what the total takes off are one figure.
+    const semDesconto = purchaseTotal({ ...amounts, desconto: 0 });
+    expect(semDesconto - purchaseTotal(amounts)).toBe(cents);
   });
 });
 

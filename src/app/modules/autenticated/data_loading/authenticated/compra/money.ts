@@ -10,8 +10,9 @@ export function fromCents(cents: number): number {
   return cents / 100;
 }
 
-/** What a purchase's amount is made of; everything but the item's total may be absent. */
+/** What a purchase's amount is made of; everything but the base price may be absent. */
 export interface PurchaseAmounts {
+  /** The price of one unit: the item's total, or what the card is charged now. */
   readonly valorTotal: number;
   readonly valorImposto?: number;
   /** Units bought (1 when absent or below 1). */
@@ -20,15 +21,24 @@ export interface PurchaseAmounts {
   readonly desconto?: number;
 }
 
-/**
- * (item total + tax) × quantity − discount, in cents. The discount is rounded to the cent once,
- * floored at 0 and capped at the subtotal, so the total is never negative.
- */
-export function purchaseTotal(amounts: PurchaseAmounts): number {
+/** (price + tax) × quantity, in cents. */
+function purchaseSubtotal(amounts: PurchaseAmounts): number {
   const quantidade = Math.max(1, Math.trunc(amounts.quantidade ?? 1));
-  const subtotal = (toCents(amounts.valorTotal) + toCents(amounts.valorImposto ?? 0)) * quantidade;
-  const desconto = Math.min(Math.max(0, toCents(amounts.desconto ?? 0)), Math.max(0, subtotal));
-  return subtotal - desconto;
+  return (toCents(amounts.valorTotal) + toCents(amounts.valorImposto ?? 0)) * quantidade;
+}
+
+/**
+ * The discount the total takes off, in cents: the voucher rounded to the cent once, floored at 0
+ * and capped at the subtotal. The voucher row shows this figure.
+ */
+export function purchaseDiscount(amounts: PurchaseAmounts): number {
+  const subtotal = purchaseSubtotal(amounts);
+  return Math.min(Math.max(0, toCents(amounts.desconto ?? 0)), Math.max(0, subtotal));
+}
+
+/** (price + tax) × quantity − discount, in cents; never negative. */
+export function purchaseTotal(amounts: PurchaseAmounts): number {
+  return purchaseSubtotal(amounts) - purchaseDiscount(amounts);
 }
 
 /** `n` parts that add up to the total exactly: equal parts, the last one takes the rest. */

@@ -213,6 +213,7 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
             <Anuidade item={item} />
             <Voucher
               controller={controller}
+              item={item}
               onInserir={() => void abrirDialogoVoucher(navigator, controller, item).then(rebuild)}
               onRemover={() => {
                 controller.removerVoucher();

@@ -12,7 +12,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { PagamentoIcons } from "../compra_icons";
 import type { CompraController } from "../compra_controller";
-import { fromCents } from "../money";
+import { fromCents, toCents } from "../money";
 import { EContratoServicoComDetalhesTipo, type ContratoServicoComDetalhes } from "../pagina_venda";
 
 const asSent = { forceNotTranslate: true, textFormatCase: ETextFormatCase.none } as const;
@@ -135,6 +135,19 @@ function Total({
   );
 }
 
+/** The tax of the units bought, so unit price × units + tax is the total. */
+function ImpostoServico({
+  controller,
+  item,
+}: {
+  controller: CompraController;
+  item: ContratoServicoComDetalhes;
+}) {
+  useListenable(controller.quantidadeItens);
+  const imposto = toCents(item.valorImposto ?? 0) * controller.quantidadeItens.value;
+  return <Linha rotulo="Valor imposto" valor={fromCents(imposto)} testId="compraDetalhesImposto" />;
+}
+
 export function ValorDetalhe(props: {
   controller: CompraController;
   item: ContratoServicoComDetalhes;
@@ -168,6 +181,7 @@ export function ValorDetalhe(props: {
             <Linha rotulo="Quantidade">
               <QuantidadeItensServico controller={controller} />
             </Linha>
+            {(item.valorImposto ?? 0) !== 0 && <ImpostoServico controller={controller} item={item} />}
             <Total controller={controller} item={item} rotulo="Total" />
           </>
         ) : (
@@ -185,8 +199,16 @@ export function ValorDetalhe(props: {
                 valor={item.valorServicoAnuidade}
               />
             )}
-            {semParcelas && <Linha rotulo="Valor primeira cobrança" valor={item.valorPrimeiraParcela} />}
-            {item.valorImposto !== undefined && <Linha rotulo="Valor imposto" valor={item.valorImposto} />}
+            {semParcelas && (
+              <Linha
+                rotulo="Valor primeira cobrança"
+                valor={item.valorPrimeiraParcela}
+                testId="compraDetalhesPrimeiraCobranca"
+              />
+            )}
+            {item.valorImposto !== undefined && (
+              <Linha rotulo="Valor imposto" valor={item.valorImposto} testId="compraDetalhesImposto" />
+            )}
             {semParcelas && <Total controller={controller} item={item} rotulo="Valor total" />}
           </>
         )}
@@ -287,9 +309,12 @@ export function Anuidade({ item }: { item: ContratoServicoComDetalhes }) {
 
 export function Voucher(props: {
   controller: CompraController;
+  item: ContratoServicoComDetalhes;
   onInserir: () => void;
   onRemover: () => void;
 }) {
+  // The discount the total takes off, which depends on the units.
+  useListenable(props.controller.quantidadeItens);
   const voucher = props.controller.voucher;
   return (
     <Bloco testId="compraDetalhesVoucher">
@@ -299,7 +324,7 @@ export function Voucher(props: {
           <div className="vorla-detalhes-voucher">
             <TextWidget text="- " forceNotTranslate style={ETextWidgetStyle.bodyLarge} />
             <TextWidget
-              currency={voucher.valorComDesconto}
+              currency={fromCents(props.controller.descontoCompra(props.item))}
               style={ETextWidgetStyle.bodyLarge}
               semanticsIdentifier="compraDetalhesVoucherDesconto"
             />
