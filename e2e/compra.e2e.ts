@@ -90,10 +90,13 @@ test("voucher valid, invalid and removed, the quantity, and one amount from deta
   await openItem(page, 2, "Personal");
   await expect(page.getByTestId("compraDetalhesValorUnitarioValor")).toHaveText("R$100,00");
   await expect(total(page)).toHaveText("R$110,00");
+  // The tax has its row, so unit price × units + tax is the total.
+  await expect(page.getByTestId("compraDetalhesImpostoValor")).toHaveText("R$10,00");
   await page.getByTestId("compraDetalhesMenosBtn").click();
   await expect(page.getByTestId("compraDetalhesQuantidade")).toHaveText("1");
   await page.getByTestId("compraDetalhesMaisBtn").click();
   await expect(total(page)).toHaveText("R$220,00");
+  await expect(page.getByTestId("compraDetalhesImpostoValor")).toHaveText("R$20,00");
 
   // A code the gym does not know, then a failing check: no voucher is held either time.
   await typeVoucher(page, "NADA");
@@ -199,6 +202,64 @@ test("one amount on the credit, Pix and card screens; the service bought by card
     idClienteCartao: 8101,
   });
   expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+  await expectNoMissingTranslations(page);
+});
+
+/** Screenshots of the screen as it stands at 412 px and at 360 px. */
+async function snapBothWidths(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await snap(page, name);
+  await page.setViewportSize({ width: 360, height: 800 });
+  await snap(page, name);
+  await page.setViewportSize({ width: 412, height: 915 });
+}
+
+const offered = (select: ReturnType<Page["getByTestId"]>) => select.locator("option:not([disabled])");
+
+test("a plan charged month by month: the card header and every installment label rest on the charge now", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await openItem(page, 0, "Plano Anual Flex");
+  await expect(page.getByTestId("compraDetalhesPrimeiraCobrancaValor")).toHaveText("R$100,00");
+  await expect(total(page)).toHaveText("R$1.200,00");
+  await typeVoucher(page, "DESCONTO30");
+  await expect(page.getByTestId("compraDetalhesVoucherDesconto")).toHaveText("R$30,00");
+  await expect(total(page)).toHaveText("R$1.170,00");
+  await snapBothWidths(page, "compra-detalhes-plano-mensal");
+
+  // The boleto pays the plan's total at once, in its own installments.
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoBoletoBtn").click();
+  await expect(page.getByTestId("formaPagamentoBoletoValor")).toHaveText("R$1.170,00");
+  await expect(offered(page.getByTestId("formaPagamentoBoletoParcelas"))).toHaveText([
+    "1x de 1170.00",
+    "2x de 585.00",
+    "3x de 390.00",
+  ]);
+  await page.getByTestId("formaPagamentoBoletoVoltarBtn").click();
+  await expect(page.getByTestId("formaPagamentoBoletoPage")).toHaveCount(0);
+
+  // The card is charged this month's 100, the voucher taken off once.
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoCartaoBtn").click();
+  await expect(page.getByTestId("formaPagamentoCartaoValor")).toHaveText("R$70,00");
+  const parcelas = page.getByTestId("formaPagamentoCartaoParcelas");
+  await expect(offered(parcelas)).toHaveText(["1x de 70.00", "2x de 35.00", "3x de 23.33"]);
+  await page.getByTestId("formaPagamentoCartaoPage").getByTestId("cardCartaoSelecionado").first().click();
+  await parcelas.selectOption({ label: "2x de 35.00" });
+  await snapBothWidths(page, "compra-cartao-plano-mensal");
+  const sale = page.waitForResponse((r) => r.url().includes("/api/v1/venda/venda"));
+  await page.getByTestId("formaPagamentoCartaoConfirmarBtn").click();
+  await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+  // The gym charges the card what the page showed.
+  expect(await (await sale).json()).toMatchObject({ valor: 70 });
+  expect((await requestsTo("v1/venda/venda")).at(-1)?.body).toMatchObject({
+    idContrato: 15,
+    tipoPagamento: "cartao",
+    qtdParcelasMobile: 2,
+    numeroVoucher: "DESCONTO30",
+  });
   await expectNoMissingTranslations(page);
 });
 

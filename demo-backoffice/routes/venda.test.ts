@@ -104,6 +104,17 @@ describe("demo sales", () => {
     ]);
   });
 
+  it("charges a plan sold for a year month by month on the card, its total by boleto", async () => {
+    const plano = { idContrato: 15, numeroVoucher: "DESCONTO30" };
+    const card = await paula(
+      "POST",
+      "v1/venda/venda",
+      sale(8201, { ...plano, tipoPagamento: "cartao", idClienteCartao: 8101 }),
+    );
+    expect(card.body).toMatchObject({ valor: 70 });
+    expect((await paula("POST", "v1/venda/venda", sale(8201, plano))).body).toMatchObject({ valor: 1170 });
+  });
+
   it("charges a sale with a code it does not know in full", async () => {
     const sold = await paula(
       "POST",

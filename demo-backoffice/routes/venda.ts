@@ -94,14 +94,20 @@ function discountOf(voucher: DemoVoucher, item: Record<string, unknown>): number
   return Math.max(0, (voucher.valorDesconto / 100) * base);
 }
 
-/** What the sale charges: (price + tax) × units − discount, never below 0. */
+/**
+ * What the sale charges: (price + tax) × units − discount, never below 0. A card is charged the
+ * item's charge now (a plan sold for a year may be charged month by month); the other methods pay
+ * the item's total.
+ */
 function amountOf(
   item: Record<string, unknown>,
+  tipoPagamento: string,
   quantidade: number,
   desconto: number,
   semPromocao: boolean,
 ): number {
-  const price = semPromocao ? num(item.valorSemPromocao) : num(item.valorTotal);
+  const listPrice = tipoPagamento === "cartao" ? num(item.valorCobranca) : num(item.valorTotal);
+  const price = semPromocao ? num(item.valorSemPromocao) : listPrice;
   const subtotal = (cents(price) + cents(num(item.valorImposto))) * quantidade;
   return Math.max(0, subtotal - Math.min(Math.max(0, cents(desconto)), subtotal)) / 100;
 }
@@ -189,7 +195,13 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
       return fail(reply, "venda", "Já existe um plano recorrente ativo.");
     }
     const semPromocao = item.flPromocionalComRestricao === true && situacao.promocaoUsada;
-    const valor = amountOf(item, quantidade, voucher ? discountOf(voucher, item) : 0, semPromocao);
+    const valor = amountOf(
+      item,
+      tipoPagamento,
+      quantidade,
+      voucher ? discountOf(voucher, item) : 0,
+      semPromocao,
+    );
     const idVenda = member.nextSale++;
     member.sales.push({ idVenda, tipoPagamento, valor, numeroVoucher });
     if (item.idServico !== null) {

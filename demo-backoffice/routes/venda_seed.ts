@@ -181,6 +181,8 @@ const planoAnual = item({
   tipoContrato: 1,
   ordem: 2,
   valorTotal: 1188,
+  // The card is charged the first charge now.
+  valorCobranca: 99,
   descricaoVigenciaCompleta: "12 meses",
   primeirasParcelas: [
     {
@@ -206,6 +208,20 @@ const planoRecorrente = item({
   ordem: 3,
   valorTotal: 89.9,
   descricaoTextoMes: "débito automático",
+});
+
+// Sold for a year, charged month by month: the card is charged one month now.
+const planoAnualMensal = item({
+  idContrato: 15,
+  nome: "Plano Anual Flex",
+  tipoContrato: 1,
+  ordem: 4,
+  valorTotal: 1200,
+  valorCobranca: 100,
+  descricaoVigenciaCompleta: "12 meses",
+  descricaoTextoMes: "R$ 100,00 por mês",
+  descricaoPagamento: "12 cobranças mensais no cartão.",
+  parcelasCartao: labels(3, 1200),
 });
 
 const promocaoInverno = item({
@@ -263,7 +279,7 @@ export function paginasVenda(idGrupoAtividade: number | undefined): Record<strin
       nome: "Planos",
       ordem: 1,
       limiteVendaContratoPromocionalMeses: 6,
-      itens: [planoMensal, planoAnual, planoRecorrente],
+      itens: [planoMensal, planoAnual, planoRecorrente, planoAnualMensal],
     },
     {
       idPaginaVenda: 2,
@@ -282,6 +298,7 @@ export function itemsOnSale(): Record<string, unknown>[] {
     planoMensal,
     planoAnual,
     planoRecorrente,
+    planoAnualMensal,
     promocaoInverno,
     personal,
     avaliacao,

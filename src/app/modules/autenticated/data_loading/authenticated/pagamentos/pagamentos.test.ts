@@ -92,17 +92,77 @@ describe("the card payment", () => {
     ).toBe(enabled);
   });
 
-  it("offers the item's labels, or the price without the promotion when it may not be used", () => {
+  const tresParcelas = ["1x de 1200.00", "2x de 600.00", "3x de 400.00"];
+  it.each([
+    [
+      "charged 100 now of a plan of 1200",
+      { valorCobranca: 100, valorTotal: 1200 },
+      1,
+      0,
+      ["1x de 100.00", "2x de 50.00", "3x de 33.33"],
+    ],
+    [
+      "the voucher taken once off the charge",
+      { valorCobranca: 100, valorTotal: 1200 },
+      1,
+      30,
+      ["1x de 70.00", "2x de 35.00", "3x de 23.33"],
+    ],
+    [
+      "a voucher larger than the charge leaves 0",
+      { valorCobranca: 100, valorTotal: 1200 },
+      1,
+      150,
+      ["1x de 0.00", "2x de 0.00", "3x de 0.00"],
+    ],
+    [
+      "a negative voucher takes nothing off",
+      { valorCobranca: 100, valorTotal: 1200 },
+      1,
+      -5,
+      ["1x de 100.00", "2x de 50.00", "3x de 33.33"],
+    ],
+    [
+      "the tax and the units, the voucher once: (100 + 10) × 2 − 30",
+      { valorCobranca: 100, valorTotal: 100, valorImposto: 10 },
+      2,
+      30,
+      ["1x de 190.00", "2x de 95.00", "3x de 63.33"],
+    ],
+  ])(
+    "%s: the header and every label rest on one amount",
+    (_name, valores, quantidadeItens, desconto, labels) => {
+      const comprado = item({ ...valores, parcelasCartao: tresParcelas });
+      const dados = compra({ item: comprado, quantidadeItens, descontoVoucher: desconto });
+      const header = valorCompraCartao(comprado, quantidadeItens, desconto);
+      const opcoes = opcoesParcelas(dados, true);
+      expect(opcoes).toEqual(labels);
+      expect(opcoes[0]).toBe(`1x de ${(header / 100).toFixed(2)}`);
+      // The item keeps the labels the other methods offer.
+      expect(comprado.parcelasCartao).toEqual(tresParcelas);
+    },
+  );
+
+  it("writes the word of the language between count and amount; an item without labels offers none", () => {
+    const comprado = item({ valorCobranca: 100, parcelasCartao: ["a", "b"] });
+    expect(opcoesParcelas(compra({ item: comprado }), true, "of")).toEqual(["1x of 100.00", "2x of 50.00"]);
+    expect(opcoesParcelas(compra({ item: item({ valorCobranca: 100 }) }), true)).toEqual([]);
+    expect(opcoesParcelas(compra({ item: undefined }), true)).toEqual([]);
+  });
+
+  it("offers the price without the promotion when the promotion may not be used", () => {
     const promocional = item({
+      valorCobranca: 79.9,
       parcelasCartao: ["1x de 79.90", "2x de 39.95", "3x de 26.63"],
       flPromocionalComRestricao: true,
       valorSemPromocao: 300,
     });
-    expect(opcoesParcelas(promocional, true)).toEqual(promocional.parcelasCartao);
-    expect(opcoesParcelas(promocional, false)).toEqual(["1x de 300.00", "2x de 150.00", "3x de 100.00"]);
-    expect(opcoesParcelas({ ...promocional, flPromocionalComRestricao: null }, false)).toEqual(
-      promocional.parcelasCartao,
-    );
+    const dados = compra({ item: promocional });
+    expect(opcoesParcelas(dados, true)).toEqual(promocional.parcelasCartao);
+    expect(opcoesParcelas(dados, false)).toEqual(["1x de 300.00", "2x de 150.00", "3x de 100.00"]);
+    expect(
+      opcoesParcelas(compra({ item: { ...promocional, flPromocionalComRestricao: null } }), false),
+    ).toEqual(promocional.parcelasCartao);
   });
 
   it("takes the voucher off the charge before tax and multiplies by the units", () => {

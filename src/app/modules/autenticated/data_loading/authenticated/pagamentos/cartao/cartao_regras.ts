@@ -1,5 +1,5 @@
-import { installmentLabel, purchaseTotal, toCents } from "@features/compra";
-import type { ItemPagamento } from "../compra_pagamento";
+import { installmentLabels, purchaseTotal, toCents } from "@features/compra";
+import type { CompraPagamento, ItemPagamento } from "../compra_pagamento";
 
 export interface EstadoConfirmar {
   readonly novoPlano: boolean;
@@ -21,13 +21,26 @@ export function confirmarHabilitado(estado: EstadoConfirmar): boolean {
 }
 
 /**
- * The installment options: the item's own labels, or, for a restricted promotion the member may
- * not use, the price without the promotion split in as many parts.
+ * The installment options: the card's charge (the header's amount) split in as many parts as the
+ * item has labels, or, for a restricted promotion the member may not use, the price without the
+ * promotion. `de` is the word between count and amount, in the member's language.
  */
-export function opcoesParcelas(item: ItemPagamento, permiteCompraPromocional: boolean): string[] {
-  if (permiteCompraPromocional || item.flPromocionalComRestricao !== true) return [...item.parcelasCartao];
-  const total = toCents(item.valorSemPromocao ?? 0);
-  return item.parcelasCartao.map((_, i) => installmentLabel(total, i + 1));
+export function opcoesParcelas(
+  compra: CompraPagamento,
+  permiteCompraPromocional: boolean,
+  de = "de",
+): string[] {
+  const item = compra.item;
+  if (!item) return [];
+  const quantas = item.parcelasCartao.length;
+  if (!permiteCompraPromocional && item.flPromocionalComRestricao === true) {
+    return installmentLabels(toCents(item.valorSemPromocao ?? 0), quantas);
+  }
+  return installmentLabels(
+    valorCompraCartao(item, compra.quantidadeItens, compra.descontoVoucher),
+    quantas,
+    de,
+  );
 }
 
 /** The first charge of a plan with first charges, shown under "Valor da primeira cobrança". */
@@ -36,8 +49,9 @@ export function valorPrimeiraCobranca(item: ItemPagamento): number | undefined {
 }
 
 /**
- * The amount of a purchase without first charges, in cents: the one purchase total ((charge +
- * tax) × units − voucher), so the card page shows what the details page and the other methods do.
+ * What the card is charged now for a purchase, in cents: (the item's charge now + tax) × units −
+ * the voucher, taken once. The header shows it for an item without first charges and the
+ * installment options split it.
  */
 export function valorCompraCartao(
   item: ItemPagamento,

@@ -17,6 +17,7 @@ import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import {
   adicionarCartaoModule,
@@ -36,6 +37,11 @@ import {
 } from "./cartao_regras";
 import { FormaPagamentoCartaoController } from "./forma_pagamento_cartao_controller";
 import "../pagamentos.css";
+
+/** The word between count and amount of an installment label, in the member's language. */
+function palavraDe(): string {
+  return resolveText("de", { textFormatCase: ETextFormatCase.none });
+}
 
 /** The installment count the purchase is made with (0: none chosen yet). */
 function definirParcelas(compra: CompraController, quantidade: number): void {
@@ -226,7 +232,9 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
             valorSaldoDevedor={valorSaldoDevedor}
             compra={dadosCompra}
             debito={modelo.cartaoDebitoSelecionado}
-            opcoes={item ? opcoesParcelas(item, compra.permiteCompraPromocional) : []}
+            opcoes={
+              props.novoPlano ? opcoesParcelas(dadosCompra, compra.permiteCompraPromocional, palavraDe()) : []
+            }
             onParcela={(posicao) => {
               definirParcelas(compra, posicao);
               rebuild();
