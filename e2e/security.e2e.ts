@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { linkBridge, scriptElementText } from "@kit/external/webview/frame_scripts";
+import { linkBridge, scriptElementText } from "./support/frame_scripts";
 
 test("the app page runs only its own scripts, and framed pages only the kit's", async ({ page }) => {
   const violations: string[] = [];

@@ -2,9 +2,11 @@
 // aliases, so `@features/treino/page/treino_page` counts as what it is, a file inside the
 // training feature. `npm test` runs them on the tree (check-dependencies.mjs); the fixture in
 // depcheck_fixture/ holds one import that breaks each rule (dependency_rules.test.ts).
-import { join } from "node:path";
+import { existsSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
 import { cruise } from "dependency-cruiser";
 import extractTSConfig from "dependency-cruiser/config-utl/extract-ts-config";
+import ts from "typescript";
 
 const testFile = "\\.test\\.tsx?$";
 
@@ -23,6 +25,9 @@ const dataLoadingFrontDoor = `^${dataLoading}/index\\.ts$`;
  * pages; product code never reaches them any other way.
  */
 const showcaseSwitch = "^src/app/global/test_build_switch\\.tsx?$";
+
+/** The browser scenarios reach the app's code only through their support helpers. */
+const scenarioSupport = "^e2e/support/";
 
 /** @type {import("dependency-cruiser").IForbiddenRuleType[]} */
 export const forbidden = [
@@ -96,7 +101,92 @@ export const forbidden = [
     from: { pathNot: ["^src/showcase/", testFile, showcaseSwitch] },
     to: { path: "^src/showcase/" },
   },
+  {
+    name: "app-imports-no-demo-backoffice",
+    comment: "The demo back office answers the API; only tests and their support start it.",
+    severity: "error",
+    from: { path: "^src/", pathNot: [testFile, "^src/test_support/"] },
+    to: { path: "^demo-backoffice/" },
+  },
+  {
+    name: "scenarios-reach-the-app-through-support",
+    comment:
+      "A browser scenario drives the app from outside; what it needs of the code, its support helpers bring.",
+    severity: "error",
+    from: { path: "^e2e/", pathNot: scenarioSupport },
+    to: { path: "^src/" },
+  },
 ];
+
+/**
+ * The rule dependency-cruiser cannot see, for it lies in the imported names: a feature folder
+ * opens another feature's screens through the screen table (`openScreen`), never by importing
+ * the other feature's page, module, route or target (named `…Page`, `…Module`, `…Route`,
+ * `…Targets`), not even through its index.
+ */
+export const screenTableRule = "feature-opens-screens-through-the-table";
+
+const screenName = /(?:Page|Module|Route|Targets?)$/;
+
+/** The feature folder a file of ours lies in (the data loading's own files count as one). */
+function featureFolderOf(file) {
+  const inFeature = new RegExp(`^(${featureParents}/[^/]+)/`).exec(file);
+  if (inFeature) return inFeature[1];
+  return new RegExp(`^${dataLoading}/[^/]+$`).test(file) ? dataLoading : undefined;
+}
+
+/** Each value import of a source text as `{ specifier, names }` (type-only names left out). */
+function valueImportsOf(fileName, text) {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const found = [];
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly) {
+      const clause = node.importClause;
+      const names = [];
+      if (clause?.name) names.push(clause.name.text);
+      const bindings = clause?.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings)) names.push("*");
+      if (bindings && ts.isNamedImports(bindings))
+        for (const e of bindings.elements) if (!e.isTypeOnly) names.push((e.propertyName ?? e.name).text);
+      if (!clause || names.length > 0) found.push({ specifier: node.moduleSpecifier.text, names });
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && !node.isTypeOnly) {
+      const clause = node.exportClause;
+      const names =
+        clause && ts.isNamedExports(clause)
+          ? clause.elements.filter((e) => !e.isTypeOnly).map((e) => (e.propertyName ?? e.name).text)
+          : ["*"];
+      if (names.length > 0) found.push({ specifier: node.moduleSpecifier.text, names });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * Every value import (tests left out) from one feature folder into another, on resolved paths:
+ * `{ from, to, names, screens }`, `screens` being the imported names of pages, modules, routes
+ * and targets.
+ */
+export function crossFeatureImports(root, modules) {
+  const { config } = ts.readConfigFile(join(root, "tsconfig.json"), ts.sys.readFile);
+  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root);
+  const found = [];
+  for (const file of modules) {
+    const from = featureFolderOf(file);
+    if (!from || new RegExp(testFile).test(file)) continue;
+    const text = readFileSync(join(root, file), "utf8");
+    for (const { specifier, names } of valueImportsOf(file, text)) {
+      const resolved = ts.resolveModuleName(specifier, join(root, file), options, ts.sys).resolvedModule;
+      if (!resolved || resolved.isExternalLibraryImport) continue;
+      const to = relative(root, resolved.resolvedFileName);
+      const into = featureFolderOf(to);
+      if (!into || into === from || to.startsWith(`${from}/`)) continue;
+      found.push({ from: file, to, names, screens: names.filter((name) => screenName.test(name)) });
+    }
+  }
+  return found;
+}
 
 /** The cycles among value imports (static or dynamic; type-only imports are left out). */
 export function valueCycles(modules) {
@@ -145,13 +235,13 @@ export function valueCycles(modules) {
 }
 
 /**
- * Cruises `src` under `root` with the tsconfig there. Answers every broken rule as
+ * Cruises `src` and `e2e` under `root` with the tsconfig there. Answers every broken rule as
  * `{ rule, from, to }` and every import cycle as its sorted list of files.
  */
 export async function checkDependencies(root) {
   const tsConfigFile = join(root, "tsconfig.json");
   const result = await cruise(
-    ["src"],
+    ["src", "e2e"].filter((folder) => existsSync(join(root, folder))),
     {
       baseDir: root,
       tsConfig: { fileName: tsConfigFile },
@@ -166,5 +256,9 @@ export async function checkDependencies(root) {
   );
   const output = /** @type {import("dependency-cruiser").ICruiseResult} */ (result.output);
   const violations = output.summary.violations.map((v) => ({ rule: v.rule.name, from: v.from, to: v.to }));
+  const sources = output.modules.map((m) => m.source).filter((file) => /^src\/.*\.tsx?$/.test(file));
+  for (const { from, to, screens } of crossFeatureImports(root, sources))
+    if (screens.length > 0)
+      violations.push({ rule: screenTableRule, from, to: `${to} { ${screens.join(", ")} }` });
   return { violations, cycles: valueCycles(output.modules) };
 }

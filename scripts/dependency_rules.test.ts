@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { checkDependencies, forbidden } from "./dependency_rules.mjs";
+import { checkDependencies, forbidden, screenTableRule } from "./dependency_rules.mjs";
 
 const fixture = fileURLToPath(new URL("./depcheck_fixture", import.meta.url));
 const app = "src/app/modules";
@@ -21,7 +21,7 @@ const expected = [
   [
     "feature-entered-through-index-from-another-feature",
     `${signedIn}/menu/app_menu_page.ts`,
-    `${signedIn}/treino/treino_page.ts`,
+    `${signedIn}/treino/treino_scope.ts`,
   ],
   [
     "feature-entered-through-index-from-another-feature",
@@ -39,6 +39,13 @@ const expected = [
     `${signedIn}/treino/treino_page.ts`,
   ],
   ["showcase-only-through-the-switch", "src/app/global/my_app.ts", "src/showcase/bench_page.ts"],
+  ["app-imports-no-demo-backoffice", "src/app/global/my_app.ts", "demo-backoffice/server.ts"],
+  ["scenarios-reach-the-app-through-support", "e2e/smoke.e2e.ts", "src/components/kit_name.ts"],
+  [
+    screenTableRule,
+    `${app}/not_authenticated/login/login_page.ts`,
+    `${app}/not_authenticated/recover_password/index.ts { recoverPasswordPage }`,
+  ],
 ];
 
 describe("dependency rules", () => {
@@ -46,7 +53,9 @@ describe("dependency rules", () => {
     const { violations } = await checkDependencies(fixture);
     const found = violations.map((v: { rule: string; from: string; to: string }) => [v.rule, v.from, v.to]);
     expect(found.sort()).toEqual([...expected].sort());
-    expect(new Set(expected.map(([rule]) => rule))).toEqual(new Set(forbidden.map((r) => r.name)));
+    expect(new Set(expected.map(([rule]) => rule))).toEqual(
+      new Set([...forbidden.map((r) => r.name), screenTableRule]),
+    );
   });
 
   it("finds the cycles of value imports, a dynamic import's too, and none closed by a type-only import", async () => {

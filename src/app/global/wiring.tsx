@@ -8,9 +8,11 @@ import { isFakeBuild } from "@device/device_kind";
 import { registerFakeDriver } from "@device/fakes";
 import { firstStart } from "@app/modules/not_authenticated/first_start";
 import { setPushTopicsService } from "@app/services/push_topics";
+import { installScreens } from "@app/screens/open_screen";
 import { appMessenger } from "./app_messenger";
 import { appNotify, keyboardNotify } from "./app_notify";
 import type { AppPages } from "./my_app";
+import { signedOutScreens } from "./signed_out_screens";
 
 // Only the splash is drawn at start-up: the signed-out module and the no-connection page come
 // in their own chunks (the splash fetches them while it plays).
@@ -47,7 +49,7 @@ const pushService = () => import("@push").then((m) => m.FirebaseService);
  * The app's composition root: fills the process-wide slots, once, before start-up runs. The
  * others are written where they are seen: start-up's first step puts the API client in use
  * (`ApiClient.use`), the root sets the locale's formats from `resolveLocale`, and the signed-in
- * part installs itself (`installSignedInPart`) as its module opens.
+ * part installs itself (`installSignedInPart`, its screens) as its module opens.
  */
 export function wireApp(): void {
   // Sign-in subscribes the member's push topics; every sign-out leaves them.
@@ -68,7 +70,8 @@ export function wireApp(): void {
   setExternalLinkOpener(
     (url) => void launcher.openLink(url, { mode: LaunchComponentMode.externalApplication }),
   );
-  // Every class card carries the booking actions and opens the class's details.
+  // The screens of sign-in's roads; the signed-in part adds its own as it opens.
+  installScreens(signedOutScreens);
   // Pictures are cropped on the host the root mounts.
   setCropPresenter(cropOnHost);
   // Messages are drawn on the overlay of the app's navigator (dropped while there is none).

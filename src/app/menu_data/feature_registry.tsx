@@ -4,7 +4,7 @@ import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
 import { Agenda2Module } from "@features/agenda2";
 import { CarteiraModule } from "@features/carteira";
-import { compraModule, historicoPagamentosModule } from "@features/financeiro";
+import { compraModule, historicoPagamentosModule } from "./financeiro_pages";
 import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
@@ -60,7 +60,7 @@ interface FrameTargets {
 }
 
 /** The pages that settle a block or a pending item, as the registry has them. */
-const pendenciaDestinos: PendenciaDestinos = {
+export const pendenciaDestinos: PendenciaDestinos = {
   compra: () => featureRegistry[EScreens.comprar]!(false, undefined),
   pagamentos: () => historicoPagamentosModule(false),
   assinaturaContrato: (contrato) => featureRegistry.assinaturaContrato(contrato),

@@ -34,3 +34,8 @@ export class NotAuthenticatedModule extends BaseModule<ReactNode> {
     return this.givenPage ?? loginPage.render({});
   }
 }
+
+/** Starts loading the log-in page's code, so "Entrar" opens it at once. */
+export function preloadLoginPage(): void {
+  void loginPage.preload().catch(() => undefined);
+}

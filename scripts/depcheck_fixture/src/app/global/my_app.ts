@@ -8,6 +8,8 @@ import { treinoController } from "@features/treino";
 import { DataLoadingPage } from "@app/modules/autenticated/data_loading/data_loading_page";
 // keeps: the data loading's index
 import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
+// breaks app-imports-no-demo-backoffice
+import { buildServer } from "@demo/server";
 // breaks showcase-only-through-the-switch
 import { benchPage } from "../../showcase/bench_page";
 
@@ -18,4 +20,5 @@ export const root = [
   DataLoadingPage,
   dataLoadingRoute,
   benchPage,
+  buildServer,
 ];

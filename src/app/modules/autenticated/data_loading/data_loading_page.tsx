@@ -42,7 +42,7 @@ export function DataLoadingPage({ user }: { user: UserData }) {
         isShown,
         openAuthenticated: (loaded) =>
           void signedInPart.then(
-            ({ openAuthenticated }) => isShown() && openAuthenticated(navigator, loaded, dataLoadingRoute),
+            ({ openAuthenticated }) => isShown() && openAuthenticated(navigator, loaded),
             () => isShown() && appNotify.noConnection(),
           ),
       });

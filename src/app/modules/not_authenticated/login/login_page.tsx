@@ -15,8 +15,7 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { resolveText } from "@kit/text/text_pipeline";
 import { useListenable } from "@kit/use_listenable";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
-import { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
+import { openScreen } from "@app/screens/open_screen";
 import { preloadSideRoadPages, sideRoadPages } from "../side_road_pages";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
 import { notAuthenticatedModuleKey } from "../not_authenticated_scope";
@@ -36,19 +35,14 @@ function loginNavigation(navigator: AppNavigator, passwordFocus: FocusNode): Log
     },
     openTemporaryPassword: (token) =>
       open(() => sideRoadPages.temporaryPassword(token), "AlterarSenhaTemporariaPage"),
-    openGymChoice: (gyms, onChosen) =>
-      open(() => <SelectGymPage gyms={gyms} onChosen={onChosen} />, "SelectGymPage"),
+    openGymChoice: (gyms, onChosen) => void openScreen(navigator, "selectGym", { gyms, onChosen }),
     openProfileChoice: async (profiles, onChosen) => {
-      await navigator.push(
-        pageRoute(() => <SelectProfilePage profiles={profiles} onChosen={onChosen} />, {
-          name: "SelectProfilePage",
-        }),
-      );
+      await openScreen(navigator, "selectProfile", { profiles, onChosen });
     },
     openRecoverPassword: (email, customerToken, resend) =>
       open(() => sideRoadPages.recoverPassword(email, customerToken, resend), "RecoverPasswordPage"),
     openNoAccess: () => open(sideRoadPages.noAccess, "NoAccessPage"),
-    openDataLoading: (user) => void navigator.pushAndRemoveAll(dataLoadingRoute(user)),
+    openDataLoading: (user) => void openScreen(navigator, "dataLoading", { user }),
   };
 }
 

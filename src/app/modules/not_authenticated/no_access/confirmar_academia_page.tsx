@@ -8,7 +8,7 @@ import { ProgressSpinner } from "@kit/service/progress_spinner";
 import { EColorScheme, EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
-import { recoverPasswordPage } from "../recover_password";
+import { openScreen } from "@app/screens/open_screen";
 import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { FazerCadastroPage } from "./fazer_cadastro_page";
 import { GymCard } from "./gym_card";
@@ -29,11 +29,7 @@ export function ConfirmarAcademiaPage() {
 
   const navigation: NoAccessNavigation = {
     openRecoverPassword: (email, customerToken, resend) =>
-      void navigator.push(
-        pageRoute(() => recoverPasswordPage.render({ email, customerToken, resend }), {
-          name: "RecoverPasswordPage",
-        }),
-      ),
+      void openScreen(navigator, "recoverPassword", { email, customerToken, resend }),
   };
   const openSignUp = () =>
     void navigator.push(pageRoute(() => <FazerCadastroPage />, { name: "FazerCadastroPage" }));

@@ -9,7 +9,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { LogoAndPhraseAndInputBase } from "../logo_and_phrase";
 import { SideRoadScaffold } from "../side_road_frame";
 import { BuscarAcademiaPage } from "./buscar_academia_page";
-import { reportarErroPage } from "@app/modules/shared/reportar_erro";
+import { openScreen } from "@app/screens/open_screen";
 
 /** The transition tag the search box shares with the gym search page. */
 export const searchGymTag = "searchGym";
@@ -61,9 +61,7 @@ export function NoAccessPage() {
               type={EButtonType.text}
               text="Reportar erro"
               semanticsIdentifier="noAccessReportarBtn"
-              onPressed={() =>
-                void navigator.push(pageRoute(() => reportarErroPage(false), { name: "ReportarErroPage" }))
-              }
+              onPressed={() => void openScreen(navigator, "reportarErro", { logado: false })}
             />
           </div>
         }

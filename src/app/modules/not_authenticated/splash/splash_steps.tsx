@@ -1,8 +1,7 @@
 import { ModuleWidget } from "@kit/module_widget";
 import { fadePageRoute, type AppNavigator } from "@kit/navigator";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
-import { loginPage } from "../login";
-import { NotAuthenticatedModule } from "../not_authenticated_module";
+import { openScreen } from "@app/screens/open_screen";
+import { NotAuthenticatedModule, preloadLoginPage } from "../not_authenticated_module";
 import { SplashController } from "./splash_controller";
 
 /** One run of the splash's steps; the page that shows it gives the navigator. */
@@ -19,7 +18,7 @@ export function startSplash(): SplashRun {
   const run: SplashRun = {
     navigator: undefined,
     controller: new SplashController({
-      openDataLoading: (user) => void run.navigator?.pushAndRemoveAll(dataLoadingRoute(user)),
+      openDataLoading: (user) => void (run.navigator && openScreen(run.navigator, "dataLoading", { user })),
     }),
   };
   void run.controller.start();
@@ -37,5 +36,5 @@ export function openSignedOutModule(navigator: AppNavigator): void {
 
 /** The log-in page's code, so "Entrar" opens it at once. */
 export function preloadLogin(): void {
-  void loginPage.preload().catch(() => undefined);
+  preloadLoginPage();
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useState } from "react";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { HtmlToWidgetComponent } from "@kit/external/html";
 import { IconWidget } from "@kit/icon_widget";
@@ -107,9 +107,4 @@ export function ReportarErroPage({ logado, membro }: { logado: boolean; membro?:
       </CaixaReportar>
     </FormPageScaffold>
   );
-}
-
-/** `ReportarErroPage` for a person who is signed in (with the member's record) or not. */
-export function reportarErroPage(logado: boolean, membro?: UserData): ReactNode {
-  return <ReportarErroPage logado={logado} membro={membro} />;
 }

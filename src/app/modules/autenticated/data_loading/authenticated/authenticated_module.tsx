@@ -6,7 +6,6 @@ import { MenuDataManager } from "@app/menu_data/menu_data_manager";
 import { MenuModelListenerBadge, type MenuModel } from "@app/menu_data/menu_model";
 import type { BloqueioPendencias } from "@app/models/bloqueio_pendencias";
 import type { UserData } from "@app/models/user_data";
-import type { AppRoute } from "@kit/navigator";
 import { AgendaRepository } from "@app/repositories/agenda";
 import {
   ClienteCartaoRepository,
@@ -49,13 +48,6 @@ export class AuthenticatedModule extends BaseModule<ReactNode> {
   readonly bloqueioPendenciasData: ListenerItemWidget<BloqueioPendencias>;
   readonly notificacaoPendenteData: ListenerItemWidget<boolean>;
   readonly userData: ListenerItemWidget<UserData>;
-  /**
-   * Opens the data loading again, for another unit or profile of the member. The data loading
-   * gives it as it opens this module, so no page of the signed-in part imports the data loading.
-   */
-  dataLoadingRoute: (user: UserData) => AppRoute = () => {
-    throw new Error("The signed-in module was not opened by the data loading");
-  };
   readonly menus: Map<EScreens, MenuModel>;
   readonly allowedScreens: readonly EScreens[];
   readonly navbarScreens: readonly EScreens[];

@@ -1,15 +1,13 @@
 import { ModuleManager } from "@kit/module_framework";
 import { ModuleWidget } from "@kit/module_widget";
 import { fadePageRoute, type AppNavigator } from "@kit/navigator";
-import type { UserData } from "@app/models/user_data";
-import type { AppRoute } from "@kit/navigator";
 import type { DataLoadingResult } from "@app/modules/autenticated/data_loading/data_loading_controller";
 import { installSignedInPart } from "@app/services/signed_in_part";
-import { criarAgendaPatialCompleta, setAgendaPartialSlot, setBloqueioRoute } from "./agenda";
+import { installScreens } from "@app/screens/open_screen";
+import { signedInScreens } from "@app/menu_data/signed_in_screens";
+import { criarAgendaPatialCompleta, setAgendaPartialSlot } from "./agenda";
 import { AuthenticatedModule } from "./authenticated_module";
-import { blockingPageRoute, blockRedirect } from "./block_redirect";
-import { setTermosAplicativoRoute } from "./configuracoes";
-import { ETipoTermo, termoUsoRoute } from "./termos_uso";
+import { blockRedirect } from "./block_redirect";
 import { resetAppMenuFrame } from "./app_menu_frame";
 
 /** The signed-in module built from what the data loading loaded. */
@@ -25,21 +23,12 @@ function authenticatedModuleOf(loaded: DataLoadingResult): AuthenticatedModule {
 }
 
 /** Replaces the whole stack with the signed-in module (fade route); the data-loading page calls it. */
-export function openAuthenticated(
-  navigator: AppNavigator,
-  loaded: DataLoadingResult,
-  dataLoadingRoute: (user: UserData) => AppRoute,
-): void {
+export function openAuthenticated(navigator: AppNavigator, loaded: DataLoadingResult): void {
   const module = authenticatedModuleOf(loaded);
   // The class cards' booking actions come with the signed-in part.
   setAgendaPartialSlot(criarAgendaPatialCompleta);
-  // Booking passes the blocking page first.
-  setBloqueioRoute(blockingPageRoute);
-  // The settings open the app's own terms.
-  setTermosAplicativoRoute((termo) =>
-    termoUsoRoute(termo === "termoUso" ? ETipoTermo.termoUsoInterno : ETipoTermo.politicaPrivacidadeInterno),
-  );
-  module.dataLoadingRoute = dataLoadingRoute;
+  // What one signed-in feature opens of another.
+  installScreens(signedInScreens);
   installSignedInPart({
     pageOpened: (pageName) => blockRedirect(pageName),
     // The next member starts on their own first tab, never on this member's page.

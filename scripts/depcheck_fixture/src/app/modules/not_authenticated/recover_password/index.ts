@@ -1,1 +1,3 @@
 export const recoverPasswordPage = () => import("./recover_password_page");
+export const recoverPasswordController = () => "RecoverPasswordController";
+export type RecoverPasswordPageProps = { email: string };

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { ModuleManager } from "@kit/module_framework";
-import { fadePageRoute, pageRoute, type AppNavigator } from "@kit/navigator";
+import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EIconSize } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
@@ -13,8 +13,7 @@ import { LocalPushNotification } from "@push";
 import { EScreens } from "@app/menu_data/e_screens";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaRepository } from "@app/repositories/agenda";
-import { VideoPage } from "@app/modules/shared/video";
-import { compraModule } from "@features/financeiro";
+import { openScreen } from "@app/screens/open_screen";
 import { authenticatedModuleKey } from "../authenticated_scope";
 import {
   acaoPorStatus,
@@ -218,13 +217,9 @@ function comprar(c: Contexto): void {
         c.navigator.pop();
         // Whatever the purchase answers, the list reloads when it closes, since a bought
         // class no longer offers "COMPRAR".
-        void c.navigator
-          .push(
-            fadePageRoute(() => compraModule(c.atividade.idGrupoAtividade, false), {
-              name: "FinanceiroModule",
-            }),
-          )
-          .then(() => c.onAtualizar());
+        void openScreen(c.navigator, "compraDaAgenda", {
+          idGrupoAtividade: c.atividade.idGrupoAtividade,
+        }).then(() => c.onAtualizar());
       },
     },
     [{ text: "Esta atividade poderá ser agendada somente a partir de uma compra de um plano ou serviço." }],
@@ -240,19 +235,12 @@ export function ingressar(navigator: AppNavigator, atividade: AtividadeAgenda): 
       .openLink(destino.url, { mode: LaunchComponentMode.externalApplication })
       .catch(() => undefined);
   } else if (destino.tipo === "video") {
-    void navigator.push(
-      pageRoute(
-        () => (
-          <VideoPage
-            titulo="Atividade"
-            nome={atividade.nome}
-            descricao={atividade.descricao}
-            urlVideo={atividade.urlVideo ?? ""}
-          />
-        ),
-        { name: "VideoPage" },
-      ),
-    );
+    void openScreen(navigator, "video", {
+      titulo: "Atividade",
+      nome: atividade.nome,
+      descricao: atividade.descricao,
+      urlVideo: atividade.urlVideo ?? "",
+    });
   }
 }
 

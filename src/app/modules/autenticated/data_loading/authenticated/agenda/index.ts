@@ -7,4 +7,3 @@ export { RegrasBloco, MensagemRegrasBloco } from "./regras_bloco";
 export { AgendaPatial } from "./agenda_partial";
 export { AgendaDetalhesPage, type AgendaDetalhesPageProps } from "./detalhes/agenda_detalhes_page";
 export { criarAgendaPatialCompleta } from "./booking_actions";
-export { setBloqueioRoute } from "./bloqueio_passagem";

@@ -10,11 +10,10 @@ import {
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
 import { ModuleManager } from "@kit/module_framework";
-import { fadePageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { resolveText } from "@kit/text/text_pipeline";
-import { compraModule } from "@features/financeiro";
+import { openScreen } from "@app/screens/open_screen";
 import { authenticatedModuleKey } from "../authenticated_scope";
 import { grupoDaCompra, kioskOrigin } from "./agenda2_controller";
 import { agenda2Controller } from "./agenda2_scope";
@@ -53,11 +52,9 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
         callback: (args) => {
           if (args.length === 0) return "";
           const grupo = grupoDaCompra(args);
-          void navigator
-            .push(fadePageRoute(() => compraModule(grupo, false), { name: "FinanceiroModule" }))
-            .then((result) => {
-              if (result === true) redraw((n) => n + 1);
-            });
+          void openScreen(navigator, "compraDaAgenda", { idGrupoAtividade: grupo }).then((result) => {
+            if (result === true) redraw((n) => n + 1);
+          });
           return "";
         },
       },

@@ -3,16 +3,15 @@ import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
-import { ModuleWidget } from "@kit/module_widget";
 import { useNavigator, useRoute } from "@kit/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgAlerta } from "@app/composition/inline_pictures";
-import { BloqueiosPendenciasModule, type PendenciaDestinos } from "@features/bloqueios_pendencias";
-import { parqRoute } from "@features/termos_documentos";
-import { ETipoTermo, termoUsoRoute } from "@features/termos_uso";
+import type { PendenciaDestinos } from "@features/bloqueios_pendencias";
+import { ETipoTermo } from "@features/termos_uso";
+import { openScreen } from "@app/screens/open_screen";
 import { selectFirstPageTab } from "../app_menu_frame";
 import type { BloqueioController } from "./bloqueio_controller";
 import { bloqueioMensagens, botaoBloqueio, EBotaoBloqueio } from "./bloqueio_mensagens";
@@ -28,18 +27,21 @@ function abrir(navigator: AppNavigator, acao: EBotaoBloqueio, destinos: Pendenci
   switch (acao) {
     case EBotaoBloqueio.regularizar:
     case EBotaoBloqueio.assinarAgora:
-      return page(
-        () => <ModuleWidget module={new BloqueiosPendenciasModule(false, destinos)} />,
-        "BloqueiosPendenciasModule",
-      );
+      return openScreen(navigator, "bloqueiosPendencias", {});
     case EBotaoBloqueio.responderParq:
-      return navigator.push(parqRoute());
+      return openScreen(navigator, "parq", {});
     case EBotaoBloqueio.comprarPlano:
       return page(destinos.compra, "CompraPage");
     case EBotaoBloqueio.lerAceitarPrivacidade:
-      return navigator.push(termoUsoRoute(ETipoTermo.politicaPrivacidadeEmpresa, "politicaPrivacidade"));
+      return openScreen(navigator, "termoUso", {
+        tipoTermo: ETipoTermo.politicaPrivacidadeEmpresa,
+        nomeDocumento: "politicaPrivacidade",
+      });
     case EBotaoBloqueio.lerAceitarTermoUso:
-      return navigator.push(termoUsoRoute(ETipoTermo.termoUsoEmpresa, "termoUso"));
+      return openScreen(navigator, "termoUso", {
+        tipoTermo: ETipoTermo.termoUsoEmpresa,
+        nomeDocumento: "termoUso",
+      });
     case EBotaoBloqueio.pagarAgora:
       return page(destinos.pagamentos, "HistoricoPagamentosPage");
     case EBotaoBloqueio.fechar:

@@ -20,8 +20,9 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgYoga } from "@app/composition/inline_pictures";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar";
 import { genericErrorText } from "@app/services/service_api";
-import { ETipoTermo, termoUsoRoute } from "@features/termos_uso";
-import { parqRoute, TermosIcons } from "@features/termos_documentos";
+import { ETipoTermo } from "@features/termos_uso";
+import { TermosIcons } from "@features/termos_documentos";
+import { openScreen } from "@app/screens/open_screen";
 import type { BloqueiosPendenciasController } from "./bloqueios_pendencias_controller";
 import { bloqueiosPendenciasController } from "./bloqueios_pendencias_scope";
 import type { PendenciaDestinos } from "./destinos";
@@ -46,9 +47,12 @@ export function abrirDestino(
     case "compra":
       return navigator.push(pageRoute(destinos.compra, { name: "CompraPage" }));
     case "parq":
-      return navigator.push(parqRoute());
+      return openScreen(navigator, "parq", {});
     case "termo":
-      return navigator.push(termoUsoRoute(termos[destino.termo], destino.termo));
+      return openScreen(navigator, "termoUso", {
+        tipoTermo: termos[destino.termo],
+        nomeDocumento: destino.termo,
+      });
     case "contrato":
       return navigator.push(
         pageRoute(() => destinos.assinaturaContrato(destino.contrato), { name: "AssinaturaContratoPage" }),

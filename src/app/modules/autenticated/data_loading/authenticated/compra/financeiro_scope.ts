@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
-import type { AppNavigator } from "@kit/navigator";
 import { ModuleManager, type ModuleDefinition, type ModuleType, type TypeKey } from "@kit/module_framework";
 import type { EFormaPagamento } from "@app/models/financeiro";
 import type { ItemVenda } from "./item_venda";
 
-// The payments module seen from its screens: its lookups and the screens one folder opens in
-// another. Screens find it here by name, never by importing the module file.
+// The payments module seen from its screens: its lookups, and what its screens are opened with
+// (through the screen table). Screens find it here by name, never by importing the module file.
 
 export const financeiroModuleName = "FinanceiroModule";
 
@@ -39,22 +37,9 @@ export interface FormaPagamentoArgs {
   readonly valorSaldoDevedor: number | undefined;
 }
 
-/** The screens of the payments module that another folder of it opens. */
-export interface FinanceiroTelas {
-  formaPagamentoBoleto(args: FormaPagamentoBoletoArgs): ReactNode;
-  formaPagamentoCartao(args: FormaPagamentoArgs): ReactNode;
-  formaPagamentoSaldoCredor(args: FormaPagamentoArgs): ReactNode;
-  /** The Pix dialog, opened in place. */
-  formaPagamentoPix(navigator: AppNavigator, args: FormaPagamentoArgs): Promise<unknown>;
-  boletoGerado(args: BoletoGeradoArgs): ReactNode;
-  /** A new payments module over the payments page, outside the navigation bar. */
-  historicoPagamentos(): ReactNode;
-}
-
 export interface FinanceiroScope extends ModuleDefinition {
   getController<T>(type: TypeKey<T>): T;
   getRepository<T>(type: TypeKey<T>): T;
-  readonly telas: FinanceiroTelas;
 }
 
 const financeiroKey = { typeName: financeiroModuleName } as ModuleType<FinanceiroScope>;

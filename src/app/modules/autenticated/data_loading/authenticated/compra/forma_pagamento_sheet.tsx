@@ -1,14 +1,14 @@
-import type { ReactNode } from "react";
 import { ButtonWidget, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import type { IconData } from "@kit/icons";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { type AppNavigator } from "@kit/navigator";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { openScreen } from "@app/screens/open_screen";
 import type { FormasPagamentos } from "@app/models/financeiro";
 import { PagamentoIcons } from "./compra_icons";
-import { financeiroScope, type FormaPagamentoBoletoArgs, type RealizarPagamento } from "./financeiro_scope";
+import { type FormaPagamentoBoletoArgs, type RealizarPagamento } from "./financeiro_scope";
 import { EOpcaoPagamento, opcoesPagamento } from "./forma_pagamento_opcoes";
 import type { ItemVenda } from "./item_venda";
 import "./compra.css";
@@ -80,12 +80,13 @@ export function showModalBottomSheetFormaPagamento(
   voucher: VoucherAplicado | undefined,
   options: { saldoDevedor?: ShowModalBottomSheetFormaPagamentoSaldoDevedor } = {},
 ): Promise<unknown> {
-  const telas = financeiroScope().telas;
   const pagamento = { novoPlano, valorSaldoDevedor: options.saldoDevedor?.valorCartao };
-  const abrir = (opcao: EOpcaoPagamento): ReactNode => {
+  const abrir = (opcao: EOpcaoPagamento): Promise<unknown> => {
     switch (opcao) {
       case EOpcaoPagamento.boleto:
-        return telas.formaPagamentoBoleto(
+        return openScreen(
+          navigator,
+          "formaPagamentoBoleto",
           argumentosBoleto(
             realizarPagamento,
             novoPlano,
@@ -96,11 +97,12 @@ export function showModalBottomSheetFormaPagamento(
           ),
         );
       case EOpcaoPagamento.cartao:
-        return telas.formaPagamentoCartao(pagamento);
+        return openScreen(navigator, "formaPagamentoCartao", pagamento);
       case EOpcaoPagamento.saldoCredor:
-        return telas.formaPagamentoSaldoCredor(pagamento);
+        return openScreen(navigator, "formaPagamentoSaldoCredor", pagamento);
       case EOpcaoPagamento.pix:
-        return null;
+        // Pix opens its dialog in place.
+        return openScreen(navigator, "formaPagamentoPix", pagamento);
     }
   };
   const opcoes = opcoesPagamento(formasPagamentos, recorrente);
@@ -126,9 +128,7 @@ export function showModalBottomSheetFormaPagamento(
                 semanticsIdentifier={botao.id}
                 onPressed={() => {
                   navigator.pop();
-                  // Pix opens its dialog in place; the other methods push their page.
-                  if (opcao === EOpcaoPagamento.pix) void telas.formaPagamentoPix(navigator, pagamento);
-                  else void navigator.push(pageRoute(() => abrir(opcao)));
+                  void abrir(opcao);
                 }}
               />
             </div>

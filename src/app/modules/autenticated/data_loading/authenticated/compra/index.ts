@@ -6,7 +6,6 @@ export {
   financeiroScope,
   type BoletoGeradoArgs,
   type FinanceiroScope,
-  type FinanceiroTelas,
   type FormaPagamentoArgs,
   type FormaPagamentoBoletoArgs,
   type RealizarPagamento,

@@ -8,13 +8,12 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { FormGap, FormPageScaffold } from "@app/composition/form_page";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar";
 import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
-import { selectLanguagePage } from "@app/modules/not_authenticated/select_language";
-import { reportarErroPage } from "@app/modules/shared/reportar_erro";
+import { openScreen } from "@app/screens/open_screen";
 import { DefaultBackground, OutrasInformacoesItem } from "@app/composition/profile_blocks";
 import { AlterarSenhaPage } from "./alterar_senha_page";
 import { ConfiguracoesController } from "./configuracoes_controller";
 import { configuracoesModule, signedInMember } from "./configuracoes_scope";
-import { termosAplicativoRoute, type TermoAplicativo } from "./termos_aplicativo";
+import type { TermoAplicativo } from "./termos_aplicativo";
 
 interface Entrada {
   titulo: string;
@@ -52,10 +51,7 @@ export function ConfiguracoesPage({ shownInNavbar }: { shownInNavbar: boolean })
     void controller.init().then(() => setPronto(true));
   }, [controller]);
 
-  const abrirTermo = (termo: TermoAplicativo) => {
-    const route = termosAplicativoRoute(termo);
-    if (route) void navigator.push(route);
-  };
+  const abrirTermo = (termo: TermoAplicativo) => void openScreen(navigator, "termosAplicativo", { termo });
 
   const conta: Entrada[] = [
     {
@@ -78,16 +74,12 @@ export function ConfiguracoesPage({ shownInNavbar }: { shownInNavbar: boolean })
     {
       titulo: "Idioma",
       semanticsIdentifier: "configuracoesIdioma",
-      abrir: () =>
-        void navigator.push(pageRoute(() => selectLanguagePage.render({}), { name: "SelectLanguagePage" })),
+      abrir: () => void openScreen(navigator, "selectLanguage", {}),
     },
     {
       titulo: "Reportar erro",
       semanticsIdentifier: "configuracoesReportarErro",
-      abrir: () =>
-        void navigator.push(
-          pageRoute(() => reportarErroPage(true, signedInMember()), { name: "ReportarErroPage" }),
-        ),
+      abrir: () => void openScreen(navigator, "reportarErro", { logado: true, membro: signedInMember() }),
     },
   ];
 

@@ -3,7 +3,7 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appNotify } from "@app/global/app_notify";
 import { ModuleManager } from "@kit/module_framework";
 import { navigatorHolder, pageRoute } from "@kit/navigator";
-import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
+import { openScreen } from "@app/screens/open_screen";
 import { customisationId } from "@app/global/app_and_api_label_widget";
 import { buildSettings } from "@config/build_settings";
 import { StorageService } from "@app/services/storage_service";
@@ -18,7 +18,6 @@ import { useListenable } from "@kit/use_listenable";
 import { LocalPushNotification } from "@push/local_push_notification";
 import { authenticatedModuleKey } from "../authenticated_scope";
 import { featureRegistry } from "@app/menu_data/feature_registry";
-import { assinarRoute } from "@features/configuracoes";
 import { DevBodyMapPage } from "./dev_body_map_page";
 import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
@@ -121,12 +120,10 @@ function openOnboarding(): void {
   const navigator = navigatorHolder.current;
   if (!navigator || !ModuleManager.isRegistered(authenticatedModuleKey)) return;
   const module = ModuleManager.getModule(authenticatedModuleKey);
-  void navigator.push(
-    onboardingRoute({
-      firstName: module.userData.value.nome,
-      screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
-    }),
-  );
+  void openScreen(navigator, "onboarding", {
+    firstName: module.userData.value.nome,
+    screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
+  });
 }
 
 function Storage() {
@@ -183,7 +180,7 @@ function AssinarTeste() {
   const navigator = useNavigator();
   const [resultado, setResultado] = useState("");
   const abrir = async (alvo: { idClienteContrato?: number; idDocumento?: number }) =>
-    setResultado(String((await navigator.push(assinarRoute(alvo))) ?? "nada"));
+    setResultado(String((await openScreen(navigator, "assinar", alvo)) ?? "nada"));
   return (
     <div className="vorla-dev-buttons">
       <ButtonWidget

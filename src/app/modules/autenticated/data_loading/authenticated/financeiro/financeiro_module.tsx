@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { BaseInject, BaseModule, ModuleManager } from "@kit/module_framework";
-import { ModuleWidget } from "@kit/module_widget";
 import { ClienteCartaoRepository, ClienteRepository } from "@app/repositories/cliente";
 import { ComumRepository } from "@app/repositories/comum";
 import { ConfiguracaoRepository } from "@app/repositories/configuracao";
@@ -12,30 +11,17 @@ import {
   PaginaVendaRepository,
   VendaRepository,
 } from "@app/repositories/venda";
-import {
-  CompraController,
-  CompraPage,
-  financeiroModuleName,
-  type FinanceiroScope,
-  type FinanceiroTelas,
-} from "@features/compra";
+import { CompraController, financeiroModuleName, type FinanceiroScope } from "@features/compra";
 import {
   BoletoGeradoController,
-  BoletoGeradopage,
-  FormaPagamentoBoleto,
   FormaPagamentoBoletoController,
   HistoricoPagamentosController,
-  HistoricoPagamentosPage,
   SaldoDevedorController,
 } from "@features/historico_pagamentos";
 import {
-  compraAtual,
-  dialogPix,
   FormaPagamentoCartaoController,
-  FormaPagamentoCartaoPage,
   FormaPagamentoPixPageController,
   FormaPagamentoSaldoCredorController,
-  FormaPagamentoSaldoCredorPage,
 } from "@features/pagamentos";
 import { authenticatedModuleKey } from "../authenticated_scope";
 
@@ -44,7 +30,8 @@ const idClienteDoMembro = () => ModuleManager.getModule(authenticatedModuleKey).
 /**
  * Every payment and purchase screen runs under this module: the payments page, the debt
  * balance, the payment methods and the generated boleto share its repositories and controllers.
- * A new module is made each time the payments page or the purchase page opens.
+ * A new module is made over its first page each time the payments page or the purchase page
+ * opens; the screen table's signed-in part gives it that page.
  */
 export class FinanceiroModule extends BaseModule<ReactNode> implements FinanceiroScope {
   static override readonly typeName = financeiroModuleName;
@@ -140,43 +127,4 @@ export class FinanceiroModule extends BaseModule<ReactNode> implements Financeir
   get page(): ReactNode {
     return this.pagina;
   }
-
-  readonly telas: FinanceiroTelas = {
-    formaPagamentoBoleto: (args) => <FormaPagamentoBoleto {...args} />,
-    formaPagamentoCartao: (args) => <FormaPagamentoCartaoPage {...args} />,
-    formaPagamentoSaldoCredor: (args) => <FormaPagamentoSaldoCredorPage {...args} />,
-    formaPagamentoPix: (navigator, args) => {
-      const compra = compraAtual(this.getController(CompraController));
-      return dialogPix(
-        navigator,
-        this.getController(FormaPagamentoPixPageController),
-        args.novoPlano,
-        args.novoPlano ? compra : { ...compra, item: undefined },
-        args.valorSaldoDevedor,
-      );
-    },
-    boletoGerado: (args) => <BoletoGeradopage {...args} />,
-    historicoPagamentos: () => historicoPagamentosModule(false),
-  };
-}
-
-/** The payments page in its own payments module. */
-export function historicoPagamentosModule(shownInNavbar: boolean): ReactNode {
-  return (
-    <ModuleWidget module={new FinanceiroModule(<HistoricoPagamentosPage shownInNavbar={shownInNavbar} />)} />
-  );
-}
-
-/** The purchase page in its own payments module, for one activity group or all. */
-export function compraModule(idGrupoAtividade: number | undefined, shownInNavbar: boolean): ReactNode {
-  return (
-    <ModuleWidget
-      module={
-        new FinanceiroModule(
-          <CompraPage idGrupoAtividade={idGrupoAtividade} shownInNavbar={shownInNavbar} />,
-          idGrupoAtividade,
-        )
-      }
-    />
-  );
 }

@@ -1,1 +1,1 @@
-export { compraModule, FinanceiroModule, historicoPagamentosModule } from "./financeiro_module";
+export { FinanceiroModule } from "./financeiro_module";

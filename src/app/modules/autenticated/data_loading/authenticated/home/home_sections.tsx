@@ -22,7 +22,7 @@ import { useListenable } from "@kit/use_listenable";
 import { bannerLink } from "./banner_link";
 import { tempoDosBanners, type HomeController } from "./home_controller";
 import { HomeIcons } from "./home_icons";
-import { homeTargets } from "./home_targets";
+import { openScreen } from "@app/screens/open_screen";
 
 const launcher = new LaunchComponent();
 
@@ -157,9 +157,9 @@ export function Facial({ controller }: { controller: HomeController }) {
       buttonLabel="Cadastrar"
       semanticsIdentifier="homeFacial"
       onPressed={() =>
-        void navigator
-          .push(homeTargets.facial())
-          .then(() => controller.verificaAcademiaPossuiFacialAlunoPossuiFacial())
+        void openScreen(navigator, "facial", {}).then(() =>
+          controller.verificaAcademiaPossuiFacialAlunoPossuiFacial(),
+        )
       }
     />
   );
@@ -215,7 +215,7 @@ export function Indicacao() {
       text="Convide seus amigos"
       buttonLabel="CONVIDAR"
       semanticsIdentifier="homeIndicacao"
-      onPressed={() => void navigator.push(homeTargets.indicacao())}
+      onPressed={() => void openScreen(navigator, "indicacao", {})}
     />
   );
 }
@@ -234,13 +234,13 @@ export function Wod() {
           icon={HomeIcons.star}
           label="Personal records"
           semanticsIdentifier="homeWodPersonalRecords"
-          onTap={() => void navigator.push(homeTargets.personalRecords())}
+          onTap={() => void openScreen(navigator, "personalRecords", {})}
         />
         <CardIconItem
           icon={HomeIcons.trophy}
           label="Ranking"
           semanticsIdentifier="homeWodRanking"
-          onTap={() => void navigator.push(homeTargets.ranking())}
+          onTap={() => void openScreen(navigator, "ranking", {})}
         />
       </div>
     </TitleAndContent>

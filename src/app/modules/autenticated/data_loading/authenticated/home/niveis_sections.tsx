@@ -4,6 +4,7 @@ import {
   ESurfaceContainerType,
   SurfaceContainerWidget,
 } from "@kit/controls";
+import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
@@ -11,7 +12,7 @@ import type { ClienteNivel } from "@app/models/cliente_nivel";
 import { animacaoDoProgresso } from "./grafico_progresso";
 import { HomeIcons } from "./home_icons";
 import { CardIconItem, CarouselCardItem } from "./home_sections";
-import { homeTargets } from "./home_targets";
+import { HistoricoNiveisPage } from "./niveis/historico_niveis_page";
 
 /** A 60 × 60 ring that fills up to the level's share once, when first drawn. */
 function GraficoProgressoNivel({ fracao, texto }: { fracao: number; texto: string }) {
@@ -115,7 +116,11 @@ export function HistoricoNiveis({ grupos }: { grupos: readonly ClienteNivel[] })
           label={grupo.nomeGrupoNivel}
           forceNotTranslate
           semanticsIdentifier={`historicoNivel-${grupo.idGrupoNivel}`}
-          onTap={() => void navigator.push(homeTargets.historicoNiveis(grupo))}
+          onTap={() =>
+            void navigator.push(
+              pageRoute(() => <HistoricoNiveisPage grupoNivel={grupo} />, { name: "HistoricoNiveisPage" }),
+            )
+          }
         />
       ))}
     </div>

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from "react";
 import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
 import { IconWidget } from "@kit/icon_widget";
 import { ButtonWidget, EButtonType, BadgeWidget, GestureDetectorWidget } from "@kit/controls";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
@@ -11,7 +10,7 @@ import type { MenuModel } from "@app/menu_data/menu_model";
 import { AuthService } from "@app/services/auth_service";
 import { signOutConfirmation } from "@app/services/sign_out_confirmation";
 import type { AuthenticatedModule } from "../authenticated_module";
-import { DevEasterEggPage } from "../developer";
+import { openScreen } from "@app/screens/open_screen";
 import type { AppMenuController } from "./app_menu_controller";
 import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
 import { FrameIcons } from "./frame_icons";
@@ -114,9 +113,7 @@ export function AppMenuDrawer({ module, controller, onClose }: AppMenuDrawerProp
                 type={EButtonType.filled}
                 text="Easter Egg"
                 semanticsIdentifier="drawerEasterEggBtn"
-                onPressed={() =>
-                  void navigator.push(pageRoute(() => <DevEasterEggPage />, { name: "DevEasterEggPage" }))
-                }
+                onPressed={() => void openScreen(navigator, "devEasterEgg", {})}
               />
             </div>
           )}

@@ -4,7 +4,7 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
 import { StorageService } from "@app/services/storage_service";
-import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
+import { openScreen } from "@app/screens/open_screen";
 import type { AuthenticatedModule } from "../authenticated_module";
 import { featureRegistry } from "@app/menu_data/feature_registry";
 import type { AppMenuController } from "./app_menu_controller";
@@ -47,12 +47,10 @@ export async function runAppMenuStartUpChecks(
   const member = module.userData.value;
   setTimeout(() => {
     if (!rating.isShown()) return;
-    void navigator.push(
-      onboardingRoute({
-        firstName: member.nome,
-        screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
-      }),
-    );
+    void openScreen(navigator, "onboarding", {
+      firstName: member.nome,
+      screenExistsInNavbar: (screen) => module.screenExistsInNavbar(screen),
+    });
   }, onboardingDelayMs);
 }
 

@@ -19,7 +19,8 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { Academia } from "@app/models/academia";
 import type { MinhaUnidadeController } from "./minha_unidade_controller";
 import { MinhaUnidadeIcons } from "./minha_unidade_icons";
-import { authenticatedModule, minhaUnidadeController } from "./minha_unidade_scope";
+import { openScreen } from "@app/screens/open_screen";
+import { minhaUnidadeController } from "./minha_unidade_scope";
 import "./minha_unidade.css";
 
 const pad = (value: number) => String(value).padStart(2, "0");
@@ -214,10 +215,7 @@ function Ocupacao({ controller, atualizar }: { controller: MinhaUnidadeControlle
 function OutrasUnidades({ controller }: { controller: MinhaUnidadeController }) {
   const navigator = useNavigator();
   const trocar = (academia: Academia) =>
-    void controller.trocarAcademia(
-      academia,
-      (user) => void navigator.pushAndRemoveAll(authenticatedModule().dataLoadingRoute(user)),
-    );
+    void controller.trocarAcademia(academia, (user) => void openScreen(navigator, "dataLoading", { user }));
   return (
     <SurfaceContainerWidget
       type={ESurfaceContainerType.surfaceContainer}

@@ -6,8 +6,7 @@ import { EColorScheme } from "@kit/roles";
 import { loadColorSchemes, type Brightness } from "@kit/theme_manager";
 import { DialogCompositionService } from "@app/composition/dialog_composition_service/dialog_composition_service";
 import { appNotify } from "@app/global/app_notify";
-import { ModuleManager } from "@kit/module_framework";
-import { authenticatedModuleKey } from "../authenticated_scope";
+import { openScreen } from "@app/screens/open_screen";
 import type { UserData } from "@app/models/user_data";
 import { StorageService } from "@app/services/storage_service";
 import { DefaultBackground } from "@app/composition/profile_blocks";
@@ -26,8 +25,7 @@ export async function usarBrilho(brightness: Brightness): Promise<void> {
 }
 
 function openDataLoading(navigator: AppNavigator) {
-  const { dataLoadingRoute } = ModuleManager.getModule(authenticatedModuleKey);
-  return (user: UserData) => void navigator.pushAndRemoveAll(dataLoadingRoute(user));
+  return (user: UserData) => void openScreen(navigator, "dataLoading", { user });
 }
 
 /** Change unit: the member's units, the current one selected; "TROCAR" signs in to the chosen one. */

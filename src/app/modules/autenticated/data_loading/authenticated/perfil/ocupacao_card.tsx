@@ -1,10 +1,9 @@
 import { GestureDetectorWidget } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { MinhaUnidadePage } from "@features/minha_unidade";
+import { openScreen } from "@app/screens/open_screen";
 import { DefaultBackground } from "@app/composition/profile_blocks";
 import { Chevron } from "@app/composition/profile_blocks";
 import type { PerfilController } from "./perfil_controller";
@@ -17,10 +16,7 @@ export function OcupacaoCard({ controller }: { controller: PerfilController }) {
   const navigator = useNavigator();
   useLoadOnSetUp(() => controller.carregarOcupacao());
   const linha = linhaOcupacao(controller);
-  const open = () =>
-    void navigator.push(
-      pageRoute(() => <MinhaUnidadePage shownInNavbar={false} />, { name: "MinhaUnidadePage" }),
-    );
+  const open = () => void openScreen(navigator, "minhaUnidade", {});
   return (
     <GestureDetectorWidget onTap={open} semanticsIdentifier="perfilOcupacao">
       <DefaultBackground loading={controller.carregandoOcupacao}>

@@ -16,7 +16,7 @@ import { OutrasInformacoesItem } from "@app/composition/profile_blocks";
 import type { PerfilController } from "./perfil_controller";
 import { PerfilIcons } from "./perfil_icons";
 import { authenticatedModule } from "./perfil_scope";
-import { perfilTargets } from "./perfil_targets";
+import { openScreen } from "@app/screens/open_screen";
 import {
   textoSaldo,
   tilesAgenda,
@@ -117,7 +117,7 @@ export function OutrasInformacoes({ controller }: { controller: PerfilController
           <OutrasInformacoesItem
             icone={icone(PerfilIcons.wallet)}
             titulo="Carteira"
-            acao={() => void navigator.push(perfilTargets.carteira())}
+            acao={() => void openScreen(navigator, "carteira", {})}
             semanticsIdentifier="perfilCarteira"
           />
         )}
@@ -145,7 +145,7 @@ export function OutrasInformacoes({ controller }: { controller: PerfilController
             valor={
               <Valor
                 valor={valorPlano(controller.contratosAluno, controller.contratosAlunoLidos)}
-                verMais={() => void navigator.push(perfilTargets.planosServicos())}
+                verMais={() => void openScreen(navigator, "planosServicos", {})}
                 id="perfilPlano"
               />
             }

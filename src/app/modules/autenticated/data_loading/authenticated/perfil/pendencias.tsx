@@ -5,7 +5,7 @@ import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { DefaultBackground } from "@app/composition/profile_blocks";
 import { PerfilIcons } from "./perfil_icons";
-import { perfilTargets } from "./perfil_targets";
+import { openScreen } from "@app/screens/open_screen";
 
 /** Narrower screens than this put "Regularizar" under the text. */
 const larguraBotaoNaLinha = 360;
@@ -17,7 +17,7 @@ function BotaoPendencia() {
       text="Regularizar"
       type={EButtonType.filled}
       semanticsIdentifier="pendenciasRegularizarBtn"
-      onPressed={() => void navigator.push(perfilTargets.historicoPagamentos())}
+      onPressed={() => void openScreen(navigator, "historicoPagamentos", {})}
     />
   );
 }

@@ -9,7 +9,8 @@ import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
-import { ETipoTermo, termoUsoRoute } from "@features/termos_uso";
+import { ETipoTermo } from "@features/termos_uso";
+import { openScreen } from "@app/screens/open_screen";
 import { parqRoute } from "./parq_route";
 import { termosController } from "./termos_documentos_scope";
 import { TermosIcons } from "./termos_icons";
@@ -67,7 +68,7 @@ export function TermosDocumentosPage({ shownInNavbar, assinaturaContrato }: Term
   useEffect(recarregar, [controller]);
 
   const termo = (tipo: ETipoTermo, nome?: string) => () =>
-    void navigator.push(termoUsoRoute(tipo, nome)).then((result) => {
+    void openScreen(navigator, "termoUso", { tipoTermo: tipo, nomeDocumento: nome }).then((result) => {
       if (result === true) recarregar();
     });
   const parq = () => void navigator.push(parqRoute());

@@ -10,7 +10,7 @@ import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { parseDateText } from "@app/models/date_text";
-import { assinarRoute } from "@features/configuracoes";
+import { openScreen } from "@app/screens/open_screen";
 import { avisoSemTexto, ETipoTermo, rotuloData, tituloDoTermo } from "./e_tipo_termo";
 import type { TermoUsoController } from "./termo_uso_controller";
 import { termoUsoController } from "./termo_uso_scope";
@@ -131,7 +131,7 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
   const assinar = async () => {
     setOcupado(true);
     controller.marcarCarregando(true);
-    await navigator.push(assinarRoute({ idDocumento: controller.idDocumento }));
+    await openScreen(navigator, "assinar", { idDocumento: controller.idDocumento });
     controller.marcarCarregando(false);
     setOcupado(false);
     redesenhar();

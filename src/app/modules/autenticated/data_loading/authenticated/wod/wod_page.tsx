@@ -30,8 +30,7 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgDumbbel } from "@app/composition/inline_pictures";
 import { realText } from "@app/models/real_text";
 import { wodTexts, type HistoricoWod, type WodDoDia } from "@app/models/wod";
-import { ModuleWidget } from "@kit/module_widget";
-import { AgendaModule } from "@features/agenda";
+import { openScreen } from "@app/screens/open_screen";
 import { AdicionarRecord } from "./personal_records/adicionar_record";
 import { PersonalRecords } from "./personal_records/personal_records_page";
 import { RankingPage } from "./ranking/ranking_page";
@@ -166,16 +165,9 @@ function Card({ wod, controller }: { wod?: WodDoDia; controller: WodController }
     );
   }
   const fazerCheckin = () =>
-    void navigator
-      .push(
-        pageRoute(() => (
-          <ModuleWidget
-            key={controller.data.toDateString()}
-            module={new AgendaModule({ initialDate: controller.data, shownInNavbar: false })}
-          />
-        )),
-      )
-      .then(() => controller.obterWods(controller.data));
+    void openScreen(navigator, "agendaDoDia", { data: controller.data }).then(() =>
+      controller.obterWods(controller.data),
+    );
   return (
     <div className="vorla-wod-card" data-testid="wodCard" data-serie={wod?.idSerie}>
       <SurfaceContainerWidget

@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase } from "@kit/roles";
 import { useListenable } from "@kit/use_listenable";
 import { buildSettings } from "@config/build_settings";
 import type { LesmillsVideoModel } from "@app/models/biblioteca";
-import { VideoPage } from "@app/modules/shared/video";
+import { openScreen } from "@app/screens/open_screen";
 import { BibliotecaBasePage } from "../biblioteca_base_page";
 import { bibliotecaLesmillsModuleKey, libraryController } from "../biblioteca_scope";
 import { BibliotecaLesmillsController } from "./biblioteca_lesmills_controller";
@@ -36,17 +35,13 @@ export function BibliotecaLesmillsPage({ shownInNavbar }: { shownInNavbar: boole
   useEffect(() => () => thumbnails.dispose(), [thumbnails]);
 
   const open = (video: LesmillsVideoModel) =>
-    void navigator.push(
-      pageRoute(() => (
-        <VideoPage
-          titulo="Lesmills"
-          nome={video.title}
-          descricao={video.longDescription}
-          tokenLesmills={controller.directusUserToken}
-          idVideoLesmills={video.id}
-        />
-      )),
-    );
+    void openScreen(navigator, "video", {
+      titulo: "Lesmills",
+      nome: video.title,
+      descricao: video.longDescription,
+      tokenLesmills: controller.directusUserToken,
+      idVideoLesmills: video.id,
+    });
 
   return (
     <BibliotecaBasePage

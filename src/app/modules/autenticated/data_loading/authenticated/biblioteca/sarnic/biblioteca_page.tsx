@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { CachedNetworkImage } from "@kit/service/cached_network_image";
 import type { BibliotecaItens } from "@app/models/biblioteca";
-import { VideoPage } from "@app/modules/shared/video";
+import { openScreen } from "@app/screens/open_screen";
 import { BibliotecaBasePage } from "../biblioteca_base_page";
 import { bibliotecaSarnicModuleKey, libraryController } from "../biblioteca_scope";
 import { BibliotecaSarnicController } from "./biblioteca_sarnic_controller";
@@ -19,16 +18,12 @@ export function BibliotecaPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   }, [controller]);
 
   const open = (item: BibliotecaItens) =>
-    void navigator.push(
-      pageRoute(() => (
-        <VideoPage
-          titulo="Biblioteca"
-          nome={item.nome ?? ""}
-          descricao={item.descricao}
-          urlVideo={item.urlVideo ?? item.obterUrlVideoOuImagem() ?? ""}
-        />
-      )),
-    );
+    void openScreen(navigator, "video", {
+      titulo: "Biblioteca",
+      nome: item.nome ?? "",
+      descricao: item.descricao,
+      urlVideo: item.urlVideo ?? item.obterUrlVideoOuImagem() ?? "",
+    });
 
   return (
     <BibliotecaBasePage

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
+import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appMessenger } from "@app/global/app_messenger";
 import { EFormaPagamento } from "@app/models/financeiro";
@@ -21,7 +22,7 @@ import { AvisaCompraPage } from "../avisos/avisa_compra_page";
 import { LimitePromocionalPage } from "../avisos/limite_promocional_page";
 import { TermosCondicoesAceitePage } from "../avisos/termos_condicoes_aceite_page";
 import { CompraController } from "../compra_controller";
-import { financeiroController, financeiroScope } from "../financeiro_scope";
+import { financeiroController } from "../financeiro_scope";
 import { showModalBottomSheetFormaPagamento } from "../forma_pagamento_sheet";
 import {
   EContratoServicoComDetalhesTipo,
@@ -132,17 +133,11 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
   ): Promise<boolean> => {
     const vendido = await controller.realizarVenda(forma, item, { parcelaBoleto });
     if (forma === EFormaPagamento.boleto && controller.boletoGerado) {
-      void navigator.push(
-        pageRoute(
-          () =>
-            financeiroScope().telas.boletoGerado({
-              itemSelecionado: item,
-              novoPlano: true,
-              dadosPagamento: controller.retornoVenda,
-            }),
-          { name: "BoletoGeradopage" },
-        ),
-      );
+      void openScreen(navigator, "boletoGerado", {
+        itemSelecionado: item,
+        novoPlano: true,
+        dadosPagamento: controller.retornoVenda,
+      });
     } else if (vendido) {
       void DialogService.showSimple(
         navigator,

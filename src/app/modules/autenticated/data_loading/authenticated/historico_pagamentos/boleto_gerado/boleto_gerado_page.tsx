@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
+import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { ButtonWidget, EButtonType, FormController, FormWidget, TextFieldWidget } from "@kit/controls";
 import { EKeyboardType, TextFieldWidgetController, Validators } from "@kit/forms";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
@@ -12,7 +12,6 @@ import { TextWidget } from "@kit/text/text_widget";
 import {
   CompraController,
   financeiroController,
-  financeiroScope,
   PagamentoIcons,
   type BoletoGeradoArgs,
 } from "@features/compra";
@@ -90,8 +89,7 @@ export function BoletoGeradopage(props: BoletoGeradoArgs) {
 
   const verTodos = () => {
     for (const route of rotasAFechar(navigator.routes).reverse()) navigator.removeRoute(route);
-    const telas = financeiroScope().telas;
-    void navigator.push(pageRoute(() => telas.historicoPagamentos()));
+    void openScreen(navigator, "historicoPagamentos", {});
   };
 
   const titular = controller.exibirDadosTitular;

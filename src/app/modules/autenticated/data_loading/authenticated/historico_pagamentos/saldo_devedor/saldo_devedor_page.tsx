@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   ButtonWidget,
@@ -11,7 +12,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { type AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EColorScheme, EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
@@ -20,7 +21,6 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import {
   financeiroController,
-  financeiroScope,
   PagamentoIcons,
   ShowModalBottomSheetFormaPagamentoSaldoDevedor,
   showModalBottomSheetFormaPagamento,
@@ -38,16 +38,11 @@ function pagamentoPorBoleto(navigator: AppNavigator, controller: SaldoDevedorCon
   return async (forma, item) => {
     const pago = await controller.pagarPendencias(forma === EFormaPagamento.boleto);
     if (!pago || forma !== EFormaPagamento.boleto) return false;
-    const telas = financeiroScope().telas;
-    void navigator.push(
-      pageRoute(() =>
-        telas.boletoGerado({
-          itemSelecionado: item,
-          novoPlano: false,
-          dadosPagamento: controller.retornoPagamento,
-        }),
-      ),
-    );
+    void openScreen(navigator, "boletoGerado", {
+      itemSelecionado: item,
+      novoPlano: false,
+      dadosPagamento: controller.retornoPagamento,
+    });
     return true;
   };
 }

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from "react";
+import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
 import {
@@ -13,18 +14,12 @@ import {
   type ButtonWidgetController,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
-import {
-  adicionarCartaoModule,
-  adicionarCartaoRouteOptions,
-  CarteiraIcons,
-  PaymentCardListComposition,
-} from "@features/carteira";
+import { CarteiraIcons, PaymentCardListComposition } from "@features/carteira";
 import { CompraController, financeiroController, fromCents, type FormaPagamentoArgs } from "@features/compra";
 import { EFormaPagamento } from "@app/models/financeiro";
 import { compraAtual, type CompraPagamento } from "../compra_pagamento";
@@ -208,9 +203,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   };
 
   const adicionarCartao = async () => {
-    const resultado = await navigator.push(
-      pageRoute(() => adicionarCartaoModule(lista.urlIframeAdicionarCartao), adicionarCartaoRouteOptions),
-    );
+    const resultado = await openScreen(navigator, "adicionarCartao", { url: lista.urlIframeAdicionarCartao });
     if (resultado !== true) return;
     lista.reset();
     setCarregandoCartoes(true);

@@ -9,7 +9,7 @@ import { useTheme } from "@kit/theme_scope";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appMessenger } from "@app/global/app_messenger";
 import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
-import { assinarRoute } from "@features/configuracoes";
+import { openScreen } from "@app/screens/open_screen";
 import { assinaturaContratoController } from "../planos_servicos_scope";
 import { paginaContrato } from "./contrato_html";
 
@@ -49,7 +49,7 @@ export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContrato
   );
 
   const assinar = async () => {
-    const signed = await navigator.push(assinarRoute({ idClienteContrato: contrato.idClienteContrato }));
+    const signed = await openScreen(navigator, "assinar", { idClienteContrato: contrato.idClienteContrato });
     if (signed !== true) return;
     const reloading = controller.init(contrato);
     redraw();

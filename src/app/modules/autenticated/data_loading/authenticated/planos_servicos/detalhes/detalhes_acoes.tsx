@@ -19,7 +19,7 @@ import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile"
 import { AssinaturaContratoPage } from "../assinatura/assinatura_contrato_page";
 import { getIconForTitle } from "../contrato_icons";
 import { dataCurta } from "../contrato_status";
-import { renovarPlanoRoute } from "../planos_servicos_targets";
+import { openScreen } from "@app/screens/open_screen";
 import { TrancarPlanoPage } from "../trancar/trancar_plano_page";
 import { EAcaoContrato, type AcaoContrato, type DetalhesController } from "./detalhes_controller";
 
@@ -166,7 +166,7 @@ function executar(acao: AcaoContrato, contexto: Contexto): void {
         );
       return;
     case EAcaoContrato.renovar:
-      void navigator.push(renovarPlanoRoute());
+      void openScreen(navigator, "compra", {});
       return;
     case EAcaoContrato.verAssinatura:
       void navigator.push(

@@ -19,7 +19,7 @@ import {
 } from "@kit/service/dialog_service_controller";
 import { TextWidget } from "@kit/text/text_widget";
 import { parseLocalDateTime } from "@app/services/local_date_time";
-import { signedInArea } from "../../signed_in_scope";
+import { signedInArea } from "@features/signed_in_scope";
 import { TimelineIcons } from "../timeline_icons";
 import type { Comment, CommentsController } from "./comments_controller";
 

@@ -20,13 +20,13 @@ import {
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { signedInArea } from "../../signed_in_scope";
+import { openScreen } from "@app/screens/open_screen";
+import { signedInArea } from "@features/signed_in_scope";
 import { showModalBottomSheetComentarios } from "../comments/comments_sheet";
 import { PostTimelinePage } from "../post/post_timeline_page";
 import { TimelineIcons } from "../timeline_icons";
 import { liked, postId, applyLike, type Post } from "../timeline_posts";
 import { commentsController, timelineController } from "../timeline_scope";
-import { classDetailsTarget } from "./class_details_target";
 import { TimelinePostCard, postKey, type TimelinePostActions } from "./timeline_post_card";
 import "./timeline.css";
 
@@ -146,7 +146,11 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
           () => Promise.resolve(controller.reportarPostagem(postId(post))),
         ).then((ran) => ran && rebuild()),
       onAula: (aula) =>
-        void navigator.push(pageRoute(() => classDetailsTarget(aula), { name: "AgendaModule" })),
+        void openScreen(navigator, "detalhesAula", {
+          idFilial: aula.idFilial,
+          idConfiguracao: aula.idConfiguracao,
+          dataAtividade: aula.dataAtividade,
+        }),
       onOpenLink: (url) =>
         void launcher
           .openLink(url, {

@@ -14,7 +14,7 @@ import { usePageState } from "@kit/page_state";
 import { EColorScheme } from "@kit/roles";
 import { ImageCropperComponent, ImagePickerComponent } from "@kit/service/image_picker";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { signedInArea } from "../../signed_in_scope";
+import { signedInArea } from "@features/signed_in_scope";
 import type { TimelineController } from "../timeline_controller";
 import { TimelineIcons } from "../timeline_icons";
 

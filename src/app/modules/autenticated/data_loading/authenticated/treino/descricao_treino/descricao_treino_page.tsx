@@ -8,14 +8,14 @@ import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
 } from "@kit/controls";
-import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { Exercicio, TreinoV2CompletoSerieItem } from "@app/models/treino";
-import { VideoIcons, VideoPage } from "@app/modules/shared/video";
+import { VideoIcons } from "@app/modules/shared/video";
+import { openScreen } from "@app/screens/open_screen";
 import type { TreinoController } from "../treino_controller";
 import { treinoController } from "../treino_scope";
 import { descricaoPaginas, type DescricaoPagina } from "./descricao_paginas";
@@ -144,16 +144,12 @@ function Midia({ pagina }: { pagina: DescricaoPagina }) {
         className="vorla-descricao-midia vorla-descricao-video"
         semanticsIdentifier="descricaoVideo"
         onTap={() =>
-          void navigator.push(
-            pageRoute(() => (
-              <VideoPage
-                titulo="Video"
-                nome={pagina.nome}
-                descricao={pagina.instrucoes}
-                urlVideo={urlVideo}
-              />
-            )),
-          )
+          void openScreen(navigator, "video", {
+            titulo: "Video",
+            nome: pagina.nome,
+            descricao: pagina.instrucoes,
+            urlVideo,
+          })
         }
       >
         <div className="vorla-descricao-video-fundo" style={style} />

@@ -1,4 +1,4 @@
 // breaks feature-entered-through-index-from-another-feature
-import { TreinoPage } from "../treino/treino_page";
+import { treinoController } from "../treino/treino_scope";
 
-export const AppMenuPage = TreinoPage;
+export const AppMenuPage = treinoController;

@@ -1,5 +1,7 @@
 import { treinoController } from "./treino_scope";
 // keeps: a signed-in feature lies inside the data loading
-import { DataLoadingPage } from "../../data_loading_page";
+import { dataLoadingStepMs } from "../../data_loading_page";
+// keeps: the screen table opens the data loading's page
+import { openScreen } from "@app/screens/open_screen";
 
-export const TreinoPage = [treinoController, DataLoadingPage];
+export const TreinoPage = [treinoController, dataLoadingStepMs, openScreen];

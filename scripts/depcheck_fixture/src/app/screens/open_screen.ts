@@ -1,0 +1,1 @@
+export const openScreen = (name: string) => name;
