@@ -1,11 +1,9 @@
-import type { ReactNode } from "react";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { ModuleWidget } from "@kit/module_widget";
 import { AgendaModule } from "@features/agenda";
 import { Agenda2Module } from "@features/agenda2";
 import { CarteiraModule } from "@features/carteira";
 import { compraModule, historicoPagamentosModule } from "./financeiro_pages";
-import { CheckinModule } from "@features/checkin";
 import { NotificacoesModule } from "@features/notificacoes";
 import { TimelineModule } from "@features/timeline";
 import { TreinoModule } from "@features/treino";
@@ -18,13 +16,10 @@ import { HomeModule } from "@features/home";
 import { IndicacaoModule, IndicacaoPage } from "@features/indicacao";
 import { AvaliacaoFisicaModule } from "@features/avaliacao_fisica";
 import { BibliotecaLesmillsModule, BibliotecaSarnicModule } from "@features/biblioteca";
-import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
 import { ValdrinModule } from "@features/valdrin";
-import { assinaturaContratoPage, planosServicosPage } from "@features/planos_servicos";
-import { BloqueioModule } from "@features/bloqueio";
-import { BloqueiosPendenciasModule, type PendenciaDestinos } from "@features/bloqueios_pendencias";
+import { planosServicosPage } from "@features/planos_servicos";
+import { BloqueiosPendenciasModule } from "@features/bloqueios_pendencias";
 import { TermosDocumentosModule } from "@features/termos_documentos";
-import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { EScreens } from "./e_screens";
 import type { MenuBuilder } from "./menu_model";
 
@@ -45,45 +40,26 @@ export function openWeburnStore(): void {
 
 let agendaBuilds = 0;
 
-/** The targets the signed-in frame opens by itself, outside the catalogue. */
-interface FrameTargets {
-  /** Also pushed by the app bar's shortcut (`NotificacoesModule(false)`), so always there. */
+/** The notifications are also pushed by the app bar's shortcut, so always there. */
+interface AlwaysThere {
   [EScreens.notificacoes]: MenuBuilder;
-  /** `CheckinModule(availableWidth)`, the body of the QR check-in dialog. */
-  checkin: (availableWidth: number) => ReactNode;
-  /** `BloqueioModule()`, the blocking page the block redirect pushes. */
-  bloqueio: () => ReactNode;
-  /** `BottomsheetPreAvaliacaoPage`: true after a rating or the store, none when dismissed. */
-  ratingSheet: () => ReactNode;
-  /** `AssinaturaContratoPage` of a contract awaiting the member's signature. */
-  assinaturaContrato: (contrato: ClienteContratoMobile) => ReactNode;
 }
 
-/** The pages that settle a block or a pending item, as the registry has them. */
-export const pendenciaDestinos: PendenciaDestinos = {
-  compra: () => featureRegistry[EScreens.comprar]!(false, undefined),
-  pagamentos: () => historicoPagamentosModule(false),
-  assinaturaContrato: (contrato) => featureRegistry.assinaturaContrato(contrato),
-};
-
-/** The blocking page's name: it never redirects again. */
-export const blockingPageName = "BloqueioPage";
-
 /**
- * What every target of the signed-in part opens, one line each: the entries of the menu
- * catalogue (given whether the entry sits in the navigation bar and, from the drawer, a tab
- * index), then the frame's own targets. A feature that lands replaces its line with its module.
+ * What every entry of the menu catalogue opens, one line each, given whether the entry sits in
+ * the navigation bar and, from the drawer, a tab index. What a screen opens of another feature
+ * is the screen table's (`signed_in_screens.tsx`).
  */
-export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTargets = {
+export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & AlwaysThere = {
   [EScreens.dadosPessoais]: (shownInNavbar) => (
     <ModuleWidget module={new DadosPessoaisModule(shownInNavbar)} />
   ),
   [EScreens.planosServicos]: (shownInNavbar) => planosServicosPage(shownInNavbar),
   [EScreens.termosDocumentos]: (shownInNavbar) => (
-    <ModuleWidget module={new TermosDocumentosModule(shownInNavbar, pendenciaDestinos.assinaturaContrato)} />
+    <ModuleWidget module={new TermosDocumentosModule(shownInNavbar)} />
   ),
   [EScreens.bloqueioPendencias]: (shownInNavbar) => (
-    <ModuleWidget module={new BloqueiosPendenciasModule(shownInNavbar, pendenciaDestinos)} />
+    <ModuleWidget module={new BloqueiosPendenciasModule(shownInNavbar)} />
   ),
   [EScreens.convideAmigos]: (shownInNavbar) => (
     <ModuleWidget
@@ -132,9 +108,4 @@ export const featureRegistry: Partial<Record<EScreens, MenuBuilder>> & FrameTarg
     />
   ),
   [EScreens.perfil]: () => <PerfilPage />,
-
-  checkin: (availableWidth) => <ModuleWidget module={new CheckinModule(availableWidth)} />,
-  bloqueio: () => <ModuleWidget module={new BloqueioModule(pendenciaDestinos)} />,
-  ratingSheet: () => <BottomsheetPreAvaliacaoPage />,
-  assinaturaContrato: (contrato) => assinaturaContratoPage(contrato),
 };

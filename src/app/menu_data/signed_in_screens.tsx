@@ -1,13 +1,24 @@
 import type { ReactNode } from "react";
 import { ModuleWidget } from "@kit/module_widget";
-import { fadePageRoute, pageRoute, type AppNavigator, type RouteOptions } from "@kit/navigator";
+import {
+  fadePageRoute,
+  pageRoute,
+  type AppNavigator,
+  type AppRoute,
+  type RouteOptions,
+} from "@kit/navigator";
+import { BottomSheetService } from "@kit/service/bottom_sheet_service";
+import { DialogService } from "@kit/service/dialog_service";
 import { parseDateText } from "@app/models/date_text";
 import type { ScreenPart } from "@app/screens/open_screen";
 import { onboardingRoute } from "@app/modules/not_authenticated/onboarding";
 import { VideoPage } from "@app/modules/shared/video";
 import { AgendaDetalhesPage, AgendaModule } from "@features/agenda";
 import { adicionarCartaoModule, adicionarCartaoRouteOptions, CarteiraModule } from "@features/carteira";
+import { BloqueioModule } from "@features/bloqueio";
 import { BloqueiosPendenciasModule } from "@features/bloqueios_pendencias";
+import { BottomsheetPreAvaliacaoPage } from "@features/bottomsheet_pre_avaliacao";
+import { CheckinModule } from "@features/checkin";
 import { CompraController, financeiroController } from "@features/compra";
 import { assinarRoute } from "@features/configuracoes";
 import { DevEasterEggPage } from "@features/developer";
@@ -22,13 +33,13 @@ import {
   FormaPagamentoPixPageController,
   FormaPagamentoSaldoCredorPage,
 } from "@features/pagamentos";
-import { planosServicosPage } from "@features/planos_servicos";
+import { assinaturaContratoPage, planosServicosPage } from "@features/planos_servicos";
 import { parqRoute } from "@features/termos_documentos";
 import { ETipoTermo, termoUsoRoute } from "@features/termos_uso";
 import { PersonalRecords, RankingPage, WodModule } from "@features/wod";
-import { featureRegistry, pendenciaDestinos } from "./feature_registry";
+import { EScreens } from "./e_screens";
+import { featureRegistry } from "./feature_registry";
 import { compraModule, historicoPagamentosModule } from "./financeiro_pages";
-import { blockingPageRoute } from "@features/block_redirect";
 
 /** Pushes a page route over the builder. */
 const page =
@@ -36,19 +47,38 @@ const page =
   (navigator: AppNavigator): Promise<unknown> =>
     navigator.push(pageRoute(builder, options));
 
+/** The blocking page's name: it never redirects again. */
+export const blockingPageName = "BloqueioPage";
+
+/** The blocking page's route: the system back never closes it. */
+export function blockingPageRoute(): AppRoute<boolean> {
+  return pageRoute<boolean>(() => <ModuleWidget module={new BloqueioModule()} />, {
+    name: blockingPageName,
+    onWillPop: () => false,
+  });
+}
+
 /**
  * The signed-in part of the screen table: every screen one signed-in feature opens of another,
  * mapped to its page. Installed once, where the signed-in part opens.
  */
 export const signedInScreens: ScreenPart = {
+  notificacoes: page(() => featureRegistry[EScreens.notificacoes](false, undefined), {
+    name: "notificacoes",
+  }),
+  checkin: (navigator) =>
+    DialogService.showBuilder(navigator, (width) => <ModuleWidget module={new CheckinModule(width)} />, {
+      actionOk: { text: "FECHAR", key: "checkinDialogClose" },
+    }),
+  ratingSheet: (navigator, { label }) =>
+    BottomSheetService.show<boolean>(navigator, () => <BottomsheetPreAvaliacaoPage />, { label }),
   onboarding: (navigator, member) => navigator.push(onboardingRoute(member)),
   video: (navigator, props) =>
     navigator.push(pageRoute(() => <VideoPage {...props} />, { name: "VideoPage" })),
   bloqueio: (navigator) => navigator.push(blockingPageRoute()),
-  bloqueiosPendencias: page(
-    () => <ModuleWidget module={new BloqueiosPendenciasModule(false, pendenciaDestinos)} />,
-    { name: "BloqueiosPendenciasModule" },
-  ),
+  bloqueiosPendencias: page(() => <ModuleWidget module={new BloqueiosPendenciasModule(false)} />, {
+    name: "BloqueiosPendenciasModule",
+  }),
   parq: (navigator) => navigator.push(parqRoute()),
   termoUso: (navigator, { tipoTermo, nomeDocumento }) =>
     navigator.push(termoUsoRoute(tipoTermo, nomeDocumento)),
@@ -60,9 +90,7 @@ export const signedInScreens: ScreenPart = {
     ),
   assinar: (navigator, alvo) => navigator.push(assinarRoute(alvo)),
   assinaturaContrato: (navigator, { contrato }) =>
-    navigator.push(
-      pageRoute(() => featureRegistry.assinaturaContrato(contrato), { name: "AssinaturaContratoPage" }),
-    ),
+    navigator.push(pageRoute(() => assinaturaContratoPage(contrato), { name: "AssinaturaContratoPage" })),
   compra: page(() => compraModule(undefined, false), { name: "CompraPage" }),
   compraDaAgenda: (navigator, { idGrupoAtividade }) =>
     navigator.push(fadePageRoute(() => compraModule(idGrupoAtividade, false), { name: "FinanceiroModule" })),

@@ -28,7 +28,15 @@ export interface ScreenTable {
   /** The error report, of a member signed in (with the member's record) or not. */
   reportarErro: { args: { logado: boolean; membro?: UserData }; result: unknown };
 
-  // Signed in.
+  // Signed in: the frame's own.
+  /** The notifications page, outside the navigation bar. */
+  notificacoes: { args: NoArgs; result: unknown };
+  /** The QR check-in dialog. */
+  checkin: { args: NoArgs; result: unknown };
+  /** The app's rating sheet: true after a rating or the store, none when dismissed. */
+  ratingSheet: { args: { label?: string }; result: boolean };
+
+  // Signed in: the features'.
   onboarding: { args: OnboardingMember; result: void };
   video: { args: VideoPageProps; result: unknown };
   /** The blocking page: true at once when there is no block. */

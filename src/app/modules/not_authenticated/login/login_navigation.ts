@@ -1,7 +1,7 @@
 import type { UserData } from "@app/models/user_data";
 import type { SelectGymModel, SelectProfileModel } from "@app/modules/shared/select_gym_profile";
 
-/** The pages the log-in road opens; the log-in page supplies it (the Part's page context). */
+/** The pages the log-in road opens; the log-in page supplies it. */
 export interface LoginNavigation {
   /** Takes the focus away from whatever field has it (the keyboard closes). */
   unfocus(): void;

@@ -32,7 +32,7 @@ describe("RecoverPasswordController", () => {
     expect(await suite.server.log("/api/v4/auth/atualizar-senha")).toEqual([]);
   });
 
-  it("sets the password with the right code, once for a double press, in the Part's key order", async () => {
+  it("sets the password with the right code, once for a double press, in the back office's key order", async () => {
     await askCode();
     const controller = typed("123456", "nova1234");
     const [first, second] = await Promise.all([

@@ -7,7 +7,7 @@ export const invalidTokenText = "Token inválido. Tente logar novamente";
 export const passwordsDifferText = "Nova senha e confirmação de nova senha incorretos";
 export const passwordChangedText = "Senha alterada com sucesso";
 
-/** What the change needs of the page it runs on (the Part's page context). */
+/** What the change needs of the page it runs on. */
 export interface TemporaryPasswordPage {
   /** The page is still shown. */
   readonly mounted: boolean;

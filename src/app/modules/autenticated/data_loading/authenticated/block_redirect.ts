@@ -1,10 +1,10 @@
 import { ModuleManager } from "@kit/module_framework";
-import { navigatorHolder, pageRoute, type AppNavigator, type AppRoute } from "@kit/navigator";
+import { navigatorHolder, type AppNavigator, type AppRoute } from "@kit/navigator";
 import { EScreens } from "@app/menu_data/e_screens";
 import { heUmaPaginaNaoAutenticada } from "@app/menu_data/menu_data_manager";
 import type { ETipoBloqueio } from "@app/models/bloqueio_pendencias";
 import { authenticatedModuleKey } from "./authenticated_scope";
-import { blockingPageName, featureRegistry } from "@app/menu_data/feature_registry";
+import { blockingPageName, blockingPageRoute } from "@app/menu_data/signed_in_screens";
 import { AppMenuController } from "./menu";
 import { appMenuFrame } from "./app_menu_frame";
 
@@ -47,11 +47,6 @@ export function shouldRedirectToBlock(
   if (!blocksScreenAllowed || tipoBloqueio === undefined) return false;
   if (pageName === blockingPageName) return false;
   return !pagesExemptFromBlock.includes(pageName);
-}
-
-/** The blocking page's route: the system back never closes it. */
-export function blockingPageRoute(): AppRoute<boolean> {
-  return pageRoute<boolean>(featureRegistry.bloqueio, { name: blockingPageName, onWillPop: () => false });
 }
 
 /** The blocking page of the last redirect: about to be pushed, or pushed. */

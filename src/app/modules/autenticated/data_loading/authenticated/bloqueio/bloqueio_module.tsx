@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "@kit/module_framework";
 import { ComumRepository } from "@app/repositories/comum";
-import type { PendenciaDestinos } from "@features/bloqueios_pendencias";
 import { BloqueioController } from "./bloqueio_controller";
 import { BloqueioPage } from "./bloqueio_page";
 import { bloqueioModuleKey, signedInModule } from "./bloqueio_scope";
@@ -9,10 +8,6 @@ import { bloqueioModuleKey, signedInModule } from "./bloqueio_scope";
 /** The blocking page: the block in force and the one way out of it. */
 export class BloqueioModule extends BaseModule<ReactNode> {
   static override readonly typeName = bloqueioModuleKey.typeName;
-
-  constructor(private readonly destinos: PendenciaDestinos) {
-    super();
-  }
 
   get repository() {
     return [new BaseInject(() => new ComumRepository(), ComumRepository)];
@@ -32,6 +27,6 @@ export class BloqueioModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return <BloqueioPage destinos={this.destinos} />;
+    return <BloqueioPage />;
   }
 }

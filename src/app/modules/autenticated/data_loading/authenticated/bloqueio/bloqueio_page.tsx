@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { type AppNavigator } from "@kit/navigator";
 import { useNavigator, useRoute } from "@kit/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgAlerta } from "@app/composition/inline_pictures";
-import type { PendenciaDestinos } from "@features/bloqueios_pendencias";
 import { ETipoTermo } from "@features/termos_uso";
 import { openScreen } from "@app/screens/open_screen";
 import { selectFirstPageTab } from "../app_menu_frame";
@@ -22,8 +21,7 @@ import "./bloqueio.css";
 export const fecharAposMs = 500;
 
 /** Opens the page that lifts the block; answers when it closes, whatever its result. */
-function abrir(navigator: AppNavigator, acao: EBotaoBloqueio, destinos: PendenciaDestinos): Promise<unknown> {
-  const page = (builder: () => ReactNode, name: string) => navigator.push(pageRoute(builder, { name }));
+function abrir(navigator: AppNavigator, acao: EBotaoBloqueio): Promise<unknown> {
   switch (acao) {
     case EBotaoBloqueio.regularizar:
     case EBotaoBloqueio.assinarAgora:
@@ -31,7 +29,7 @@ function abrir(navigator: AppNavigator, acao: EBotaoBloqueio, destinos: Pendenci
     case EBotaoBloqueio.responderParq:
       return openScreen(navigator, "parq", {});
     case EBotaoBloqueio.comprarPlano:
-      return page(destinos.compra, "CompraPage");
+      return openScreen(navigator, "compra", {});
     case EBotaoBloqueio.lerAceitarPrivacidade:
       return openScreen(navigator, "termoUso", {
         tipoTermo: ETipoTermo.politicaPrivacidadeEmpresa,
@@ -43,7 +41,7 @@ function abrir(navigator: AppNavigator, acao: EBotaoBloqueio, destinos: Pendenci
         nomeDocumento: "termoUso",
       });
     case EBotaoBloqueio.pagarAgora:
-      return page(destinos.pagamentos, "HistoricoPagamentosPage");
+      return openScreen(navigator, "historicoPagamentos", {});
     case EBotaoBloqueio.fechar:
       return Promise.resolve(undefined);
   }
@@ -86,15 +84,7 @@ function Corpo() {
   );
 }
 
-function Botoes({
-  controller,
-  destinos,
-  fecharSem,
-}: {
-  controller: BloqueioController;
-  destinos: PendenciaDestinos;
-  fecharSem: () => void;
-}) {
+function Botoes({ controller, fecharSem }: { controller: BloqueioController; fecharSem: () => void }) {
   const navigator = useNavigator();
   const aberto = useRef(false);
   const botao = botaoBloqueio(signedInModule().bloqueioPendenciasData.value);
@@ -102,7 +92,7 @@ function Botoes({
     if (aberto.current) return;
     aberto.current = true;
     try {
-      await abrir(navigator, botao.acao, destinos);
+      await abrir(navigator, botao.acao);
       await controller.verificarSeExistePendencias();
     } finally {
       aberto.current = false;
@@ -124,7 +114,7 @@ function Botoes({
  * The block in force and its one way out. It closes with true once no block is left, with
  * false by "Fechar"; its back arrow returns to the first tab; the system back does nothing.
  */
-export function BloqueioPage({ destinos }: { destinos: PendenciaDestinos }) {
+export function BloqueioPage() {
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(bloqueioController);
@@ -184,7 +174,6 @@ export function BloqueioPage({ destinos }: { destinos: PendenciaDestinos }) {
       <Corpo />
       <Botoes
         controller={controller}
-        destinos={destinos}
         fecharSem={() => {
           if (route) navigator.removeRoute(route, false);
         }}

@@ -7,16 +7,12 @@ import { RecebimentoRepository } from "@app/repositories/recebimento";
 import { BloqueiosPendenciasController } from "./bloqueios_pendencias_controller";
 import { BloqueiosPendenciasPage } from "./bloqueios_pendencias_page";
 import { bloqueiosPendenciasModuleKey, signedInModule } from "./bloqueios_pendencias_scope";
-import type { PendenciaDestinos } from "./destinos";
 
 /** The blocks and pending-items page, with what it asks the back office. */
 export class BloqueiosPendenciasModule extends BaseModule<ReactNode> {
   static override readonly typeName = bloqueiosPendenciasModuleKey.typeName;
 
-  constructor(
-    readonly shownInNavbar: boolean,
-    private readonly destinos: PendenciaDestinos,
-  ) {
+  constructor(readonly shownInNavbar: boolean) {
     super();
   }
 
@@ -48,6 +44,6 @@ export class BloqueiosPendenciasModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return <BloqueiosPendenciasPage shownInNavbar={this.shownInNavbar} destinos={this.destinos} />;
+    return <BloqueiosPendenciasPage shownInNavbar={this.shownInNavbar} />;
   }
 }

@@ -10,7 +10,7 @@ import {
   SurfaceExpansionPanelWidget,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { pageRoute, type AppNavigator } from "@kit/navigator";
+import { type AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
@@ -25,7 +25,6 @@ import { TermosIcons } from "@features/termos_documentos";
 import { openScreen } from "@app/screens/open_screen";
 import type { BloqueiosPendenciasController } from "./bloqueios_pendencias_controller";
 import { bloqueiosPendenciasController } from "./bloqueios_pendencias_scope";
-import type { PendenciaDestinos } from "./destinos";
 import { linhasBloqueio, linhasPendencia, type DestinoLinha, type Linha } from "./linhas";
 import "./bloqueios_pendencias.css";
 
@@ -36,16 +35,12 @@ const termos = {
 } as const;
 
 /** Opens the page that settles a row; answers when it closes, whatever its result. */
-export function abrirDestino(
-  navigator: AppNavigator,
-  destino: DestinoLinha,
-  destinos: PendenciaDestinos,
-): Promise<unknown> {
+export function abrirDestino(navigator: AppNavigator, destino: DestinoLinha): Promise<unknown> {
   switch (destino.tipo) {
     case "pagamentos":
-      return navigator.push(pageRoute(destinos.pagamentos, { name: "HistoricoPagamentosPage" }));
+      return openScreen(navigator, "historicoPagamentos", {});
     case "compra":
-      return navigator.push(pageRoute(destinos.compra, { name: "CompraPage" }));
+      return openScreen(navigator, "compra", {});
     case "parq":
       return openScreen(navigator, "parq", {});
     case "termo":
@@ -54,9 +49,7 @@ export function abrirDestino(
         nomeDocumento: destino.termo,
       });
     case "contrato":
-      return navigator.push(
-        pageRoute(() => destinos.assinaturaContrato(destino.contrato), { name: "AssinaturaContratoPage" }),
-      );
+      return openScreen(navigator, "assinaturaContrato", { contrato: destino.contrato });
   }
 }
 
@@ -223,11 +216,10 @@ function Conteudo({
 
 export interface BloqueiosPendenciasPageProps {
   shownInNavbar: boolean;
-  destinos: PendenciaDestinos;
 }
 
 /** What the back office holds against the member, as blocks and pending items. */
-export function BloqueiosPendenciasPage({ shownInNavbar, destinos }: BloqueiosPendenciasPageProps) {
+export function BloqueiosPendenciasPage({ shownInNavbar }: BloqueiosPendenciasPageProps) {
   usePageState("BloqueiosPendenciasPage");
   const navigator = useNavigator();
   const [controller] = useState(bloqueiosPendenciasController);
@@ -245,7 +237,7 @@ export function BloqueiosPendenciasPage({ shownInNavbar, destinos }: BloqueiosPe
   const abrir = (linha: Linha) => {
     if (abrindo) return;
     setAbrindo(true);
-    void abrirDestino(navigator, linha.destino, destinos).then(async () => {
+    void abrirDestino(navigator, linha.destino).then(async () => {
       setAbrindo(false);
       await recarregar();
     });

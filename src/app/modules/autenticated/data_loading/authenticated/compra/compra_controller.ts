@@ -14,7 +14,7 @@ import type {
   VendaRepository,
 } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
-import { installmentLabels, purchaseDiscount, purchaseTotal, toCents } from "./money";
+import { parcelaLabels, descontoCompra, totalCompra, toCents } from "./money";
 import type { ContratoServicoComDetalhes } from "./pagina_venda";
 import { PaginaVendaAgrupada, tipoContratoRecorrente, VoucherItem } from "./pagina_venda";
 
@@ -150,12 +150,12 @@ export class CompraController {
 
   /** The amount being bought, in cents: the item with tax, the units, the voucher's discount. */
   totalCompra(item: ContratoServicoComDetalhes): number {
-    return purchaseTotal(this.valoresCompra(item));
+    return totalCompra(this.valoresCompra(item));
   }
 
   /** The voucher's discount as that total takes it off, in cents (0 without a voucher). */
   descontoCompra(item: ContratoServicoComDetalhes): number {
-    return purchaseDiscount(this.valoresCompra(item));
+    return descontoCompra(this.valoresCompra(item));
   }
 
   /**
@@ -173,13 +173,13 @@ export class CompraController {
     if (!itemSelecionado) return Promise.resolve();
     this.itemSelecionado = itemSelecionado;
     if (itemSelecionado.parcelasCartao.length === 0) return Promise.resolve();
-    const total = purchaseTotal({
+    const total = totalCompra({
       valorTotal: itemSelecionado.valorTotal,
       valorImposto: itemSelecionado.valorImposto,
       quantidade: quantidadeItens,
       desconto: this.voucher?.valorComDesconto,
     });
-    itemSelecionado.parcelasCartao = installmentLabels(total, itemSelecionado.parcelasCartao.length);
+    itemSelecionado.parcelasCartao = parcelaLabels(total, itemSelecionado.parcelasCartao.length);
     return Promise.resolve();
   }
 

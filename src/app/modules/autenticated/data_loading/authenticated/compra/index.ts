@@ -20,10 +20,10 @@ export {
 export type { ItemVenda } from "./item_venda";
 export { PagamentoIcons } from "./compra_icons";
 export {
-  purchaseTotal,
-  splitInstallments,
-  installmentLabel,
-  installmentLabels,
+  totalCompra,
+  splitParcelas,
+  parcelaLabel,
+  parcelaLabels,
   centsText,
   fromCents,
   toCents,

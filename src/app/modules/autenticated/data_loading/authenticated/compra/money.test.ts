@@ -2,14 +2,14 @@ import { describe, expect, it } from "vitest";
 import {
   centsText,
   fromCents,
-  installmentLabel,
-  purchaseDiscount,
-  purchaseTotal,
-  splitInstallments,
+  parcelaLabel,
+  descontoCompra,
+  totalCompra,
+  splitParcelas,
   toCents,
 } from "./money";
 
-describe("purchaseTotal", () => {
+describe("totalCompra", () => {
   it.each([
     [
       "100 + tax 10, ×2, voucher 30",
@@ -24,11 +24,11 @@ describe("purchaseTotal", () => {
     ["a discount with a fraction of a cent, rounded once", { valorTotal: 100, desconto: 12.345 }, 8765],
     ["no units counts as one", { valorTotal: 50, quantidade: 0 }, 5000],
   ])("%s", (_name, amounts, cents) => {
-    expect(purchaseTotal(amounts)).toBe(cents);
+    expect(totalCompra(amounts)).toBe(cents);
   });
 });
 
-describe("purchaseDiscount: the discount as the total takes it", () => {
+describe("descontoCompra: the discount as the total takes it", () => {
   it.each([
     [
       "an amount within the subtotal",
@@ -44,10 +44,10 @@ describe("purchaseDiscount: the discount as the total takes it", () => {
     ["a negative voucher takes nothing off", { valorTotal: 100, desconto: -5 }, 0],
     ["the charge now, below the plan's total", { valorTotal: 100, desconto: 1200 }, 10000],
   ])("%s", (_name, amounts, cents) => {
-    expect(purchaseDiscount(amounts)).toBe(cents);
+    expect(descontoCompra(amounts)).toBe(cents);
     // What the voucher row shows and what the total takes off are one figure.
-    const semDesconto = purchaseTotal({ ...amounts, desconto: 0 });
-    expect(semDesconto - purchaseTotal(amounts)).toBe(cents);
+    const semDesconto = totalCompra({ ...amounts, desconto: 0 });
+    expect(semDesconto - totalCompra(amounts)).toBe(cents);
   });
 });
 
@@ -58,17 +58,17 @@ describe("installments", () => {
     [1, 3, [0, 0, 1]],
     [30000, 1, [30000]],
   ])("%s cents in %s parts add up exactly", (total, n, parts) => {
-    expect(splitInstallments(total, n)).toEqual(parts);
-    expect(splitInstallments(total, n).reduce((a, b) => a + b, 0)).toBe(total);
+    expect(splitParcelas(total, n)).toEqual(parts);
+    expect(splitParcelas(total, n).reduce((a, b) => a + b, 0)).toBe(total);
   });
 
   it("labels in the 'ix de 0.00' form with a point, whatever the locale", () => {
-    expect([1, 2, 3].map((n) => installmentLabel(30000, n))).toEqual([
+    expect([1, 2, 3].map((n) => parcelaLabel(30000, n))).toEqual([
       "1x de 300.00",
       "2x de 150.00",
       "3x de 100.00",
     ]);
-    expect(installmentLabel(10000, 3)).toBe("3x de 33.33");
+    expect(parcelaLabel(10000, 3)).toBe("3x de 33.33");
   });
 
   it("writes and reads cents", () => {

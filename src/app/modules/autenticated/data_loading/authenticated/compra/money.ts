@@ -11,7 +11,7 @@ export function fromCents(cents: number): number {
 }
 
 /** What a purchase's amount is made of; everything but the base price may be absent. */
-export interface PurchaseAmounts {
+export interface ValoresCompra {
   /** The price of one unit: the item's total, or what the card is charged now. */
   readonly valorTotal: number;
   readonly valorImposto?: number;
@@ -22,7 +22,7 @@ export interface PurchaseAmounts {
 }
 
 /** (price + tax) × quantity, in cents. */
-function purchaseSubtotal(amounts: PurchaseAmounts): number {
+function subtotalCompra(amounts: ValoresCompra): number {
   const quantidade = Math.max(1, Math.trunc(amounts.quantidade ?? 1));
   return (toCents(amounts.valorTotal) + toCents(amounts.valorImposto ?? 0)) * quantidade;
 }
@@ -31,18 +31,18 @@ function purchaseSubtotal(amounts: PurchaseAmounts): number {
  * The discount the total takes off, in cents: the voucher rounded to the cent once, floored at 0
  * and capped at the subtotal. The voucher row shows this figure.
  */
-export function purchaseDiscount(amounts: PurchaseAmounts): number {
-  const subtotal = purchaseSubtotal(amounts);
+export function descontoCompra(amounts: ValoresCompra): number {
+  const subtotal = subtotalCompra(amounts);
   return Math.min(Math.max(0, toCents(amounts.desconto ?? 0)), Math.max(0, subtotal));
 }
 
 /** (price + tax) × quantity − discount, in cents; never negative. */
-export function purchaseTotal(amounts: PurchaseAmounts): number {
-  return purchaseSubtotal(amounts) - purchaseDiscount(amounts);
+export function totalCompra(amounts: ValoresCompra): number {
+  return subtotalCompra(amounts) - descontoCompra(amounts);
 }
 
 /** `n` parts that add up to the total exactly: equal parts, the last one takes the rest. */
-export function splitInstallments(totalCents: number, n: number): number[] {
+export function splitParcelas(totalCents: number, n: number): number[] {
   const count = Math.max(1, Math.trunc(n));
   const part = Math.floor(totalCents / count);
   return Array.from({ length: count }, (_, i) => (i === count - 1 ? totalCents - part * (count - 1) : part));
@@ -59,11 +59,11 @@ export function centsText(cents: number): string {
  * The label of paying the total in `n` installments: "3x de 33.33", with the first part of the
  * split. `de` is the word between count and amount (the card page writes its translation).
  */
-export function installmentLabel(totalCents: number, n: number, de = "de"): string {
-  return `${n}x ${de} ${centsText(splitInstallments(totalCents, n)[0])}`;
+export function parcelaLabel(totalCents: number, n: number, de = "de"): string {
+  return `${n}x ${de} ${centsText(splitParcelas(totalCents, n)[0])}`;
 }
 
 /** The labels of 1 to `count` installments of the total. */
-export function installmentLabels(totalCents: number, count: number, de = "de"): string[] {
-  return Array.from({ length: Math.max(0, count) }, (_, i) => installmentLabel(totalCents, i + 1, de));
+export function parcelaLabels(totalCents: number, count: number, de = "de"): string[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) => parcelaLabel(totalCents, i + 1, de));
 }

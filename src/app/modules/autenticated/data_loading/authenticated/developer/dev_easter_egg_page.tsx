@@ -12,12 +12,10 @@ import { ButtonWidget, EButtonType } from "@kit/controls";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
-import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { LocalPushNotification } from "@push/local_push_notification";
 import { authenticatedModuleKey } from "../authenticated_scope";
-import { featureRegistry } from "@app/menu_data/feature_registry";
 import { DevBodyMapPage } from "./dev_body_map_page";
 import { DevThemeSection } from "./dev_theme_section";
 import { showEasterEggForTests } from "./show_easter_egg_for_tests";
@@ -254,9 +252,7 @@ export function DevEasterEggPage() {
                 {
                   isShown: () => true,
                   showSheet: async () =>
-                    (await BottomSheetService.show<boolean>(navigator, featureRegistry.ratingSheet)) === true
-                      ? true
-                      : undefined,
+                    (await openScreen(navigator, "ratingSheet", {})) === true ? true : undefined,
                 },
                 { ignorarTempoEmModoDebug: true },
               )

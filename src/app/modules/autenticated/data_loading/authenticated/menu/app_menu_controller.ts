@@ -1,15 +1,13 @@
 import type { ReactNode } from "react";
+import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidgetTitle } from "@app/components/app_bar/app_bar_widget";
 import type { BottomNavigationBarWidgetNotify } from "@kit/controls";
 import { kitHooks } from "@kit/kit_hooks";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
-import { DialogService } from "@kit/service/dialog_service";
-import { EScreens } from "@app/menu_data/e_screens";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import { ComumRepository } from "@app/repositories/comum";
 import { buildSettings } from "@config/build_settings";
 import type { AuthenticatedModule } from "../authenticated_module";
-import { featureRegistry } from "@app/menu_data/feature_registry";
 import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 
 /** A text shown in the app bar or on a tab, and whether it is shown as given. */
@@ -130,15 +128,11 @@ export class AppMenuController {
   }
 
   abrirNotificacoes(navigator: AppNavigator): void {
-    void navigator.push(
-      pageRoute(() => featureRegistry[EScreens.notificacoes](false, undefined), { name: "notificacoes" }),
-    );
+    void openScreen(navigator, "notificacoes", {});
   }
 
   abrirQRCode(navigator: AppNavigator): void {
-    void DialogService.showBuilder(navigator, (width) => featureRegistry.checkin(width), {
-      actionOk: { text: "FECHAR", key: "checkinDialogClose" },
-    });
+    void openScreen(navigator, "checkin", {});
   }
 
   private navbarIndexOf(item: MenuModel): number | undefined {

@@ -1,12 +1,10 @@
 import { useEffect, useRef } from "react";
 import type { AppNavigator } from "@kit/navigator";
-import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
 import { StorageService } from "@app/services/storage_service";
 import { openScreen } from "@app/screens/open_screen";
 import type { AuthenticatedModule } from "../authenticated_module";
-import { featureRegistry } from "@app/menu_data/feature_registry";
 import type { AppMenuController } from "./app_menu_controller";
 
 /** The wait before the first-run onboarding opens. */
@@ -66,9 +64,7 @@ export function useAppMenuStartUpChecks(
     const rating: RatingPromptContext = {
       isShown: () => mounted,
       showSheet: async () =>
-        (await BottomSheetService.show<boolean>(navigator, featureRegistry.ratingSheet, {
-          label: "Avaliação do aplicativo",
-        })) === true
+        (await openScreen(navigator, "ratingSheet", { label: "Avaliação do aplicativo" })) === true
           ? true
           : undefined,
     };

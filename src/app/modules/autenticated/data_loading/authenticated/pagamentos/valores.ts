@@ -1,4 +1,4 @@
-import { fromCents, purchaseTotal, toCents } from "@features/compra";
+import { fromCents, totalCompra, toCents } from "@features/compra";
 import type { CompraPagamento } from "./compra_pagamento";
 
 /**
@@ -10,7 +10,7 @@ export function valorAPagar(valorSaldoDevedor: number | undefined, compra: Compr
   const item = compra.item;
   if (!item) return 0;
   return fromCents(
-    purchaseTotal({
+    totalCompra({
       valorTotal: item.valorTotal,
       valorImposto: item.valorImposto,
       quantidade: compra.quantidadeItens,

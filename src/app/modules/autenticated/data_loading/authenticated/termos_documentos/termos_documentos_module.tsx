@@ -1,16 +1,12 @@
 import type { ReactNode } from "react";
 import { BaseModule } from "@kit/module_framework";
-import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { TermosDocumentosPage } from "./termos_documentos_page";
 
 /** The member's hub of documents; its controller is the signed-in module's. */
 export class TermosDocumentosModule extends BaseModule<ReactNode> {
   static override readonly typeName = "TermosDocumentosModule";
 
-  constructor(
-    readonly shownInNavbar: boolean,
-    private readonly assinaturaContrato: (contrato: ClienteContratoMobile) => ReactNode,
-  ) {
+  constructor(readonly shownInNavbar: boolean) {
     super();
   }
 
@@ -23,8 +19,6 @@ export class TermosDocumentosModule extends BaseModule<ReactNode> {
   }
 
   get page(): ReactNode {
-    return (
-      <TermosDocumentosPage shownInNavbar={this.shownInNavbar} assinaturaContrato={this.assinaturaContrato} />
-    );
+    return <TermosDocumentosPage shownInNavbar={this.shownInNavbar} />;
   }
 }

@@ -1,14 +1,11 @@
 import { useEffect, useReducer, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { pageRoute } from "@kit/navigator";
-import type { ReactNode } from "react";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { ETipoTermo } from "@features/termos_uso";
 import { openScreen } from "@app/screens/open_screen";
 import { parqRoute } from "./parq_route";
@@ -52,11 +49,10 @@ function Linha({ entrada }: { entrada: Entrada }) {
 
 export interface TermosDocumentosPageProps {
   shownInNavbar: boolean;
-  assinaturaContrato: (contrato: ClienteContratoMobile) => ReactNode;
 }
 
 /** The member's documents: the gym's terms, the PAR-Q files and the contracts to sign. */
-export function TermosDocumentosPage({ shownInNavbar, assinaturaContrato }: TermosDocumentosPageProps) {
+export function TermosDocumentosPage({ shownInNavbar }: TermosDocumentosPageProps) {
   usePageState("TermosDocumentos");
   const navigator = useNavigator();
   const [controller] = useState(termosController);
@@ -113,10 +109,7 @@ export function TermosDocumentosPage({ shownInNavbar, assinaturaContrato }: Term
       traduzir: false,
       pendente: true,
       id: "termosContrato",
-      abrir: () =>
-        void navigator.push(
-          pageRoute(() => assinaturaContrato(contrato), { name: "AssinaturaContratoPage" }),
-        ),
+      abrir: () => void openScreen(navigator, "assinaturaContrato", { contrato }),
     });
   }
 

@@ -1,6 +1,6 @@
 import { isJsonMap } from "@app/models/decode";
 import { parseDateText } from "@app/models/date_text";
-import { fromCents, purchaseTotal, type ItemVenda } from "@features/compra";
+import { fromCents, totalCompra, type ItemVenda } from "@features/compra";
 import type { DadosBoleto } from "./boleto_gerado_controller";
 
 /** What the boleto view shows, worked out from the boleto and the payment's reply. */
@@ -41,7 +41,7 @@ export function boletoGeradoView(
   if (novoPlano && valorInformado === undefined) {
     valor = item
       ? fromCents(
-          purchaseTotal({
+          totalCompra({
             valorTotal: item.valorTotal,
             valorImposto: item.valorImposto,
             quantidade: compra.quantidade,

@@ -1,4 +1,4 @@
-import { fromCents, purchaseTotal, type ItemVenda } from "@features/compra";
+import { fromCents, totalCompra, type ItemVenda } from "@features/compra";
 
 /** The amount label of the boleto page: the item's kind in a purchase, plain "Valor" for the debt. */
 export function rotuloValorBoleto(novoPlano: boolean, item: ItemVenda | undefined): string {
@@ -18,5 +18,5 @@ export function valorBoleto(
     novoPlano && item
       ? { valorTotal: item.valorTotal, valorImposto: item.valorImposto }
       : { valorTotal: valorSaldoDevedor };
-  return fromCents(purchaseTotal({ ...base, quantidade: quantidadeItens, desconto: descontoVoucher }));
+  return fromCents(totalCompra({ ...base, quantidade: quantidadeItens, desconto: descontoVoucher }));
 }

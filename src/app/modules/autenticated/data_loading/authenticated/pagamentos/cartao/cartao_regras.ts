@@ -1,4 +1,4 @@
-import { installmentLabels, purchaseTotal, toCents } from "@features/compra";
+import { parcelaLabels, totalCompra, toCents } from "@features/compra";
 import type { CompraPagamento, ItemPagamento } from "../compra_pagamento";
 
 export interface EstadoConfirmar {
@@ -34,13 +34,9 @@ export function opcoesParcelas(
   if (!item) return [];
   const quantas = item.parcelasCartao.length;
   if (!permiteCompraPromocional && item.flPromocionalComRestricao === true) {
-    return installmentLabels(toCents(item.valorSemPromocao ?? 0), quantas);
+    return parcelaLabels(toCents(item.valorSemPromocao ?? 0), quantas);
   }
-  return installmentLabels(
-    valorCompraCartao(item, compra.quantidadeItens, compra.descontoVoucher),
-    quantas,
-    de,
-  );
+  return parcelaLabels(valorCompraCartao(item, compra.quantidadeItens, compra.descontoVoucher), quantas, de);
 }
 
 /** The first charge of a plan with first charges, shown under "Valor da primeira cobrança". */
@@ -58,7 +54,7 @@ export function valorCompraCartao(
   quantidadeItens: number,
   descontoVoucher: number,
 ): number {
-  return purchaseTotal({
+  return totalCompra({
     valorTotal: item.valorCobranca ?? item.valorTotal,
     valorImposto: item.valorImposto,
     quantidade: quantidadeItens,
