@@ -23,7 +23,7 @@ const reportarErroPage = lazyPage<{ logado: boolean; membro?: UserData }>(() =>
  * The signed-out part of the screen table: the screens of sign-in's roads, and the shared ones
  * the signed-in part opens too. Installed by the wiring, before start-up.
  */
-export const signedOutScreens: ScreenPart = {
+export const signedOutScreens = {
   dataLoading: (navigator, { user }) => navigator.pushAndRemoveAll(dataLoadingRoute(user)),
   selectGym: (navigator, props) =>
     navigator.push(pageRoute(() => selectGymPage.render(props), { name: "SelectGymPage" })),
@@ -35,4 +35,4 @@ export const signedOutScreens: ScreenPart = {
     navigator.push(pageRoute(() => selectLanguagePage.render({}), { name: "SelectLanguagePage" })),
   reportarErro: (navigator, props) =>
     navigator.push(pageRoute(() => reportarErroPage.render(props), { name: "ReportarErroPage" })),
-};
+} satisfies ScreenPart;

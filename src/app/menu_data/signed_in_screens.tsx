@@ -62,7 +62,7 @@ export function blockingPageRoute(): AppRoute<boolean> {
  * The signed-in part of the screen table: every screen one signed-in feature opens of another,
  * mapped to its page. Installed once, where the signed-in part opens.
  */
-export const signedInScreens: ScreenPart = {
+export const signedInScreens = {
   notificacoes: page(() => featureRegistry[EScreens.notificacoes](false, undefined), {
     name: "notificacoes",
   }),
@@ -170,4 +170,4 @@ export const signedInScreens: ScreenPart = {
     name: "RankingPage",
   }),
   devEasterEgg: page(() => <DevEasterEggPage />, { name: "DevEasterEggPage" }),
-};
+} satisfies ScreenPart;
