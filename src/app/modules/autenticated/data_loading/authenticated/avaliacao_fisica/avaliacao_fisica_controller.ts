@@ -5,6 +5,7 @@ import {
   secoesDisponiveis,
   type SecaoAvaliacao,
 } from "@app/models/avaliacao";
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { AvaliacaoRepository } from "@app/repositories/avaliacao";
 import { ServiceApi } from "@app/services/service_api";
 
@@ -19,8 +20,9 @@ export interface AvaliacaoContexto {
 /**
  * The member's physical assessment as the report server renders it. Each load starts afresh;
  * a load that ends before the report arrived leaves `falhou` set, so the page offers a retry.
+ * It notifies as a load starts and ends.
  */
-export class AvaliacaoFisicaController {
+export class AvaliacaoFisicaController extends ChangeNotifier {
   static readonly typeName = "AvaliacaoFisicaController";
 
   carregando = true;
@@ -35,7 +37,9 @@ export class AvaliacaoFisicaController {
   constructor(
     private readonly avaliacaoRepository: AvaliacaoRepository,
     private readonly contexto: AvaliacaoContexto,
-  ) {}
+  ) {
+    super();
+  }
 
   async init(): Promise<void> {
     this.carregando = true;
@@ -43,8 +47,10 @@ export class AvaliacaoFisicaController {
     this.nenhumaAvaliacao = false;
     this.html = "";
     this.usuario = this.contexto.idCliente();
+    this.notifyListeners();
     this.falhou = !(await this.obterAvaliacoesDisponiveis());
     this.carregando = false;
+    this.notifyListeners();
   }
 
   private async obterAvaliacoesDisponiveis(): Promise<boolean> {

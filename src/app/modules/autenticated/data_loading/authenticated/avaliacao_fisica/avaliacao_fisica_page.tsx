@@ -1,5 +1,6 @@
+import { useListenable } from "@kit/use_listenable";
 import { kitHooks } from "@kit/kit_hooks";
-import { useEffect, useMemo, useReducer, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { EWebviewComponentType, HtmlTextWebviewComponent, WebviewComponent } from "@kit/external/webview";
 import { usePageState } from "@kit/page_state";
@@ -13,12 +14,8 @@ import "./avaliacao_fisica.css";
 export function AvaliacaoFisicaPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("AvaliacaoFisicaPage");
   const [controller] = useState(avaliacaoFisicaController);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const load = () => {
-    const loading = controller.init();
-    rebuild();
-    void loading.then(rebuild);
-  };
+  useListenable(controller);
+  const load = () => void controller.init();
   useEffect(() => {
     const timer = setTimeout(load, 0);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ButtonWidget,
   CircularSpinner,
@@ -7,6 +7,7 @@ import {
   ESurfaceContainerType,
   SurfaceContainerWidget,
 } from "@kit/controls";
+import { useListenable } from "@kit/use_listenable";
 import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
@@ -22,12 +23,8 @@ const launcher = new LaunchComponent();
 export function ValdrinPage() {
   usePageState("ValdrinPage");
   const [controller] = useState(valdrinController);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const loading = controller.init();
-    rebuild();
-    void loading.then(rebuild);
-  }, [controller]);
+  useListenable(controller);
+  useEffect(() => void controller.init(), [controller]);
 
   const height = window.innerHeight - 56;
   const side = height / 4;
