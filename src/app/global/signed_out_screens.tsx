@@ -2,13 +2,22 @@ import type { ComponentProps } from "react";
 import { lazyPage } from "@kit/lazy_page";
 import { pageRoute } from "@kit/navigator";
 import type { ScreenPart } from "@app/screens/open_screen";
-import { dataLoadingRoute } from "@app/modules/autenticated/data_loading";
-import { recoverPasswordPage } from "@app/modules/not_authenticated/recover_password";
-import { selectLanguagePage } from "@app/modules/not_authenticated/select_language";
 import type { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
 import type { UserData } from "@app/models/user_data";
+import type { RecoverPasswordPageProps } from "@app/modules/not_authenticated/recover_password";
 
-// The choices and the error report come in chunks of their own, as the log-in page does.
+// Only the splash is drawn at start-up: every screen here comes in a chunk of its own.
+const dataLoading = () => import("@app/modules/autenticated/data_loading");
+const recoverPasswordPage = lazyPage<RecoverPasswordPageProps>(async () => {
+  const { recoverPasswordPage: page } = await import("@app/modules/not_authenticated/recover_password");
+  await page.preload();
+  return (props) => page.render(props);
+});
+const selectLanguagePage = lazyPage(async () => {
+  const { selectLanguagePage: page } = await import("@app/modules/not_authenticated/select_language");
+  await page.preload();
+  return () => page.render({});
+});
 const selectGymPage = lazyPage<ComponentProps<typeof SelectGymPage>>(() =>
   import("@app/modules/shared/select_gym_profile").then((m) => m.SelectGymPage),
 );
@@ -24,7 +33,8 @@ const reportarErroPage = lazyPage<{ logado: boolean; membro?: UserData }>(() =>
  * the signed-in part opens too. Installed by the wiring, before start-up.
  */
 export const signedOutScreens = {
-  dataLoading: (navigator, { user }) => navigator.pushAndRemoveAll(dataLoadingRoute(user)),
+  dataLoading: (navigator, { user }) =>
+    dataLoading().then((m) => navigator.pushAndRemoveAll(m.dataLoadingRoute(user))),
   selectGym: (navigator, props) =>
     navigator.push(pageRoute(() => selectGymPage.render(props), { name: "SelectGymPage" })),
   selectProfile: (navigator, props) =>
