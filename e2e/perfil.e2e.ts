@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  delayPath,
   dismissUnread,
   failPath,
   fake,
@@ -78,8 +79,15 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await expect(page.getByTestId("unidadeOutras")).toContainText("Vorla Moema");
   await snap(page, "minha-unidade");
   await expectAccessible(page);
-  await page.getByTestId("unidadeAtualizarBtn").click();
+  // A double tap reads the occupancy once.
+  const readings = (await requestsTo("v1/comum/ocupacao-atual")).length;
+  await delayPath("/api/v1/comum/ocupacao-atual", 1500);
+  await page.getByTestId("unidadeAtualizarBtn").dblclick();
+  await expect(page.getByTestId("unidadeAtualizarBtn")).toHaveAttribute("aria-busy", "true");
+  await snap(page, "minha-unidade-atualizando");
   await expect(page.getByTestId("unidadeOcupacaoValor")).not.toHaveText(first ?? "");
+  await expect(page.getByTestId("unidadeAtualizarBtn")).not.toHaveAttribute("aria-busy", "true");
+  expect(await requestsTo("v1/comum/ocupacao-atual")).toHaveLength(readings + 1);
   await page.getByTestId("unidadeWhatsappBtn").click();
   await page.getByTestId("unidadeSiteBtn").click();
   await page.getByTestId("unidadeEmailBtn").click();

@@ -15,7 +15,9 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
 import type { Academia } from "@app/models/academia";
 import type { MinhaUnidadeController } from "./minha_unidade_controller";
 import { MinhaUnidadeIcons } from "./minha_unidade_icons";
@@ -170,6 +172,8 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
 }
 
 function Ocupacao({ controller, atualizar }: { controller: MinhaUnidadeController; atualizar: () => void }) {
+  useListenable(controller.atualizando);
+  const onButton = useButtonState(true, controller.atualizando.value);
   const lida = controller.atualizadoEm !== undefined;
   const { ocupacaoAtual, ocupacaoMaxima } = controller.ocupacao;
   return (
@@ -187,6 +191,7 @@ function Ocupacao({ controller, atualizar }: { controller: MinhaUnidadeControlle
           type={EButtonType.text}
           icon={<IconWidget model={{ iconData: MinhaUnidadeIcons.restartAlt }} />}
           semanticsIdentifier="unidadeAtualizarBtn"
+          onControllerCreated={onButton}
           onPressed={atualizar}
         />
       </div>
