@@ -184,8 +184,12 @@ for (const scheme of ["light", "dark"] as const) {
     const cancelar = onze.getByTestId("agendaPartialCANCELARBtn");
     await cancelar.scrollIntoViewIfNeeded();
     await expect(cancelar).toBeVisible();
-    await snap(page, `agenda-reservada-${scheme}`);
-    await expectReadable(page);
+    for (const width of [412, 360]) {
+      await page.setViewportSize({ width, height: 915 });
+      await cancelar.scrollIntoViewIfNeeded();
+      await snap(page, `agenda-reservada-${scheme}`);
+      await expectReadable(page);
+    }
   });
 }
 
