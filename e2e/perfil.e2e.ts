@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { expectAccessible, expectInsideBox, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   delayPath,
   dismissUnread,
@@ -196,6 +196,24 @@ test("session details list every contract and service with their counts", async 
   ]);
   await expectNoMissingTranslations(page);
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a card's five value boxes stay inside it at 360 and 412 px (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInAs(page, "perfil@vorla.demo", elisa);
+    await dismissUnread(page);
+    await openProfile(page);
+    await page.getByTestId("perfilSessoesVerMais").click();
+    await routeSettled(page, "DetalhesSessoesPage");
+    const card = page.getByTestId("sessaoCard").first();
+    await expect(card.getByTestId("boxDetalhesSessoes")).toHaveCount(5);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await expectInsideBox(card, card.getByTestId("boxDetalhesSessoes"));
+      await snap(page, `detalhes-sessoes-caixas-${scheme}`);
+    }
+  });
+}
 
 test("the points statement totals the redemptions and a referral row opens its details", async ({ page }) => {
   await signInAs(page, "perfil@vorla.demo", elisa);

@@ -210,6 +210,78 @@ test("a cropped picture is posted; a refused post keeps the page, text and pictu
   await snap(page, "timeline-posted");
 });
 
+/** A photo-sized picture (800 × 600, a colour band) the cropping screen can draw. */
+const photo = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext("2d");
+    if (context) {
+      const band = context.createLinearGradient(0, 0, 800, 600);
+      band.addColorStop(0, "#3a7bd5");
+      band.addColorStop(1, "#f4a261");
+      context.fillStyle = band;
+      context.fillRect(0, 0, 800, 600);
+    }
+    return canvas.toDataURL("image/jpeg");
+  });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the cropping screen is drawn with the kit's buttons and colours, 48 px to tap (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openTimeline(page);
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", scheme);
+    await page.getByTestId("timelineNewPostBtn").click();
+    await expect(page.getByTestId("postTimelinePage")).toBeVisible();
+    await fake(page, "cropper", "openScreen");
+    const screen = page.getByTestId("imageCropperScreen");
+    const picked = await photo(page);
+    const openCropper = async () => {
+      await fake(page, "picker", "feedPicture", { base64: cropped, width: 800, height: 600, path: picked });
+      await page.getByTestId("postTimelineGalleryBtn").click();
+      await expect(screen.locator("img")).toBeVisible();
+    };
+    await openCropper();
+    const buttons = screen.getByRole("button");
+    await expect(buttons).toHaveText(["Cancelar", "Concluir", "Original", "1:1", "3:2", "4:3", "16:9"]);
+    for (const button of await buttons.all()) {
+      await expect(button).toHaveClass(/vorla-button/);
+      expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
+    }
+    const surface = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.background = "var(--md-sys-color-surface)";
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
+    for (const bar of await screen.getByTestId("imageCropperBar").all()) {
+      await expect(bar).toHaveCSS("background-color", surface);
+    }
+    await screen.getByRole("button", { name: "1:1" }).click();
+    await expect(screen.getByRole("button", { name: "1:1" })).toHaveAttribute("aria-pressed", "true");
+    await expect(screen.getByRole("button", { name: "Original" })).toHaveAttribute("aria-pressed", "false");
+    await expectAccessible(page);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await snap(page, `image-cropper-${scheme}`);
+    }
+    await page.getByTestId("imageCropperCancelBtn").click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("postTimelinePicture")).toHaveCount(0);
+
+    await openCropper();
+    await page.getByTestId("imageCropperDoneBtn").click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("postTimelinePicture")).toBeVisible();
+    await expectNoMissingTranslations(page);
+  });
+}
+
 test("report, class box, video hosts and links", async ({ page }) => {
   await openTimeline(page);
   await fake(page, "links", "clear");
