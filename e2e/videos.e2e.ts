@@ -138,9 +138,12 @@ test("the provider's library keeps the member's languages and plays through the 
   await expect(page.getByTestId("videoOpenBrowserBtn")).toHaveCount(0);
   const player = page.getByTestId("videoProviderPlayer");
   await expect(player).toHaveAttribute("sandbox", "allow-scripts");
+  // The app's own player page, under its own policy; the token is handed over by message only.
+  await expect(player).toHaveAttribute("src", /^\/provider_player\.html#video=v-\d+$/);
   await expect(
     page.frameLocator('[data-testid="videoProviderPlayer"]').locator("#lm-player-state"),
   ).toHaveText(/^Reproduzindo v-\d+$/);
+  await expect(page.locator(".vorla-route").last()).toHaveAttribute("data-state", "active");
   await snap(page, "videos-provider-player");
   const asked = (await outsideLog(videoHost)).find(
     (entry) => entry.path === "/v0/public/asset/embedded_player",
