@@ -81,6 +81,7 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await page.getByTestId("unidadeAtualizarBtn").click();
   await expect(page.getByTestId("unidadeOcupacaoValor")).not.toHaveText(first ?? "");
   await page.getByTestId("unidadeWhatsappBtn").click();
+  await expect(page.getByTestId("unidadeSiteBtn")).toHaveText("www.vorlapaulista.demo");
   await page.getByTestId("unidadeSiteBtn").click();
   await page.getByTestId("unidadeEmailBtn").click();
   expect(await fake(page, "links", "opened")).toEqual([
