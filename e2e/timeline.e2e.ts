@@ -168,23 +168,19 @@ test("comments: ten at a time, a new one reachable, one deleted, a draft kept wi
   await expectNoMissingTranslations(page);
 });
 
-/** The lines a text area shows: its inner height over its line height. */
+/** The lines a text area shows: its inner height (padding too, which a scrolled text fills) over its line height. */
 const linesShown = (area: Locator) =>
-  area.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
-    return Math.round((element.clientHeight - padding) / parseFloat(style.lineHeight));
-  });
+  area.evaluate((element) => element.clientHeight / parseFloat(getComputedStyle(element).lineHeight));
 const scrolls = (area: Locator) => area.evaluate((element) => element.scrollHeight > element.clientHeight);
 
 /** Types lines into a text area and checks it grows a line at a time up to five, then scrolls. */
 async function growsToFiveLines(page: Page, area: Locator) {
   await area.click();
-  await expect.poll(() => linesShown(area)).toBe(1);
+  await expect.poll(() => linesShown(area)).toBeCloseTo(1, 1);
   for (const lines of [2, 3, 4, 5]) {
     await page.keyboard.press("Enter");
     await page.keyboard.type(`linha ${lines}`);
-    await expect.poll(() => linesShown(area)).toBe(lines);
+    await expect.poll(() => linesShown(area)).toBeCloseTo(lines, 1);
   }
   expect(await scrolls(area)).toBe(false);
   for (const line of [6, 7]) {
@@ -192,7 +188,7 @@ async function growsToFiveLines(page: Page, area: Locator) {
     await page.keyboard.type(`linha ${line}`);
   }
   await expect.poll(() => scrolls(area)).toBe(true);
-  expect(await linesShown(area)).toBe(5);
+  expect(await linesShown(area)).toBeCloseTo(5, 1);
 }
 
 test("the new post's text and a comment grow to five lines, then scroll", async ({ page }) => {
@@ -211,7 +207,7 @@ test("the new post's text and a comment grow to five lines, then scroll", async 
   await growsToFiveLines(page, comment);
   await snap(page, "timeline-comment-five-lines");
   await comment.fill("");
-  await expect.poll(() => linesShown(comment)).toBe(1);
+  await expect.poll(() => linesShown(comment)).toBeCloseTo(1, 1);
 });
 
 /** The cropper's output: a small picture of its own (the picked one was another). */
