@@ -204,6 +204,10 @@ test("personal data: a full registration saved as loaded plus the edit", async (
   await openFromDrawer(page, "dadosPessoais");
   await expect(page.getByTestId("dadosPessoaisSalvarBtn")).toBeVisible();
   await expect(page.getByTestId("dadosPessoais_nome")).toBeDisabled();
+  await expect(page.getByTestId("dadosPessoais_idEstado").locator("option")).toContainText([
+    "Santa Catarina",
+    "São Paulo",
+  ]);
   await settle(page);
   await snap(page, "dados-pessoais-full");
   // A drop-down with a choice still says what it is.
@@ -347,6 +351,7 @@ test("error report from the settings: a solution ends it, then a full report", a
   await routeSettled(page, "ReportPasso2");
   const solucao = page.getByTestId("reportPasso2Solucao");
   await expect(solucao).toContainText("Confira se o seu plano inclui a aula.");
+  await expect(solucao).toContainText("Clique aqui ou veja a ajuda.");
   await expect(solucao.locator("script")).toHaveCount(0);
   await expect(solucao.locator('a[href^="javascript"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();

@@ -89,6 +89,7 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await expect(page.getByTestId("unidadeAtualizarBtn")).not.toHaveAttribute("aria-busy", "true");
   expect(await requestsTo("v1/comum/ocupacao-atual")).toHaveLength(readings + 1);
   await page.getByTestId("unidadeWhatsappBtn").click();
+  await expect(page.getByTestId("unidadeSiteBtn")).toHaveText("www.vorlapaulista.demo");
   await page.getByTestId("unidadeSiteBtn").click();
   await page.getByTestId("unidadeEmailBtn").click();
   expect(await fake(page, "links", "opened")).toEqual([

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   delayPath,
@@ -7,6 +7,7 @@ import {
   fake,
   requestsTo,
   resetBackoffice,
+  routeSettled,
   signInAs,
 } from "./support/sign_in";
 
@@ -165,6 +166,48 @@ test("comments: ten at a time, a new one reachable, one deleted, a draft kept wi
   await expect(page.getByTestId("timelineCommentIpt")).toHaveValue("");
   await expect(page.getByTestId("timelineCommentsSheet").getByTestId("timelineComment")).toHaveCount(0);
   await expectNoMissingTranslations(page);
+});
+
+/** The lines a text area shows: its inner height (padding too, which a scrolled text fills) over its line height. */
+const linesShown = (area: Locator) =>
+  area.evaluate((element) => element.clientHeight / parseFloat(getComputedStyle(element).lineHeight));
+const scrolls = (area: Locator) => area.evaluate((element) => element.scrollHeight > element.clientHeight);
+
+/** Types lines into a text area and checks it grows a line at a time up to five, then scrolls. */
+async function growsToFiveLines(page: Page, area: Locator) {
+  await area.click();
+  await expect.poll(() => linesShown(area)).toBeCloseTo(1, 1);
+  for (const lines of [2, 3, 4, 5]) {
+    await page.keyboard.press("Enter");
+    await page.keyboard.type(`linha ${lines}`);
+    await expect.poll(() => linesShown(area)).toBeCloseTo(lines, 1);
+  }
+  expect(await scrolls(area)).toBe(false);
+  for (const line of [6, 7]) {
+    await page.keyboard.press("Enter");
+    await page.keyboard.type(`linha ${line}`);
+  }
+  await expect.poll(() => scrolls(area)).toBe(true);
+  expect(await linesShown(area)).toBeCloseTo(5, 1);
+}
+
+test("the new post's text and a comment grow to five lines, then scroll", async ({ page }) => {
+  await openTimeline(page);
+  await page.getByTestId("timelineNewPostBtn").click();
+  await routeSettled(page, "PostTimelinePage");
+  const text = page.getByTestId("postTimelineTextIpt");
+  await growsToFiveLines(page, text);
+  await snap(page, "timeline-new-post-five-lines");
+  await page.getByTestId("postTimelinePage").getByTestId("appBarBackBtn").click();
+  await expect(page.getByTestId("postTimelinePage")).toHaveCount(0);
+
+  await post(page, 5000).getByTestId("timelinePostCommentsBtn").click();
+  await expect(page.locator(".vorla-route--sheet").last()).toHaveAttribute("data-state", "active");
+  const comment = page.getByTestId("timelineCommentIpt");
+  await growsToFiveLines(page, comment);
+  await snap(page, "timeline-comment-five-lines");
+  await comment.fill("");
+  await expect.poll(() => linesShown(comment)).toBeCloseTo(1, 1);
 });
 
 /** The cropper's output: a small picture of its own (the picked one was another). */

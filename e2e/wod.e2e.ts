@@ -95,6 +95,7 @@ test("a result on the third of three workouts: sent once, with its series, then 
   await page.getByTestId("wodRegistrarBtn").click();
   await expect(sheet(page)).toContainText("Grace");
   await expect(page.getByTestId("adicionarRecordCargaIpt")).toBeVisible();
+  await expect(sheet(page).locator(".vorla-segment")).toHaveText(["RX", "SCALED", "AMADOR"]);
   await page
     .getByRole("radio", { name: "SCALED" })
     .or(page.getByRole("button", { name: "SCALED" }))
@@ -328,7 +329,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await openWod(page);
   await page.getByTestId("wodPersonalRecordsBtn").click();
   await expect(page.getByTestId("personalRecordsPage")).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText([/^lpo$/i, /^força$/i, /^cardio$/i]);
+  await expect(page.getByRole("tab")).toHaveText(["LPO", "Força", "Cardio"]);
   await expect(page.getByTestId("personalRecordsExercicio-803")).toContainText("00:03:00");
   await settle(page);
   await snap(page, "wod-pr-list");

@@ -13,7 +13,7 @@ import { IconWidget } from "@kit/icon_widget";
 import type { IconData } from "@kit/icons";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
@@ -117,7 +117,6 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
         <TextWidget
           text={academia.descricaoHorarioFuncionamento}
           forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.bodyMedium}
         />
       </Linha>,
@@ -146,14 +145,12 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
             <TextWidget
               text={academia?.nome ?? ""}
               forceNotTranslate
-              textFormatCase={ETextFormatCase.none}
               style={ETextWidgetStyle.titleMedium}
               semanticsIdentifier="unidadeNome"
             />
             <TextWidget
               text={academia?.endereco?.endereco ?? ""}
               forceNotTranslate
-              textFormatCase={ETextFormatCase.none}
               maxLines={2}
               overflow="ellipsis"
               style={ETextWidgetStyle.bodySmall}
@@ -237,12 +234,7 @@ function OutrasUnidades({ controller }: { controller: MinhaUnidadeController }) 
           >
             <div className="vorla-unidade-linha">
               <Icone iconData={MinhaUnidadeIcons.radioButtonUnchecked} />
-              <TextWidget
-                text={academia.nome}
-                forceNotTranslate
-                textFormatCase={ETextFormatCase.none}
-                style={ETextWidgetStyle.bodyLarge}
-              />
+              <TextWidget text={academia.nome} forceNotTranslate style={ETextWidgetStyle.bodyLarge} />
             </div>
           </GestureDetectorWidget>
         ))}

@@ -12,7 +12,7 @@ import {
 } from "@kit/controls";
 import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
 import { useNavigator } from "@kit/navigator_view";
-import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
+import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { ETipoClassificacaoWod } from "@app/models/wod";
 import { wodController } from "../wod_scope";
@@ -94,7 +94,6 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           <TextWidget
             text={props.titulo ?? ""}
             forceNotTranslate
-            textFormatCase={ETextFormatCase.none}
             style={ETextWidgetStyle.displaySmall}
             maxLines={2}
             overflow="ellipsis"
