@@ -2,12 +2,12 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { aliases } from "./aliases";
-import { securityPlugin } from "./scripts/vite/content_security_policy";
+import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPlugin()],
+  plugins: [react(), securityPlugin(), playerPagePlugin()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },

@@ -10,7 +10,7 @@ function argument(name: string): string | undefined {
 const port = Number(argument("--port") ?? process.env.DEMO_BACKOFFICE_PORT ?? 8787);
 const testMode = process.argv.includes("--test");
 
-const { app, state } = await buildServer({ testMode });
+const { app, state } = await buildServer({ testMode, announce: (line) => console.log(line) });
 await app.listen({ host: "127.0.0.1", port });
 console.log(`demo back office on http://127.0.0.1:${port}/api/${testMode ? " (test mode)" : ""}`);
 

@@ -70,3 +70,28 @@ describe("demo back office CORS", () => {
     await app.close();
   });
 });
+
+describe("demo back office bodies", () => {
+  it.each([
+    ["a text", "text/plain", '{"usuario":"membro@vorla.demo"}', 415],
+    ["a form", "application/x-www-form-urlencoded", "usuario=membro%40vorla.demo", 415],
+    ["JSON with its charset", "application/json; charset=utf-8", '{"usuario":"membro@vorla.demo"}', 200],
+    [
+      // Reaches the route, which finds no account in it.
+      "an empty form (a POST the HTTP library sends without a body)",
+      "application/x-www-form-urlencoded",
+      "",
+      400,
+    ],
+  ])("%s: answers %s", async (_name, type, payload, status) => {
+    const { app } = await buildServer({ testMode: false });
+    const answer = await app.inject({
+      method: "POST",
+      url: "/api/v3/auth/gerar-codigo-acesso",
+      headers: { "content-type": type },
+      payload,
+    });
+    expect(answer.statusCode).toBe(status);
+    await app.close();
+  });
+});

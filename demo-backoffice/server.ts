@@ -1,5 +1,5 @@
 import cors from "@fastify/cors";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyRequest } from "fastify";
 import { isAppOrigin } from "./app_origins";
 import { routeModules } from "./routes/index";
 import { DemoState } from "./state";
@@ -9,6 +9,12 @@ export interface DemoOptions {
   /** Adds the control endpoints under /__test/ (reset, fail, delay, log). */
   testMode: boolean;
   logger?: boolean;
+  /** Shows what the back office would e-mail (a password reset's code); unset: shown nowhere. */
+  announce?: (line: string) => void;
+}
+
+function carriesBody(headers: FastifyRequest["headers"]): boolean {
+  return headers["transfer-encoding"] !== undefined || Number(headers["content-length"] ?? 0) > 0;
 }
 
 /** The demo back office: the API under /api/, from seeded per-member data. */
@@ -20,12 +26,13 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
     allowedHeaders: "*",
     methods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
   });
-  // Some clients send JSON bodies as text/plain; read them the same way.
-  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_request, body, done) => {
-    try {
-      done(null, body === "" ? null : JSON.parse(body as string));
-    } catch {
-      done(null, body);
+  // The API reads JSON only: a body of any other type (a form or a text another site can post
+  // without asking) is refused before any route reads it.
+  app.addHook("onRequest", async (request, reply) => {
+    if (!request.url.startsWith("/api/") || !carriesBody(request.headers)) return;
+    const type = (request.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+    if (type !== "application/json") {
+      return reply.code(415).send({ errors: [{ key: "content-type", value: "Envie o corpo em JSON." }] });
     }
   });
   // A POST without a body (finishing a series) comes with the HTTP library's form type and no bytes.
@@ -37,7 +44,8 @@ export async function buildServer(options: DemoOptions): Promise<{ app: FastifyI
     },
   );
   if (options.testMode) installTestControls(app, state);
-  for (const register of routeModules) register(app, state);
+  const announce = options.announce ?? (() => undefined);
+  for (const register of routeModules) register(app, state, announce);
   // The address `npm start` prints: it answers, so a browser shows the back office is up.
   app.get("/api/", () => ({ name: "Vorla demo back office" }));
   return { app, state };

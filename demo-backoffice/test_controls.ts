@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { issuedAccessCode } from "./routes/access";
 import { setNextFacialVerdict } from "./routes/home";
 import type { DemoState } from "./state";
 import type { Resolvido } from "./routes/pendencias";
@@ -117,6 +118,11 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
       return reply.code(400).send({ error: "idCliente and item expected" });
     settleAtDesk(state, idCliente, item);
     return { ok: true };
+  });
+  // The access code a password reset e-mailed, as the member would read it in the mail.
+  app.get<{ Querystring: { usuario?: string } }>("/__test/access-code", (request, reply) => {
+    const codigo = issuedAccessCode(state, request.query.usuario ?? "");
+    return codigo === undefined ? reply.code(404).send({ error: "no open access code" }) : { codigo };
   });
   // What a domain holds now (a sign-up request as it was stored, ...).
   app.get<{ Params: { name: string } }>("/__test/domain/:name", (request, reply) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
-import { dismissUnread, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+import { expectNoMissingTranslations, expectReadable, snap } from "./support/checks";
+import { dismissUnread, fake, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // The timetable against the demo back office, on a Wednesday at 10:10 in the browser's zone: the
 // demo's weekdays hold sixteen classes (06:00 to 21:00, one per booking status), Saturdays none.
@@ -165,6 +165,33 @@ test("a day without classes shows the empty state", async ({ page }) => {
   await expect(cards(page)).toHaveCount(0);
   await snap(page, "agenda-empty-day");
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`every class card's action reads in the ${scheme} theme, a booked one's "Cancelar" too`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openAgenda(page);
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", scheme);
+    const onze = cards(page).filter({
+      has: page.getByTestId("agendaCardHorario").getByText("11:00", { exact: true }),
+    });
+    await onze.getByTestId("agendaPartialAGENDARBtn").click();
+    await page.getByTestId("agendaPartialDialogOk").last().click();
+    await expect(page.getByTestId("agendaPartialSheetTitulo")).toHaveText("Atividade agendada com sucesso!");
+    await fake(page, "app", "back");
+    await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
+    const cancelar = onze.getByTestId("agendaPartialCANCELARBtn");
+    await cancelar.scrollIntoViewIfNeeded();
+    await expect(cancelar).toBeVisible();
+    for (const width of [412, 360]) {
+      await page.setViewportSize({ width, height: 915 });
+      await cancelar.scrollIntoViewIfNeeded();
+      await snap(page, `agenda-reservada-${scheme}`);
+      await expectReadable(page);
+    }
+  });
+}
 
 test("both tabs and the filter sheet in the dark theme", async ({ page }) => {
   await page.emulateMedia({ colorScheme: "dark" });

@@ -453,12 +453,18 @@ test("a failed code request keeps the spinner and asks again on the next round",
   await expect(page.getByTestId("checkinQrCode")).toBeVisible();
 });
 
-test("a fed QR code is scanned and validated once", async ({ page }) => {
+test("a fed QR code is scanned and validated once, also after a double tap", async ({ page }) => {
+  await page.clock.install({ time: wednesday });
   await signInAs(page, "leitor@vorla.demo");
   await page.getByTestId("menuQrCodeBtn").click();
-  await page.getByTestId("checkinLerQrCodeBtn").click();
+  // Two taps before the page has redrawn.
+  await page.getByTestId("checkinLerQrCodeBtn").evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await expect(page.getByTestId("qrScannerScreen")).toBeVisible();
   await expect.poll(() => fake(page, "qrScan", "runningScanners")).toBe(1);
+  await expect(page.getByTestId("qrScannerScreen")).toHaveCount(1);
   await fake(page, "qrScan", "feedQr", "vorla-entrada:504");
   await fake(page, "qrScan", "feedQr", "vorla-entrada:504").catch(() => undefined);
   await expect(page.getByTestId("qrScannerScreen")).toHaveCount(0);
@@ -468,4 +474,8 @@ test("a fed QR code is scanned and validated once", async ({ page }) => {
   expect(validations).toHaveLength(1);
   expect(validations[0].body).toEqual({ qrCodeCripto: "vorla-entrada:504", idCliente: 7651 });
   expect(await requestsTo("v1/comum/criptografar-qr")).toHaveLength(0);
+  // After the good read no timer is left to say that nothing was read.
+  await page.clock.runFor(11_000);
+  await expect(page.getByTestId("checkinPage")).toBeVisible();
+  await expect(messages(page).filter({ hasText: "Nenhum QR Code lido" })).toHaveCount(0);
 });

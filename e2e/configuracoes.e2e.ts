@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, snap } from "./support/checks";
 import {
   failPath,
@@ -34,6 +34,27 @@ async function typePasswords(page: Page, atual: string, nova: string, repetir: s
 
 const snackBar = (page: Page) => page.getByTestId("pageSnackBar");
 
+/** The message under a personal-data field. */
+const fieldMessage = (page: Page, key: string) =>
+  page
+    .locator(".vorla-field", { has: page.getByTestId(`dadosPessoais_${key}`) })
+    .locator(".vorla-field-message");
+
+/** A message card or snack bar ends above the page's bottom button. */
+async function expectAbove(page: Page, message: Locator, button: string): Promise<void> {
+  const card = await message.boundingBox();
+  const bar = await page.getByTestId(button).boundingBox();
+  expect(card!.y + card!.height).toBeLessThanOrEqual(bar!.y);
+}
+
+/** Screenshots at 360 and 412 px (the theme is chosen at start). */
+async function snapWidths(page: Page, name: string): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    await snap(page, name);
+  }
+}
+
 test("password: a mismatch, a wrong current one, a change sent once, a reopened page empty", async ({
   page,
 }) => {
@@ -47,12 +68,15 @@ test("password: a mismatch, a wrong current one, a change sent once, a reopened 
   await typePasswords(page, "vorla123", "nova1234", "nova1234 ");
   await page.getByTestId("alterarSenhaSalvarBtn").click();
   await expect(snackBar(page)).toHaveText("Nova senha e confirmação de nova senha incorretos");
+  await expectAbove(page, snackBar(page), "alterarSenhaSalvarBtn");
   await snap(page, "alterar-senha-mismatch");
   expect(await requestsTo("v2/auth/trocar-senha")).toHaveLength(0);
 
   await typePasswords(page, "errada", "nova1234", "nova1234");
   await page.getByTestId("alterarSenhaSalvarBtn").click();
   await expect(messages(page).last()).toContainText("Senha atual incorreta");
+  await expectAbove(page, messages(page).last(), "alterarSenhaSalvarBtn");
+  await snapWidths(page, "alterar-senha-message");
 
   await typePasswords(page, "vorla123", "nova1234", "nova1234");
   await page.getByTestId("alterarSenhaSalvarBtn").dblclick();
@@ -180,11 +204,27 @@ test("personal data: a full registration saved as loaded plus the edit", async (
   await openFromDrawer(page, "dadosPessoais");
   await expect(page.getByTestId("dadosPessoaisSalvarBtn")).toBeVisible();
   await expect(page.getByTestId("dadosPessoais_nome")).toBeDisabled();
+  await expect(page.getByTestId("dadosPessoais_idEstado").locator("option")).toContainText([
+    "Santa Catarina",
+    "São Paulo",
+  ]);
   await settle(page);
   await snap(page, "dados-pessoais-full");
+  // A drop-down with a choice still says what it is.
+  for (const [key, label] of [
+    ["ddi", "DDI"],
+    ["sexo", "Sexo"],
+    ["idEstado", "Estados"],
+  ])
+    await expect(page.getByTestId(`dadosPessoais_${key}Label`)).toHaveText(label);
+  await expect(page.getByTestId("dadosPessoais_sexo").locator("option:checked")).toHaveText("Feminino");
+  await page.getByTestId("dadosPessoais_idEstado").scrollIntoViewIfNeeded();
+  await snapWidths(page, "dados-pessoais-labels");
   await page.getByTestId("dadosPessoais_bairro").fill("Jardins");
   await page.getByTestId("dadosPessoaisSalvarBtn").dblclick();
   await expect(messages(page).last()).toHaveText("Salvo com sucesso");
+  await expectAbove(page, messages(page).last(), "dadosPessoaisSalvarBtn");
+  await snapWidths(page, "dados-pessoais-saved-message");
   const sent = await requestsTo("v1/clientes");
   const puts = sent.filter((r) => r.method === "PUT");
   expect(puts).toHaveLength(1);
@@ -208,8 +248,23 @@ test("personal data: a missing birth date, e-mail and RG are typed and saved", a
   await snap(page, "dados-pessoais-required");
   expect((await requestsTo("v1/clientes")).filter((r) => r.method === "PUT")).toHaveLength(0);
 
+  // A half-typed or impossible date and an unfinished e-mail are refused under their fields.
   await field("rg").fill("9.876.543");
+  await field("email").fill("igor@");
+  await field("dtNascimento").pressSequentially("1503");
+  await page.getByTestId("dadosPessoaisSalvarBtn").click();
+  await expect(fieldMessage(page, "dtNascimento")).toHaveText("Data inválida");
+  await expect(fieldMessage(page, "email")).toHaveText("E-mail inválido");
+  await field("dtNascimento").fill("");
+  await field("dtNascimento").pressSequentially("31022000");
+  await expect(fieldMessage(page, "dtNascimento")).toHaveText("Data inválida");
+  await page.getByTestId("dadosPessoaisSalvarBtn").click();
+  await expect(messages(page)).toHaveCount(0);
+  await field("dtNascimento").scrollIntoViewIfNeeded();
+  await snapWidths(page, "dados-pessoais-invalid");
+  expect((await requestsTo("v1/clientes")).filter((r) => r.method === "PUT")).toHaveLength(0);
   await field("email").fill("igor@vorla.demo");
+  await field("dtNascimento").fill("");
   await field("dtNascimento").pressSequentially("15031988");
   await page.getByTestId("dadosPessoaisSalvarBtn").click();
   await expect(messages(page).last()).toHaveText("Salvo com sucesso");
@@ -220,6 +275,69 @@ test("personal data: a missing birth date, e-mail and RG are typed and saved", a
     email: { idTelefone: 0, descricao: "igor@vorla.demo", tipoContato: 4 },
   });
 });
+
+test("personal data in the dark theme: refusals under the fields, the saved message above Salvar", async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await signInPastUnread(page, "cadastro@vorla.demo");
+  await openFromDrawer(page, "dadosPessoais");
+  const field = (key: string) => page.getByTestId(`dadosPessoais_${key}`);
+  await expect(field("dtNascimento")).toBeEnabled();
+  await field("email").fill("igor@");
+  await field("dtNascimento").pressSequentially("1503");
+  await page.getByTestId("dadosPessoaisSalvarBtn").click();
+  await expect(fieldMessage(page, "email")).toHaveText("E-mail inválido");
+  await field("dtNascimento").scrollIntoViewIfNeeded();
+  await snapWidths(page, "dados-pessoais-invalid-dark");
+  await field("email").fill("igor@vorla.demo");
+  await field("dtNascimento").fill("");
+  await field("dtNascimento").pressSequentially("15031988");
+  await field("rg").fill("9.876.543");
+  await page.getByTestId("dadosPessoaisSalvarBtn").click();
+  await expect(messages(page).last()).toHaveText("Salvo com sucesso");
+  await expectAbove(page, messages(page).last(), "dadosPessoaisSalvarBtn");
+  await snapWidths(page, "dados-pessoais-saved-message-dark");
+});
+
+test("change password in the dark theme: the message stands above Salvar", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await signInPastUnread(page, "ajustes@vorla.demo");
+  await openSettings(page);
+  await page.getByTestId("configuracoesAlterarSenha").click();
+  await routeSettled(page, "AlterarSenhaPage");
+  await typePasswords(page, "errada", "nova1234", "nova1234");
+  await page.getByTestId("alterarSenhaSalvarBtn").click();
+  await expect(messages(page).last()).toContainText("Senha atual incorreta");
+  await expectAbove(page, messages(page).last(), "alterarSenhaSalvarBtn");
+  await snapWidths(page, "alterar-senha-message-dark");
+});
+
+for (const stored of ["abc", "0001-01-01T00:00:00"]) {
+  test(`personal data: a stored birth date ${stored} counts as none, so the rest can be saved`, async ({
+    page,
+  }) => {
+    await page.route("**/api/v1/clientes", async (route) => {
+      if (route.request().method() !== "GET") return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as { content?: Record<string, unknown> } & Record<string, unknown>;
+      const record = json.content ?? json;
+      record.dtNascimento = stored;
+      await route.fulfill({ response, json });
+    });
+    await signInPastUnread(page, "ajustes@vorla.demo");
+    await openFromDrawer(page, "dadosPessoais");
+    const field = page.getByTestId("dadosPessoais_dtNascimento");
+    await expect(field).toBeEnabled();
+    await expect(field).toHaveValue("");
+    await field.pressSequentially("07051990");
+    await page.getByTestId("dadosPessoais_bairro").fill("Jardins");
+    await page.getByTestId("dadosPessoaisSalvarBtn").click();
+    await expect(messages(page).last()).toHaveText("Salvo com sucesso");
+    const [put] = (await requestsTo("v1/clientes")).filter((r) => r.method === "PUT");
+    expect(put.body).toMatchObject({ bairro: "Jardins", dtNascimento: "1990-05-07T00:00:00.000" });
+  });
+}
 
 test("error report from the settings: a solution ends it, then a full report", async ({ page }) => {
   await signInPastUnread(page, "ajustes@vorla.demo");
@@ -233,6 +351,7 @@ test("error report from the settings: a solution ends it, then a full report", a
   await routeSettled(page, "ReportPasso2");
   const solucao = page.getByTestId("reportPasso2Solucao");
   await expect(solucao).toContainText("Confira se o seu plano inclui a aula.");
+  await expect(solucao).toContainText("Clique aqui ou veja a ajuda.");
   await expect(solucao.locator("script")).toHaveCount(0);
   await expect(solucao.locator('a[href^="javascript"]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();

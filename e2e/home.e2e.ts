@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectNoMissingTranslations, expectReadable, snap } from "./support/checks";
 import {
   failPath,
   fake,
@@ -23,6 +23,16 @@ async function openHome(page: Page, email: string): Promise<void> {
   await unread.click({ timeout: 5000 }).catch(() => undefined);
   await expect(page.getByTestId("homePage")).toBeVisible();
   await routeSettled(page, "AuthenticatedModule");
+}
+
+/** The next classes' actions in view, every text on screen at its contrast. */
+async function expectClassActionsReadable(page: Page, name: string): Promise<void> {
+  const acao = page.getByTestId("proximasAulas").locator(".vorla-booking-action").first();
+  await acao.scrollIntoViewIfNeeded();
+  await expect(acao).toBeVisible();
+  await settle(page);
+  await snap(page, name);
+  await expectReadable(page);
 }
 
 async function setFacialVerdict(idCliente: number, fotoValida: boolean, mensagemExibicao: string) {
@@ -57,6 +67,7 @@ test("the full home shows every section; booked classes keep their own status; b
   await expectNoMissingTranslations(page);
   await settle(page);
   await snap(page, "home-light");
+  await expectClassActionsReadable(page, "home-light-aulas");
   await page.getByTestId("homePage").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await settle(page);
   await snap(page, "home-light-bottom");
@@ -95,6 +106,7 @@ test("the full home shows every section; booked classes keep their own status; b
   await expect(page.getByTestId("nivelCard")).toHaveCount(2);
   await settle(page);
   await snap(page, "home-dark");
+  await expectClassActionsReadable(page, "home-dark-aulas");
 });
 
 test("a member without the optional screens sees no referral, levels, WOD, facial offer or banners; failures keep the rest", async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { expectAccessible, expectInsideBox, expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  delayPath,
   dismissUnread,
   failPath,
   fake,
@@ -78,9 +79,17 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await expect(page.getByTestId("unidadeOutras")).toContainText("Vorla Moema");
   await snap(page, "minha-unidade");
   await expectAccessible(page);
-  await page.getByTestId("unidadeAtualizarBtn").click();
+  // A double tap reads the occupancy once.
+  const readings = (await requestsTo("v1/comum/ocupacao-atual")).length;
+  await delayPath("/api/v1/comum/ocupacao-atual", 1500);
+  await page.getByTestId("unidadeAtualizarBtn").dblclick();
+  await expect(page.getByTestId("unidadeAtualizarBtn")).toHaveAttribute("aria-busy", "true");
+  await snap(page, "minha-unidade-atualizando");
   await expect(page.getByTestId("unidadeOcupacaoValor")).not.toHaveText(first ?? "");
+  await expect(page.getByTestId("unidadeAtualizarBtn")).not.toHaveAttribute("aria-busy", "true");
+  expect(await requestsTo("v1/comum/ocupacao-atual")).toHaveLength(readings + 1);
   await page.getByTestId("unidadeWhatsappBtn").click();
+  await expect(page.getByTestId("unidadeSiteBtn")).toHaveText("www.vorlapaulista.demo");
   await page.getByTestId("unidadeSiteBtn").click();
   await page.getByTestId("unidadeEmailBtn").click();
   expect(await fake(page, "links", "opened")).toEqual([
@@ -188,6 +197,24 @@ test("session details list every contract and service with their counts", async 
   ]);
   await expectNoMissingTranslations(page);
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`a card's five value boxes stay inside it at 360 and 412 px (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signInAs(page, "perfil@vorla.demo", elisa);
+    await dismissUnread(page);
+    await openProfile(page);
+    await page.getByTestId("perfilSessoesVerMais").click();
+    await routeSettled(page, "DetalhesSessoesPage");
+    const card = page.getByTestId("sessaoCard").first();
+    await expect(card.getByTestId("boxDetalhesSessoes")).toHaveCount(5);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await expectInsideBox(card, card.getByTestId("boxDetalhesSessoes"));
+      await snap(page, `detalhes-sessoes-caixas-${scheme}`);
+    }
+  });
+}
 
 test("the points statement totals the redemptions and a referral row opens its details", async ({ page }) => {
   await signInAs(page, "perfil@vorla.demo", elisa);

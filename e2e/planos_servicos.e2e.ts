@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectInsideBox, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   delayPath,
   dismissUnread,
@@ -135,6 +135,23 @@ test("details with their actions in order, activity boxes, and a fine notice in 
   expect(await requestsTo("v1/cliente-contrato/cancelar-contrato")).toHaveLength(0);
   await expectNoMissingTranslations(page);
 });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`five activity boxes stay inside the details at 360 and 412 px (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openPlanos(page);
+    await openDetalhes(page, "Plano Anual Completo");
+    const pilates = detalhes(page).getByTestId("detalhesAtividade").nth(1);
+    await expect(pilates.getByTestId("boxDetalhesSessoes")).toHaveCount(5);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await pilates.scrollIntoViewIfNeeded();
+      await expectInsideBox(pilates, pilates.getByTestId("boxDetalhesSessoes"));
+      await settle(page);
+      await snap(page, `detalhes-caixas-${scheme}`);
+    }
+  });
+}
 
 test("cancel with a reason: a failure keeps the dialog, a double tap sends one request, the list reloads", async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
+  accessCode,
   delayPath,
   expectSignedIn,
   failPath,
@@ -65,19 +66,20 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await snap(page, "side-roads-recover-empty");
   await expectAccessible(page);
 
-  await page.getByTestId("recoverPasswordCodigoInput").fill("123456");
+  const code = await accessCode("membro@vorla.demo");
+  await page.getByTestId("recoverPasswordCodigoInput").fill(code);
   await page.getByTestId("recoverPasswordSenhaInput").fill("nova1234");
   await page.getByTestId("recoverPasswordconfirmarSenhaInput").fill("Nova1234");
   await page.getByTestId("recoverPasswordConfirmarInput").click();
   await expect(messages(page).last()).toHaveText("A senha e confirmação de senha devem ser iguais.");
 
-  await fillRecovery(page, "000000", "nova1234");
+  await fillRecovery(page, code === "000000" ? "000001" : "000000", "nova1234");
   await page.getByTestId("recoverPasswordConfirmarInput").click();
   await expect(messages(page).last()).toHaveText("Código inválido.");
   await snap(page, "side-roads-recover-wrong-code");
 
   await advanceClock(11 * 60_000);
-  await fillRecovery(page, "123456", "nova1234");
+  await fillRecovery(page, code, "nova1234");
   await page.getByTestId("recoverPasswordConfirmarInput").click();
   await expect(messages(page).last()).toHaveText("Código expirado.");
   expect(await requestsTo("v4/auth/atualizar-senha")).toHaveLength(2);
@@ -88,7 +90,7 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await page.getByTestId("loginNovaSenhamBtn").click();
   await routeSettled(page, "RecoverPasswordPage");
   await expect(page.getByTestId("recoverPasswordCodigoInput")).toHaveValue("");
-  await fillRecovery(page, "123456", "nova1234");
+  await fillRecovery(page, await accessCode("membro@vorla.demo"), "nova1234");
   await page.getByTestId("recoverPasswordConfirmarInput").click();
   await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
@@ -355,13 +357,14 @@ test("can't-access road: a found member asks for a code, sets a password and is 
   await routeSettled(page, "RecoverPasswordPage");
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
-  await fillRecovery(page, "123456", "nova1234");
+  const code = await accessCode("membro@vorla.demo");
+  await fillRecovery(page, code, "nova1234");
   await page.getByTestId("recoverPasswordConfirmarInput").click();
   await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
   await expect(page.locator(".vorla-route")).toHaveCount(1);
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   expect((await requestsTo("v4/auth/atualizar-senha")).map((r) => r.body)).toEqual([
-    { usuario: "membro@vorla.demo", novaSenha: "nova1234", codigo: "123456", idClienteQeltToken: "qelt-301" },
+    { usuario: "membro@vorla.demo", novaSenha: "nova1234", codigo: code, idClienteQeltToken: "qelt-301" },
   ]);
 });
 

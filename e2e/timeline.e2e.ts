@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import {
   delayPath,
@@ -7,6 +7,7 @@ import {
   fake,
   requestsTo,
   resetBackoffice,
+  routeSettled,
   signInAs,
 } from "./support/sign_in";
 
@@ -167,6 +168,48 @@ test("comments: ten at a time, a new one reachable, one deleted, a draft kept wi
   await expectNoMissingTranslations(page);
 });
 
+/** The lines a text area shows: its inner height (padding too, which a scrolled text fills) over its line height. */
+const linesShown = (area: Locator) =>
+  area.evaluate((element) => element.clientHeight / parseFloat(getComputedStyle(element).lineHeight));
+const scrolls = (area: Locator) => area.evaluate((element) => element.scrollHeight > element.clientHeight);
+
+/** Types lines into a text area and checks it grows a line at a time up to five, then scrolls. */
+async function growsToFiveLines(page: Page, area: Locator) {
+  await area.click();
+  await expect.poll(() => linesShown(area)).toBeCloseTo(1, 1);
+  for (const lines of [2, 3, 4, 5]) {
+    await page.keyboard.press("Enter");
+    await page.keyboard.type(`linha ${lines}`);
+    await expect.poll(() => linesShown(area)).toBeCloseTo(lines, 1);
+  }
+  expect(await scrolls(area)).toBe(false);
+  for (const line of [6, 7]) {
+    await page.keyboard.press("Enter");
+    await page.keyboard.type(`linha ${line}`);
+  }
+  await expect.poll(() => scrolls(area)).toBe(true);
+  expect(await linesShown(area)).toBeCloseTo(5, 1);
+}
+
+test("the new post's text and a comment grow to five lines, then scroll", async ({ page }) => {
+  await openTimeline(page);
+  await page.getByTestId("timelineNewPostBtn").click();
+  await routeSettled(page, "PostTimelinePage");
+  const text = page.getByTestId("postTimelineTextIpt");
+  await growsToFiveLines(page, text);
+  await snap(page, "timeline-new-post-five-lines");
+  await page.getByTestId("postTimelinePage").getByTestId("appBarBackBtn").click();
+  await expect(page.getByTestId("postTimelinePage")).toHaveCount(0);
+
+  await post(page, 5000).getByTestId("timelinePostCommentsBtn").click();
+  await expect(page.locator(".vorla-route--sheet").last()).toHaveAttribute("data-state", "active");
+  const comment = page.getByTestId("timelineCommentIpt");
+  await growsToFiveLines(page, comment);
+  await snap(page, "timeline-comment-five-lines");
+  await comment.fill("");
+  await expect.poll(() => linesShown(comment)).toBeCloseTo(1, 1);
+});
+
 /** The cropper's output: a small picture of its own (the picked one was another). */
 const cropped =
   "iVBORw0KGgoAAAANSUhEUgAAABAAAAAMCAIAAADkharWAAAAFElEQVR4nGNgWBhEGhrVMKoBOwIAHou2QUREepYAAAAASUVORK5CYII=";
@@ -209,6 +252,78 @@ test("a cropped picture is posted; a refused post keeps the page, text and pictu
   expect(new Set(ids).size).toBe(ids.length);
   await snap(page, "timeline-posted");
 });
+
+/** A photo-sized picture (800 × 600, a colour band) the cropping screen can draw. */
+const photo = (page: Page) =>
+  page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 800;
+    canvas.height = 600;
+    const context = canvas.getContext("2d");
+    if (context) {
+      const band = context.createLinearGradient(0, 0, 800, 600);
+      band.addColorStop(0, "#3a7bd5");
+      band.addColorStop(1, "#f4a261");
+      context.fillStyle = band;
+      context.fillRect(0, 0, 800, 600);
+    }
+    return canvas.toDataURL("image/jpeg");
+  });
+
+for (const scheme of ["light", "dark"] as const) {
+  test(`the cropping screen is drawn with the kit's buttons and colours, 48 px to tap (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await openTimeline(page);
+    await expect(page.locator("html")).toHaveAttribute("data-brightness", scheme);
+    await page.getByTestId("timelineNewPostBtn").click();
+    await expect(page.getByTestId("postTimelinePage")).toBeVisible();
+    await fake(page, "cropper", "openScreen");
+    const screen = page.getByTestId("imageCropperScreen");
+    const picked = await photo(page);
+    const openCropper = async () => {
+      await fake(page, "picker", "feedPicture", { base64: cropped, width: 800, height: 600, path: picked });
+      await page.getByTestId("postTimelineGalleryBtn").click();
+      await expect(screen.locator("img")).toBeVisible();
+    };
+    await openCropper();
+    const buttons = screen.getByRole("button");
+    await expect(buttons).toHaveText(["Cancelar", "Concluir", "Original", "1:1", "3:2", "4:3", "16:9"]);
+    for (const button of await buttons.all()) {
+      await expect(button).toHaveClass(/vorla-button/);
+      expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
+    }
+    const surface = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.style.background = "var(--md-sys-color-surface)";
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
+    for (const bar of await screen.getByTestId("imageCropperBar").all()) {
+      await expect(bar).toHaveCSS("background-color", surface);
+    }
+    await screen.getByRole("button", { name: "1:1" }).click();
+    await expect(screen.getByRole("button", { name: "1:1" })).toHaveAttribute("aria-pressed", "true");
+    await expect(screen.getByRole("button", { name: "Original" })).toHaveAttribute("aria-pressed", "false");
+    await expectAccessible(page);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await snap(page, `image-cropper-${scheme}`);
+    }
+    await page.getByTestId("imageCropperCancelBtn").click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("postTimelinePicture")).toHaveCount(0);
+
+    await openCropper();
+    await page.getByTestId("imageCropperDoneBtn").click();
+    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId("postTimelinePicture")).toBeVisible();
+    await expectNoMissingTranslations(page);
+  });
+}
 
 test("report, class box, video hosts and links", async ({ page }) => {
   await openTimeline(page);

@@ -18,6 +18,14 @@ async function failOutside(host: string, path: string, mode: string): Promise<vo
   });
 }
 
+async function delayOutside(host: string, path: string, delayMs: number): Promise<void> {
+  await fetch(`${host}/__test/delay`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ path, delayMs }),
+  });
+}
+
 interface OutsideRequest {
   path: string;
   headers: Record<string, string>;
@@ -130,9 +138,12 @@ test("the provider's library keeps the member's languages and plays through the 
   await expect(page.getByTestId("videoOpenBrowserBtn")).toHaveCount(0);
   const player = page.getByTestId("videoProviderPlayer");
   await expect(player).toHaveAttribute("sandbox", "allow-scripts");
+  // The app's own player page, under its own policy; the token is handed over by message only.
+  await expect(player).toHaveAttribute("src", /^\/provider_player\.html#video=v-\d+$/);
   await expect(
     page.frameLocator('[data-testid="videoProviderPlayer"]').locator("#lm-player-state"),
   ).toHaveText(/^Reproduzindo v-\d+$/);
+  await expect(page.locator(".vorla-route").last()).toHaveAttribute("data-state", "active");
   await snap(page, "videos-provider-player");
   const asked = (await outsideLog(videoHost)).find(
     (entry) => entry.path === "/v0/public/asset/embedded_player",
@@ -142,6 +153,30 @@ test("the provider's library keeps the member's languages and plays through the 
   await expect(page.getByTestId("videoFullScreen")).toBeVisible();
   await page.getByTestId("videoFullScreenBackBtn").click();
   await expectNoMissingTranslations(page);
+});
+
+test("an open program stays open when its picture arrives; a picture that fails shows the no-photo icon", async ({
+  page,
+}) => {
+  await signIn(page);
+  await delayOutside(videoHost, "/assets/thumb-rpm", 3000);
+  await failOutside(videoHost, "/assets/thumb-bodypump", "500-html");
+  await openFromDrawer(page, "bibliotecaLesmills");
+  const rpm = group(page, "RPM");
+  await rpm.getByRole("button", { expanded: false }).click();
+  await expect(rpm.getByRole("button", { expanded: true })).toBeVisible();
+  await expect(rpm.getByTestId("panelPicture")).toHaveCount(0);
+  await snap(page, "videos-provider-picture-waiting");
+  await expect(rpm.getByTestId("panelPicture").locator("img")).toHaveAttribute("src", /^blob:/, {
+    timeout: 10_000,
+  });
+  await expect(rpm.getByRole("button", { expanded: true })).toBeVisible();
+  await expect(rpm.getByTestId("bibliotecaItem").first()).toBeVisible();
+  const bodypump = group(page, "BODYPUMP").getByTestId("panelPicture");
+  await expect(bodypump.locator("svg")).toBeVisible();
+  await expect(bodypump.locator("img")).toHaveCount(0);
+  await settle(page);
+  await snap(page, "videos-provider-picture-arrived");
 });
 
 test("a refusal of the provider shows a message and keeps the member signed in", async ({ page }) => {

@@ -55,6 +55,18 @@ async function pickDay(page: Page, offset: number, { wait = true } = {}): Promis
 const sheet = (page: Page) => page.getByTestId("adicionarRecord");
 const confirmButton = (page: Page) => page.getByTestId("adicionarRecordConfirmarBtn");
 
+/** The message under a field of the result form. */
+const fieldMessage = (page: Page, testId: string) =>
+  page.locator(".vorla-field", { has: page.getByTestId(testId) }).locator(".vorla-field-message");
+
+/** Screenshots at 360 and 412 px (the theme is chosen at start). */
+async function snapWidths(page: Page, name: string): Promise<void> {
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 915 });
+    await snap(page, name);
+  }
+}
+
 async function resultPosts(): Promise<URLSearchParams[]> {
   return (await requestsTo("v1/wod/ranking"))
     .filter((r) => r.method === "POST")
@@ -83,6 +95,7 @@ test("a result on the third of three workouts: sent once, with its series, then 
   await page.getByTestId("wodRegistrarBtn").click();
   await expect(sheet(page)).toContainText("Grace");
   await expect(page.getByTestId("adicionarRecordCargaIpt")).toBeVisible();
+  await expect(sheet(page).locator(".vorla-segment")).toHaveText(["RX", "SCALED", "AMADOR"]);
   await page
     .getByRole("radio", { name: "SCALED" })
     .or(page.getByRole("button", { name: "SCALED" }))
@@ -111,7 +124,17 @@ test("a result on the third of three workouts: sent once, with its series, then 
   await expectNoMissingTranslations(page);
 });
 
-test("each classification's form asks its own fields; an out-of-range time is brought within range", async ({
+test("in the dark theme an empty result reads under its field", async ({ page }) => {
+  await page.emulateMedia({ colorScheme: "dark" });
+  await openWod(page);
+  await page.getByTestId("wodRegistrarBtn").click();
+  await confirmButton(page).click();
+  await expect(fieldMessage(page, "adicionarRecordTempoIpt")).toHaveText("Informe o resultado");
+  await snapWidths(page, "wod-result-sheet-empty-dark");
+  expect(await resultPosts()).toHaveLength(0);
+});
+
+test("each classification's form asks its own fields; an empty ranked field is refused under it; an out-of-range time is brought within range", async ({
   page,
 }) => {
   await openWod(page);
@@ -120,19 +143,30 @@ test("each classification's form asks its own fields; an out-of-range time is br
     await expect(sheet(page)).toBeVisible();
   };
 
-  // Time: 25:70:00 is brought within range and goes out as 23:59:00.
+  // Time: nothing typed is refused under the field and nothing is sent; 25:70:00 is brought
+  // within range and goes out as 23:59:00.
   await open();
+  await confirmButton(page).click();
+  await expect(fieldMessage(page, "adicionarRecordTempoIpt")).toHaveText("Informe o resultado");
+  await snapWidths(page, "wod-result-sheet-empty");
+  await expect(sheet(page)).toBeVisible();
+  expect(await resultPosts()).toHaveLength(0);
   await page.getByTestId("adicionarRecordTempoIpt").pressSequentially("257000");
+  await expect(fieldMessage(page, "adicionarRecordTempoIpt")).toHaveCount(0);
   await snap(page, "wod-result-sheet-time");
   await confirmButton(page).click();
   await expect(sheet(page)).toHaveCount(0);
   expect((await resultPosts())[0].get("tempo")).toBe("23:59:00");
 
-  // Rounds and reps: both fields, both sent.
+  // Rounds and reps: reps alone are refused under "Rounds"; then both fields, both sent.
   await nextCard(page);
   await open();
-  await page.getByTestId("adicionarRecordRoundsIpt").pressSequentially("5");
   await page.getByTestId("adicionarRecordRepeticoes").locator("input").pressSequentially("12");
+  await confirmButton(page).click();
+  await expect(fieldMessage(page, "adicionarRecordRoundsIpt")).toHaveText("Informe o resultado");
+  await expect(page.getByTestId("adicionarRecordRepeticoes").locator(".vorla-field-message")).toHaveCount(0);
+  expect(await resultPosts()).toHaveLength(1);
+  await page.getByTestId("adicionarRecordRoundsIpt").pressSequentially("5");
   await confirmButton(page).click();
   await expect(sheet(page)).toHaveCount(0);
   const roundsPost = (await resultPosts())[1];
@@ -295,7 +329,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await openWod(page);
   await page.getByTestId("wodPersonalRecordsBtn").click();
   await expect(page.getByTestId("personalRecordsPage")).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText([/^lpo$/i, /^força$/i, /^cardio$/i]);
+  await expect(page.getByRole("tab")).toHaveText(["LPO", "Força", "Cardio"]);
   await expect(page.getByTestId("personalRecordsExercicio-803")).toContainText("00:03:00");
   await settle(page);
   await snap(page, "wod-pr-list");

@@ -63,7 +63,12 @@ async function runShard(index) {
   const name = `${index + 1}/${shards}`;
   const log = `${logDir}/scenarios-${index + 1}.log`;
   const started = Date.now();
-  const code = await run("npx", ["playwright", "test", `--shard=${name}`, ...playwrightArgs], shardEnv(index), log);
+  const code = await run(
+    "npx",
+    ["playwright", "test", `--shard=${name}`, ...playwrightArgs],
+    shardEnv(index),
+    log,
+  );
   const minutes = ((Date.now() - started) / 60_000).toFixed(1);
   console.log(`run ${name} ended after ${minutes} min: ${code === 0 ? "passed" : "FAILED"}`);
   return { name, minutes, ok: code === 0, output: readFileSync(log, "utf8") };

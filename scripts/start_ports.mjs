@@ -1,9 +1,11 @@
-// The ports `npm start` uses, each from its own variable, and the addresses the app is given.
+// The ports `npm start` uses, each from its own variable, the addresses the app is given and the
+// arguments it takes.
 import { createServer } from "node:net";
 
 export const startPorts = [
   { variable: "PORT", name: "app", fallback: 5173 },
   { variable: "DEMO_BACKOFFICE_PORT", name: "demo back office", fallback: 8787 },
+  { variable: "DEMO_KIOSK_PORT", name: "demo kiosk", fallback: 8788 },
   { variable: "DEMO_REPORT_PORT", name: "demo report server", fallback: 8789 },
   { variable: "DEMO_VIDEO_PORT", name: "demo video library", fallback: 8790 },
 ];
@@ -28,9 +30,21 @@ export function readPorts(env) {
 export function appAddresses(ports) {
   return {
     VITE_API_BASE_URL: `http://127.0.0.1:${ports.DEMO_BACKOFFICE_PORT}/api/`,
+    VITE_KIOSK_BASE_URL: `http://127.0.0.1:${ports.DEMO_KIOSK_PORT}/`,
     VITE_REPORT_BASE_URL: `http://127.0.0.1:${ports.DEMO_REPORT_PORT}/`,
     VITE_VIDEO_PROVIDER_BASE_URL: `http://127.0.0.1:${ports.DEMO_VIDEO_PORT}/`,
   };
+}
+
+/** The arguments after `npm start --`: `--test` runs the demo with its test controls under /__test/. */
+export function startOptions(args) {
+  const unknown = args.filter((arg) => arg !== "--test");
+  if (unknown.length > 0) {
+    throw new Error(
+      `npm start does not take ${unknown.join(" ")}: the one argument is --test (npm start -- --test).`,
+    );
+  }
+  return { testMode: args.includes("--test") };
 }
 
 /** Whether nothing listens on the port of 127.0.0.1. */

@@ -153,8 +153,11 @@ describe("access endpoints", () => {
       IdQeltPersonalizado: 220,
     });
     const reset = { usuario: "membro@vorla.demo", novaSenha: "nova1234", idClienteQeltToken: "qelt-301" };
-    expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo: "000000" })).status).toBe(400);
-    expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo: "123456" })).status).toBe(200);
+    expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo: "x" })).status).toBe(400);
+    const { codigo } = (
+      await app.inject({ method: "GET", url: "/__test/access-code?usuario=membro@vorla.demo" })
+    ).json<{ codigo: string }>();
+    expect((await call("POST", "v4/auth/atualizar-senha", { ...reset, codigo })).status).toBe(200);
     const login = {
       usuario: "membro@vorla.demo",
       senha: "nova1234",

@@ -1,4 +1,4 @@
-import { randomBytes, randomUUID } from "node:crypto";
+import { randomBytes, randomInt, randomUUID } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
 import {
@@ -26,8 +26,8 @@ export interface DemoSession {
 interface AccessDomain {
   gyms: DemoGym[];
   accounts: Map<string, DemoAccount>;
-  /** E-mail → the access code last e-mailed to it and when it stops working. */
-  accessCodes: Map<string, { code: string; expiresAt: number }>;
+  /** E-mail → the access code last e-mailed to it, when it stops working and the wrong tries so far. */
+  accessCodes: Map<string, { code: string; expiresAt: number; wrongTries: number }>;
   /** Temporary-password token → e-mail of its account. */
   temporaryPasswords: Map<string, string>;
   /** Pre-log-in token of each log-in → its account and the user key issued with it. */
@@ -46,9 +46,18 @@ interface DemoLogin {
 }
 
 const domainName = "access";
-const accessCode = "123456";
 /** An e-mailed access code works for ten minutes. */
 export const accessCodeLifetimeMs = 10 * 60 * 1000;
+/** The wrong codes a request takes; the last of them spends it. */
+export const accessCodeTries = 5;
+
+/** A new six-digit access code, drawn for every request. */
+const newAccessCode = () => String(randomInt(0, 1_000_000)).padStart(6, "0");
+
+/** The access code last e-mailed to an account and still open, if any. */
+export function issuedAccessCode(state: DemoState, email: string): string | undefined {
+  return state.domain<AccessDomain>(domainName).accessCodes.get(email)?.code;
+}
 
 function seed(): AccessDomain {
   return {
@@ -184,7 +193,15 @@ function olderThan(version: string, minimum: string): boolean {
 type Body = Record<string, unknown> | null | undefined;
 type Query = Record<string, string | undefined>;
 
-export function accessRoutes(app: FastifyInstance, state: DemoState): void {
+/**
+ * The access routes; `announce` gets the lines the demo shows instead of sending e-mails (the
+ * access code of a password reset).
+ */
+export function accessRoutes(
+  app: FastifyInstance,
+  state: DemoState,
+  announce: (line: string) => void = () => undefined,
+): void {
   state.defineDomain(domainName, seed);
   const access = () => state.domain<AccessDomain>(domainName);
   const memberByEmail = (email: unknown) =>
@@ -239,10 +256,13 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
     const first = member ? accountOf(member)?.gyms[0] : undefined;
     const gym = first ? gymById(first.idAcademia) : undefined;
     if (!member || !gym) return error(reply, "usuario", "Usuário não encontrado.");
+    const code = newAccessCode();
     access().accessCodes.set(member.email, {
-      code: accessCode,
+      code,
       expiresAt: state.now() + accessCodeLifetimeMs,
+      wrongTries: 0,
     });
+    announce(`demo access code for ${member.email}: ${code}`);
     return { idClienteQeltToken: gym.idClienteQeltToken };
   });
 
@@ -362,7 +382,10 @@ export function accessRoutes(app: FastifyInstance, state: DemoState): void {
           (entry) => gymById(entry.idAcademia)?.idClienteQeltToken === body.idClienteQeltToken,
         )
       : false;
-    if (!member || !issued || issued.code !== body.codigo || !ownGym) {
+    if (!member || !issued || !ownGym) return error(reply, "codigo", "Código inválido.");
+    if (issued.code !== body.codigo) {
+      issued.wrongTries += 1;
+      if (issued.wrongTries >= accessCodeTries) access().accessCodes.delete(member.email);
       return error(reply, "codigo", "Código inválido.");
     }
     if (issued.expiresAt <= state.now()) return error(reply, "codigo", "Código expirado.");

@@ -23,33 +23,94 @@ const search = (text: string, skip: number) =>
   );
 
 describe("the recovery code", () => {
+  const member = "membro@vorla.demo";
   const reset = (codigo: string) =>
     call("POST", "v4/auth/atualizar-senha", {
-      usuario: "membro@vorla.demo",
+      usuario: member,
       novaSenha: "nova1234",
       codigo,
       idClienteQeltToken: "qelt-301",
     });
   const ask = () =>
-    call("POST", "v3/auth/gerar-codigo-acesso", { usuario: "membro@vorla.demo", IdQeltPersonalizado: 220 });
+    call("POST", "v3/auth/gerar-codigo-acesso", { usuario: member, IdQeltPersonalizado: 220 });
+  const issued = async () =>
+    (await app.inject({ method: "GET", url: `/__test/access-code?usuario=${member}` })).json<{
+      codigo: string;
+    }>().codigo;
+  const wrong = (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, "0");
 
   it("works once, only before it expires, and only with the account's gym token", async () => {
     await ask();
     const foreign = await call("POST", "v4/auth/atualizar-senha", {
-      usuario: "membro@vorla.demo",
+      usuario: member,
       novaSenha: "nova1234",
-      codigo: "123456",
+      codigo: await issued(),
       idClienteQeltToken: "qelt-999",
     });
     expect(foreign.status).toBe(400);
+    const expiring = await issued();
     await app.inject({ method: "POST", url: "/__test/clock", payload: { advanceMs: accessCodeLifetimeMs } });
-    expect(await reset("123456")).toMatchObject({
+    expect(await reset(expiring)).toMatchObject({
       status: 400,
       body: { errors: [{ value: "Código expirado." }] },
     });
     await ask();
-    expect((await reset("123456")).status).toBe(200);
-    expect((await reset("123456")).status).toBe(400);
+    const code = await issued();
+    expect((await reset(code)).status).toBe(200);
+    expect((await reset(code)).status).toBe(400);
+  });
+
+  it("is drawn anew for every request and shown on the demo's log", async () => {
+    const lines: string[] = [];
+    const { app: own } = await buildServer({ testMode: true, announce: (line) => lines.push(line) });
+    const codes = new Set<string>();
+    for (let i = 0; i < 4; i++) {
+      await own.inject({
+        method: "POST",
+        url: "/api/v3/auth/gerar-codigo-acesso",
+        payload: { usuario: member, IdQeltPersonalizado: 220 },
+      });
+      const { codigo } = (
+        await own.inject({ method: "GET", url: `/__test/access-code?usuario=${member}` })
+      ).json<{ codigo: string }>();
+      expect(codigo).toMatch(/^\d{6}$/);
+      expect(lines.at(-1)).toBe(`demo access code for ${member}: ${codigo}`);
+      codes.add(codigo);
+    }
+    await own.close();
+    expect(codes.size).toBeGreaterThan(1);
+  });
+
+  it("is spent by the fifth wrong code: the right one no longer resets the password", async () => {
+    await ask();
+    const code = await issued();
+    for (let i = 0; i < 4; i++) expect((await reset(wrong(code))).status).toBe(400);
+    expect((await reset(code)).status).toBe(200);
+    await ask();
+    const next = await issued();
+    for (let i = 0; i < 5; i++) expect((await reset(wrong(next))).status).toBe(400);
+    expect(await reset(next)).toMatchObject({ status: 400, body: { errors: [{ key: "codigo" }] } });
+    expect(
+      (await app.inject({ method: "GET", url: `/__test/access-code?usuario=${member}` })).statusCode,
+    ).toBe(404);
+  });
+
+  it("refuses a plain-text reset posted by another site with 415, and keeps the password", async () => {
+    await ask();
+    const answer = await app.inject({
+      method: "POST",
+      url: "/api/v4/auth/atualizar-senha",
+      headers: { origin: "https://evil.example", "content-type": "text/plain" },
+      payload: JSON.stringify({
+        usuario: member,
+        novaSenha: "tomada123",
+        codigo: await issued(),
+        idClienteQeltToken: "qelt-301",
+      }),
+    });
+    expect(answer.statusCode).toBe(415);
+    expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+    expect((await reset(await issued())).status).toBe(200);
   });
 });
 

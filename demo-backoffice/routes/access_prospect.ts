@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { DemoState } from "../state";
+import { checkFields, text, type FieldRules } from "./fields";
 import { directoryEntries, seedGymClients, seedGyms, type DemoGymClient } from "./access_seed";
 
 // The public endpoints of the can't-access road: who a gym knows by birth date and CPF, and the
@@ -50,6 +51,19 @@ const signupKeys = [
   "cpf",
 ] as const;
 
+/** The longest text each key of a sign-up request may hold. */
+const signupRules: FieldRules = {
+  nome: text(100),
+  sobrenome: text(100),
+  dataNascimento: text(10),
+  email: text(254),
+  celular: text(30),
+  sexo: text(1),
+  idClienteQeltToken: text(100),
+  idFilialToken: text(100),
+  cpf: text(20),
+};
+
 export function prospectRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ProspectDomain>(prospectDomainName, () => ({
     clients: seedGymClients(),
@@ -79,7 +93,8 @@ export function prospectRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   app.post<{ Body: Body }>("/api/v1/clientes/requisicao-cadastro", (request, reply) => {
-    const body = request.body ?? {};
+    const body = request.body;
+    if (!checkFields(reply, body, signupRules)) return reply;
     const missing = signupKeys.find((key) => typeof body[key] !== "string");
     if (missing) return error(reply, missing, "Dados do cadastro incompletos.");
     const text = (key: (typeof signupKeys)[number]) => body[key] as string;

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { gymsLeituraQrCode } from "./agenda_seed";
 import { ocupacaoAtual } from "./perfil";
+import { checkFields, id, text, whole, type FieldRules } from "./fields";
 import { fail, jsonText, signedInRoutes, type Body } from "./session";
 
 // The common endpoints: check-in QR, occupancy, custom names, terms, rating.
@@ -17,6 +18,19 @@ interface ComumDomain {
 export const gymCode = (idAcademia: number) => `vorla-entrada:${idAcademia}`;
 
 const domainName = "comum";
+
+const ratingRules: FieldRules = {
+  data: text(30, true),
+  nomeCliente: text(100),
+  idCliente: id(),
+  idClienteQelt: id(),
+  nomeAcademia: text(200),
+  observacao: text(1000),
+  idUsuario: id(),
+  versaoApp: text(30),
+  plataforma: whole(0, 99),
+  assunto: text(200),
+};
 
 export function comumRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ComumDomain>(domainName, () => ({
@@ -78,7 +92,7 @@ export function comumRoutes(app: FastifyInstance, state: DemoState): void {
     return {};
   });
   routes.post("/api/v1/comum/avaliar-aplicativo", (_s, request, reply) => {
-    if (typeof request.body?.data !== "string") return fail(reply, "avaliacao", "Avaliação inválida.");
+    if (!checkFields(reply, request.body, ratingRules)) return reply;
     data().ratings.push(request.body);
     return {};
   });

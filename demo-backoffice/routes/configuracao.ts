@@ -1,6 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { frequentErrors, photoRequiredProfiles } from "./configuracoes_seed";
+import { checkFields, id, text, type FieldRules } from "./fields";
 import { jsonText, signedInRoutes, type Body } from "./session";
 import { situacaoVenda } from "./venda";
 
@@ -11,6 +12,19 @@ interface ConfiguracaoDomain {
 }
 
 const domainName = "configuracao";
+
+const reportRules: FieldRules = {
+  celular: text(30),
+  descricao: text(1000),
+  email: text(254),
+  idAcademia: id(),
+  idErrosFrequentes: id(),
+  idUsuario: id(),
+  nome: text(100),
+  nomeAcademia: text(200),
+  os: text(20),
+  versaoAplicativo: text(30),
+};
 
 export function configuracaoRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<ConfiguracaoDomain>(domainName, () => ({ reports: [] }));
@@ -36,7 +50,8 @@ export function configuracaoRoutes(app: FastifyInstance, state: DemoState): void
         .map(({ logado: _logado, ...erro }) => erro),
   );
   // Kept as sent; nothing in the report is required (signed out, every contact may be null).
-  app.post<{ Body: Body }>("/api/v1/reportar-erro", (request) => {
+  app.post<{ Body: Body }>("/api/v1/reportar-erro", (request, reply) => {
+    if (!checkFields(reply, request.body, reportRules)) return reply;
     state.domain<ConfiguracaoDomain>(domainName).reports.push(request.body);
     return {};
   });

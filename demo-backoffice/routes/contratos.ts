@@ -9,6 +9,7 @@ import {
 } from "./contratos_dados";
 import { contratosCompleto, contratosSimples } from "./contratos_seed";
 import { contratosDoPerfil } from "./perfil";
+import { checkFields, id, text, whole } from "./fields";
 import { fail, jsonText, localText, signedInRoutes, type DemoSession } from "./session";
 
 // The member's contracts, kept per profile: listing, text and e-mail, cancelling, freezing and
@@ -124,6 +125,8 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
     };
   });
   routes.post("/api/v1/cliente-contrato/cancelar-contrato", (s, request, reply) => {
+    if (!checkFields(reply, request.body, { IdClienteContrato: id(true), MotivoCancelamento: text(500) }))
+      return reply;
     const target = proprio(s, request.body?.IdClienteContrato, reply);
     if (!target) return reply;
     if (!target.permiteCancelar || target.multa || typeof request.body?.MotivoCancelamento !== "string") {
@@ -141,7 +144,9 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
     return { suspensao: target.suspensao, ...target.limites };
   });
   routes.post("/api/v1/cliente-contrato/trancar-contrato", (s, request, reply) => {
-    const body = request.body ?? {};
+    const body = request.body;
+    const rules = { idClienteContrato: id(true), dataInicio: text(30), quantidadeDias: whole(1, 3650) };
+    if (!checkFields(reply, body, rules)) return reply;
     const target = proprio(s, body.idClienteContrato, reply);
     if (!target) return reply;
     const inicio = plainDay(body.dataInicio);

@@ -1,7 +1,8 @@
 import type { DemoState } from "../state";
 import { profileNameOf } from "./access";
 import { perfilSeed } from "./configuracoes_seed";
-import { fail, type Body, type signedInRoutes } from "./session";
+import { checkFields, id, list, record, text, whole, type FieldRules } from "./fields";
+import type { Body, signedInRoutes } from "./session";
 
 // Each profile's registration ("v1/clientes") and the contract signatures it sent, kept apart
 // per profile. A save changes only the keys the personal-data form edits; every other key stays
@@ -27,6 +28,29 @@ export const formKeys = [
   "telefones",
 ] as const;
 
+const contato = (descricao: number) =>
+  record({ idTelefone: id(), descricao: text(descricao), tipoContato: whole(0, 99), ddi: text(8) });
+
+/** What each key the form writes may hold. */
+const formRules: FieldRules = {
+  nome: text(100),
+  snome: text(100),
+  cpf: text(20),
+  rg: text(20),
+  dtNascimento: text(30),
+  email: contato(254),
+  celular: contato(30),
+  sexo: text(20),
+  cep: text(12),
+  endereco: text(200),
+  numero: text(20),
+  complemento: text(100),
+  bairro: text(100),
+  cidade: text(100),
+  idEstado: id(),
+  telefones: list(10),
+};
+
 interface DadosPessoaisSlice {
   perfil: Record<string, unknown>;
   assinaturas: Body[];
@@ -46,9 +70,7 @@ export function dadosPessoaisRoutes(
   routes.get("/api/v1/clientes", (s) => slice(s.idCliente).perfil);
   routes.put("/api/v1/clientes", (s, request, reply) => {
     const sent = request.body;
-    if (!sent || typeof sent !== "object" || Array.isArray(sent)) {
-      return fail(reply, "perfil", "Dados inválidos.");
-    }
+    if (!checkFields(reply, sent, formRules)) return reply;
     const own = slice(s.idCliente);
     if ("idCliente" in sent && String(sent.idCliente) !== String(s.idCliente)) {
       return reply.code(403).send();

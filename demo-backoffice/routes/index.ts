@@ -21,8 +21,11 @@ import { vendaRoutes } from "./venda";
 import { videoRoutes } from "./videos";
 import { wodRoutes } from "./wod";
 
-/** A domain's routes; each file of this folder exports one and is listed below. */
-export type RouteModule = (app: FastifyInstance, state: DemoState) => void;
+/**
+ * A domain's routes; each file of this folder exports one and is listed below. `announce` shows
+ * a line where the demo's user reads it (what the real back office would e-mail).
+ */
+export type RouteModule = (app: FastifyInstance, state: DemoState, announce: (line: string) => void) => void;
 
 export const routeModules: RouteModule[] = [
   accessRoutes,

@@ -2,6 +2,7 @@ import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { carteiraDoMembro, codigoPixDoMembro, pagamentoPixDasPendencias, pixDeOutroMembro } from "./carteira";
 import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
+import { checkFields, text, type FieldRules } from "./fields";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
 import { settlePendencia } from "./pendencias";
@@ -16,6 +17,14 @@ export const recebimentoDomainName = "recebimento";
 export type RecebimentoDomain = Map<number, PagamentosMembro>;
 
 const holderKeys = ["cpf", "endereco", "numero", "bairro", "cidade"] as const;
+
+const holderRules: FieldRules = {
+  cpf: text(20),
+  endereco: text(200),
+  numero: text(20),
+  bairro: text(100),
+  cidade: text(100),
+};
 
 /** What is wrong with holder data, if anything: every field filled, a taxpayer number of 11 digits. */
 function holderProblem(body: Record<string, unknown>): string | undefined {
@@ -151,7 +160,8 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     return { ...m.holder, flValido: holderValid(m) };
   });
   routes.put("/api/v1/clientes/dados-obrigatorios-boleto", (s, request, reply) => {
-    const body = request.body ?? {};
+    const body = request.body;
+    if (!checkFields(reply, body, holderRules)) return reply;
     const problem = holderProblem(body);
     if (problem) return fail(reply, "dadosObrigatorios", problem);
     const m = of(s.idCliente);

@@ -104,4 +104,27 @@ describe("the demo timeline", () => {
       utilizaPostagensTimeline: false,
     });
   });
+
+  it.each([
+    [
+      "a post of 500,000 characters",
+      "v1/postagem",
+      { conteudo: "a".repeat(500_000), urlImagem: "" },
+      "conteudo",
+    ],
+    ["a post as a number", "v1/postagem", { conteudo: 5, urlImagem: "" }, "conteudo"],
+    [
+      "a comment of 100,000 characters",
+      "v1/postagem/comentario",
+      { idPostagem: 5000, comentario: "a".repeat(100_000) },
+      "comentario",
+    ],
+    ["a comment as a list", "v1/postagem/comentario", { idPostagem: 5000, comentario: ["a"] }, "comentario"],
+  ])("refuses %s with a 400 naming the field, and stores nothing", async (_name, path, body, key) => {
+    const before = await posts("ana");
+    const comments = await call("ana", "GET", "v1/postagem/coments?idPostagem=5000&take=100&skip=0");
+    expect(await call("ana", "POST", path, body)).toMatchObject({ status: 400, body: { errors: [{ key }] } });
+    expect(await posts("ana")).toEqual(before);
+    expect(await call("ana", "GET", "v1/postagem/coments?idPostagem=5000&take=100&skip=0")).toEqual(comments);
+  });
 });

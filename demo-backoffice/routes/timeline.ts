@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { DemoState } from "../state";
+import { checkFields, id, text, type FieldRules } from "./fields";
 import { fail, int, localText, signedInRoutes, type DemoSession } from "./session";
 import { seedComments, seedPosts, type DemoComment, type DemoPost } from "./timeline_seed";
 
@@ -20,6 +21,10 @@ interface TimelineDomain {
 }
 
 const domainName = "timeline";
+
+/** A post's text, and its picture as Base64 ("" for none). */
+const postRules: FieldRules = { conteudo: text(5000, true), urlImagem: text(15_000_000, true) };
+const commentRules: FieldRules = { idPostagem: id(true), comentario: text(1000, true) };
 
 const seed = (): TimelineDomain => ({ feeds: new Map(), hidden: new Map(), nextId: 9000 });
 
@@ -106,13 +111,10 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
     };
   });
   routes.post("/api/v1/postagem", (s, request, reply) => {
-    const conteudo = request.body?.conteudo;
-    const urlImagem = request.body?.urlImagem;
-    if (
-      typeof conteudo !== "string" ||
-      typeof urlImagem !== "string" ||
-      (conteudo.trim() === "" && urlImagem === "")
-    ) {
+    if (!checkFields(reply, request.body, postRules)) return reply;
+    const conteudo = request.body.conteudo as string;
+    const urlImagem = request.body.urlImagem as string;
+    if (conteudo.trim() === "" && urlImagem === "") {
       return fail(reply, "postagem", "Escreva algo ou escolha uma foto.");
     }
     const idPostagem = data().nextId++;
@@ -172,10 +174,10 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
     }));
   });
   routes.post("/api/v1/postagem/comentario", (s, request, reply) => {
-    const target = find(s, String(request.body?.idPostagem));
-    const text = request.body?.comentario;
-    if (!target || typeof text !== "string" || text === "")
-      return fail(reply, "comentario", "Comentário inválido.");
+    if (!checkFields(reply, request.body, commentRules)) return reply;
+    const target = find(s, String(request.body.idPostagem));
+    const text = request.body.comentario as string;
+    if (!target || text === "") return fail(reply, "comentario", "Comentário inválido.");
     const idComentario = data().nextId++;
     feed(s).comments.push({
       idComentario,

@@ -4,6 +4,7 @@ import { PaginaVendaAgrupada, VoucherItem } from "@features/compra";
 import { buildServer } from "../server";
 import type { DemoState } from "../state";
 import { demoSignIn } from "./demo_sign_in";
+import { repeatedSaleMs } from "./venda";
 
 let app: FastifyInstance;
 let state: DemoState;
@@ -28,6 +29,7 @@ function as(token: string) {
 
 let paula: ReturnType<typeof as>;
 let rafael: ReturnType<typeof as>;
+let paulaBearer: string;
 
 beforeAll(async () => {
   ({ app, state } = await buildServer({ testMode: true }));
@@ -35,7 +37,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(async () => {
   await app.inject({ method: "POST", url: "/__test/reset" });
-  paula = as(await signIn(2201));
+  paulaBearer = await signIn(2201);
+  paula = as(paulaBearer);
   rafael = as(await signIn(2202));
 });
 
@@ -163,5 +166,64 @@ describe("demo sales", () => {
       sale(8203, { idContrato: 14, tipoPagamento: "cartao", idClienteCartao: 8101 }),
     );
     expect(blocked.status).toBe(400);
+  });
+
+  const servicesOf = async () =>
+    ((await paula("GET", "v1/venda/servivos-cliente?skip=0&take=100")).body as { quantity: number }).quantity;
+
+  it.each([
+    ["a count of 1e308", '"quantidadeDeServicos":1e308', "quantidadeDeServicos"],
+    ["a count past the safe integers", '"quantidadeDeServicos":9007199254740993', "quantidadeDeServicos"],
+    ["a count of 1000", '"quantidadeDeServicos":1000', "quantidadeDeServicos"],
+    ["a count of 1.5", '"quantidadeDeServicos":1.5', "quantidadeDeServicos"],
+    ["a count as text", '"quantidadeDeServicos":"2"', "quantidadeDeServicos"],
+    ["a voucher of 100,000 characters", `"numeroVoucher":"${"A".repeat(100_000)}"`, "numeroVoucher"],
+    ["a method as a number", '"tipoPagamento":5', "tipoPagamento"],
+  ])("refuses %s with a 400 naming the field, and records nothing", async (_name, field, key) => {
+    const before = await servicesOf();
+    const sent: Record<string, unknown> = sale(8201, { idServico: 22, quantidadeDeServicos: 2 });
+    const answer = await app.inject({
+      method: "POST",
+      url: "/api/v1/venda/venda",
+      // Written by hand: JSON.stringify cannot write 9007199254740993 as sent.
+      payload: JSON.stringify(sent).replace(`"${key}":${JSON.stringify(sent[key])}`, field),
+      headers: { authorization: `Bearer ${paulaBearer}`, "content-type": "application/json" },
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toMatchObject({ errors: [{ key }] });
+    expect(await servicesOf()).toBe(before);
+  });
+
+  it("charges 999 units in whole cents, and checks no voucher code past its length", async () => {
+    const sold = await paula(
+      "POST",
+      "v1/venda/venda",
+      sale(8201, { idServico: 22, quantidadeDeServicos: 999 }),
+    );
+    expect(sold.body).toMatchObject({ valor: 109_890 });
+    const long = await paula(
+      "GET",
+      `v1/venda/voucher?voucher=${"A".repeat(100_000)}&idContrato=null&idServico=22`,
+    );
+    expect(long).toMatchObject({ status: 400, body: { errors: [{ key: "voucher" }] } });
+  });
+
+  it("answers the same sale sent again within 10 s with the first answer, and records it once", async () => {
+    const before = await servicesOf();
+    const body = sale(8201, { idServico: 22, tipoPagamento: "pix" });
+    const first = await paula("POST", "v1/venda/venda", body);
+    const again = await paula("POST", "v1/venda/venda", body);
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(await servicesOf()).toBe(before + 1);
+    // Another sale, the same sale later, and another member's same sale are sales of their own.
+    await paula("POST", "v1/venda/venda", { ...body, quantidadeDeServicos: 2 });
+    await app.inject({ method: "POST", url: "/__test/clock", payload: { advanceMs: repeatedSaleMs } });
+    const later = await paula("POST", "v1/venda/venda", body);
+    expect((later.body as { idVenda: number }).idVenda).not.toBe((first.body as { idVenda: number }).idVenda);
+    expect(await servicesOf()).toBe(before + 3);
+    expect(
+      (await rafael("POST", "v1/venda/venda", sale(8202, { idServico: 22, tipoPagamento: "pix" }))).status,
+    ).toBe(200);
   });
 });

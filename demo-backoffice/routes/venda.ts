@@ -1,7 +1,8 @@
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import type { DemoState } from "../state";
 import { carteiraDoMembro } from "./carteira";
-import { dayText, fail, int, ownId, signedInRoutes, type Body } from "./session";
+import { checkFields, id, text, whole, type FieldRules } from "./fields";
+import { dayText, fail, int, ownId, signedInRoutes } from "./session";
 import {
   itemsOnSale,
   paginasVenda,
@@ -27,10 +28,33 @@ interface VendaMembro {
   sales: Array<{ idVenda: number; tipoPagamento: string; valor: number; numeroVoucher: string }>;
   pixCharges: Map<number, string>;
   nextSale: number;
+  /** The last sale recorded: its body as sent, when, and what it answered. */
+  lastSale?: { body: string; at: number; answer: unknown };
   situacao: VendaMembroSeed;
 }
 
 const domainName = "venda";
+/** The longest voucher code a gym hands out. */
+const voucherMax = 100;
+/** A browser may send a sale again when its connection drops: within this time, it is the same sale. */
+export const repeatedSaleMs = 10_000;
+
+/** What each key of a sale may hold; a plan's sale may leave the count at 0. */
+const saleRules: FieldRules = {
+  idContrato: id(),
+  idServico: id(),
+  quantidadeDeServicos: whole(0, 999),
+  idProspect: id(),
+  idCliente: id(),
+  numeroVoucher: text(voucherMax),
+  idClienteCartao: id(),
+  tipoPagamento: text(20, true),
+  origemRecebimento: id(),
+  idClienteContratoRenovado: id(),
+  qtdParcelasMobile: whole(0, 99),
+  idCartaoSelecionado: id(),
+  emissorPix: id(),
+};
 const metodos = ["boleto", "cartao", "credito", "pix"];
 const slicesOf = new WeakMap<DemoState, (idCliente: number) => VendaMembro>();
 
@@ -132,6 +156,7 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
 
   routes.get("/api/v1/venda/voucher", (_s, request, reply) => {
     const code = decodePerc(request.query.voucher ?? "");
+    if (code.length > voucherMax) return fail(reply, "voucher", "Voucher inválido.");
     if (code.trim() === "") return fail(reply, "voucher", "Informe o código do voucher.");
     const voucher = vouchers[code];
     if (voucher === undefined) return fail(reply, "voucher", "Voucher inválido.");
@@ -163,9 +188,20 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   routes.post("/api/v1/venda/venda", (s, request, reply) => {
-    const body: NonNullable<Body> = request.body ?? {};
+    const body = request.body;
+    if (!checkFields(reply, body, saleRules)) return reply;
     if (!ownId(reply, body.idCliente, s.idCliente)) return reply;
     const member = mine(state, s.idCliente);
+    const sent = JSON.stringify(body);
+    const last = member.lastSale;
+    if (last?.body === sent && state.now() - last.at < repeatedSaleMs) return last.answer;
+    const answer = newSale(s.idCliente, body, reply);
+    if (reply.statusCode === 200) member.lastSale = { body: sent, at: state.now(), answer };
+    return answer;
+  });
+
+  const newSale = (idCliente: number, body: Record<string, unknown>, reply: FastifyReply) => {
+    const member = mine(state, idCliente);
     const item = findItem(body.idContrato, body.idServico);
     if (!item) return fail(reply, "venda", "Escolha um plano ou serviço.");
     const tipoPagamento = body.tipoPagamento;
@@ -174,12 +210,12 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
     }
     if (
       tipoPagamento === "cartao" &&
-      !carteiraDoMembro(state, s.idCliente).cartoes.some((c) => c.idCartaoCliente === body.idClienteCartao)
+      !carteiraDoMembro(state, idCliente).cartoes.some((c) => c.idCartaoCliente === body.idClienteCartao)
     ) {
       return fail(reply, "cartao", "Cartão não encontrado.");
     }
     const quantidade = item.idServico === null ? 1 : body.quantidadeDeServicos;
-    if (typeof quantidade !== "number" || !Number.isInteger(quantidade) || quantidade < 1) {
+    if (typeof quantidade !== "number" || quantidade < 1) {
       return fail(reply, "quantidade", "Quantidade inválida.");
     }
     const numeroVoucher = typeof body.numeroVoucher === "string" ? body.numeroVoucher : "";
@@ -237,7 +273,7 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
       };
     }
     return { idVenda, valor, idRecebimentoPix: null };
-  });
+  };
 
   // The sale side of the member's contracts.
   routes.get("/api/v1/cliente-contrato/validar-compra-promocional", (s, request, reply) => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
+import { checkFields, id, text as textRule, type FieldRules } from "./fields";
 import { fail, int, localText, signedInRoutes, type DemoSession, type Query } from "./session";
 import {
   demoExercises,
@@ -69,6 +70,15 @@ function queryDay(text: string | undefined): Date | undefined {
   const [year, month, day] = match.slice(1).map(Number);
   return new Date(year, month - 1, day);
 }
+
+/** A personal record: the exercise, and the load or time as typed. */
+const recordRules: FieldRules = {
+  idExercicio: id(true),
+  unidade: textRule(30),
+  tempo: textRule(20),
+  novaCarga: textRule(20),
+  data: textRule(30),
+};
 
 export function wodRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
@@ -216,7 +226,8 @@ export function wodRoutes(app: FastifyInstance, state: DemoState): void {
   });
 
   routes.post("/api/v1/wod/pr", (session, request, reply) => {
-    const body = request.body ?? {};
+    const body = request.body;
+    if (!checkFields(reply, body, recordRules)) return reply;
     const exercise = demoExercises.find((e) => e.idExercicio === body.idExercicio);
     if (!exercise || typeof body.novaCarga !== "string" || body.novaCarga.trim() === "") {
       return fail(reply, "pr", "Recorde inválido.");

@@ -31,6 +31,12 @@ export async function delayPath(path: string, delayMs: number): Promise<void> {
   });
 }
 
+/** The access code the demo e-mailed to an account last (a password reset's). */
+export async function accessCode(usuario: string): Promise<string> {
+  const answer = await fetch(`${backoffice}/__test/access-code?usuario=${encodeURIComponent(usuario)}`);
+  return ((await answer.json()) as { codigo: string }).codigo;
+}
+
 /** The requests the app sent to a path (under /api/). */
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   const answer = await fetch(`${backoffice}/__test/log?path=${encodeURIComponent(`/api/${path}`)}`);

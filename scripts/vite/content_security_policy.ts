@@ -1,8 +1,14 @@
-// The app page's content security policy, written into index.html at build time.
+// The content security policies of the app page (written into index.html at build time) and of
+// the provider's player page (a page of its own, written beside it).
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
 import { frameScriptTexts } from "../../src/components/external/webview/frame_scripts";
 import { allowedPlayerHosts } from "../../src/components/external/player_host_list";
+import {
+  providerPlayerPage,
+  providerPlayerPageName,
+  providerPlayerScript,
+} from "../../src/app/modules/shared/video/provider_player_page";
 import { addressOf, assertReleaseAddresses, type AddressEnv } from "./release_settings";
 
 function origin(address: string): string {
@@ -15,9 +21,9 @@ function hash(text: string): string {
 
 /**
  * Scripts only from the app (the animation runtime compiles WebAssembly; framed pages run only
- * the kit's own hashed scripts) and, inside the provider's player page, the player scripts that
- * the configured video provider serves, connections only to the back office, the report server and the
- * video provider, frames only to the kiosk, the video provider and the allow-listed players.
+ * the kit's own hashed scripts), connections only to the back office, the report server and the
+ * video provider, frames only to the app's own player page, the kiosk, the video provider and the
+ * allow-listed players.
  */
 export function contentSecurityPolicy(env: AddressEnv): string {
   const api = origin(addressOf(env, "VITE_API_BASE_URL"));
@@ -27,18 +33,68 @@ export function contentSecurityPolicy(env: AddressEnv): string {
   const players = allowedPlayerHosts.map((host) => `https://${host}`);
   const directives = [
     "default-src 'self'",
-    ["script-src 'self' 'wasm-unsafe-eval'", video, ...frameScriptTexts().map(hash)].join(" "),
+    ["script-src 'self' 'wasm-unsafe-eval'", ...frameScriptTexts().map(hash)].join(" "),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${api} ${report} ${video}`,
     `media-src 'self' data: blob: https: ${api} ${video}`,
     "font-src 'self' data:",
     `connect-src 'self' data: blob: ${api} ${report} ${video}`,
-    `frame-src ${[kiosk, video, ...players].join(" ")}`,
+    `frame-src ${["'self'", kiosk, video, ...players].join(" ")}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
   ];
   return directives.join("; ");
+}
+
+/**
+ * The provider's player page: its own fixed script by hash and the player scripts the configured
+ * video provider serves, connections and pictures only from there, no frames, forms or plugins.
+ */
+export function playerPagePolicy(env: AddressEnv): string {
+  const video = origin(addressOf(env, "VITE_VIDEO_PROVIDER_BASE_URL"));
+  const directives = [
+    "default-src 'none'",
+    `script-src ${hash(providerPlayerScript)} ${video}`,
+    "style-src 'unsafe-inline'",
+    `img-src data: blob: https: ${video}`,
+    `media-src data: blob: https: ${video}`,
+    "font-src data:",
+    `connect-src ${video}`,
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ];
+  return directives.join("; ");
+}
+
+/** The player page as every build and the development server serve it. */
+export function playerPageHtml(env: AddressEnv): string {
+  return providerPlayerPage(addressOf(env, "VITE_VIDEO_PROVIDER_BASE_URL"), playerPagePolicy(env));
+}
+
+/**
+ * Serves the provider's player page beside the app page: written into every build, and answered
+ * by the development server.
+ */
+export function playerPagePlugin(): Plugin {
+  let env: AddressEnv = {};
+  return {
+    name: "vorla-player-page",
+    configResolved(config) {
+      env = config.env as AddressEnv;
+    },
+    configureServer(server) {
+      server.middlewares.use(`/${providerPlayerPageName}`, (_request, response) => {
+        response.setHeader("content-type", "text/html; charset=utf-8");
+        response.end(playerPageHtml(env));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: providerPlayerPageName, source: playerPageHtml(env) });
+    },
+  };
 }
 
 /**

@@ -2,11 +2,20 @@
 import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { HtmlTextWebviewComponent } from "../../src/components/external/webview/html_text_page";
-import { providerPlayerScript } from "../../src/components/external/webview/frame_scripts";
-import { localPageWithScript } from "../../src/components/external/webview/local_pages";
 import { defaultWebviewThemeColors } from "../../src/components/external/webview/theme_colors";
-import { contentSecurityPolicy } from "./content_security_policy";
+import { contentSecurityPolicy, playerPagePolicy } from "./content_security_policy";
 import { releaseAddressProblems } from "./release_settings";
+import {
+  providerPlayerAddress,
+  providerPlayerPage,
+} from "../../src/app/modules/shared/video/provider_player_page";
+
+const sources = (policy: string, name: string) =>
+  policy
+    .split("; ")
+    .find((d) => d.startsWith(`${name} `))
+    ?.split(" ")
+    .slice(1) ?? [];
 
 const real = {
   VITE_API_BASE_URL: "https://api.gym.example/api/",
@@ -51,13 +60,12 @@ describe("the page's content security policy", () => {
     expect(scripts).toContain(`'sha256-${digest}'`);
   });
 
-  it("runs the provider's player: its fixed start script by hash, its own scripts from its origin only", () => {
-    const scripts = directive("script-src");
-    const page = localPageWithScript("index_web_view.html", providerPlayerScript(), { token: "t" }) ?? "";
-    const inline = /<script>([\s\S]*?)<\/script>/.exec(page)?.[1] ?? "";
-    const digest = createHash("sha256").update(inline, "utf8").digest("base64");
-    expect(scripts).toContain(`'sha256-${digest}'`);
-    expect(scripts.filter((source) => /^https?:/.test(source))).toEqual(["https://videos.example"]);
+  it("names no other origin among the app page's scripts: the provider's player has a page of its own", () => {
+    expect(directive("script-src").filter((source) => !source.startsWith("'sha256-"))).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+    ]);
+    expect(directive("frame-src")).toContain("'self'");
   });
 
   it("connects and frames only the configured hosts", () => {
@@ -72,9 +80,33 @@ describe("the page's content security policy", () => {
     const frames = directive("frame-src");
     expect(frames).toContain("https://kiosk.gym.example");
     expect(frames).toContain("https://www.youtube.com");
-    expect(frames.every((f) => f.startsWith("https://"))).toBe(true);
+    expect(frames.filter((f) => f !== "'self'").every((f) => f.startsWith("https://"))).toBe(true);
     expect(directive("object-src")).toEqual(["'none'"]);
     expect(directive("base-uri")).toEqual(["'self'"]);
     expect(directive("form-action")).toEqual(["'none'"]);
+  });
+});
+
+describe("the player page's own policy", () => {
+  const policy = playerPagePolicy(real);
+
+  it("runs only its fixed script and the provider's, and reaches only the provider", () => {
+    const page = providerPlayerPage("https://videos.example/", policy);
+    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    expect(inline).toHaveLength(1);
+    const digest = createHash("sha256").update(inline[0], "utf8").digest("base64");
+    expect(sources(policy, "script-src")).toEqual([`'sha256-${digest}'`, "https://videos.example"]);
+    expect(sources(policy, "connect-src")).toEqual(["https://videos.example"]);
+    expect(sources(policy, "default-src")).toEqual(["'none'"]);
+    expect(sources(policy, "frame-src")).toEqual(["'none'"]);
+  });
+
+  it.each([
+    ["a provider id", "v-1203", "/provider_player.html#video=v-1203"],
+    ["markup", '"><script>', undefined],
+    ["another address", "x#video=y&token=t", undefined],
+    ["nothing", "", undefined],
+  ])("frames %s only when the page accepts it", (_name, id, address) => {
+    expect(providerPlayerAddress(id)).toBe(address);
   });
 });

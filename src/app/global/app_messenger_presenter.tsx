@@ -4,7 +4,9 @@ import { kitHooks } from "@kit/kit_hooks";
 import { navigatorHolder, OverlayEntry, type AppNavigator } from "@kit/navigator";
 import { EIconSize } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
+import { useLayoutEffect, useRef, useState } from "react";
 import type { AppMessengerAction, MessengerPresenter } from "./app_messenger";
+import { bottomActionClearance } from "./bottom_action";
 
 export const simpleDurationMs = 3000;
 export const actionDurationMs = 5000;
@@ -39,9 +41,26 @@ class AppMessengerItem {
   }
 }
 
+/** The card's distance from the bottom: above the top page's bottom action bar when it has one. */
+function useRaisedBottom() {
+  const card = useRef<HTMLDivElement>(null);
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    const measure = () => {
+      const navigator = card.current?.closest(".vorla-navigator");
+      setClearance(navigator ? bottomActionClearance(navigator) : 0);
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, []);
+  return { card, style: clearance > 0 ? { bottom: clearance + 8 } : undefined };
+}
+
 function MessengerCard({ text, onClose }: { text: string; onClose?: () => void }) {
+  const { card, style } = useRaisedBottom();
   return (
-    <div className="vorla-messenger" role="status" aria-live="polite">
+    <div ref={card} className="vorla-messenger" role="status" aria-live="polite" style={style}>
       <div className="vorla-messenger-card">
         <span className="vorla-text vorla-text-bodyMedium vorla-messenger-text">{text}</span>
         {onClose && (

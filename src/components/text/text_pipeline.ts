@@ -66,7 +66,19 @@ export function alterCaseTextWidget(
   return alterCaseTextWidgetBase(apply, textFormatCase, text, kitHooks.textCaseHook);
 }
 
-/** The whole pipeline of a plain text: translation, placeholders, case. */
+/**
+ * A family's default case is for the app's own texts, its translation keys: a text drawn
+ * untranslated (names, places, addresses, codes from the back office) keeps its case, so it
+ * gets no default case hook.
+ */
+export function defaultCaseHook<H>(translated: boolean, hook: H): H | undefined {
+  return translated ? hook : undefined;
+}
+
+/**
+ * The whole pipeline of a plain text: translation, placeholders, case; an untranslated text
+ * changes case only when a case is given.
+ */
 export function resolveText(
   text: string,
   options: {
@@ -75,6 +87,8 @@ export function resolveText(
     textFormatCase?: ETextFormatCase;
   } = {},
 ): string {
-  const translated = translateTextWidget(!options.forceNotTranslate, text, options.replacements);
-  return alterCaseTextWidget(true, options.textFormatCase, translated);
+  const translate = !options.forceNotTranslate;
+  const translated = translateTextWidget(translate, text, options.replacements);
+  const hook = defaultCaseHook(translate, kitHooks.textCaseHook);
+  return alterCaseTextWidgetBase(true, options.textFormatCase, translated, hook);
 }

@@ -9,7 +9,7 @@ import {
   type ETextWidgetStyle,
   textStyleClass,
 } from "../roles";
-import { alterCaseTextWidget, translateTextWidget } from "./text_pipeline";
+import { alterCaseTextWidget, resolveText } from "./text_pipeline";
 import { textWidgetMasks } from "./text_masks";
 
 export type TextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
@@ -65,7 +65,10 @@ function blockStyle(props: TextWidgetProps, color: string | undefined, lines?: n
   return style;
 }
 
-/** The kit's one way of showing a text: translated, filled, cased, drawn in a style role. */
+/**
+ * The kit's one way of showing a text: translated, filled, cased, drawn in a style role. A text
+ * drawn untranslated keeps its case unless the control gives one.
+ */
 export function TextWidget(props: TextWidgetProps) {
   useKitRebuild();
   const className = `vorla-text ${textStyleClass(props.style)}`;
@@ -94,11 +97,7 @@ export function TextWidget(props: TextWidgetProps) {
   if (props.onTap && !props.tapWholeText)
     return <LinkText {...props} className={className} color={color} raw={raw} />;
 
-  const shown = alterCaseTextWidget(
-    true,
-    props.textFormatCase,
-    translateTextWidget(!props.forceNotTranslate, raw, props.replacements),
-  );
+  const shown = resolveText(raw, props);
   const style = blockStyle(props, color, props.maxLines);
   if (props.onTap) {
     const onTap = props.onTap;
@@ -139,7 +138,7 @@ function LinkText(props: TextWidgetProps & { className: string; color: string | 
   const onTap = props.onTap!;
   const pieces = linkPieces(props.raw);
   const plain = (text: string) =>
-    alterCaseTextWidget(true, props.textFormatCase, translateTextWidget(!props.forceNotTranslate, text));
+    resolveText(text, { forceNotTranslate: props.forceNotTranslate, textFormatCase: props.textFormatCase });
   return (
     <span
       className={props.className}
@@ -166,18 +165,10 @@ function LinkText(props: TextWidgetProps & { className: string; color: string | 
  * at every width change so the suffix always fits on the last allowed line.
  */
 function ReadMoreText(props: TextWidgetProps & { className: string }) {
-  const full = alterCaseTextWidget(
-    true,
-    props.textFormatCase,
-    translateTextWidget(!props.forceNotTranslate, props.text ?? "", props.replacements),
-  );
+  const full = resolveText(props.text ?? "", props);
   const suffix =
     "... " +
-    alterCaseTextWidget(
-      true,
-      props.textFormatCase,
-      translateTextWidget(true, "Ver mais", props.replacements),
-    );
+    resolveText("Ver mais", { replacements: props.replacements, textFormatCase: props.textFormatCase });
   const maxLines = props.maxLines ?? 1;
   const box = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState<number | undefined>(undefined);

@@ -38,11 +38,14 @@ export interface FakeCropperDriver {
   feedCrop(picture: { base64: string; width: number; height: number }): void;
   /** Paths asked to crop so far. */
   requests(): string[];
+  /** From now on a crop opens the cropping screen the member works with, as the device does. */
+  openScreen(): void;
 }
 
 function createFake(): CropperDevice {
   const queue: PictureFile[] = [];
   const requests: string[] = [];
+  let onScreen = false;
   registerFakeDriver("cropper", {
     feedCrop: ({ base64, width, height }) =>
       void queue.push({
@@ -53,10 +56,14 @@ function createFake(): CropperDevice {
         path: "",
       }),
     requests: () => [...requests],
+    openScreen: () => {
+      onScreen = true;
+    },
   } satisfies FakeCropperDriver);
   return {
     crop(path) {
       requests.push(path);
+      if (onScreen) return presentCropScreen(path);
       const next = queue.shift();
       return Promise.resolve(next ? { ...next, path: `${path}.cropped.jpg` } : undefined);
     },

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { bottomActionAttribute } from "@app/global/bottom_action";
 import "./form_page.css";
 
 export interface FormPageScaffoldProps {
@@ -8,7 +9,7 @@ export interface FormPageScaffoldProps {
   /** The buttons below the body, side by side unless `bottomColumn`. */
   bottom?: ReactNode;
   bottomColumn?: boolean;
-  /** Drawn over the bottom of the page (the page's snack bar). */
+  /** Drawn over the bottom of the body, just above the buttons (the page's snack bar). */
   overlay?: ReactNode;
   semanticsIdentifier?: string;
 }
@@ -18,15 +19,18 @@ export function FormPageScaffold(props: FormPageScaffoldProps) {
   return (
     <main className="vorla-form-page" data-testid={props.semanticsIdentifier}>
       {props.appBar}
-      <div className="vorla-form-page-body">{props.children}</div>
+      <div className="vorla-form-page-content">
+        <div className="vorla-form-page-body">{props.children}</div>
+        {props.overlay}
+      </div>
       {props.bottom && (
         <div
           className={`vorla-form-page-bottom${props.bottomColumn ? " vorla-form-page-bottom-column" : ""}`}
+          {...bottomActionAttribute}
         >
           {props.bottom}
         </div>
       )}
-      {props.overlay}
     </main>
   );
 }

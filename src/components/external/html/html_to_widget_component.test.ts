@@ -22,12 +22,13 @@ describe("HtmlToWidgetComponent's text", () => {
     );
   });
 
-  it("is not translated when told so, and takes the kit's case hook without a case", () => {
-    kitHooks.textTranslationHook = () => "traduzido";
+  it("is not translated when told so and keeps its case, and takes the kit's case hook once translated", () => {
+    kitHooks.textTranslationHook = (key) => (key === "chave" ? "<b>Back</b> Office" : undefined);
     kitHooks.textCaseHook = (t) => t.toLowerCase();
     expect(renderableHtml({ html: "<b>Back Office</b>", forceNotTranslate: true })).toBe(
-      "<b>back office</b>",
+      "<b>Back Office</b>",
     );
+    expect(renderableHtml({ html: "chave" })).toBe("<b>back</b> office");
   });
 });
 

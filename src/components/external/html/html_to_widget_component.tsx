@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type MouseEvent } from "react";
 import { kitHooks } from "@kit/kit_hooks";
+import { defaultCaseHook } from "@kit/text/text_pipeline";
 import { openExternalLink } from "../webview/external_links";
 import { htmlPageLinkAction } from "../webview/navigation_policy";
 import { sanitizeHtml } from "./sanitize_html";
@@ -10,7 +11,7 @@ export interface HtmlToWidgetComponentProps {
   /** Text role, such as "bodyMedium" or "titleLarge". */
   style?: string;
   forceNotTranslate?: boolean;
-  /** The case change; the kit's text case hook when absent. */
+  /** The case change; when absent, the kit's text case hook for translated HTML only. */
   textFormatCase?: (text: string) => string;
   /** Colour role, such as "onSurfaceVariant"; "onSurface" keeps the role's colour. */
   colorScheme?: string;
@@ -19,17 +20,33 @@ export interface HtmlToWidgetComponentProps {
 
 const kebab = (role: string) => role.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
-/** Changes the case of the text between tags only, so addresses and markup stay as written. */
+/**
+ * Changes the case of the text between tags only, so addresses and markup stay as written. The
+ * text is cased as one, as it reads, so a sentence split by a link or a bold word gets one
+ * capital; a change that alters the length (ß → SS) is made piece by piece.
+ */
 export function changeTextCase(html: string, change: (text: string) => string): string {
   const template = document.createElement("template");
   template.innerHTML = html;
   const walker = document.createTreeWalker(template.content, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    node.nodeValue = change(node.nodeValue ?? "");
+  const nodes: Node[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node);
+  const whole = nodes.map((node) => node.nodeValue ?? "").join("");
+  const changed = change(whole);
+  let start = 0;
+  for (const node of nodes) {
+    const value = node.nodeValue ?? "";
+    node.nodeValue =
+      changed.length === whole.length ? changed.slice(start, start + value.length) : change(value);
+    start += value.length;
+  }
   return template.innerHTML;
 }
 
-/** The HTML text the component renders: translated, sanitised, then case-changed. */
+/**
+ * The HTML text the component renders: translated, sanitised, then case-changed; back-office
+ * HTML shown untranslated keeps its case unless a case is given.
+ */
 export function renderableHtml(
   props: Pick<HtmlToWidgetComponentProps, "html" | "forceNotTranslate" | "textFormatCase">,
 ): string {
@@ -37,7 +54,8 @@ export function renderableHtml(
     ? props.html
     : (kitHooks.textTranslationHook?.(props.html) ?? props.html);
   const clean = sanitizeHtml(translated);
-  const change = props.textFormatCase ?? ((text: string) => kitHooks.textCaseHook?.(text) ?? text);
+  const hook = defaultCaseHook(!props.forceNotTranslate, kitHooks.textCaseHook);
+  const change = props.textFormatCase ?? ((text: string) => hook?.(text) ?? text);
   return changeTextCase(clean, change);
 }
 

@@ -4,4 +4,3 @@ export type { JavaScriptHandlerCallback } from "./javascript_handlers";
 export { setExternalLinkOpener, type ExternalLinkOpener } from "./external_links";
 export { htmlPageLinkAction, isLoadableAddress } from "./navigation_policy";
 export { localPages } from "./local_pages";
-export { providerPlayerScript } from "./frame_scripts";

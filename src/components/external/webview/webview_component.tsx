@@ -35,8 +35,6 @@ export interface WebviewComponentProps {
   /** The only origin whose messages reach the handlers; the origin of `url` when absent. */
   handlerOrigin?: string;
   localServerPath?: string;
-  /** Data attributes ("data-…") of the local page's player element, read by its script. */
-  localServerData?: Readonly<Record<string, string>>;
   /** Runs 800 ms after the page it was given with has loaded (htmlText and local pages). */
   scriptAfterLoad?: string;
   /** What the frame shows, read aloud (the video's name, the page's title); already translated. */
@@ -66,24 +64,15 @@ function EmptyView(props: { testId?: string }) {
  */
 export function WebviewComponent(props: WebviewComponentProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const {
-    type,
-    html,
-    scriptAfterLoad,
-    localServerPath,
-    localServerData,
-    url,
-    javaScriptHandlers,
-    handlerOrigin,
-  } = props;
+  const { type, html, scriptAfterLoad, localServerPath, url, javaScriptHandlers, handlerOrigin } = props;
 
   const srcDoc = useMemo(() => {
     if (type === EWebviewComponentType.htmlText)
       return html?.getHtml(themeColorsFromDocument(globalThis.document), { scriptAfterLoad });
     if (type === EWebviewComponentType.localServer)
-      return localPageWithScript(localServerPath ?? "", scriptAfterLoad, localServerData);
+      return localPageWithScript(localServerPath ?? "", scriptAfterLoad);
     return undefined;
-  }, [type, html, scriptAfterLoad, localServerPath, localServerData]);
+  }, [type, html, scriptAfterLoad, localServerPath]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

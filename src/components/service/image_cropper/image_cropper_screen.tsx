@@ -2,8 +2,11 @@ import { useState } from "react";
 import Cropper from "react-easy-crop";
 import { aspectPresets, type AspectPreset } from "@device/cropper";
 import type { PictureFile } from "@device/picker";
-import { kitHooks } from "@kit/kit_hooks";
+import { ButtonWidget } from "@kit/internal/component/button/button_widget";
+import { EButtonType } from "@kit/internal/component/button/button_widget_controller";
+import { resolveText } from "@kit/text/text_pipeline";
 import { aspectOf, cropPicture, type PixelArea } from "./crop_picture";
+import "./image_cropper_screen.css";
 
 const presetLabels: Record<AspectPreset, string> = {
   original: "Original",
@@ -12,8 +15,6 @@ const presetLabels: Record<AspectPreset, string> = {
   ratio4x3: "4:3",
   ratio16x9: "16:9",
 };
-
-const t = (key: string) => kitHooks.buttonTranslationHook?.(key) ?? key;
 
 /**
  * The cropping screen (rectangle crop, the five aspect presets, no title) of one picture; it
@@ -37,34 +38,29 @@ export default function ImageCropperScreen({
     cropPicture(path, area).then(onFinish, () => onFinish(undefined));
   };
 
-  const bar = {
-    display: "flex",
-    gap: 8,
-    padding: 12,
-    background: "var(--md-sys-color-surface, #fff)",
-  } as const;
   return (
     <div
       role="dialog"
       aria-modal="true"
-      style={{
-        position: "fixed",
-        inset: 0,
-        zIndex: 1000,
-        display: "flex",
-        flexDirection: "column",
-        background: "#000",
-      }}
+      aria-label={resolveText("Recortar foto")}
+      className="vorla-cropper"
+      data-testid="imageCropperScreen"
     >
-      <div style={{ ...bar, justifyContent: "space-between" }}>
-        <button type="button" data-testid="imageCropperCancelBtn" onClick={() => onFinish(undefined)}>
-          {t("Cancelar")}
-        </button>
-        <button type="button" data-testid="imageCropperDoneBtn" onClick={done}>
-          {t("Concluir")}
-        </button>
+      <div className="vorla-cropper-bar vorla-cropper-bar--actions" data-testid="imageCropperBar">
+        <ButtonWidget
+          type={EButtonType.text}
+          text="Cancelar"
+          semanticsIdentifier="imageCropperCancelBtn"
+          onPressed={() => onFinish(undefined)}
+        />
+        <ButtonWidget
+          type={EButtonType.filled}
+          text="Concluir"
+          semanticsIdentifier="imageCropperDoneBtn"
+          onPressed={done}
+        />
       </div>
-      <div style={{ position: "relative", flex: 1 }}>
+      <div className="vorla-cropper-area">
         <Cropper
           image={path}
           crop={crop}
@@ -76,19 +72,16 @@ export default function ImageCropperScreen({
           onMediaLoaded={(size) => setPicture({ width: size.naturalWidth, height: size.naturalHeight })}
         />
       </div>
-      <div style={{ ...bar, justifyContent: "center" }}>
+      <div className="vorla-cropper-bar vorla-cropper-bar--presets" data-testid="imageCropperBar">
         {aspectPresets.map((p) => (
-          <button
+          <ButtonWidget
             key={p}
-            type="button"
-            aria-pressed={p === preset}
-            onClick={() => setPreset(p)}
-            style={
-              p === preset ? { background: "var(--md-sys-color-secondary-container, #cce8d4)" } : undefined
-            }
-          >
-            {p === "original" ? t(presetLabels[p]) : presetLabels[p]}
-          </button>
+            type={p === preset ? EButtonType.tonal : EButtonType.text}
+            text={presetLabels[p]}
+            forceNotTranslate={p !== "original"}
+            pressed={p === preset}
+            onPressed={() => setPreset(p)}
+          />
         ))}
       </div>
     </div>

@@ -7,8 +7,14 @@ import { ResendCountdown } from "./resend_countdown";
 const suite = demoBackOfficeSuite();
 afterEach(() => vi.useRealTimers());
 
-async function askCode() {
+/** Asks for a code and answers the one the demo e-mailed. */
+async function askCode(): Promise<string> {
   await new UsuarioRepository().gerarCodigoParaNovaSenhaOuPrimeiroAcesso("membro@vorla.demo");
+  const issued = await suite.server.app.inject({
+    method: "GET",
+    url: "/__test/access-code?usuario=membro@vorla.demo",
+  });
+  return issued.json<{ codigo: string }>().codigo;
 }
 
 function typed(codigo: string, senha: string, confirmacao = senha) {
@@ -33,8 +39,8 @@ describe("RecoverPasswordController", () => {
   });
 
   it("sets the password with the right code, once for a double press, in the back office's key order", async () => {
-    await askCode();
-    const controller = typed("123456", "nova1234");
+    const code = await askCode();
+    const controller = typed(code, "nova1234");
     const [first, second] = await Promise.all([
       controller.validarCodigoAtualizarSenha(),
       controller.validarCodigoAtualizarSenha(),
@@ -42,22 +48,23 @@ describe("RecoverPasswordController", () => {
     expect([first, second, controller.busy.value]).toEqual([true, false, false]);
     const sent = await suite.server.log("/api/v4/auth/atualizar-senha");
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([
-      '{"usuario":"membro@vorla.demo","novaSenha":"nova1234","codigo":"123456","idClienteQeltToken":"qelt-301"}',
+      `{"usuario":"membro@vorla.demo","novaSenha":"nova1234","codigo":"${code}","idClienteQeltToken":"qelt-301"}`,
     ]);
   });
 
   it("a wrong or expired code fails with the back office's message and keeps what was typed", async () => {
-    await askCode();
-    const wrong = typed("000000", "nova1234");
+    const code = await askCode();
+    const wrong = typed(code === "000000" ? "000001" : "000000", "nova1234");
     expect(await wrong.validarCodigoAtualizarSenha()).toBe(false);
     await suite.server.app.inject({
       method: "POST",
       url: "/__test/clock",
       payload: { advanceMs: 11 * 60_000 },
     });
-    expect(await typed("123456", "nova1234").validarCodigoAtualizarSenha()).toBe(false);
+    expect(await typed(code, "nova1234").validarCodigoAtualizarSenha()).toBe(false);
     expect(suite.shown.map((m) => m.text)).toEqual(["Código inválido.", "Código expirado."]);
-    expect([wrong.codigo, wrong.senha]).toEqual(["000000", "nova1234"]);
+    expect(wrong.senha).toBe("nova1234");
+    expect(wrong.codigo).toMatch(/^00000[01]$/);
   });
 
   it('"Código reenviado." only once the new code was accepted', async () => {

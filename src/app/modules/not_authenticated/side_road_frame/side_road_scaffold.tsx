@@ -1,4 +1,5 @@
 import type { PointerEvent, ReactNode } from "react";
+import { bottomActionAttribute } from "@app/global/bottom_action";
 import "./side_road.css";
 
 export interface SideRoadScaffoldProps {
@@ -28,7 +29,11 @@ export function SideRoadScaffold(props: SideRoadScaffoldProps) {
     >
       {props.appBar}
       <div className="vorla-side-road-body">{props.children}</div>
-      {props.bottom && <div className="vorla-side-road-bottom">{props.bottom}</div>}
+      {props.bottom && (
+        <div className="vorla-side-road-bottom" {...bottomActionAttribute}>
+          {props.bottom}
+        </div>
+      )}
     </main>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { EWebviewComponentType, providerPlayerScript, WebviewComponent } from "@kit/external/webview";
+import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
 import { IconWidget } from "@kit/icon_widget";
 import {
   ButtonWidget,
@@ -15,9 +15,9 @@ import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
-import { buildSettings } from "@config/build_settings";
 import { orientationDevice } from "@device/orientation";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { ProviderPlayerFrame } from "./provider_player_frame";
 import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "./video_link";
 import { VideoIcons } from "./video_icons";
 import "./video_page.css";
@@ -65,25 +65,6 @@ function Player(props: { link: string; title: string; width?: number; height: nu
   );
 }
 
-/**
- * The outside provider's player in the app's own player page (a sandboxed frame without the
- * app's origin): the page's fixed script fetches the player from the configured host with the
- * token, which stays inside the frame.
- */
-function ProviderPlayer({ token, videoId, title }: { token: string; videoId: string; title: string }) {
-  const [data] = useState(() => ({ host: buildSettings.videoProviderBaseUrl, token, video: videoId }));
-  return (
-    <WebviewComponent
-      type={EWebviewComponentType.localServer}
-      localServerPath="index_web_view.html"
-      localServerData={data}
-      scriptAfterLoad={providerPlayerScript()}
-      title={title}
-      semanticsIdentifier="videoProviderPlayer"
-    />
-  );
-}
-
 function sourceOf(props: VideoPageProps): Source {
   if (props.tokenLesmills)
     return { kind: "provider", token: props.tokenLesmills, videoId: props.idVideoLesmills ?? "" };
@@ -121,7 +102,7 @@ export function VideoPage(props: VideoPageProps) {
           <div className="vorla-video-box" style={{ height }}>
             {source.kind === "provider" ? (
               <>
-                <ProviderPlayer token={source.token} videoId={source.videoId} title={title} />
+                <ProviderPlayerFrame token={source.token} videoId={source.videoId} title={title} />
                 <div className="vorla-video-expand-area">
                   <GestureDetectorWidget semanticsIdentifier="videoExpandArea" onTap={expand}>
                     <div style={{ width: 32, height: 64 }} />
@@ -196,7 +177,7 @@ function FullScreen({ source, title }: { source: Source; title: string }) {
   return (
     <div className="vorla-video-fullscreen" data-testid="videoFullScreen">
       {source.kind === "provider" ? (
-        <ProviderPlayer token={source.token} videoId={source.videoId} title={title} />
+        <ProviderPlayerFrame token={source.token} videoId={source.videoId} title={title} />
       ) : source.kind === "link" ? (
         <Player link={source.link} title={title} width={size.width} height={size.height} allow='allow=""' />
       ) : null}

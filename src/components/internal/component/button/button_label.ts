@@ -1,8 +1,9 @@
 import { kitHooks } from "@kit/kit_hooks";
+import { defaultCaseHook } from "@kit/text/text_pipeline";
 
 /**
- * A button's label: translated through the button hook (placeholders filled only then),
- * and in every case passed through the button case hook.
+ * A button's label: translated through the button hook (placeholders filled only then), then
+ * passed through the button case hook; an untranslated label keeps its case.
  */
 export function buttonLabel(
   text: string | undefined,
@@ -15,5 +16,5 @@ export function buttonLabel(
     label = kitHooks.buttonTranslationHook?.(label) ?? label;
     for (const [key, value] of Object.entries(replacements ?? {})) label = label.split(key).join(value);
   }
-  return kitHooks.buttonCaseHook?.(label) ?? label;
+  return defaultCaseHook(!forceNotTranslate, kitHooks.buttonCaseHook)?.(label) ?? label;
 }

@@ -36,6 +36,8 @@ export interface ButtonWidgetProps {
   buttonKey?: string;
   /** An icon-only button's name for screen readers, a translation key, when it has no label. */
   accessibleName?: string;
+  /** A toggle's state, for the ones that stand for a choice (spoken as pressed or not). */
+  pressed?: boolean;
 }
 
 function isBadge(icon: ButtonIcon): icon is ReactElement<BadgeWidgetProps> {
@@ -125,6 +127,7 @@ export function ButtonWidget(props: ButtonWidgetProps) {
       className={classes}
       disabled={!enabled}
       aria-busy={loading || undefined}
+      aria-pressed={props.pressed}
       aria-label={iconOnly ? (label ?? spokenName(props)) : undefined}
       data-testid={props.semanticsIdentifier}
       data-key={props.buttonKey}

@@ -146,6 +146,20 @@ describe("surface expansion panel", () => {
     expect(ref.current!.expanded).toBe(true);
   });
 
+  it("a header with a picture that arrived later shows it and keeps the panel open", () => {
+    const { controller, header, ref } = panel({ image: "" });
+    act(() => ref.current!.togglePanel());
+    expect(screen.getByTestId("panelPicture").querySelector("img")).toBeNull();
+    act(() => {
+      controller.value = new SurfaceExpansionPanelHeader({ ...header, image: "blob:vorla/foto" });
+    });
+    expect(screen.getByTestId("panelPicture").querySelector("img")?.getAttribute("src")).toBe(
+      "blob:vorla/foto",
+    );
+    expect(ref.current!.expanded).toBe(true);
+    expect(screen.getByText("corpo do painel")).toBeTruthy();
+  });
+
   it("a picture that fails shows the no-photo icon 500 ms later and still takes taps", () => {
     const onImageTap = vi.fn();
     panel({ image: "https://fotos.vorla.test/falha.png", onImageTap });

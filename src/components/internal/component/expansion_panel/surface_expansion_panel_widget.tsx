@@ -146,7 +146,10 @@ export function SurfaceExpansionPanelWidget({
       data-surface={surface}
     >
       <div className="vorla-panel-header">
-        {header.image !== undefined && <PanelPicture header={header} type={type} />}
+        {header.image !== undefined && (
+          // A new address is a new picture: it loads afresh, also after an earlier one failed.
+          <PanelPicture key={header.image} header={header} type={type} />
+        )}
         <button
           type="button"
           className="vorla-panel-toggle"

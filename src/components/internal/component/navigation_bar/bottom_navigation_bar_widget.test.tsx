@@ -54,10 +54,10 @@ function renderBar() {
 }
 
 describe("BottomNavigationBarWidget", () => {
-  it("gives each tab its own identifier and labels it through the hooks", () => {
+  it("gives each tab its own identifier and labels it through the hooks; an untranslated label keeps its case", () => {
     renderBar();
     expect(screen.getByTestId("navBarAgendaBtn").textContent).toBe("[AGENDA]");
-    expect(screen.getByTestId("navBarProfileBtn").textContent).toBe("PERFIL");
+    expect(screen.getByTestId("navBarProfileBtn").textContent).toBe("Perfil");
   });
 
   it("reports and tells on a tap, also on the tab already selected, with the untranslated label", () => {

@@ -4,6 +4,7 @@ import type { IconWidgetProps } from "@kit/icon_widget";
 import { kitHooks } from "@kit/kit_hooks";
 import { useKitRebuild } from "@kit/kit_scope";
 import { EIconSize, iconSizePx } from "@kit/roles";
+import { defaultCaseHook } from "@kit/text/text_pipeline";
 import { useTheme } from "@kit/theme_scope";
 import { Once } from "../once";
 import "./navigation_bar.css";
@@ -51,7 +52,7 @@ function tabLabel(item: BottomNavigationBarItemWidget): string {
   const translated = item.forceNotTranslate
     ? item.label
     : (kitHooks.navigationBarTranslationHook?.(item.label) ?? item.label);
-  return kitHooks.navigationBarCaseHook?.(translated) ?? translated;
+  return defaultCaseHook(!item.forceNotTranslate, kitHooks.navigationBarCaseHook)?.(translated) ?? translated;
 }
 
 /** The tab bar at the bottom of the signed-in app; the selected tab sits on a pill of the gym's colour. */

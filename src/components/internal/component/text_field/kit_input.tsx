@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type InputHTMLAttributes, type TextareaHTMLAttributes } from "react";
+import { useFittedLines } from "./fitted_lines";
 import type { EditableText } from "./text_editing_controller";
 
 type InputProps = Omit<InputHTMLAttributes<HTMLInputElement>, "value" | "defaultValue" | "onChange">;
@@ -43,7 +44,14 @@ export function KitInput({ editor, ...props }: InputProps & { editor: EditableTe
   return <input {...props} ref={ref} onInput={(event) => onInput(event.currentTarget)} />;
 }
 
-export function KitTextArea({ editor, ...props }: AreaProps & { editor: EditableText }) {
+/** A text area that grows with its text from `minLines` to `maxLines`, then scrolls. */
+export function KitTextArea({
+  editor,
+  minLines,
+  maxLines,
+  ...props
+}: AreaProps & { editor: EditableText; minLines: number; maxLines: number }) {
   const { ref, onInput } = useEditableBinding<HTMLTextAreaElement>(editor);
-  return <textarea {...props} ref={ref} onInput={(event) => onInput(event.currentTarget)} />;
+  useFittedLines(ref, editor.value.text, minLines, maxLines);
+  return <textarea {...props} rows={minLines} ref={ref} onInput={(event) => onInput(event.currentTarget)} />;
 }

@@ -21,9 +21,10 @@ export interface TextFieldAreaWidgetProps {
   semanticsIdentifier?: string;
 }
 
-const lineHeight = 24;
-
-/** The multi-line comment field; always enabled, with a character counter when limited. */
+/**
+ * The multi-line comment field; always enabled, with a character counter when limited. It shows
+ * `minLines` lines (one when not given), grows with its text up to `maxLines`, then scrolls.
+ */
 export function TextFieldAreaWidget(props: TextFieldAreaWidgetProps) {
   useKitRebuild();
   const id = useId();
@@ -39,7 +40,7 @@ export function TextFieldAreaWidget(props: TextFieldAreaWidgetProps) {
   useLayoutEffect(() => () => own?.dispose(), [own]);
 
   const label = fieldLabel(props.label);
-  const rows = props.minLines ?? 1;
+  const minLines = Math.min(props.minLines ?? 1, props.maxLines);
   const look = props.borderless ? "borderless" : props.outlined ? "outlined" : "filled";
   return (
     <div
@@ -53,8 +54,8 @@ export function TextFieldAreaWidget(props: TextFieldAreaWidgetProps) {
             id={id}
             editor={editor}
             className="vorla-area-input"
-            rows={rows}
-            style={{ maxHeight: props.maxLines * lineHeight + 30 }}
+            minLines={minLines}
+            maxLines={props.maxLines}
             maxLength={props.maxLength}
             placeholder=" "
             enterKeyHint={props.onFieldSubmitted ? "done" : undefined}

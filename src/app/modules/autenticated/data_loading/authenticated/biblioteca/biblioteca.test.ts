@@ -206,7 +206,7 @@ describe("the provider's library", () => {
 });
 
 describe("ProviderThumbnails", () => {
-  it("fetches with the token in the header and hands out blob addresses, never the token", async () => {
+  it("fetches with the token in the header and hands out blob addresses, never the token; a failed one is empty", async () => {
     const asked: Array<{ url: string; init: RequestInit }> = [];
     const thumbnails = new ProviderThumbnails(
       "https://videos.example/",
@@ -231,8 +231,8 @@ describe("ProviderThumbnails", () => {
     expect(asked[0].init.headers).toEqual({ Authorization: "Bearer read-token" });
     expect([thumbnails.address("t 1"), thumbnails.address("missing"), heard]).toEqual([
       "blob:vorla/1",
-      undefined,
-      1,
+      "",
+      2,
     ]);
   });
 });

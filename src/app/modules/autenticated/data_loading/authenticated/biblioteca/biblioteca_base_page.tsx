@@ -103,6 +103,12 @@ function ItemCard({ item }: { item: BibliotecaItem }) {
   );
 }
 
+/** A picture that arrives later (a fetched thumbnail) goes into the header; an open panel stays open. */
+function showPicture(controller: SurfaceExpansionPanelHeaderController, image: string | undefined): void {
+  if (controller.value.image !== image)
+    controller.value = new SurfaceExpansionPanelHeader({ ...controller.value, image });
+}
+
 function GroupCard({ index, props }: { index: number; props: BibliotecaBasePageProps }) {
   const group = props.groupAt(index);
   const [controller] = useState(
@@ -121,6 +127,7 @@ function GroupCard({ index, props }: { index: number; props: BibliotecaBasePageP
         }),
       ),
   );
+  useEffect(() => showPicture(controller, group.image), [controller, group.image]);
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <SurfaceExpansionPanelWidget
@@ -171,11 +178,9 @@ function Groups(props: BibliotecaBasePageProps) {
       cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
       className="vorla-biblioteca-groups"
     >
-      {Array.from({ length: count }, (_, index) => {
-        const group = props.groupAt(index);
-        // A group whose picture arrives later (a fetched thumbnail) is drawn again with it.
-        return <GroupCard key={`${index}:${group.label}:${group.image ?? ""}`} index={index} props={props} />;
-      })}
+      {Array.from({ length: count }, (_, index) => (
+        <GroupCard key={`${index}:${props.groupAt(index).label}`} index={index} props={props} />
+      ))}
     </SurfaceContainerWidget>
   );
 }

@@ -81,17 +81,17 @@ describe("showing the member's code", () => {
 });
 
 describe("scanning the gym's code", () => {
+  /** The scanner page; `voltar` is its back arrow. */
   function scanner() {
     let detect: ((texto: string | undefined) => void) | undefined;
-    const fechar = vi.fn();
-    const page: CheckinScanner = {
-      abrir: (onDetect) => {
-        detect = onDetect;
-        return new Promise(() => undefined);
-      },
-      fechar,
-    };
-    return { page, fechar, detect: (texto?: string) => detect!(texto) };
+    let closed: (() => void) | undefined;
+    const fechar = vi.fn(() => closed?.());
+    const abrir = vi.fn((onDetect: (texto: string | undefined) => void) => {
+      detect = onDetect;
+      return new Promise<unknown>((resolve) => (closed = () => resolve(undefined)));
+    });
+    const page: CheckinScanner = { abrir, fechar };
+    return { page, abrir, fechar, detect: (texto?: string) => detect!(texto), voltar: () => closed!() };
   }
 
   it("one opening validates one code, however many captures follow", async () => {
@@ -113,6 +113,32 @@ describe("scanning the gym's code", () => {
     ]);
     expect(s.fechar).toHaveBeenCalledTimes(1);
     expect(messages).toEqual(["Acesso liberado."]);
+  });
+
+  it("a second tap while the scanner is open opens nothing; a good read leaves no timer to report", async () => {
+    const messages: string[] = [];
+    backOffice({ "v1/comum/validar-qrcode-ativo": () => answer({ mensagemRetorno: "Acesso liberado." }) });
+    const c = checkin(messages);
+    const s = scanner();
+    c.startScan(s.page);
+    c.startScan(s.page);
+    expect(s.abrir).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(2_000);
+    s.detect("vorla-entrada:504");
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(messages).toEqual(["Acesso liberado."]);
+
+    // Closed by its back arrow, the scanner opens again; the new opening's timer is the one running.
+    c.startScan(s.page);
+    await vi.advanceTimersByTimeAsync(3_000);
+    s.voltar();
+    await vi.advanceTimersByTimeAsync(0);
+    c.startScan(s.page);
+    expect(s.abrir).toHaveBeenCalledTimes(3);
+    await vi.advanceTimersByTimeAsync(4_000);
+    s.detect("vorla-entrada:504");
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(messages).toEqual(["Acesso liberado.", "Acesso liberado."]);
   });
 
   it("without a capture in 10 seconds says so; an empty answer message shows nothing", async () => {

@@ -36,6 +36,8 @@ export class CheckinController {
   timerLeitura: ReturnType<typeof setTimeout> | undefined;
   /** The code request on its way: a renewal that finds one waits for it instead of asking again. */
   private pedidoEmCurso: Promise<void> | undefined;
+  /** From the tap on "LER QRCODE" until the scanner page has closed again. */
+  private scannerAberto = false;
   private encerrado = false;
 
   constructor(
@@ -85,8 +87,14 @@ export class CheckinController {
     if (result.success && typeof result.data === "string") this.qrCode = result.data;
   }
 
-  /** Opens the scanner; one opening validates one code, later captures are ignored. */
+  /**
+   * Opens the scanner; one opening validates one code, later captures are ignored. A tap while
+   * the scanner is open opens nothing more; a new opening's timer replaces an earlier one.
+   */
   startScan(scanner: CheckinScanner): void {
+    if (this.scannerAberto) return;
+    this.scannerAberto = true;
+    this.stopScan();
     let lido = false;
     try {
       this.timerLeitura = setTimeout(() => {
@@ -94,7 +102,7 @@ export class CheckinController {
         this.ambiente.mensagem("Nenhum QR Code lido", false);
         this.stopScan();
       }, 10_000);
-      void scanner.abrir((texto) => {
+      const aberto = scanner.abrir((texto) => {
         if (lido) return;
         lido = true;
         if (this.timerLeitura !== undefined) clearTimeout(this.timerLeitura);
@@ -103,7 +111,12 @@ export class CheckinController {
         this.stopScan();
         scanner.fechar();
       });
+      const fechado = () => {
+        this.scannerAberto = false;
+      };
+      void aberto.then(fechado, fechado);
     } catch (error) {
+      this.scannerAberto = false;
       this.ambiente.mensagem(`Erro ao iniciar o scanner: ${String(error)}`, true);
     }
   }

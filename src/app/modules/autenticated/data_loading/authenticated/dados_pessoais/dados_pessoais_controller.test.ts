@@ -6,6 +6,7 @@ import { recordMessages } from "@test-support/demo_server";
 import { member } from "@test-support/member_fixture";
 import { answer } from "@test-support/sign_in_support";
 import { DadosPessoaisController, lerNascimento } from "./dados_pessoais_controller";
+import { conferirEmail, conferirNascimento } from "./dados_pessoais_validacao";
 
 function setup(perfil: Record<string, unknown>, idPais = 1) {
   const paises = new PaisesRepository();
@@ -92,12 +93,45 @@ describe("DadosPessoaisController", () => {
     ["", undefined],
     [null, undefined],
     ["1990-02-31T00:00:00", undefined],
+    ["abc", undefined],
+    ["0001-01-01T00:00:00", undefined],
   ])("reads the birth date %j as a local day", (text, day) => {
     expect(lerNascimento(text)).toEqual(day);
+  });
+
+  it.each([
+    ["missing", {}, true],
+    ["unreadable", { dtNascimento: "abc" }, true],
+    ["the back office's empty date", { dtNascimento: "0001-01-01T00:00:00" }, true],
+    ["a day", { dtNascimento: "1990-05-07T00:00:00" }, false],
+  ])("opens the birth date when the stored one is %s", async (_, perfil, open) => {
+    const { controller } = setup(perfil);
+    await controller.init();
+    expect(controller.habilitado("dtNascimento")).toBe(open);
   });
 
   it("uses the CPF mask only for country 1", () => {
     expect(setup({}, 1).controller.cpfComMascara).toBe(true);
     expect(setup({}, 2).controller.cpfComMascara).toBe(false);
+  });
+});
+
+describe("the typed personal data", () => {
+  it.each([
+    ["", undefined, "campo obrigatorio"],
+    ["15/03", undefined, "Data inválida"],
+    ["31/02/2000", undefined, "Data inválida"],
+    ["07/05/1990", new Date(1990, 4, 7), undefined],
+  ])("the birth date %j (read as %o) answers %j", (text, date, message) => {
+    expect(conferirNascimento(text, date)?.message).toBe(message);
+  });
+
+  it.each([
+    ["", "campo obrigatorio"],
+    ["igor@", "E-mail inválido"],
+    [" ana@vorla.demo", "E-mail inválido"],
+    ["ana@vorla.demo", undefined],
+  ])("the e-mail %j answers %j", (text, message) => {
+    expect(conferirEmail(text)?.message).toBe(message);
   });
 });

@@ -29,13 +29,18 @@ export function semValor(value: unknown): boolean {
   return value === undefined || value === null || value === "";
 }
 
-/** The local day of a stored date-time text ("1990-05-07T00:00:00"); undefined when unreadable. */
+/**
+ * The local day of a stored date-time text ("1990-05-07T00:00:00"); undefined when unreadable
+ * and for the back office's empty date (the first day of year 1).
+ */
 export function lerNascimento(value: unknown): Date | undefined {
   if (typeof value !== "string") return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!match) return undefined;
   const [year, month, day] = match.slice(1).map(Number);
+  if (year <= 1) return undefined;
   const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
   return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
@@ -85,12 +90,17 @@ export class DadosPessoaisController {
     if (!isJsonMap(dados.email)) dados.email = contatoVazio(4);
     if (!isJsonMap(dados.celular)) dados.celular = contatoVazio(2, "");
     if (!reabrir) return;
-    const unicos: CampoUnico[] = ["nome", "snome", "cpf", "rg", "dtNascimento"];
+    const unicos: CampoUnico[] = ["nome", "snome", "cpf", "rg"];
     this.abertos = new Set(unicos.filter((campo) => semValor(dados[campo])));
+    // A birth date that cannot be read counts as none: the member types it anew.
+    if (lerNascimento(dados.dtNascimento) === undefined) this.abertos.add("dtNascimento");
     if (semValor(this.contato("email").descricao)) this.abertos.add("email");
   }
 
-  /** A once-only field is open when its stored value was missing, null or empty at the load. */
+  /**
+   * A once-only field is open when its stored value was missing, null or empty at the load (the
+   * birth date also when it could not be read).
+   */
   habilitado(campo: CampoUnico | "email"): boolean {
     return this.abertos.has(campo);
   }

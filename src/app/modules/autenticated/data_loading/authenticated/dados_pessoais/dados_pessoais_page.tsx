@@ -11,7 +11,7 @@ import {
 import { EKeyboardType, TextFieldWidgetController, Validators } from "@kit/forms";
 import { SensitiveBuilderWidget } from "@kit/layout";
 import { usePageState } from "@kit/page_state";
-import { ETextWidgetStyle } from "@kit/roles";
+import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { FormGap, FormPageScaffold } from "@app/composition/form_page";
@@ -19,8 +19,8 @@ import { LoadingBodyComposition } from "@app/composition/profile_avatar";
 import { appMessenger } from "@app/global/app_messenger";
 import type { CampoLivre, CampoUnico, DadosPessoaisController } from "./dados_pessoais_controller";
 import { dadosPessoaisController } from "./dados_pessoais_scope";
+import { conferirEmail, conferirNascimento, requiredFieldText } from "./dados_pessoais_validacao";
 
-export const requiredFieldText = "campo obrigatorio";
 export const savedText = "Salvo com sucesso";
 
 /** The sex choices: label and stored value. */
@@ -36,6 +36,21 @@ const label = (text: string) => (
   <TextWidget text={text} forceNotTranslate style={ETextWidgetStyle.bodyLarge} />
 );
 const fieldLabel = (text: string) => <TextWidget text={text} style={ETextWidgetStyle.bodyLarge} />;
+
+/** A drop-down with its label above it: the field's own label is only a hint while nothing is chosen. */
+function Rotulado(props: { label: string; semanticsIdentifier: string; children: ReactNode }) {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+      <TextWidget
+        text={props.label}
+        style={ETextWidgetStyle.labelMedium}
+        textFormatCase={ETextFormatCase.none}
+        semanticsIdentifier={props.semanticsIdentifier}
+      />
+      {props.children}
+    </div>
+  );
+}
 
 const startText = (text: string) => new TextFieldWidgetController({ text, stringValue: text });
 
@@ -106,7 +121,7 @@ function Formulario({ controller, form }: { controller: DadosPessoaisController;
       keyboardType={EKeyboardType.date}
       controller={fields.nascimento}
       enabled={controller.habilitado("dtNascimento")}
-      validator={required}
+      validator={(text) => conferirNascimento(text, fields.nascimento.data?.date)}
       semanticsIdentifier="dadosPessoais_dtNascimento"
       onChanged={(data) => controller.escreverNascimento(data.date)}
     />,
@@ -115,19 +130,20 @@ function Formulario({ controller, form }: { controller: DadosPessoaisController;
       label="E-mail"
       controller={fields.email}
       enabled={controller.habilitado("email")}
-      validator={required}
+      validator={controller.habilitado("email") ? conferirEmail : required}
       semanticsIdentifier="dadosPessoais_email"
       onChanged={(data) => controller.escreverContato("email", "descricao", data.text)}
     />,
-    <DropDownWidget
-      key="ddi"
-      label={fieldLabel("DDI")}
-      items={ddis}
-      value={ddis.some((item) => item.value === ddi) ? (ddi as string) : undefined}
-      menuMaxHeight={200}
-      semanticsIdentifier="dadosPessoais_ddi"
-      onChanged={(value) => controller.escreverContato("celular", "ddi", value)}
-    />,
+    <Rotulado key="ddi" label="DDI" semanticsIdentifier="dadosPessoais_ddiLabel">
+      <DropDownWidget
+        label={fieldLabel("DDI")}
+        items={ddis}
+        value={ddis.some((item) => item.value === ddi) ? (ddi as string) : undefined}
+        menuMaxHeight={200}
+        semanticsIdentifier="dadosPessoais_ddi"
+        onChanged={(value) => controller.escreverContato("celular", "ddi", value)}
+      />
+    </Rotulado>,
     <TextFieldWidget
       key="celular"
       label="Celular"
@@ -137,15 +153,16 @@ function Formulario({ controller, form }: { controller: DadosPessoaisController;
       semanticsIdentifier="dadosPessoais_celular"
       onChanged={(data) => controller.escreverContato("celular", "descricao", data.text)}
     />,
-    <DropDownWidget
-      key="sexo"
-      label={fieldLabel("Sexo")}
-      items={listaSexo.map((item) => ({ label: label(item.descricao), value: item.valor }))}
-      value={listaSexo.some((item) => item.valor === sexo) ? (sexo as string) : undefined}
-      validator={requiredChoice}
-      semanticsIdentifier="dadosPessoais_sexo"
-      onChanged={(value) => controller.escrever("sexo", value)}
-    />,
+    <Rotulado key="sexo" label="Sexo" semanticsIdentifier="dadosPessoais_sexoLabel">
+      <DropDownWidget
+        label={fieldLabel("Sexo")}
+        items={listaSexo.map((item) => ({ label: label(item.descricao), value: item.valor }))}
+        value={listaSexo.some((item) => item.valor === sexo) ? (sexo as string) : undefined}
+        validator={requiredChoice}
+        semanticsIdentifier="dadosPessoais_sexo"
+        onChanged={(value) => controller.escrever("sexo", value)}
+      />
+    </Rotulado>,
     <div key="endereco-titulo" style={{ padding: "16px 0" }}>
       <TextWidget text="Endereço" style={ETextWidgetStyle.bodyLarge} />
     </div>,
@@ -167,15 +184,16 @@ function Formulario({ controller, form }: { controller: DadosPessoaisController;
     <Livre key="complemento" controller={controller} campo="complemento" label="Complemento" />,
     <Livre key="bairro" controller={controller} campo="bairro" label="Bairro" />,
     <Livre key="cidade" controller={controller} campo="cidade" label="Cidade" />,
-    <DropDownWidget
-      key="estado"
-      label={fieldLabel("Estados")}
-      items={estados}
-      value={estados.some((item) => item.value === idEstado) ? idEstado : undefined}
-      menuMaxHeight={200}
-      semanticsIdentifier="dadosPessoais_idEstado"
-      onChanged={(value) => controller.escrever("idEstado", value)}
-    />,
+    <Rotulado key="estado" label="Estados" semanticsIdentifier="dadosPessoais_idEstadoLabel">
+      <DropDownWidget
+        label={fieldLabel("Estados")}
+        items={estados}
+        value={estados.some((item) => item.value === idEstado) ? idEstado : undefined}
+        menuMaxHeight={200}
+        semanticsIdentifier="dadosPessoais_idEstado"
+        onChanged={(value) => controller.escrever("idEstado", value)}
+      />
+    </Rotulado>,
   ];
   return (
     <SensitiveBuilderWidget>

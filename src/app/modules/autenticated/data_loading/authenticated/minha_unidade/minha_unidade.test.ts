@@ -62,7 +62,10 @@ describe("MinhaUnidadeController", () => {
     idQelt,
   });
 
-  function controllerWith(replies: { gyms: () => RequestData; ocupacao: () => RequestData }) {
+  function controllerWith(replies: {
+    gyms: () => RequestData;
+    ocupacao: () => RequestData | Promise<RequestData>;
+  }) {
     const opened: string[] = [];
     const launcher = new LaunchComponent({
       open: (url: string) => {
@@ -97,6 +100,33 @@ describe("MinhaUnidadeController", () => {
     ocupacao = answer(null, 500);
     await controller.obterOcupacaoAtual();
     expect([controller.ocupacao.ocupacaoAtual, controller.atualizadoEm]).toEqual([29, time]);
+  });
+
+  it("a second tap on Atualizar while a reading is on its way sends nothing", async () => {
+    let readings = 0;
+    let answerNow: () => void = () => undefined;
+    const { controller } = controllerWith({
+      gyms: () => answer([]),
+      ocupacao: () => {
+        readings += 1;
+        const reading = answer({ ocupacaoAtual: readings, ocupacaoMaxima: 30 });
+        return new Promise<RequestData>((resolve) => (answerNow = () => resolve(reading)));
+      },
+    });
+    const first = controller.obterOcupacaoAtual();
+    expect(controller.atualizando.value).toBe(true);
+    const second = controller.obterOcupacaoAtual();
+    answerNow();
+    await Promise.all([first, second]);
+    expect([readings, controller.ocupacao.ocupacaoAtual, controller.atualizando.value]).toEqual([
+      1,
+      1,
+      false,
+    ]);
+    const third = controller.obterOcupacaoAtual();
+    answerNow();
+    await third;
+    expect(readings).toBe(2);
   });
 
   it("opens only safe links: the chat with digits only, the site over https, mail to one address", async () => {

@@ -1,3 +1,4 @@
+import { ListenerItemWidget } from "@kit/layout";
 import { LaunchComponent } from "@kit/service/launch_component";
 import type { Academia } from "@app/models/academia";
 import { Ocupacao } from "@app/models/ocupacao";
@@ -23,6 +24,8 @@ export class MinhaUnidadeController {
   ocupacao = new Ocupacao(0, 0);
   /** The local time of the last successful reading; none before the first. */
   atualizadoEm: Date | undefined;
+  /** A reading of the occupancy is on its way; "Atualizar" shows its spinner meanwhile. */
+  readonly atualizando = new ListenerItemWidget(false);
 
   private trocando = false;
 
@@ -52,11 +55,21 @@ export class MinhaUnidadeController {
     if (atual) this.academiaAtual = atual;
   }
 
+  /** Reads the occupancy; a call while a reading is on its way sends nothing. */
   async obterOcupacaoAtual(): Promise<void> {
-    const result = await ServiceApi.solve(() => this.comumRepository.obterOcupacaoAtual());
-    if (!result.success) return;
+    if (this.atualizando.value) return;
+    this.atualizando.set(true);
     try {
-      this.ocupacao = Ocupacao.fromMap(result.data);
+      const result = await ServiceApi.solve(() => this.comumRepository.obterOcupacaoAtual());
+      if (result.success) this.lerOcupacao(result.data);
+    } finally {
+      this.atualizando.set(false);
+    }
+  }
+
+  private lerOcupacao(data: unknown): void {
+    try {
+      this.ocupacao = Ocupacao.fromMap(data);
     } catch {
       return;
     }

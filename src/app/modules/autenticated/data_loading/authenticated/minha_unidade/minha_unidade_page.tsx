@@ -13,9 +13,11 @@ import { IconWidget } from "@kit/icon_widget";
 import type { IconData } from "@kit/icons";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
+import { useButtonState } from "@app/components/button_state";
 import type { Academia } from "@app/models/academia";
 import type { MinhaUnidadeController } from "./minha_unidade_controller";
 import { MinhaUnidadeIcons } from "./minha_unidade_icons";
@@ -116,7 +118,6 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
         <TextWidget
           text={academia.descricaoHorarioFuncionamento}
           forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.bodyMedium}
         />
       </Linha>,
@@ -145,14 +146,12 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
             <TextWidget
               text={academia?.nome ?? ""}
               forceNotTranslate
-              textFormatCase={ETextFormatCase.none}
               style={ETextWidgetStyle.titleMedium}
               semanticsIdentifier="unidadeNome"
             />
             <TextWidget
               text={academia?.endereco?.endereco ?? ""}
               forceNotTranslate
-              textFormatCase={ETextFormatCase.none}
               maxLines={2}
               overflow="ellipsis"
               style={ETextWidgetStyle.bodySmall}
@@ -171,6 +170,8 @@ function CaixaUnidade({ controller }: { controller: MinhaUnidadeController }) {
 }
 
 function Ocupacao({ controller, atualizar }: { controller: MinhaUnidadeController; atualizar: () => void }) {
+  useListenable(controller.atualizando);
+  const onButton = useButtonState(true, controller.atualizando.value);
   const lida = controller.atualizadoEm !== undefined;
   const { ocupacaoAtual, ocupacaoMaxima } = controller.ocupacao;
   return (
@@ -188,6 +189,7 @@ function Ocupacao({ controller, atualizar }: { controller: MinhaUnidadeControlle
           type={EButtonType.text}
           icon={<IconWidget model={{ iconData: MinhaUnidadeIcons.restartAlt }} />}
           semanticsIdentifier="unidadeAtualizarBtn"
+          onControllerCreated={onButton}
           onPressed={atualizar}
         />
       </div>
@@ -230,12 +232,7 @@ function OutrasUnidades({ controller }: { controller: MinhaUnidadeController }) 
           >
             <div className="vorla-unidade-linha">
               <Icone iconData={MinhaUnidadeIcons.radioButtonUnchecked} />
-              <TextWidget
-                text={academia.nome}
-                forceNotTranslate
-                textFormatCase={ETextFormatCase.none}
-                style={ETextWidgetStyle.bodyLarge}
-              />
+              <TextWidget text={academia.nome} forceNotTranslate style={ETextWidgetStyle.bodyLarge} />
             </div>
           </GestureDetectorWidget>
         ))}

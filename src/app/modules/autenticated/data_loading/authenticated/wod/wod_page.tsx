@@ -22,7 +22,7 @@ import { IconWidget } from "@kit/icon_widget";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
-import { EDateTimeMask, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { EDateTimeMask, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
@@ -178,7 +178,6 @@ function Card({ wod, controller }: { wod?: WodDoDia; controller: WodController }
         <TextWidget
           text={wod?.nome ?? ""}
           forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.headlineMedium}
           maxLines={2}
           overflow="ellipsis"
@@ -267,12 +266,7 @@ function ConteudoDoWod({ wod }: { wod: WodDoDia }) {
             void BottomSheetService.show(navigator, () => (
               <div className="vorla-wod-sobre" data-testid="wodSobreTreino">
                 <TextWidget text="Sobre o treino" style={ETextWidgetStyle.displaySmall} />
-                <TextWidget
-                  text={sobre}
-                  forceNotTranslate
-                  textFormatCase={ETextFormatCase.none}
-                  style={ETextWidgetStyle.titleMedium}
-                />
+                <TextWidget text={sobre} forceNotTranslate style={ETextWidgetStyle.titleMedium} />
               </div>
             ))
           }
@@ -293,20 +287,10 @@ function BoxOutline({ titulo, texto }: { titulo: string; texto: string }) {
       className="vorla-wod-box"
       semanticsIdentifier="wodSecao"
     >
-      <TextWidget
-        text={titulo}
-        forceNotTranslate
-        textFormatCase={ETextFormatCase.none}
-        style={ETextWidgetStyle.titleLarge}
-      />
+      <TextWidget text={titulo} forceNotTranslate style={ETextWidgetStyle.titleLarge} />
       <hr className="vorla-wod-divider" />
       <div className="vorla-wod-box-text">
-        <TextWidget
-          text={texto}
-          forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
-          style={ETextWidgetStyle.bodyLarge}
-        />
+        <TextWidget text={texto} forceNotTranslate style={ETextWidgetStyle.bodyLarge} />
       </div>
     </SurfaceContainerWidget>
   );
@@ -374,7 +358,6 @@ function CardHistorico({ item, controller }: { item: HistoricoWod; controller: W
         <TextWidget
           text={item.nome}
           forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
           style={ETextWidgetStyle.titleLarge}
           maxLines={2}
           overflow="ellipsis"
@@ -391,7 +374,6 @@ function CardHistorico({ item, controller }: { item: HistoricoWod; controller: W
                         key={j}
                         text={parte.text}
                         forceNotTranslate
-                        textFormatCase={ETextFormatCase.none}
                         style={ETextWidgetStyle.labelLarge}
                       />
                     ) : (

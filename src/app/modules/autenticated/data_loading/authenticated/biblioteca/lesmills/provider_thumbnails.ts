@@ -4,11 +4,13 @@ type Fetcher = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
  * The provider's pictures, fetched with the library token in the request header and shown from
- * blob addresses, so the token never stands in an address. Listeners hear when one arrives.
+ * blob addresses, so the token never stands in an address. Listeners hear when one arrives or
+ * fails; a failed one is the empty address, which pictures show as the no-photo icon.
  */
 export class ProviderThumbnails extends ChangeNotifier {
   private readonly loaded = new Map<string, string>();
   private readonly asked = new Set<string>();
+  private readonly failed = new Set<string>();
   private closed = false;
 
   constructor(
@@ -21,10 +23,11 @@ export class ProviderThumbnails extends ChangeNotifier {
     super();
   }
 
-  /** The picture's blob address once it has arrived; asking starts its download. */
+  /** The picture's blob address once it has arrived, "" once it failed; asking starts its download. */
   address(thumbnail: string): string | undefined {
     const known = this.loaded.get(thumbnail);
     if (known !== undefined) return known;
+    if (this.failed.has(thumbnail)) return "";
     if (!this.asked.has(thumbnail)) {
       this.asked.add(thumbnail);
       void this.download(thumbnail);
@@ -42,14 +45,20 @@ export class ProviderThumbnails extends ChangeNotifier {
           headers: { Authorization: `Bearer ${token}` },
         },
       );
-      if (!reply.ok || this.closed) return;
+      if (this.closed) return;
+      if (!reply.ok) return this.fail(thumbnail);
       const address = this.objectUrl(await reply.blob());
       if (this.closed) return this.revoke(address);
       this.loaded.set(thumbnail, address);
       this.notifyListeners();
     } catch {
-      // A picture that does not arrive leaves its box empty.
+      if (!this.closed) this.fail(thumbnail);
     }
+  }
+
+  private fail(thumbnail: string): void {
+    this.failed.add(thumbnail);
+    this.notifyListeners();
   }
 
   override dispose(): void {

@@ -1,12 +1,13 @@
 import { appMessenger } from "@app/global/app_messenger";
 import {
+  ETipoClassificacaoWod,
   InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente,
   type PrExercicioResultado,
 } from "@app/models/wod";
 import type { WodRepository } from "@app/repositories/wod";
 import { ServiceApi } from "@app/services/service_api";
 
-const semValorText = "Informe o resultado";
+export const semValorText = "Informe o resultado";
 
 const limites = [23, 59, 59];
 const inteiro = /^\d+$/;
@@ -23,6 +24,32 @@ export function normalizarTempo(tempo: string): string {
   return partes
     .map((parte, i) => (inteiro.test(parte) && Number(parte) > limites[i] ? String(limites[i]) : parte))
     .join(":");
+}
+
+/** The result field each classification ranks by. */
+const campoRanqueado = {
+  [ETipoClassificacaoWod.tempo]: "tempo",
+  [ETipoClassificacaoWod.roundsmaisrepeticoes]: "rounds",
+  [ETipoClassificacaoWod.repeticoes]: "repeticoes",
+  [ETipoClassificacaoWod.carga]: "carga",
+  [ETipoClassificacaoWod.outro]: "outraClassificacao",
+} as const;
+
+export type CampoResultado = (typeof campoRanqueado)[keyof typeof campoRanqueado];
+
+/**
+ * The field the classification ranks by, when it holds no value (a result without it would
+ * stand in the ranking with nothing to show); undefined when the result may go out. The other
+ * fields may stay empty (repetitions beside rounds).
+ */
+export function campoSemResultado(
+  tipo: ETipoClassificacaoWod | undefined,
+  valores: Partial<Record<CampoResultado, string | number | undefined>>,
+): CampoResultado | undefined {
+  if (tipo === undefined || tipo === ETipoClassificacaoWod.nenhum) return undefined;
+  const campo = campoRanqueado[tipo];
+  const valor = valores[campo];
+  return valor === undefined || valor === "" ? campo : undefined;
 }
 
 /** How a confirmation ended: refused before sending, failed on the back office, or sent. */
@@ -85,8 +112,10 @@ export class AdicionarRecordController {
     Object.assign(this, campos);
   }
 
-  async regristrarResutado(): Promise<Envio> {
+  /** `tipo`: the workout's classification; a result without the value it ranks by is refused. */
+  async regristrarResutado(tipo: ETipoClassificacaoWod | undefined): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
+    if (campoSemResultado(tipo, this)) return { status: "recusado" };
     const record = InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente.resultadoWod({
       tempo: this.tempo === undefined ? undefined : normalizarTempo(this.tempo),
       idSerie: this.idSerie,

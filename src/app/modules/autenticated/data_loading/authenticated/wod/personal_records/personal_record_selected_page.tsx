@@ -10,7 +10,7 @@ import {
 import { IconWidget } from "@kit/icon_widget";
 import type { AppNavigator } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
-import { EDateTimeMask, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
+import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
@@ -134,7 +134,6 @@ function Historico({
               <TextWidget
                 text={`${wodTexts.valorResultado(resultado)} ${resultado.unidade ?? ""}`.trim()}
                 forceNotTranslate
-                textFormatCase={ETextFormatCase.none}
                 style={ETextWidgetStyle.labelSmall}
                 semanticsIdentifier="prHistoricoValor"
               />
@@ -170,16 +169,10 @@ function Porcentagem({ controller }: { controller: PersonalRecordSelectedControl
         {wodTexts.porcentagens.map((porcentagem) => (
           <div key={porcentagem}>
             <div className="vorla-wod-list-row" data-testid="prPorcentagemRow">
-              <TextWidget
-                text={`${porcentagem}%`}
-                forceNotTranslate
-                textFormatCase={ETextFormatCase.none}
-                style={ETextWidgetStyle.bodyMedium}
-              />
+              <TextWidget text={`${porcentagem}%`} forceNotTranslate style={ETextWidgetStyle.bodyMedium} />
               <TextWidget
                 text={`${wodTexts.cargaPorcentagem(carga, porcentagem)} ${controller.unidade ?? ""}`.trim()}
                 forceNotTranslate
-                textFormatCase={ETextFormatCase.none}
                 style={ETextWidgetStyle.bodyMedium}
               />
             </div>

@@ -6,7 +6,7 @@ import { WodRepository } from "@app/repositories/wod";
 import { ServiceApi } from "@app/services/service_api";
 import { recordMessages } from "@test-support/demo_server";
 import { answer } from "@test-support/sign_in_support";
-import { AdicionarRecordController, normalizarTempo } from "./adicionar_record_controller";
+import { AdicionarRecordController, campoSemResultado, normalizarTempo } from "./adicionar_record_controller";
 import {
   agruparCategorias,
   PersonalRecordSelectedController,
@@ -66,7 +66,7 @@ describe("a workout result", () => {
     const { repo, sent } = recordingRepository();
     const controller = open(repo);
     controller.tipoPesoWod = 3;
-    expect(await controller.regristrarResutado()).toEqual({ status: "enviado" });
+    expect(await controller.regristrarResutado(ETipoClassificacaoWod.nenhum)).toEqual({ status: "enviado" });
     expect(sent).toEqual([
       {
         verb: "POST",
@@ -97,33 +97,60 @@ describe("a workout result", () => {
       { outraClassificacao: "7" },
       "tempo=null&repeticoes=null&rounds=null&carga=null&outraClassificacao=7&tipoPesoWod=1",
     ],
-  ])("classification %i sends its values", async (_tipo, values, tail) => {
+  ])("classification %i sends its values", async (tipo, values, tail) => {
     const { repo, sent } = recordingRepository();
     const controller = Object.assign(open(repo), values);
-    await controller.regristrarResutado();
+    await controller.regristrarResutado(tipo);
     expect(query(sent[0].path)).toBe(`idSerie=9903&observacao=&${tail}`);
   });
 
-  it("an empty field is no reason to hold the result back: its value goes out as null", async () => {
+  it("an empty field beside the ranked one goes out as null: rounds without reps", async () => {
     const { repo, sent } = recordingRepository();
     const controller = Object.assign(open(repo), { rounds: 5 });
-    expect(await controller.regristrarResutado()).toEqual({ status: "enviado" });
+    expect(await controller.regristrarResutado(ETipoClassificacaoWod.roundsmaisrepeticoes)).toEqual({
+      status: "enviado",
+    });
     expect(query(sent[0].path)).toBe(
       "idSerie=9903&observacao=&tempo=null&repeticoes=null&rounds=5&carga=null&tipoPesoWod=1",
     );
+  });
+
+  it.each([
+    [ETipoClassificacaoWod.tempo, {}, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "" }, "tempo"],
+    [ETipoClassificacaoWod.roundsmaisrepeticoes, { repeticoes: 12 }, "rounds"],
+    [ETipoClassificacaoWod.repeticoes, { rounds: 5 }, "repeticoes"],
+    [ETipoClassificacaoWod.carga, { repeticoes: 3 }, "carga"],
+    [ETipoClassificacaoWod.outro, { outraClassificacao: "" }, "outraClassificacao"],
+  ])("classification %i with %o lacks %s: refused, nothing sent", async (tipo, values, campo) => {
+    const { repo, sent } = recordingRepository();
+    const controller = Object.assign(open(repo), values);
+    expect(campoSemResultado(tipo, controller)).toBe(campo);
+    expect(await controller.regristrarResutado(tipo)).toEqual({ status: "recusado" });
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [ETipoClassificacaoWod.tempo, { tempo: "12:30" }],
+    [ETipoClassificacaoWod.carga, { carga: 0 }],
+    [ETipoClassificacaoWod.repeticoes, { repeticoes: 0 }],
+    [ETipoClassificacaoWod.nenhum, {}],
+    [undefined, {}],
+  ])("classification %s with %o has what it ranks by", (tipo, values) => {
+    expect(campoSemResultado(tipo, values)).toBeUndefined();
   });
 
   it("a second confirmation while one is on its way sends nothing; a failure can be confirmed again", async () => {
     let release!: (r: RequestData) => void;
     const { repo, sent } = recordingRepository(() => new Promise<RequestData>((r) => (release = r)));
     const controller = Object.assign(open(repo), { repeticoes: 30 });
-    const first = controller.regristrarResutado();
-    expect(await controller.regristrarResutado()).toEqual({
+    const first = controller.regristrarResutado(ETipoClassificacaoWod.repeticoes);
+    expect(await controller.regristrarResutado(ETipoClassificacaoWod.repeticoes)).toEqual({
       status: "ocupado",
     });
     release(answer(null, 500));
     expect(await first).toEqual({ status: "falhou" });
-    const again = controller.regristrarResutado();
+    const again = controller.regristrarResutado(ETipoClassificacaoWod.repeticoes);
     release(answer({}));
     expect([await again, sent.length]).toEqual([{ status: "enviado" }, 2]);
   });

@@ -88,14 +88,12 @@ export function PersonalRecords() {
                       <TextWidget
                         text={categoria.exercicio ?? ""}
                         forceNotTranslate
-                        textFormatCase={ETextFormatCase.none}
                         style={ETextWidgetStyle.bodyLarge}
                       />
                       <span className="vorla-wod-list-value">
                         <TextWidget
                           text={`${wodTexts.melhorValor(categoria)} `}
                           forceNotTranslate
-                          textFormatCase={ETextFormatCase.none}
                           style={ETextWidgetStyle.labelSmall}
                           semanticsIdentifier="personalRecordsMelhor"
                         />

@@ -10,7 +10,7 @@ import {
 } from "@kit/controls";
 import { AvatarWidget } from "@kit/avatar_widget";
 import { ObserverListenerWidget } from "@kit/layout";
-import { EDateTimeMask, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
+import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
@@ -145,23 +145,12 @@ function RankingRow({ linha, serie }: { linha: BasicoResultadoRankingWod; serie:
     <div className="vorla-wod-ranking-row" data-testid="rankingRow">
       <div className="vorla-wod-ranking-who">
         <AvatarWidget url={linha.urlFoto ?? ""} />
-        <TextWidget
-          text={String(linha.posicao)}
-          forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
-          style={ETextWidgetStyle.labelLarge}
-        />
-        <TextWidget
-          text={linha.nome ?? ""}
-          forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
-          style={ETextWidgetStyle.labelLarge}
-        />
+        <TextWidget text={String(linha.posicao)} forceNotTranslate style={ETextWidgetStyle.labelLarge} />
+        <TextWidget text={linha.nome ?? ""} forceNotTranslate style={ETextWidgetStyle.labelLarge} />
       </div>
       <TextWidget
         text={direita}
         forceNotTranslate
-        textFormatCase={ETextFormatCase.none}
         style={ETextWidgetStyle.labelLarge}
         semanticsIdentifier="rankingResultado"
       />
