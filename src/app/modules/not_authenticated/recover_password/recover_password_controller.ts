@@ -1,4 +1,5 @@
 import { appMessenger } from "@app/global/app_messenger";
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { ServiceApi } from "@app/services/service_api";
@@ -14,7 +15,7 @@ export type ResendCode = () => Promise<boolean>;
  * The recovery page's state: the access code and the new password typed twice. A new instance
  * serves each opening; `encerrar` forgets what was typed when the page leaves.
  */
-export class RecoverPasswordController {
+export class RecoverPasswordController extends ChangeNotifier {
   static readonly typeName = "RecoverPasswordController";
   codigo = "";
   senha = "";
@@ -24,7 +25,9 @@ export class RecoverPasswordController {
   /** "Confirmar" is running: the button shows loading and takes no second press. */
   readonly busy = new ListenerItemWidget(false);
 
-  constructor(private readonly _usuarioRepository: UsuarioRepository) {}
+  constructor(private readonly _usuarioRepository: UsuarioRepository) {
+    super();
+  }
 
   init(email: string, idClienteQeltToken: string): void {
     this.email = email;
@@ -34,6 +37,7 @@ export class RecoverPasswordController {
   /** A field changed: its text (empty for none). */
   atualizar(field: "codigo" | "senha" | "confirmacao", text: string | null | undefined): void {
     this[field] = text ?? "";
+    this.notifyListeners();
   }
 
   /** "Confirmar" has an action only while the three fields hold text. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
 import { appMessenger } from "@app/global/app_messenger";
@@ -31,7 +31,7 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
     made.init(props.email, props.customerToken);
     return made;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -53,7 +53,6 @@ export function RecoverPasswordPage(props: RecoverPasswordPageProps) {
 
   const typed = (field: "codigo" | "senha" | "confirmacao", text: string | undefined) => {
     controller.atualizar(field, text);
-    rebuild();
   };
   return (
     <SideRoadScaffold

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { appNotify } from "@app/global/app_notify";
 import { Languages, type LanguageModel } from "@kit/internationalization/languages";
 import { localeTag, type Locale } from "@kit/internationalization/locale";
@@ -6,8 +7,11 @@ import { StorageService } from "@app/services/storage_service";
 /** The page closes this long after "SALVAR". */
 export const closeDelayMs = 1500;
 
-/** The language list's choice. Languages are compared by tag ("pt-BR"), never by identity. */
-export class SelectLanguageController {
+/**
+ * The language list's choice, notified as it changes. Languages are compared by tag ("pt-BR"),
+ * never by identity.
+ */
+export class SelectLanguageController extends ChangeNotifier {
   readonly idiomas: readonly LanguageModel[] = Languages.availableLanguages;
   idiomaSelecionado: LanguageModel | undefined;
 
@@ -22,6 +26,7 @@ export class SelectLanguageController {
 
   selecionar(idioma: LanguageModel): void {
     this.idiomaSelecionado = idioma;
+    this.notifyListeners();
   }
 
   compareIdiomaSelecionadoSelecionado(idioma: LanguageModel): boolean {

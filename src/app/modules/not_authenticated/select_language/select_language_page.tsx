@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   ButtonWidget,
@@ -9,6 +9,7 @@ import {
   ESurfaceContainerType,
   SurfaceContainerPaddingPosition,
 } from "@kit/controls";
+import { useListenable } from "@kit/use_listenable";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle } from "@kit/roles";
 import { RadioMark, SideRoadScaffold, SideRoadText } from "../side_road_frame";
@@ -22,7 +23,7 @@ export function SelectLanguagePage() {
     made.init();
     return made;
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const button = useRef<ButtonWidgetController | undefined>(undefined);
   const saving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -69,7 +70,6 @@ export function SelectLanguagePage() {
                 data-testid={`selectLanguage-${tag}`}
                 onClick={() => {
                   controller.selecionar(idioma);
-                  rebuild();
                 }}
               >
                 <img src={`assets/images/countries/${tag}.png`} alt="" width={32} height={32} />

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { DebitoCredito } from "@app/models/financeiro";
 import { Venda } from "@app/models/venda";
 import type { RecebimentoRepository } from "@app/repositories/recebimento";
@@ -5,8 +6,8 @@ import type { VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
 import type { CompraPagamento } from "../compra_pagamento";
 
-/** Pays the debt, or buys the item, with the member's credit balance. */
-export class FormaPagamentoSaldoCredorController {
+/** Pays the debt, or buys the item, with the member's credit balance; notifies once loaded. */
+export class FormaPagamentoSaldoCredorController extends ChangeNotifier {
   static readonly typeName = "FormaPagamentoSaldoCredorController";
 
   novoPlano = false;
@@ -18,13 +19,16 @@ export class FormaPagamentoSaldoCredorController {
     private readonly vendaRepository: VendaRepository,
     private readonly recebimentoRepository: RecebimentoRepository,
     private readonly idCliente: () => number,
-  ) {}
+  ) {
+    super();
+  }
 
   async init(novoPlano: boolean, compra: CompraPagamento): Promise<void> {
     this.venda = undefined;
     this.novoPlano = novoPlano;
     this.compra = compra;
     await this.obterCreditosDebitos();
+    this.notifyListeners();
   }
 
   /** A failure keeps what was loaded before (nothing on a first visit). */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
 import {
@@ -9,6 +9,7 @@ import {
   SurfaceContainerWidget,
   type ButtonWidgetController,
 } from "@kit/controls";
+import { useListenable } from "@kit/use_listenable";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
@@ -49,12 +50,12 @@ export function FormaPagamentoSaldoCredorPage(props: FormaPagamentoArgs) {
       ? compraAtual(compra)
       : { item: undefined, quantidadeItens: 1, numeroVoucher: "", descontoVoucher: 0 },
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [pagando, setPagando] = useState(false);
   const pagandoAgora = useRef(false);
 
   useEffect(() => {
-    void controller.init(props.novoPlano, dadosCompra).then(rebuild);
+    void controller.init(props.novoPlano, dadosCompra);
   }, [controller, props.novoPlano, dadosCompra]);
 
   const buttonState = useButtonState(true, pagando);
