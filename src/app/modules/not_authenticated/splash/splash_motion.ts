@@ -21,6 +21,4 @@ export function startSplashMotion(zoom: ZoomController, dark: HTMLElement | null
     });
     if (startTime !== undefined) fade.startTime = startTime;
   }
-  // The start-up benchmark reads when the logo began to move.
-  performance.mark("vorla:logo-animation-start", startTime === undefined ? undefined : { startTime });
 }
