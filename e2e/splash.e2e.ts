@@ -31,9 +31,12 @@ function recordFrames() {
     return opacity;
   };
   const record = (at: number) => {
-    const logos = [...document.querySelectorAll('img[src$="dark-logo.png"]')].filter(
-      (img) => img.getBoundingClientRect().width > 0,
-    );
+    // A logo is on screen when nothing covers it: the topmost box at its centre.
+    const logos = [...document.querySelectorAll('img[src$="dark-logo.png"]')].filter((img) => {
+      const box = img.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return box.width > 0 && top === img;
+    });
     const frame: Frame = { at, logos: logos.length, launch: !document.querySelector(".vorla-splash") };
     if (logos[0]) {
       const box = logos[0].getBoundingClientRect();
@@ -102,14 +105,16 @@ test('the splash\'s steps from the first paint: backdrop and zoom together, the 
   expect(Math.abs(oneStart(fading.map((f) => f.at - (1 - f.dark!) * 1000)) - start)).toBeLessThan(34);
 
   const slack = 34;
-  const after = (ms: number) => frames.filter((f) => f.at > start + ms + slack);
-  const before = (ms: number) => frames.filter((f) => f.at < start + ms - slack);
-  expect(before(500).every((f) => f.scale! > 1)).toBe(true);
-  expect(after(500).every((f) => Math.abs(f.scale! - 1) < 0.001)).toBe(true);
+  const after = (ms: number, among = frames) => among.filter((f) => f.at > start + ms + slack);
+  const before = (ms: number, among = frames) => among.filter((f) => f.at < start + ms - slack);
+  // The frames that show the logo (its picture may land after the first ones).
+  const logo = frames.filter((f) => f.scale !== undefined && f.shiftX !== undefined);
+  expect(before(500, logo).every((f) => f.scale! > 1)).toBe(true);
+  expect(after(500, logo).every((f) => Math.abs(f.scale! - 1) < 0.001)).toBe(true);
   // The shake: sideways only from the zoom's end until 900 ms.
-  const shaken = frames.filter((f) => Math.abs(f.shiftX ?? 0) > 0.05);
+  const shaken = logo.filter((f) => Math.abs(f.shiftX!) > 0.05);
   expect(shaken.every((f) => f.at > start + 500 - slack && f.at < start + 900 + slack)).toBe(true);
-  expect(after(900).every((f) => Math.abs(f.shiftX!) <= 0.05)).toBe(true);
+  expect(after(900, logo).every((f) => Math.abs(f.shiftX!) <= 0.05)).toBe(true);
   expect(after(1000).every((f) => f.dark === 0)).toBe(true);
 
   // "Entrar" only once the shake has reached its end (700 ms), then fading in linearly for 500 ms.

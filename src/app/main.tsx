@@ -30,7 +30,7 @@ function main(): void {
   startFirstSplash(loadStartUp);
   const afterFirstFrame = () => {
     // A first page other than the splash (the test build's pages) does not take it over.
-    takeLaunchScreen();
+    takeLaunchScreen(() => undefined);
     void loadStartUp().then((steps) => steps.startDeviceServices());
     void import("./global/screen_start").then((screen) => screen.startScreen());
     preloadAppPages();

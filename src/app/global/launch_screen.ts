@@ -9,23 +9,29 @@ export const launchLogoAnimation = "vorla-launch-zoom";
 let taken = false;
 
 /**
- * Removes the launch screen and answers when its logo began to move (on the document's
- * timeline), so the splash drawn in its place goes on from there. Only the first call answers;
- * it answers nothing while the movement has not had its first frame yet (the splash then starts
- * it with its own first frame, as the launch screen would have).
+ * Hands the launch screen over: `start` gets the moment its logo began to move (on the
+ * document's timeline; nothing for a later splash, or when there was no launch screen), and the
+ * launch screen leaves in the same task, so the splash drawn in its place goes on from there
+ * without a frame of either both or neither. A movement the compositor runs may not have told
+ * the page its start yet: the launch screen (drawn above the page) then stays until it has.
  */
-export function takeLaunchScreen(): number | undefined {
-  if (taken) return undefined;
+export function takeLaunchScreen(start: (startTime: number | undefined) => void): void {
+  const launch = taken || typeof document === "undefined" ? null : document.getElementById(launchScreenId);
   taken = true;
-  const launch = typeof document === "undefined" ? null : document.getElementById(launchScreenId);
-  if (!launch) return undefined;
+  if (!launch) return start(undefined);
   const logo =
     typeof launch.getAnimations === "function"
       ? launch
           .getAnimations({ subtree: true })
           .find((animation) => (animation as CSSAnimation).animationName === launchLogoAnimation)
       : undefined;
-  const startTime = logo?.startTime;
-  launch.remove();
-  return startTime === null || startTime === undefined ? undefined : Number(startTime);
+  const handOver = (startTime: CSSNumberish | null | undefined) => {
+    start(startTime === null || startTime === undefined ? undefined : Number(startTime));
+    launch.remove();
+  };
+  if (!logo || logo.startTime !== null) return handOver(logo?.startTime);
+  logo.ready.then(
+    (ready) => handOver(ready.startTime),
+    () => handOver(undefined),
+  );
 }

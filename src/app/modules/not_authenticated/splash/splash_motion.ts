@@ -7,18 +7,18 @@ export const splashDarkFadeMs = 1000;
 
 /**
  * Starts the splash's motion: the backdrop's fade and the logo's zoom and shake, together. The
- * first splash takes the launch screen's place in the same frame and goes on from the moment the
- * launch screen's motion began, so nothing jumps or starts again.
+ * first splash takes the launch screen's place and goes on from the moment the launch screen's
+ * motion began, so nothing jumps or starts again.
  */
 export function startSplashMotion(zoom: ZoomController, dark: HTMLElement | null): void {
-  const startTime = takeLaunchScreen();
-  zoom.forward(startTime);
-  if (dark && typeof dark.animate === "function") {
+  takeLaunchScreen((startTime) => {
+    zoom.forward(startTime);
+    if (!dark || typeof dark.animate !== "function") return;
     const fade = dark.animate([{ opacity: 1 }, { opacity: 0 }], {
       duration: motionDuration(splashDarkFadeMs),
       easing: "linear",
       fill: "forwards",
     });
     if (startTime !== undefined) fade.startTime = startTime;
-  }
+  });
 }
