@@ -3,11 +3,12 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { aliases } from "./aliases";
 import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy";
+import { launchScreenPlugin } from "./scripts/vite/launch_screen";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPlugin(), playerPagePlugin()],
+  plugins: [react(), launchScreenPlugin(), securityPlugin(), playerPagePlugin()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },

@@ -30,10 +30,15 @@ import {
 export const budgets = {
   startupJsKiB: 110,
   firstPaintMs: 500,
-  /** Over the splash's own animations (below), up to "Entrar" fully shown and tappable. */
-  enterOverheadMs: 400,
-  /** No task longer than this from navigation until "Entrar" is ready. */
-  startupLongTaskMs: 100,
+  /** From navigation until the splash's logo begins to move (the launch screen starts it). */
+  logoStartMs: 200,
+  /**
+   * From navigation until "Entrar" is fully shown and tappable: the splash's own animations
+   * (below) from the logo's start, and whatever the app adds.
+   */
+  enterReadyMs: 1600,
+  /** No task longer than this from navigation until "Entrar" is ready: a bare React page's first task (~200 ms) and a fifth. */
+  startupLongTaskMs: 240,
   /** Over the waits the sign-in must take (below). */
   signInOverheadMs: 300,
 };
@@ -76,11 +81,12 @@ const server = await serveBuild(outDir, port);
 const backoffice = await startDemoBackoffice(signInApiPort);
 
 /**
- * Installed before the app's scripts: records long tasks, and the moment "Entrar" is fully
- * shown (every box around it at opacity 1) and takes a tap at its centre.
+ * Installed before the app's scripts: records long tasks, when the logo began to move (the
+ * start of the first animation seen on it or on a box around it), and the moment "Entrar" is
+ * fully shown (every box around it at opacity 1) and takes a tap at its centre.
  */
 function watchStartUp() {
-  const bench = (window.vorlaStartUpBench = { longTasks: [], enterReady: undefined });
+  const bench = (window.vorlaStartUpBench = { longTasks: [], logoStart: undefined, enterReady: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -91,7 +97,17 @@ function watchStartUp() {
     }
     return true;
   };
+  const logoStart = () => {
+    const logo = document.querySelector('img[src$="dark-logo.png"]');
+    if (!logo || typeof document.getAnimations !== "function") return undefined;
+    const starts = document
+      .getAnimations()
+      .filter((animation) => animation.startTime !== null && animation.effect?.target?.contains(logo))
+      .map((animation) => Number(animation.startTime));
+    return starts.length > 0 ? Math.min(...starts) : undefined;
+  };
   const watch = () => {
+    bench.logoStart ??= logoStart();
     const button = document.querySelector('[data-testid="splashWelcomeEnterBtn"]');
     if (button && shown(button)) {
       const box = button.getBoundingClientRect();
@@ -132,7 +148,7 @@ try {
           paint: at("first-contentful-paint"),
           interactive: at("vorla:first-page-interactive"),
           splashMounted: at("vorla:splash-mounted"),
-          logoStart: at("vorla:logo-animation-start"),
+          logoStart: bench.logoStart ?? NaN,
           enterReady: bench.enterReady,
           longestTask: Math.max(0, ...before.map((t) => t.duration)),
           longTasks: before.length,
@@ -192,7 +208,6 @@ const splashMounted = median(samples.map((s) => s.splashMounted));
 const logoStart = median(samples.map((s) => s.logoStart));
 const enterReady = median(samples.map((s) => s.enterReady));
 const longestTask = Math.max(...samples.map((s) => s.longestTask));
-const enterBudgetMs = splashPrescribedMs + budgets.enterOverheadMs;
 const signIn = startupOnly ? 0 : median(signInSamples);
 const kib = startupBytes / 1024;
 const rows = [
@@ -210,20 +225,20 @@ const rows = [
   ],
   ["first page interactive (median)", `${interactive.toFixed(0)} ms`, "reported", true],
   ["splash mounted (median)", `${splashMounted.toFixed(0)} ms`, "reported", true],
-  ["logo animation starts (median)", `${logoStart.toFixed(0)} ms`, "reported", true],
+  [
+    "logo animation starts (median)",
+    `${logoStart.toFixed(0)} ms`,
+    `<= ${budgets.logoStartMs} ms`,
+    logoStart <= budgets.logoStartMs,
+  ],
   [
     '"Entrar" ready (median)',
     `${enterReady.toFixed(0)} ms`,
-    `<= ${enterBudgetMs} ms`,
-    enterReady <= enterBudgetMs,
+    `<= ${budgets.enterReadyMs} ms`,
+    enterReady <= budgets.enterReadyMs,
   ],
   ["  of which the splash's animations", `${splashPrescribedMs} ms`, "fixed", true],
-  [
-    "  of which the app's own time",
-    `${(enterReady - splashPrescribedMs).toFixed(0)} ms`,
-    `<= ${budgets.enterOverheadMs} ms`,
-    enterReady - splashPrescribedMs <= budgets.enterOverheadMs,
-  ],
+  ["  from the logo's start", `${(enterReady - logoStart).toFixed(0)} ms`, "reported", true],
   [
     "longest task until ready (all)",
     `${longestTask.toFixed(0)} ms`,

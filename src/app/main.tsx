@@ -7,6 +7,7 @@ import { createRoot } from "react-dom/client";
 import { ptBR } from "@kit/internationalization/locale";
 import { startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
+import { takeLaunchScreen } from "./global/launch_screen";
 import type * as StartUp from "./global/start_up";
 import { startTranslationLoad } from "./global/translation_loader";
 import { appPages, preloadAppPages, wireApp } from "./global/wiring";
@@ -28,6 +29,8 @@ function main(): void {
     }));
   startFirstSplash(loadStartUp);
   const afterFirstFrame = () => {
+    // A first page other than the splash (the test build's pages) does not take it over.
+    takeLaunchScreen(() => undefined);
     void loadStartUp().then((steps) => steps.startDeviceServices());
     void import("./global/screen_start").then((screen) => screen.startScreen());
     preloadAppPages();

@@ -28,6 +28,7 @@ export * from "./internal/component/motion/animation_item_builder_widget";
 export * from "./internal/component/motion/elastic_scale_animation_widget";
 export * from "./internal/component/motion/fade_animation_widget";
 export * from "./internal/component/motion/like_icon_animation_widget";
+export { motionDuration } from "./internal/component/motion/reduced_motion";
 export * from "./internal/component/navigation_bar/bottom_navigation_bar_bottom_up_animation";
 export * from "./internal/component/navigation_bar/bottom_navigation_bar_widget";
 export * from "./internal/component/popup/bottom_sheet_popup_widget";

@@ -1,66 +1,34 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import {
+  zoomAndShakeFinishMs,
+  zoomAndShakeKeyframes,
+  zoomAndShakeTotalMs,
+  zoomAndShakeTransformAt,
+} from "./zoom_and_shake_motion";
+
+type Starter = (startTime: number | undefined) => void;
 
 /** Drives the zoom of the page; the page never starts it by itself. */
 export class ZoomController {
   private started = false;
-  private starter: (() => void) | undefined;
+  private startTime: number | undefined;
+  private starter: Starter | undefined;
 
   /** @internal the page connects itself. */
-  bind(starter: () => void): void {
+  bind(starter: Starter): void {
     this.starter = starter;
-    if (this.started) starter();
+    if (this.started) starter(this.startTime);
   }
 
-  forward(): void {
+  /**
+   * Starts the movement; with `startTime` (on the document's timeline) it stands where it would
+   * be had it started then, so a movement begun before the page (the launch screen's) goes on.
+   */
+  forward(startTime?: number): void {
     this.started = true;
-    this.starter?.();
+    this.startTime = startTime;
+    this.starter?.(startTime);
   }
-}
-
-const easeInCirc = (t: number) => 1 - Math.sqrt(1 - t * t);
-
-/** The standard ease curve, cubic (0.4, 0.0, 0.2, 1.0). */
-function standardEase(t: number): number {
-  const x1 = 0.4;
-  const x2 = 0.2;
-  let lo = 0;
-  let hi = 1;
-  let u = t;
-  for (let i = 0; i < 20; i += 1) {
-    const x = 3 * (1 - u) ** 2 * u * x1 + 3 * (1 - u) * u * u * x2 + u ** 3;
-    if (x < t) lo = u;
-    else hi = u;
-    u = (lo + hi) / 2;
-  }
-  return 3 * (1 - u) * u * u * 1 + u ** 3;
-}
-
-/** The zoom value (5 → 1 over 500 ms) and the shake (0 → 10 → 0, 200 ms each way) at a time. */
-export function zoomAndShakeAt(ms: number): { scale: number; shake: number; done: boolean } {
-  if (ms < 500) return { scale: 5 - 4 * easeInCirc(ms / 500), shake: 0, done: false };
-  const s = ms - 500;
-  if (s < 200) return { scale: 1, shake: 10 * standardEase(s / 200), done: false };
-  if (s < 400) return { scale: 1, shake: 10 * standardEase(1 - (s - 200) / 200), done: false };
-  return { scale: 1, shake: 0, done: true };
-}
-
-/** When `onFinish` runs: as the shake reaches its end; the shake back plays on after it. */
-export const zoomAndShakeFinishMs = 700;
-const zoomAndShakeTotalMs = 900;
-
-/** The transform at a time: scaled around the centre, moved sideways by 1.5 × sin(3π × shake). */
-function transformAt(ms: number): string {
-  const at = zoomAndShakeAt(ms);
-  return `translateX(${1.5 * Math.sin(3 * Math.PI * at.shake)}px) scale(${at.scale})`;
-}
-
-/** The whole movement as keyframes, one per 1/120 s, so the compositor plays it (transform only). */
-function zoomAndShakeKeyframes(fromMs: number, toMs: number): Keyframe[] {
-  const step = 1000 / 120;
-  const frames: Keyframe[] = [];
-  for (let ms = fromMs; ms < toMs; ms += step) frames.push({ transform: transformAt(ms) });
-  frames.push({ transform: transformAt(toMs) });
-  return frames;
 }
 
 /** Brings its child in by zooming out from 5× and shaking sideways; `onFinish` runs once. */
@@ -85,22 +53,18 @@ export function ZoomOutAndShakeFullPage(props: {
       if (!finished) onFinish.current();
       finished = true;
     };
-    controller.bind(() => {
+    controller.bind((startTime) => {
       if (!element || typeof element.animate !== "function") return finish();
-      const timing = { easing: "linear", fill: "forwards" } as const;
-      const inAndShake = element.animate(zoomAndShakeKeyframes(0, zoomAndShakeFinishMs), {
-        ...timing,
-        duration: zoomAndShakeFinishMs,
+      const movement = element.animate(zoomAndShakeKeyframes(), {
+        duration: zoomAndShakeTotalMs,
+        easing: "linear",
+        fill: "forwards",
       });
-      running.push(inAndShake);
-      inAndShake.onfinish = () => {
-        const back = element.animate(zoomAndShakeKeyframes(zoomAndShakeFinishMs, zoomAndShakeTotalMs), {
-          ...timing,
-          duration: zoomAndShakeTotalMs - zoomAndShakeFinishMs,
-        });
-        running.push(back);
-        finish();
-      };
+      // No keyframes: it only marks the moment the shake reaches its end.
+      const untilFinish = element.animate([], { duration: zoomAndShakeFinishMs });
+      running.push(movement, untilFinish);
+      if (startTime !== undefined) for (const animation of running) animation.startTime = startTime;
+      untilFinish.onfinish = finish;
     });
     onStart.current(controller);
     return () => running.forEach((animation) => animation.cancel());
@@ -115,7 +79,7 @@ export function ZoomOutAndShakeFullPage(props: {
         justifyContent: "center",
       }}
     >
-      <div ref={ref} style={{ transform: transformAt(0), willChange: "transform" }}>
+      <div ref={ref} style={{ transform: zoomAndShakeTransformAt(0), willChange: "transform" }}>
         {props.children}
       </div>
     </div>

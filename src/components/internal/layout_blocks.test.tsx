@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { zoomAndShakeAt } from "../full_pages/zoom_out_and_shake_full_page";
+import { zoomAndShakeAt } from "../full_pages/zoom_and_shake_motion";
 import { AppNavigator, pageRoute } from "../navigator";
 import { NavigatorView } from "../navigator_view";
 import { pickLayout } from "./layout_blocks";

@@ -7,11 +7,13 @@ import { useListenable } from "@kit/use_listenable";
 import { logoTransitionTag } from "../not_authenticated_scope";
 import { loadSplashSteps, takeSplashRun } from "./splash_start";
 import type { SplashRun } from "./splash_steps";
+import { startSplashMotion } from "./splash_motion";
 import "./splash.css";
 
 /**
  * The first page: the splash plays while the stored member and the gym's theme are read, then
  * "Entrar" fades in (no member), "Autenticar" offers a biometric retry, or data loading opens.
+ * The first splash goes on from where the launch screen's motion stands.
  * The steps' code arrives in its own chunk while the logo moves; the buttons wait for it.
  */
 export function SplashAndWelcomePage() {
@@ -20,6 +22,7 @@ export function SplashAndWelcomePage() {
   const [run, setRun] = useState<SplashRun | undefined>(undefined);
   const runRef = useRef<SplashRun | undefined>(undefined);
   const logoDone = useRef(false);
+  const dark = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // The start-up benchmark reads when the splash mounted.
     performance.mark("vorla:splash-mounted");
@@ -66,14 +69,9 @@ export function SplashAndWelcomePage() {
   return (
     <main className="vorla-splash">
       <img className="vorla-splash-picture" src="assets/images/splash1.png" alt="" />
-      <FadeAnimationWidget fadeOut durationMs={1000} className="vorla-splash-dark">
-        <span />
-      </FadeAnimationWidget>
+      <div ref={dark} className="vorla-splash-dark" />
       <ZoomOutAndShakeFullPage
-        onStart={(zoom) => {
-          zoom.forward();
-          performance.mark("vorla:logo-animation-start");
-        }}
+        onStart={(zoom) => startSplashMotion(zoom, dark.current)}
         onFinish={logoAnimationEnded}
       >
         <div className="vorla-splash-logo" data-hero={logoTransitionTag}>
