@@ -70,7 +70,7 @@ test("panel, like heart, timer and progress bar respond", async ({ page }) => {
   await page.waitForTimeout(1500);
   await expect(timer.locator(".vorla-timer-time")).toHaveText(frozen ?? "");
   await timer.getByRole("button", { name: "Reiniciar" }).click();
-  await expect(timer.locator(".vorla-timer-time")).toHaveText("01.30Seg");
+  await expect(timer.locator(".vorla-timer-time")).toHaveText("01.30seg");
   await expect(timer.getByRole("button", { name: "Pausar" })).toBeVisible();
 
   const fold = page.getByTestId("kitMotionFoldList");

@@ -376,10 +376,10 @@ test("prospect link: Continuar opens the kiosk's sign-up page and closes", async
   await expectAccessible(page);
   await page.getByTestId("venda_prospect_confirmar").click();
   await routeSettled(page, "NotAuthenticatedModule");
-  const opened = await fake<Array<{ url: string }>>(page, "links", "opened");
-  expect(opened.map((l) => l.url)).toEqual([
-    expect.stringMatching(/\/vorla-centro\/cadastro\/site\/academias$/),
-  ]);
+  // The page closes on its own time; the sign-up page opens once the back office has answered.
+  await expect
+    .poll(async () => (await fake<Array<{ url: string }>>(page, "links", "opened")).map((l) => l.url))
+    .toEqual([expect.stringMatching(/\/vorla-centro\/cadastro\/site\/academias$/)]);
 });
 
 /** Onboarding: shown once after sign-in, skipped, and not again. */

@@ -62,6 +62,9 @@ describe("AlterarSenhaTemporariaController", () => {
       { tokenSenhaTemporaria: token, novaSenha: "nova1234" },
     ]);
     expect(suite.shown.map((m) => m.text)).toEqual([passwordChangedText]);
+    // A press that comes once the change is done, before the page returns, says nothing.
+    await controller.trocarSenhaTemporaria(value);
+    expect(suite.shown.map((m) => m.text)).toEqual([passwordChangedText]);
     vi.advanceTimersByTime(1499);
     expect(popped).toEqual([]);
     vi.advanceTimersByTime(1);

@@ -29,11 +29,14 @@ export class AlterarSenhaTemporariaController {
   repetirSenha = "";
   /** "SALVAR" is running: loading, and a second press sends nothing. */
   readonly busy = new ListenerItemWidget(false);
+  /** The password was changed and the page is on its way back to the welcome page. */
+  private changed = false;
 
   constructor(private readonly _usuarioRepository: UsuarioRepository) {}
 
   init(token: string): void {
     this.token = token;
+    this.changed = false;
     this.limparSenhas();
   }
 
@@ -48,7 +51,8 @@ export class AlterarSenhaTemporariaController {
   }
 
   async trocarSenhaTemporaria(page: TemporaryPasswordPage): Promise<void> {
-    if (this.busy.value) return;
+    // A press after the change, while the page returns, has nothing left to change.
+    if (this.busy.value || this.changed) return;
     if (this.token === "") {
       appMessenger.showSimple(invalidTokenText);
       return;
@@ -70,6 +74,7 @@ export class AlterarSenhaTemporariaController {
     if (!page.mounted || !success) return;
     this.limparSenhas();
     this.token = "";
+    this.changed = true;
     appMessenger.showSimple(passwordChangedText);
     setTimeout(() => {
       if (page.mounted) page.popToFirst();
