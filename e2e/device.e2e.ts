@@ -46,6 +46,9 @@ test.describe("device layer on the kit page", () => {
     await expect(frame).toHaveAttribute("sandbox", "allow-scripts");
     const sandboxed = page.frameLocator('[data-testid="kitWebviewFrame"]');
     await expect(sandboxed.getByText("Cláusula 1")).toBeVisible();
+    // The framed page runs in a process of its own: a scroll of this page that the tap itself
+    // would start lands after the tap is aimed, so the frame is brought into view first.
+    await frame.scrollIntoViewIfNeeded();
     await pageDrawn(page);
     await sandboxed.getByText("Abrir no navegador").click();
     await expect(page.getByTestId("kitOpenedLinks")).toHaveText("Aberto fora: https://vorla.demo/contrato");
