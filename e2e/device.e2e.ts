@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { atRest, pageDrawn } from "./support/gestures";
 
 type Fakes = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
@@ -17,6 +18,7 @@ test.describe("device layer on the kit page", () => {
   test.beforeEach(async ({ page }) => {
     await page.goto("/kit-device.html");
     await expect(page.getByTestId("kitQrCode")).toBeVisible();
+    await pageDrawn(page);
   });
 
   test("scans a fed QR text, draws a QR, renders back-office HTML safely and shows a pushed message", async ({
@@ -44,6 +46,10 @@ test.describe("device layer on the kit page", () => {
     await expect(frame).toHaveAttribute("sandbox", "allow-scripts");
     const sandboxed = page.frameLocator('[data-testid="kitWebviewFrame"]');
     await expect(sandboxed.getByText("Cláusula 1")).toBeVisible();
+    // The framed page runs in a process of its own: a scroll of this page that the tap itself
+    // would start lands after the tap is aimed, so the frame is brought into view first.
+    await frame.scrollIntoViewIfNeeded();
+    await pageDrawn(page);
     await sandboxed.getByText("Abrir no navegador").click();
     await expect(page.getByTestId("kitOpenedLinks")).toHaveText("Aberto fora: https://vorla.demo/contrato");
     await expect(sandboxed.getByText("Cláusula 1")).toBeVisible(); // the view stayed on its page
@@ -66,7 +72,8 @@ test.describe("device layer on the kit page", () => {
     await expect(cards).toContainText("Nova mensagem");
     await expect(cards).toContainText("Sua ficha foi atualizada");
 
-    await page.waitForTimeout(300);
+    // The refused picture and script have had their chance: the page has finished loading.
+    await page.waitForLoadState("load");
     expect(await page.evaluate(() => document.body.dataset.xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     await page.screenshot({ path: "test-results/device-kit-top.png" });
@@ -76,9 +83,9 @@ test.describe("device layer on the kit page", () => {
     const start = page.getByTestId("kitAnimationStartBtn");
     await expect(start).toBeEnabled();
     await start.click();
-    expect(await fake(page, "animation", "inputs", "/assets/animations/kit_sample.riv")).toEqual({
-      started: true,
-    });
+    await expect
+      .poll(() => fake(page, "animation", "inputs", "/assets/animations/kit_sample.riv"))
+      .toEqual({ started: true });
 
     await expect(page.getByTestId("kitCameraTakeBtn")).toBeVisible();
     await expect.poll(() => fake(page, "camera", "openSessions")).toBe(1);
@@ -96,13 +103,13 @@ test.describe("device layer on the kit page", () => {
     await page.getByTestId("kitCropBtn").click();
     await expect(page.getByRole("dialog")).toBeVisible();
     await page.getByRole("button", { name: "1:1" }).click();
-    await page.waitForTimeout(300);
+    await atRest(page, page.getByRole("dialog"));
     await page.screenshot({ path: "test-results/device-kit-cropper.png" });
     await page.getByTestId("imageCropperDoneBtn").click();
     await expect(page.getByTestId("kitCropped")).toHaveText(/^Recorte (\d+)×\1$/);
 
     await page.getByTestId("kitVibrateBtn").click();
-    expect(await fake(page, "haptics", "vibrations")).toEqual([1000]);
+    await expect.poll(() => fake(page, "haptics", "vibrations")).toEqual([1000]);
     await page.getByTestId("kitCamera").scrollIntoViewIfNeeded();
     await page.screenshot({ path: "test-results/device-kit-bottom.png" });
   });

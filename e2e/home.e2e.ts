@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, expectReadable, snap } from "./support/checks";
+import { atRest, dragTile } from "./support/gestures";
 import {
   failPath,
   fake,
@@ -14,9 +15,6 @@ const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}
 
 test.beforeEach(async () => resetBackoffice());
 
-/** Lets fades and slides end before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(1600);
-
 async function openHome(page: Page, email: string): Promise<void> {
   await signInAs(page, email);
   const unread = page.getByTestId("appMenuDialogNotificationCancel");
@@ -30,7 +28,7 @@ async function expectClassActionsReadable(page: Page, name: string): Promise<voi
   const acao = page.getByTestId("proximasAulas").locator(".vorla-booking-action").first();
   await acao.scrollIntoViewIfNeeded();
   await expect(acao).toBeVisible();
-  await settle(page);
+  await atRest(page);
   await snap(page, name);
   await expectReadable(page);
 }
@@ -65,11 +63,11 @@ test("the full home shows every section; booked classes keep their own status; b
   await expect.poll(() => tileNames(page)).toHaveLength(4);
   expect((await tileNames(page)).slice(0, 2)).toEqual(["shortcut-comprar", "shortcut-convideAmigos"]);
   await expectNoMissingTranslations(page);
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-light");
   await expectClassActionsReadable(page, "home-light-aulas");
   await page.getByTestId("homePage").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-light-bottom");
 
   await page.getByTestId("homeBanner-0").locator(".vorla-tap-area").click();
@@ -104,7 +102,7 @@ test("the full home shows every section; booked classes keep their own status; b
     .click({ timeout: 5000 })
     .catch(() => undefined);
   await expect(page.getByTestId("nivelCard")).toHaveCount(2);
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-dark");
   await expectClassActionsReadable(page, "home-dark-aulas");
 });
@@ -128,7 +126,7 @@ test("a member without the optional screens sees no referral, levels, WOD, facia
   ])
     await expect(page.getByTestId(id)).toHaveCount(0);
   expect(await requestsTo("v1/clientes/grupos-niveis")).toHaveLength(0);
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-simple");
 });
 
@@ -153,31 +151,24 @@ test("favourites: add, remove down to four, drag, cancel, and a save kept after 
     "data-testid",
     "atalho-comprar",
   );
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-edit-favoritos");
   await page.getByTestId("editarFavoritosCancelarBtn").click();
-  await routeSettled(page, "AuthenticatedModule");
+  await expect(page.getByTestId("editarFavoritosPage")).toHaveCount(0);
   expect(await tileNames(page)).toEqual(start);
 
   await page.getByTestId("shortcutEditarFavoritos").click();
   await routeSettled(page, "EditPage");
   const cells = page.getByTestId("reorderableGrid").locator(".vorla-grid-cell");
-  const from = (await cells.nth(0).boundingBox())!;
-  const to = (await cells.nth(2).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
+  await dragTile(page, cells.nth(0), cells.nth(2));
   const dragged = [start[1], start[2], start[0], start[3]];
   await expect
     .poll(() => favoritos.evaluateAll((tiles) => tiles.map((t) => t.getAttribute("data-testid"))))
     .toEqual(dragged.map((name) => name!.replace("shortcut-", "favorito-")));
   await page.getByTestId("editarFavoritosSalvarBtn").click();
-  await routeSettled(page, "AuthenticatedModule");
-  // The home takes the saved order from the save's answer, which may land after the page closed.
-  await expect.poll(() => tileNames(page)).toEqual(dragged);
+  // The page under it stays active while it is on top: the page has closed once it is gone.
+  await expect(page.getByTestId("editarFavoritosPage")).toHaveCount(0);
+  expect(await tileNames(page)).toEqual(dragged);
   await page.reload();
   await expect(page.getByTestId("homePage")).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => tileNames(page)).toEqual(dragged);
@@ -190,7 +181,7 @@ test("facial enrolment: a refused photo shows the message, an accepted one finis
   await fake(page, "camera", "feedPicture", "/9j/4AAQSkZJRgABAQ");
   await page.getByTestId("homeFacialBtn").click();
   await routeSettled(page, "FacialPage");
-  await settle(page);
+  await atRest(page);
   await snap(page, "facial-tips");
   await page.getByTestId("facialTirarFotoBtn").click();
   await routeSettled(page, "FacialCameraPage");
@@ -207,7 +198,7 @@ test("facial enrolment: a refused photo shows the message, an accepted one finis
   await page.getByTestId("takeText").click();
   await expect(page.getByTestId("takeText")).toHaveCount(0);
   await expect(page.getByTestId("facialSucesso")).toBeVisible();
-  await settle(page);
+  await atRest(page);
   await snap(page, "facial-success");
   await page.getByTestId("facialOkBtn").click();
   await routeSettled(page, "AuthenticatedModule");
@@ -243,7 +234,7 @@ test("level history of two groups in turn, each with its own events", async ({ p
   await routeSettled(page, "HistoricoNiveisPage");
   await expect(page.getByTestId("historicoNivelEvento")).toHaveCount(2);
   await expect(page.getByTestId("historicoNiveisPage")).toContainText("Vorla Paulista");
-  await settle(page);
+  await atRest(page);
   await snap(page, "home-historico-niveis");
   await page.locator('[data-testid="historicoNiveisPage"] [data-testid="appBarBackBtn"]').click();
   await routeSettled(page, "AuthenticatedModule");
@@ -259,7 +250,7 @@ test("the referral page shares plain text with the link and shows its rules", as
   await routeSettled(page, "IndicacaoPage");
   await expect(page.getByTestId("indicacaoTexto")).toContainText("pontos & brindes");
   await expect(page.getByTestId("indicacaoTexto")).not.toContainText("[REGULAMENTO]");
-  await settle(page);
+  await atRest(page);
   await snap(page, "indicacao");
   await page.getByTestId("indicacaoCompartilharBtn").click();
   await expect
@@ -271,7 +262,7 @@ test("the referral page shares plain text with the link and shows its rules", as
   await routeSettled(page, "PaginaRegulamento");
   await expect(page.getByTestId("regulamentoPage")).toContainText("100 pontos");
   expect(await page.getByTestId("regulamentoPage").locator("script").count()).toBe(0);
-  await settle(page);
+  await atRest(page);
   await snap(page, "regulamento");
 });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { atRest, dragTile } from "./support/gestures";
 
 async function openKitPage(page: Page) {
   await page.goto("/#kit");
@@ -18,7 +19,7 @@ async function snapSections(page: Page, theme: string) {
   for (const section of sections) {
     await page.getByTestId(section).scrollIntoViewIfNeeded();
     await page.getByTestId(section).evaluate((element) => element.scrollIntoView({ block: "start" }));
-    await page.waitForTimeout(150);
+    await atRest(page);
     await snap(page, `kit-frame-${section}-${theme}`);
   }
 }
@@ -30,7 +31,7 @@ test("the frame controls show their states in light and dark theme", async ({ pa
   await expectAccessible(page);
   await page.getByTestId("kitThemeBtn").click();
   await expect(page.locator("html")).toHaveAttribute("data-brightness", "dark");
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snapSections(page, "dark");
   await expectAccessible(page);
   await expectNoMissingTranslations(page);
@@ -45,7 +46,7 @@ test("dialogs: cancel before OK at the top right, answers, and the loading veil"
   const ok = await dialog.getByTestId("kitFrameDialogOk").boundingBox();
   expect(cancel!.x + cancel!.width).toBeLessThanOrEqual(ok!.x);
   expect(Math.abs(cancel!.y - ok!.y)).toBeLessThan(2);
-  await page.waitForTimeout(200);
+  await atRest(page);
   await snap(page, "kit-frame-dialog-simple");
   await expectAccessible(page);
   await page.mouse.click(10, 10); // outside: stays open
@@ -90,7 +91,7 @@ test("the colour picker reports a pick on Ok and a tap outside, nothing on Cance
   await lens.click();
   await page.getByTestId("colorPickerHue").fill("240");
   await area.click({ position: { x: 200, y: 30 } });
-  await page.waitForTimeout(200);
+  await atRest(page);
   await snap(page, "kit-frame-color-picker");
   await expectAccessible(page);
   await page.getByTestId("colorPickerOkBtn").click();
@@ -110,7 +111,7 @@ test("sheets keep their height share; the popup closes before its action", async
   await page.getByTestId("kitFrameLargeSheetBtn").click();
   const large = page.getByRole("dialog", { name: "Folha grande" });
   await expect(large).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   const box = await large.locator(".vorla-sheet-box").boundingBox();
   expect(box!.height).toBeLessThanOrEqual(915 * 0.8 + 1);
   await expect(large.locator(".vorla-sheet-handle")).toBeHidden();
@@ -200,14 +201,6 @@ test("a long press drags a favourite tile to another cell and reports the new or
   await grid.scrollIntoViewIfNeeded();
   const cells = grid.locator(".vorla-grid-cell");
   await expect(cells).toHaveCount(6);
-  const from = (await cells.nth(0).boundingBox())!;
-  const to = (await cells.nth(2).boundingBox())!;
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(650);
-  await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2, { steps: 3 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await snap(page, "kit-frame-grid-dragging");
-  await page.mouse.up();
+  await dragTile(page, cells.nth(0), cells.nth(2), () => snap(page, "kit-frame-grid-dragging"));
   await expect(page.locator(".vorla-messenger").last()).toHaveText("Agenda, Treino, Início, Perfil, Pagar");
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { atRest } from "./support/gestures";
 
 async function openKitPage(page: Page) {
   await page.goto("/#kit");
@@ -16,7 +17,7 @@ test("the kit page shows roles and colours in light and dark theme", async ({ pa
 
   await page.getByTestId("kitThemeBtn").click();
   await expect(page.locator("html")).toHaveAttribute("data-brightness", "dark");
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "kit-dark");
   await expectAccessible(page);
   await expectNoMissingTranslations(page);
@@ -44,7 +45,7 @@ test("a dialog answers its caller; a sheet closes on its backdrop; links report 
   await openKitPage(page);
   await page.getByTestId("kitDialogBtn").click();
   await expect(page.getByRole("dialog")).toContainText("Diálogo de exemplo");
-  await page.waitForTimeout(200);
+  await atRest(page);
   await snap(page, "kit-dialog");
   await expectAccessible(page);
   await page.getByTestId("kitDialogOkBtn").click();
@@ -53,7 +54,7 @@ test("a dialog answers its caller; a sheet closes on its backdrop; links report 
 
   await page.getByTestId("kitSheetBtn").click();
   await expect(page.getByRole("dialog")).toContainText("Folha de exemplo");
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "kit-sheet");
   await page.mouse.click(200, 100);
   await expect(page.getByRole("dialog")).toHaveCount(0);

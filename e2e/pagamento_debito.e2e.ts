@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { atRest } from "./support/gestures";
 import {
   dismissUnread,
   failPath,
@@ -33,7 +34,7 @@ async function abrirMetodo(page: Page, metodo: string): Promise<void> {
 
 async function sucesso(page: Page): Promise<void> {
   await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "pagamento-sucesso");
   await page.getByTestId("dialogOkBtn").click();
   await expect(page.getByTestId("saldoDevedorPage")).toHaveCount(0);
@@ -66,7 +67,7 @@ test("the debt is paid with a tapped card, after adding one and a refused attemp
   await expect(confirmar).toBeDisabled();
   await pagina.getByTestId("cardCartaoSelecionado").nth(1).click();
   await expect(confirmar).toBeEnabled();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "pagamento-cartao");
   await expectAccessible(page);
 
@@ -90,7 +91,7 @@ test("the debt is paid from the credit balance", async ({ page }) => {
   await expect(page.getByTestId("formaPagamentoSaldoCredorCredito")).toHaveText("R$500,00");
   await expect(page.getByTestId("formaPagamentoSaldoCredorDebitos")).toHaveText("R$200,00");
   await expect(page.getByTestId("formaPagamentoSaldoCredorRestantes")).toHaveText("R$300,00");
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "pagamento-saldo-credor");
   await expectAccessible(page);
 
@@ -114,7 +115,7 @@ test("the debt is paid by Pix: a refused charge, the wait, then the code copied"
   const amanha = new Date(Date.now() + 86_400_000).toLocaleDateString("pt-BR");
   await expect(page.getByTestId("formaPagamentoPixVencimento")).toHaveText(amanha);
   await expect(dialogo).toContainText("Data do pagamento:");
-  await page.waitForTimeout(300);
+  await atRest(page);
   await snap(page, "pix-inicial");
   await expectAccessible(page);
 
@@ -135,9 +136,9 @@ test("the debt is paid by Pix: a refused charge, the wait, then the code copied"
   await expect(page.getByText("O código expira em 24h")).toBeVisible();
   await snap(page, "pix-sucesso");
   await page.getByTestId("formaPagamentoPixCopiarBtn").click();
-  expect(await fake<string[]>(page, "clipboard", "copied")).toEqual([
-    "00020126580014br.gov.bcb.pix0136demo-pix-6400",
-  ]);
+  await expect
+    .poll(() => fake<string[]>(page, "clipboard", "copied"))
+    .toEqual(["00020126580014br.gov.bcb.pix0136demo-pix-6400"]);
   await expect(messages(page).filter({ hasText: "Código PIX copiado!" })).toBeVisible();
   // The back gesture does nothing while the dialog is open.
   await fake(page, "app", "back");

@@ -9,6 +9,7 @@ import {
   resetBackoffice,
   signInAs,
 } from "./support/sign_in";
+import { atRest } from "./support/gestures";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -122,14 +123,14 @@ test("the debt card leads to the debt balance, and the payments page reloads on 
   const pendencias = page.getByTestId("saldoDevedorPendenciaCard");
   await expect(pendencias).toHaveCount(2);
   await expect(page.getByTestId("saldoDevedorPagarBtn")).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-saldo-devedor");
   await expectAccessible(page);
   await pendencias.first().click();
   const sheet = page.getByTestId("saldoDevedorDetalhesSheet");
   await expect(sheet).toContainText("Mensalidade em aberto");
   await expect(sheet).toContainText("-");
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-saldo-detalhes");
   expect(await fake(page, "app", "back")).toBe("handled");
   await expect(sheet).toHaveCount(0);
@@ -158,7 +159,7 @@ test("Pix codes are copied: held, fetched, and an empty one is refused", async (
     const dialog = page.getByTestId("pixCodigoDialog");
     await expect(dialog).toBeVisible();
     if (index === 0) {
-      await page.waitForTimeout(400);
+      await atRest(page);
       await snap(page, "pagamentos-pix-dialog");
       await expectAccessible(page);
     }
@@ -197,7 +198,7 @@ test("the boleto menu offers what each boleto has, and 'Gerar boleto' turns into
 
   let items = await menu(0);
   await expect(items.getByRole("menuitem")).toHaveText(["Copiar código", "Acessar boleto"]);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-boleto-menu");
   await items.getByTestId("boletoCopiarCodigoItem").click();
   await expect(messages(page).last()).toHaveText("Código copiado");
@@ -238,7 +239,7 @@ test("a boleto is e-mailed from its sheet; a failed e-mail keeps the sheet open"
     .click({ position: { x: 40, y: 20 } });
   const sheet = page.getByTestId("boletoSheet");
   await expect(sheet.getByTestId("boletoCodigoBarras")).toHaveText(/^23790\.12345/);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-boleto-sheet");
   await expectAccessible(page);
   await sheet.getByTestId("boletoCopiarCodigoBarrasBtn").click();
@@ -267,7 +268,7 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
   expect((await requestsTo("v1/venda/formas-pagamento"))[0].url).toBe(
     "/api/v1/venda/formas-pagamento?valorRecebimento=150.0&idContrato=0",
   );
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-forma-pagamento");
   await expectAccessible(page);
   // The card page opens and goes back to the debt.
@@ -278,7 +279,7 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
   await openBoleto(page);
   await expect(page.getByTestId("formaPagamentoBoletoValor")).toHaveText("R$150,00");
   await expect(page.getByTestId("formaPagamentoBoletoAviso")).toContainText("membro@vorla.demo");
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-boleto-confirmar");
   await expectAccessible(page);
 
@@ -302,7 +303,7 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
     "/api/v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
     "/api/v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
   ]);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-boleto-gerado");
   await expectAccessible(page);
   await expectNoMissingTranslations(page);
@@ -326,7 +327,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
   await page.getByTestId("boletoGeradoSalvarBtn").click();
   await expect(form.getByRole("alert")).toHaveText(/campo obrigat/i);
   expect((await saves()).filter((r) => r.method === "PUT")).toHaveLength(0);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-dados-titular");
   await expectAccessible(page);
 
@@ -350,7 +351,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
     "idClienteCartao=0&bBoleto=true&flPix=false",
     "idClienteCartao=null&bBoleto=true&flPix=false",
   ]);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-boleto-gerado-titular");
   await expectNoMissingTranslations(page);
 });
@@ -371,7 +372,7 @@ test("'VER TODOS OS BOLETOS' replaces the road with a fresh payments page", asyn
   await expect(page.getByTestId("boletoCard")).toHaveCount(5);
   await expect(page.getByTestId("boletoCard").first()).toContainText("Nº 6210");
   await expect(page.getByTestId("historicoPagamentosSaldoDevedor")).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "pagamentos-ver-todos");
   // One step back is the menu.
   await page.getByTestId("appBarBackBtn").last().click();

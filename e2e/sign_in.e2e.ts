@@ -16,6 +16,7 @@ import {
   signOut,
   typeCredentials,
 } from "./support/sign_in";
+import { atRest } from "./support/gestures";
 
 test.beforeEach(async () => {
   await resetBackoffice();
@@ -26,7 +27,7 @@ test("first sign-in with one gym: one log-in for a double submit, then sign-out"
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
-  await page.waitForTimeout(600);
+  await atRest(page);
   await snap(page, "sign-in-splash");
   await expectAccessible(page);
   await page.getByTestId("splashWelcomeEnterBtn").click();
@@ -216,7 +217,7 @@ test("biometrics refused, then retried; a device that cannot do them offers Entr
   await page.reload();
   const retry = page.getByTestId("splashAuthenticateBtn");
   await expect(retry).toBeVisible();
-  await page.waitForTimeout(2000);
+  await atRest(page);
   await snap(page, "sign-in-biometrics-retry");
   await expectAccessible(page);
   expect(await fake<unknown[]>(page, "biometrics", "prompts")).toHaveLength(1);
@@ -299,12 +300,14 @@ test("an app older than the back office accepts: the notice with the store link,
   await page.getByTestId("loginConfirmBtn").click();
   await expect(page.getByTestId("dataLoadingOutdated")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText("Seu app está desatualizado (0.0.9)")).toBeVisible();
-  await page.waitForTimeout(1600);
+  await atRest(page);
   await snap(page, "sign-in-outdated");
   await expectAccessible(page);
   await page.getByTestId("dataLoadingStoreBtn").click();
-  expect(await fake(page, "links", "opened")).toEqual([
-    { url: "https://play.google.com/store/apps/details?id=app.vorla.member", mode: "platformDefault" },
-  ]);
+  await expect
+    .poll(() => fake(page, "links", "opened"))
+    .toEqual([
+      { url: "https://play.google.com/store/apps/details?id=app.vorla.member", mode: "platformDefault" },
+    ]);
   expect(await requestsTo("v1/comum/existe-pendencias")).toHaveLength(0);
 });

@@ -13,6 +13,7 @@ import {
   routeSettled,
   typeCredentials,
 } from "./support/sign_in";
+import { atRest } from "./support/gestures";
 
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
@@ -196,7 +197,7 @@ test("language: the active locale is preselected, Spanish applies at once and af
   await page.reload();
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Ingresar");
   await expect(page.locator("html")).toHaveAttribute("lang", "es-AR");
-  await page.waitForTimeout(600);
+  await atRest(page);
   await snap(page, "side-roads-welcome-spanish");
 
   // Every offered locale finds its own row, nl-SR too.
@@ -392,7 +393,7 @@ async function onboarding(page: Page): Promise<void> {
   await expect(page.getByTestId("onboardingTitle-inicial")).toHaveText("Olá Ana, bom ter você aqui!");
   await expect(page.getByTestId("onboardingAnimation-inicial")).toHaveAttribute("data-started", "true");
   await expect(page.getByTestId("onboardingIndicator")).toHaveCount(0);
-  await page.waitForTimeout(900);
+  await atRest(page);
   await snap(page, "side-roads-onboarding-first");
   await expectAccessible(page);
   await page.getByTestId("onboardingComecarBtn").click();

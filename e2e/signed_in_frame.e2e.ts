@@ -12,6 +12,7 @@ import {
   signOut,
   typeCredentials,
 } from "./support/sign_in";
+import { atRest } from "./support/gestures";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -140,12 +141,12 @@ test("the bar, drawer and notifications follow the back office's screens", async
   await expect(page.getByRole("button", { name: "Escuro" })).toBeVisible();
   await page.getByTestId("devBrightnessBtn").click();
   await expect(page.getByRole("button", { name: "Claro" })).toBeVisible();
-  await page.waitForTimeout(400); // the theme change is animated
+  await atRest(page); // the theme change is animated
   await snap(page, "frame-developer-page-dark");
   await page.getByTestId("devBrightnessBtn").click();
   await page.getByTestId("devBodyMapBtn").click();
   await expect(page.getByTestId("devBodyMapPage").getByTestId("svgBody")).toBeVisible();
-  await page.waitForTimeout(400); // the page route's slide
+  await atRest(page); // the page route's slide
   await snap(page, "frame-developer-body-map");
   await expectNoMissingTranslations(page);
 });

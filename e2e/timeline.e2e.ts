@@ -10,6 +10,7 @@ import {
   routeSettled,
   signInAs,
 } from "./support/sign_in";
+import { atRest } from "./support/gestures";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -60,7 +61,7 @@ test("the member reads the timeline, likes, hides and deletes posts", async ({ p
   await expect(first.getByTestId("timelinePostComments")).toHaveText("15 comentários");
   await expect(first.getByTestId("timelinePostImage")).toBeVisible();
   await expect(post(page, 5002).getByTestId("timelinePostLikes")).toHaveText("0 curtidas");
-  await page.waitForTimeout(2200);
+  await atRest(page);
   await snap(page, "timeline-first-page");
   await expectAccessible(page);
 

@@ -2,6 +2,7 @@ import { expect, test } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import { resetBackoffice, signOut } from "./support/sign_in";
 import { failNext, openTreino, planCard, swipePlans as swipe, urlsTo } from "./support/treino";
+import { atRest } from "./support/gestures";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -48,7 +49,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog.getByTestId("resumoSessaoRow").first()).toContainText("3x Supino reto");
   await expect(dialog.getByTestId("resumoSessaoRow").first()).toContainText(/\d+\.\d kg/);
   await expect(dialog.getByTestId("resumoSessaoSuperset")).toContainText("Superset");
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "treino-resumo-v2");
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
@@ -59,7 +60,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(dialog).toContainText("Descrição");
   await expect(dialog).toContainText("Aqueça 10 minutos");
   await expect(dialog.getByTestId("observacaoCategorias")).toHaveText(/Hipertrofia\s*Intermediário/);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "treino-observacao");
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "OK" }).click();
@@ -82,7 +83,7 @@ test("the member browses the plans, follows the tour once and opens the summarie
   await expect(rows.filter({ hasText: "Leg press" })).toContainText("30 kg");
   await expect(rows.filter({ hasText: "Puxada alta" })).toContainText("sem carga");
   await expect(rows.filter({ hasText: "Puxada alta" })).not.toContainText("kg");
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, "treino-resumo-antigo");
   await expectAccessible(page);
   await dialog.getByRole("button", { name: "Ok" }).click();
@@ -138,7 +139,7 @@ test("a member without plans sees the empty state", async ({ page, request }) =>
   await expect(page.getByTestId("treinoEmpty")).toContainText(
     "Parece que ainda não há treinos prescritos para você.",
   );
-  await page.waitForTimeout(900);
+  await atRest(page);
   await snap(page, "treino-empty");
   await expectAccessible(page);
   expect(await urlsTo(request, "/api/v3/treino")).toEqual([]);

@@ -30,8 +30,9 @@ function shardEnv(index) {
     DEMO_KIOSK_PORT: String(ports.kiosk),
     DEMO_REPORT_PORT: String(ports.report),
     DEMO_VIDEO_PORT: String(ports.video),
-    E2E_DIST_DIR: `dist-e2e/${index + 1}`,
-    E2E_OUTPUT_DIR: `test-results/shard-${index + 1}`,
+    // Named by the app's port, so runs on ports of their own never share a build or a log.
+    E2E_DIST_DIR: `dist-e2e/${ports.app}`,
+    E2E_OUTPUT_DIR: `test-results/shard-${ports.app}`,
   };
 }
 
@@ -52,7 +53,7 @@ function run(command, args, env, log) {
 /** Vite allows one build of a project at a time, so the runs' builds come one after another. */
 async function buildShard(index) {
   const env = shardEnv(index);
-  const log = `${logDir}/build-${index + 1}.log`;
+  const log = `${logDir}/build-${shardPorts(index).app}.log`;
   const args = ["vite", "build", "--mode", "test", "--outDir", env.E2E_DIST_DIR, "--emptyOutDir"];
   if ((await run("npx", args, env, log)) === 0) return true;
   console.log(`\n--- test build ${index + 1} failed:\n${readFileSync(log, "utf8")}`);
@@ -61,7 +62,7 @@ async function buildShard(index) {
 
 async function runShard(index) {
   const name = `${index + 1}/${shards}`;
-  const log = `${logDir}/scenarios-${index + 1}.log`;
+  const log = `${logDir}/scenarios-${shardPorts(index).app}.log`;
   const started = Date.now();
   const code = await run(
     "npx",

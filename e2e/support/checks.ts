@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
+import { atRest } from "./gestures";
 
 const serious = (v: { impact?: string | null }) => v.impact === "serious" || v.impact === "critical";
 
@@ -43,7 +44,7 @@ export async function expectNoMissingTranslations(page: Page): Promise<void> {
 
 /** A screenshot once the page's slide has ended. */
 export async function snapSettled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await atRest(page);
   await snap(page, name);
 }
 

@@ -92,12 +92,16 @@ export function messages(page: Page) {
   return page.locator(".vorla-messenger-text");
 }
 
-/** Waits until the named route has finished coming in. */
+/**
+ * Waits until the named route has finished coming in, and any page, dialog or sheet closed over
+ * it has finished going (a route under a closing page counts as active all along).
+ */
 export async function routeSettled(page: Page, name: string): Promise<void> {
   await expect(page.locator(`.vorla-route[data-route-name="${name}"]`).last()).toHaveAttribute(
     "data-state",
     "active",
   );
+  await expect(page.locator('.vorla-route[data-state="exiting"]')).toHaveCount(0);
 }
 
 export interface SignInChoices {

@@ -50,16 +50,24 @@ export async function failNext(
 export const planCard = (page: Page, id: number) =>
   page.locator(`[data-testid="treinoPlanCard"][data-plan="${id}"]`);
 
-/** A swipe across the plans' carousel: the pager scrolls one page on and snaps (or back). */
+/**
+ * A swipe across the plans' carousel: the pager scrolls one page on (or back); answers once it
+ * has come to rest on that page.
+ */
 export async function swipePlans(page: Page, direction: "next" | "previous"): Promise<void> {
-  await page
-    .getByTestId("treinoPageCarousel")
-    .locator(".vorla-carousel-pager")
-    .evaluate(
-      (pager, step) => pager.scrollBy({ left: step * pager.clientWidth, behavior: "smooth" }),
-      direction === "next" ? 1 : -1,
-    );
-  await page.waitForTimeout(700);
+  const pager = page.getByTestId("treinoPageCarousel").locator(".vorla-carousel-pager");
+  const target = await pager.evaluate(
+    (element, step) => {
+      const last = element.scrollWidth - element.clientWidth;
+      const to = Math.min(last, Math.max(0, element.scrollLeft + step * element.clientWidth));
+      element.scrollBy({ left: step * element.clientWidth, behavior: "smooth" });
+      return to;
+    },
+    direction === "next" ? 1 : -1,
+  );
+  await expect
+    .poll(() => pager.evaluate((element, to) => Math.abs(element.scrollLeft - to) < 2, target))
+    .toBe(true);
 }
 
 /** Moves the carousel to a plan and starts the workout of one of its series by its play button. */
