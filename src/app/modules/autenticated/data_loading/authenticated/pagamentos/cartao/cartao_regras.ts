@@ -34,7 +34,7 @@ export function opcoesParcelas(
   if (!item) return [];
   const quantas = item.parcelasCartao.length;
   if (!permiteCompraPromocional && item.flPromocionalComRestricao === true) {
-    return parcelaLabels(toCents(item.valorSemPromocao ?? 0), quantas);
+    return parcelaLabels(toCents(item.valorSemPromocao ?? 0), quantas, de);
   }
   return parcelaLabels(valorCompraCartao(item, compra.quantidadeItens, compra.descontoVoucher), quantas, de);
 }
