@@ -6,6 +6,7 @@
 export class ChangeNotifier {
   private listeners: Array<() => void> = [];
   private disposed = false;
+  private notifications = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -20,12 +21,18 @@ export class ChangeNotifier {
     if (index >= 0) this.listeners.splice(index, 1);
   }
 
+  /** How many times it has notified; a watcher that subscribes late compares it. */
+  get notificationCount(): number {
+    return this.notifications;
+  }
+
   get hasListeners(): boolean {
     return this.listeners.length > 0;
   }
 
   notifyListeners(): void {
     if (this.disposed) return;
+    this.notifications += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

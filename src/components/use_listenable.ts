@@ -1,17 +1,18 @@
 import { useCallback, useRef, useSyncExternalStore } from "react";
-import type { Listenable } from "./change_notifier";
+import { ChangeNotifier, type Listenable } from "./change_notifier";
 
 /**
  * Rebuilds the calling component whenever the notifier notifies. The notifier's fields are
- * read directly after the call; a version counter tells React that something changed.
+ * read directly after the call. A `ChangeNotifier` counts its own notifications, so one that
+ * comes between the first draw and the subscription (a load begun while drawing) still redraws.
  */
 export function useListenable(notifier: Listenable | null | undefined): void {
-  const version = useRef(0);
+  const heard = useRef(0);
   const subscribe = useCallback(
     (onChange: () => void) => {
       if (!notifier) return () => undefined;
       const listener = () => {
-        version.current += 1;
+        heard.current += 1;
         onChange();
       };
       notifier.addListener(listener);
@@ -19,9 +20,7 @@ export function useListenable(notifier: Listenable | null | undefined): void {
     },
     [notifier],
   );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
+  const snapshot = () =>
+    notifier instanceof ChangeNotifier ? notifier.notificationCount : heard.current;
+  useSyncExternalStore(subscribe, snapshot, snapshot);
 }
