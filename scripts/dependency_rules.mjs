@@ -190,15 +190,31 @@ export function crossFeatureImports(root, modules) {
 
 /** The cycles among value imports (static or dynamic; type-only imports are left out). */
 export function valueCycles(modules) {
+  return stronglyConnected(modules, (d) => !d.dependencyTypes.includes("type-only"));
+}
+
+/**
+ * The knots of imports, type-only ones counted and tests left out, that tie a feature folder to
+ * another folder: a type that brings in the other side makes the two one room to read.
+ */
+export function featureKnots(modules) {
+  const sources = modules.filter((m) => !new RegExp(testFile).test(m.source));
+  return stronglyConnected(sources, () => true).filter((files) => {
+    const rooms = new Set(files.map((file) => featureFolderOf(file) ?? "outside"));
+    return rooms.size > 1 && files.some((file) => featureFolderOf(file));
+  });
+}
+
+/** Tarjan's strongly connected components over the kept imports: each of more than one file. */
+function stronglyConnected(modules, keep) {
   const edges = new Map(
     modules.map((module) => [
       module.source,
       module.dependencies
-        .filter((d) => !d.coreModule && !d.couldNotResolve && !d.dependencyTypes.includes("type-only"))
+        .filter((d) => !d.coreModule && !d.couldNotResolve && keep(d))
         .map((d) => d.resolved),
     ]),
   );
-  // Tarjan's strongly connected components: every component of more than one file is a cycle.
   const index = new Map();
   const low = new Map();
   const stack = [];
@@ -212,6 +228,7 @@ export function valueCycles(modules) {
     stack.push(file);
     onStack.add(file);
     for (const to of edges.get(file) ?? []) {
+      if (!edges.has(to)) continue;
       if (!index.has(to)) {
         visit(to);
         low.set(file, Math.min(low.get(file), low.get(to)));
@@ -236,7 +253,8 @@ export function valueCycles(modules) {
 
 /**
  * Cruises `src` and `e2e` under `root` with the tsconfig there. Answers every broken rule as
- * `{ rule, from, to }` and every import cycle as its sorted list of files.
+ * `{ rule, from, to }`, every import cycle and every knot tying a feature folder to another
+ * folder as its sorted list of files.
  */
 export async function checkDependencies(root) {
   const tsConfigFile = join(root, "tsconfig.json");
@@ -260,5 +278,5 @@ export async function checkDependencies(root) {
   for (const { from, to, screens } of crossFeatureImports(root, sources))
     if (screens.length > 0)
       violations.push({ rule: screenTableRule, from, to: `${to} { ${screens.join(", ")} }` });
-  return { violations, cycles: valueCycles(output.modules) };
+  return { violations, cycles: valueCycles(output.modules), knots: featureKnots(output.modules) };
 }

@@ -65,4 +65,16 @@ describe("dependency rules", () => {
       ["src/app/services/color_schemes.ts", "src/app/services/theme_manager.ts"],
     ]);
   });
+
+  it("finds a knot that a type-only import ties between two feature folders, and none within one folder", async () => {
+    const { knots } = await checkDependencies(fixture);
+    expect(knots).toEqual([
+      [
+        `${app}/not_authenticated/login/index.ts`,
+        `${app}/not_authenticated/login/login_page.ts`,
+        `${app}/not_authenticated/recover_password/index.ts`,
+        `${app}/not_authenticated/recover_password/recover_password_page.ts`,
+      ],
+    ]);
+  });
 });

@@ -6,7 +6,7 @@
 export class ChangeNotifier {
   private listeners: Array<() => void> = [];
   private disposed = false;
-  private notifications = 0;
+  #notified = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -23,7 +23,7 @@ export class ChangeNotifier {
 
   /** How many times it has notified; a watcher that subscribes late compares it. */
   get notificationCount(): number {
-    return this.notifications;
+    return this.#notified;
   }
 
   get hasListeners(): boolean {
@@ -32,7 +32,7 @@ export class ChangeNotifier {
 
   notifyListeners(): void {
     if (this.disposed) return;
-    this.notifications += 1;
+    this.#notified += 1;
     for (const listener of [...this.listeners]) listener();
   }
 

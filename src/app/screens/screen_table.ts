@@ -5,9 +5,14 @@ import type { VideoPageProps } from "@app/modules/shared/video";
 import type { SelectGymPage, SelectProfilePage } from "@app/modules/shared/select_gym_profile";
 import type { RecoverPasswordPageProps } from "@app/modules/not_authenticated/recover_password";
 import type { OnboardingMember } from "@app/modules/not_authenticated/onboarding";
-import type { BoletoGeradoArgs, FormaPagamentoArgs, FormaPagamentoBoletoArgs } from "@features/compra";
-import type { AssinarAlvo, TermoAplicativo } from "@features/configuracoes";
-import type { ETipoTermo } from "@features/termos_uso";
+import type { ETipoTermo } from "@app/models/e_tipo_termo";
+import type {
+  AssinarAlvo,
+  BoletoGeradoArgs,
+  FormaPagamentoArgs,
+  FormaPagamentoBoletoArgs,
+  TermoAplicativo,
+} from "./screen_args";
 
 /** A screen that takes nothing. */
 type NoArgs = Record<string, never>;

@@ -3,11 +3,11 @@ import { BaseInject, BaseModule } from "@kit/module_framework";
 import { ClienteRepository } from "@app/repositories/cliente";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { LoginController, loginPage } from "./login";
-import { notAuthenticatedModuleKey } from "./not_authenticated_scope";
+import { notAuthenticatedModuleKey, type SignedOutArea } from "./not_authenticated_scope";
 import { sideRoadControllers } from "./side_roads_injects";
 
 /** The module of the signed-out part: sign-in and gym access. */
-export class NotAuthenticatedModule extends BaseModule<ReactNode> {
+export class NotAuthenticatedModule extends BaseModule<ReactNode> implements SignedOutArea {
   static override readonly typeName = notAuthenticatedModuleKey.typeName;
 
   /** Without a page, the log-in page; a sign-out opens it with the splash. */

@@ -27,22 +27,21 @@ import { TreinoRepository } from "@app/repositories/treino";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { VendaRepository } from "@app/repositories/venda";
 import { buildAuthenticatedMenus, navbarSectionKey } from "./authenticated_menus";
-import { authenticatedModuleKey } from "./authenticated_scope";
+import {
+  authenticatedModuleKey,
+  type AuthenticatedArea,
+  type CustomScreenNames,
+} from "./authenticated_scope";
 import { AppMenuController, AppMenuPage } from "./menu";
 import { profileAreaControllers } from "./perfil";
 import { HistoricoNiveisController } from "./home";
 import { novoTermosController, TermosController } from "./termos_documentos";
 
-/** The gym's own names of screens (the two timetables), shown untranslated. */
-export interface CustomScreenNames {
-  readonly nomes: Readonly<Partial<Record<EScreens, string>>> | undefined;
-}
-
 /**
  * The signed-in part of the app: the member, the allowed screens and their menus, the blocks
  * and pending items and the unread flag, found by type by every feature; its page is the app menu.
  */
-export class AuthenticatedModule extends BaseModule<ReactNode> {
+export class AuthenticatedModule extends BaseModule<ReactNode> implements AuthenticatedArea {
   static override readonly typeName = authenticatedModuleKey.typeName;
 
   readonly bloqueioPendenciasData: ListenerItemWidget<BloqueioPendencias>;

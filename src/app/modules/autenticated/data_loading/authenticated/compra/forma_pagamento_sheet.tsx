@@ -10,7 +10,7 @@ import type { FormasPagamentos } from "@app/models/financeiro";
 import { PagamentoIcons } from "./compra_icons";
 import { type FormaPagamentoBoletoArgs, type RealizarPagamento } from "./financeiro_scope";
 import { EOpcaoPagamento, opcoesPagamento } from "./forma_pagamento_opcoes";
-import type { ItemVenda } from "./item_venda";
+import type { ItemVenda } from "@app/models/item_venda";
 import "./compra.css";
 
 /** The debt's amounts when the debt balance is paid. */

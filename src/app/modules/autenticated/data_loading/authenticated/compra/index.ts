@@ -17,7 +17,7 @@ export {
   showModalBottomSheetFormaPagamento,
   type VoucherAplicado,
 } from "./forma_pagamento_sheet";
-export type { ItemVenda } from "./item_venda";
+export type { ItemVenda } from "@app/models/item_venda";
 export { PagamentoIcons } from "./compra_icons";
 export {
   totalCompra,

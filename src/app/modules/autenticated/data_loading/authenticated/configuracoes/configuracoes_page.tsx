@@ -13,7 +13,7 @@ import { DefaultBackground, OutrasInformacoesItem } from "@app/composition/profi
 import { AlterarSenhaPage } from "./alterar_senha_page";
 import { ConfiguracoesController } from "./configuracoes_controller";
 import { configuracoesModule, signedInMember } from "./configuracoes_scope";
-import type { TermoAplicativo } from "./termos_aplicativo";
+import type { TermoAplicativo } from "@app/screens/screen_args";
 
 interface Entrada {
   titulo: string;

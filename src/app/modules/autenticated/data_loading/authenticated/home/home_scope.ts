@@ -1,6 +1,6 @@
 import { ModuleManager, moduleKey } from "@kit/module_framework";
 import { authenticatedModuleKey } from "../authenticated_scope";
-import type { AuthenticatedModule } from "../authenticated_module";
+import type { AuthenticatedArea } from "../authenticated_scope";
 import { HomeController } from "./home_controller";
 import type { HomeModule } from "./home_module";
 
@@ -9,7 +9,7 @@ import type { HomeModule } from "./home_module";
 
 export const homeModuleKey = moduleKey<HomeModule>("HomeModule");
 
-export function authenticatedModule(): AuthenticatedModule {
+export function authenticatedModule(): AuthenticatedArea {
   return ModuleManager.getModule(authenticatedModuleKey);
 }
 

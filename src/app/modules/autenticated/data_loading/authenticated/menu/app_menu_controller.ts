@@ -7,7 +7,7 @@ import { pageRoute, type AppNavigator } from "@kit/navigator";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import { ComumRepository } from "@app/repositories/comum";
 import { buildSettings } from "@config/build_settings";
-import type { AuthenticatedModule } from "../authenticated_module";
+import type { AuthenticatedArea } from "../authenticated_scope";
 import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 
 /** A text shown in the app bar or on a tab, and whether it is shown as given. */
@@ -24,7 +24,7 @@ export class AppMenuController {
   readonly titleNotifier = new AppBarWidgetTitle();
 
   constructor(
-    private readonly module: AuthenticatedModule,
+    private readonly module: AuthenticatedArea,
     private readonly envLabel: string = buildSettings.envLabel,
   ) {
     this.comumRepository = module.getRepository(ComumRepository);

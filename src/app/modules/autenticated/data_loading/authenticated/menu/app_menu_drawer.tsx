@@ -9,7 +9,7 @@ import { useListenable } from "@kit/use_listenable";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import { AuthService } from "@app/services/auth_service";
 import { signOutConfirmation } from "@app/services/sign_out_confirmation";
-import type { AuthenticatedModule } from "../authenticated_module";
+import type { AuthenticatedArea } from "../authenticated_scope";
 import { openScreen } from "@app/screens/open_screen";
 import type { AppMenuController } from "./app_menu_controller";
 import { appMenuFrame, tapDrawerHeader } from "../app_menu_frame";
@@ -56,7 +56,7 @@ function DrawerRow({ entry, customName, forceNotTranslate, onTap }: RowProps) {
 }
 
 export interface AppMenuDrawerProps {
-  module: AuthenticatedModule;
+  module: AuthenticatedArea;
   controller: AppMenuController;
   onClose: () => void;
 }

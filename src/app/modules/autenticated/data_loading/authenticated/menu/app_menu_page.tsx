@@ -14,7 +14,7 @@ import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { EScreens, eScreenText } from "@app/menu_data/e_screens";
 import type { MenuModel } from "@app/menu_data/menu_model";
-import type { AuthenticatedModule } from "../authenticated_module";
+import type { AuthenticatedArea } from "../authenticated_scope";
 import { AppMenuController } from "./app_menu_controller";
 import { AppMenuDrawer } from "./app_menu_drawer";
 import { appMenuFrame } from "../app_menu_frame";
@@ -55,7 +55,7 @@ function useSignedInInteractiveMark(navigator: AppNavigator, route: AppRoute<unk
  * The frame of the signed-in app: the app bar whose title follows the body, the body, the
  * navigation bar of the allowed tabs and the drawer with the four sections and "Sair".
  */
-export function AppMenuPage({ module }: { module: AuthenticatedModule }) {
+export function AppMenuPage({ module }: { module: AuthenticatedArea }) {
   usePageState("AppMenuPage");
   const navigator = useNavigator();
   const route = useRoute();

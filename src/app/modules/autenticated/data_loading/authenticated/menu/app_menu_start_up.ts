@@ -4,7 +4,7 @@ import { DialogService } from "@kit/service/dialog_service";
 import { AvaliacaoApp, type RatingPromptContext } from "@app/services/avaliacao_app";
 import { StorageService } from "@app/services/storage_service";
 import { openScreen } from "@app/screens/open_screen";
-import type { AuthenticatedModule } from "../authenticated_module";
+import type { AuthenticatedArea } from "../authenticated_scope";
 import type { AppMenuController } from "./app_menu_controller";
 
 /** The wait before the first-run onboarding opens. */
@@ -26,7 +26,7 @@ export async function askToReadUnread(navigator: AppNavigator, controller: AppMe
  * office wants it) and the unread-message question.
  */
 export async function runAppMenuStartUpChecks(
-  module: AuthenticatedModule,
+  module: AuthenticatedArea,
   controller: AppMenuController,
   navigator: AppNavigator,
   rating: RatingPromptContext,
@@ -54,7 +54,7 @@ export async function runAppMenuStartUpChecks(
 
 /** Runs the start-up checks once for this page; the rating sheet opens only while it is mounted. */
 export function useAppMenuStartUpChecks(
-  module: AuthenticatedModule,
+  module: AuthenticatedArea,
   controller: AppMenuController,
   navigator: AppNavigator,
 ): void {

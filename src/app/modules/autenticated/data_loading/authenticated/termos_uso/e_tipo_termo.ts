@@ -1,11 +1,6 @@
-/** Which terms text a terms page shows. Only compared, never stored or sent. */
-export enum ETipoTermo {
-  termoUsoInterno = "termoUsoInterno",
-  termoUsoEmpresa = "termoUsoEmpresa",
-  termoAcesso = "termoAcesso",
-  politicaPrivacidadeInterno = "politicaPrivacidadeInterno",
-  politicaPrivacidadeEmpresa = "politicaPrivacidadeEmpresa",
-}
+import { ETipoTermo } from "@app/models/e_tipo_termo";
+
+export { ETipoTermo };
 
 const titles: Readonly<Record<ETipoTermo, string>> = {
   [ETipoTermo.termoUsoInterno]: "Termos de uso do Aplicativo",

@@ -3,6 +3,7 @@ import type { ClienteRepository } from "@app/repositories/cliente";
 import type { ConfiguracaoRepository } from "@app/repositories/configuracao";
 import type { DocumentoRepository } from "@app/repositories/documento";
 import { ServiceApi } from "@app/services/service_api";
+import type { AssinarAlvo } from "@app/screens/screen_args";
 import { Assinatura } from "./assinatura";
 
 export const signedText = "Assinado com sucesso";
@@ -24,11 +25,7 @@ export interface AssinarRepositories {
   documento: DocumentoRepository;
 }
 
-/** What to sign: a contract when `idClienteContrato` is given, else the document. */
-export interface AssinarAlvo {
-  idClienteContrato?: number;
-  idDocumento?: number;
-}
+export type { AssinarAlvo };
 
 /** The signing page's logic: the photo requirement, the two signature bodies and the outcome. */
 export class AssinarFlow {

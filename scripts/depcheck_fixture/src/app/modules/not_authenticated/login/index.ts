@@ -1,0 +1,1 @@
+export type { LoginPageProps } from "./login_page";
