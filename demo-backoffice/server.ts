@@ -13,13 +13,17 @@ export interface DemoOptions {
   announce?: (line: string) => void;
 }
 
+/** The largest request body the API reads. */
+const photoBodyLimit = 16 * 1024 * 1024;
+
 function carriesBody(headers: FastifyRequest["headers"]): boolean {
   return headers["transfer-encoding"] !== undefined || Number(headers["content-length"] ?? 0) > 0;
 }
 
 /** The demo back office: the API under /api/, from seeded per-member data. */
 export async function buildServer(options: DemoOptions): Promise<{ app: FastifyInstance; state: DemoState }> {
-  const app = Fastify({ logger: options.logger ?? false });
+  // Photos come as Base64 in JSON: a phone's camera picture is several megabytes.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: photoBodyLimit });
   const state = new DemoState();
   await app.register(cors, {
     origin: (origin, done) => done(null, isAppOrigin(origin)),

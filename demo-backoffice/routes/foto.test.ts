@@ -69,6 +69,16 @@ describe("the demo's profile photos", () => {
     expect((await picture(address!)).status).toBe(404);
   });
 
+  it("takes a camera photo of several megabytes, as a phone sends it", async () => {
+    const ana = await signIn("membro@vorla.demo");
+    const photo = jpeg + "A".repeat(6 * 1024 * 1024);
+    const { status, address } = await upload(ana.token, photo);
+    expect(status).toBe(200);
+    expect((await picture(address!)).base64.length).toBe(
+      Buffer.from(photo, "base64").toString("base64").length,
+    );
+  });
+
   it("refuses an upload without a bearer or without a picture", async () => {
     const ana = await signIn("membro@vorla.demo");
     expect((await upload("forged", green)).status).toBe(401);

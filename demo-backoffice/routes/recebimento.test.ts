@@ -147,10 +147,23 @@ describe("demo payments", () => {
         })
       ).status,
     ).toBe(400);
+    const extra = { flValido: false, idCliente: 1, perfil: "admin" };
     expect(
-      (await bruno("PUT", "v1/clientes/dados-obrigatorios-boleto", { ...holder, cpf: "123.456.789-09" }))
-        .status,
+      (
+        await bruno("PUT", "v1/clientes/dados-obrigatorios-boleto", {
+          ...holder,
+          cpf: "123.456.789-09",
+          ...extra,
+        })
+      ).status,
     ).toBe(200);
+    const stored = (await bodyOf(bruno("GET", "v1/clientes/dados-obrigatorios-boleto"))) as Record<
+      string,
+      unknown
+    >;
+    expect(stored).toMatchObject({ ...holder, cpf: "123.456.789-09", flValido: true });
+    expect(stored).not.toHaveProperty("perfil");
+    expect(stored).not.toHaveProperty("idCliente");
     const again = await bruno(
       "POST",
       "v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",

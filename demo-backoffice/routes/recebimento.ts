@@ -165,7 +165,8 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
     const problem = holderProblem(body);
     if (problem) return fail(reply, "dadosObrigatorios", problem);
     const m = of(s.idCliente);
-    m.holder = { ...m.holder, ...body };
+    // Only the payer's fields are the member's to change; whatever else comes back is ignored.
+    m.holder = { ...m.holder, ...Object.fromEntries(holderKeys.map((key) => [key, body[key]])) };
     return {};
   });
 }
