@@ -107,9 +107,11 @@ describe("init", () => {
   ])("allowed branches after %s", async (_name, branches, expected) => {
     backOffice({ "v1/agenda/academias-acesso": branches });
     const agenda = controller();
+    const heard: boolean[] = [];
+    agenda.addListener(() => heard.push(agenda.loading));
     await agenda.init(undefined);
     expect(agenda.academiasPermitidas.map((a) => [a.idFilial, a.nomeFilial])).toEqual(expected);
-    expect(agenda.loading).toBe(false);
+    expect(heard).toEqual([false]);
     expect(agenda.regrasGerais.flExibirRegrasDeAgendamento).toBe(false);
   });
 });
@@ -182,6 +184,9 @@ describe("the month's bookings", () => {
         ]),
     });
     const agenda = controller();
+    const heard: Array<[number, number | undefined]> = [];
+    agenda.addListener(() => heard.push([agenda.loadingMinhaAgenda, agenda.agendamentosAluno?.length]));
+    agenda.iniciarCargaMinhaAgenda(false);
     await agenda.obterAgendamentosAluno();
     expect(
       agenda.agendamentosAluno?.map((g) => [g.key.getDate(), g.items.map((a) => a.idConfiguracao)]),
@@ -189,7 +194,11 @@ describe("the month's bookings", () => {
       [10, [2]],
       [3, [1, 3]],
     ]);
-    expect(agenda.loadingMinhaAgenda).toBe(0);
+    // The list shows its placeholders as the load starts and the days once it has ended.
+    expect(heard).toEqual([
+      [1, 0],
+      [0, 2],
+    ]);
   });
 
   it("keeps the newer month when the older answer comes back last", async () => {

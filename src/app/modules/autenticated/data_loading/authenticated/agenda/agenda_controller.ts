@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ApiClientCancelToken } from "@kit/service/api";
 import { ListenerItemWidget } from "@kit/layout";
 import { firstDayOfMonth } from "@kit/extension/date_extension";
@@ -47,9 +48,11 @@ function dayOf(raw: unknown): Date {
 /**
  * The data of the timetable page: its filter, the branches the member may switch to, the
  * branch's booking settings, the day's classes (the nearest one marked), the session summary
- * and the month's bookings. The page changes the load counts and the filter itself.
+ * and the month's bookings. The page changes the load counts and the filter itself. It notifies
+ * when the page's first load has ended and as a load of the month's bookings starts and ends; the
+ * day's classes are redrawn by their list (`HorariosLista`).
  */
-export class AgendaController {
+export class AgendaController extends ChangeNotifier {
   static readonly typeName = "AgendaController";
 
   readonly filtroAgenda: ListenerItemWidget<FiltroAgenda>;
@@ -74,6 +77,7 @@ export class AgendaController {
     readonly user: AgendaMembro,
     readonly agendaPatial: AgendaPartialSlot,
   ) {
+    super();
     this.filtroAgenda = new ListenerItemWidget(FiltroAgenda.init(user.idFilial, undefined));
   }
 
@@ -97,6 +101,7 @@ export class AgendaController {
       this.user.idFilial,
     );
     this.loading = false;
+    this.notifyListeners();
   }
 
   private async obterAcademiasPermitidas(): Promise<void> {
@@ -217,6 +222,7 @@ export class AgendaController {
       this.agendamentosAluno = grupos.sort((a, b) => b.key.getTime() - a.key.getTime());
     } finally {
       this.loadingMinhaAgenda -= 1;
+      this.notifyListeners();
     }
   }
 
@@ -247,6 +253,7 @@ export class AgendaController {
   /** A bookings load starts: one more on top of those running, or the list's first. */
   iniciarCargaMinhaAgenda(update: boolean): void {
     this.loadingMinhaAgenda = update ? this.loadingMinhaAgenda + 1 : 1;
+    this.notifyListeners();
   }
 
   escolherDia(date: Date): void {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from "react";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import {
@@ -48,11 +48,6 @@ class MinhaAgendaReloadController extends ChangeNotifier {
   reload(): void {
     this.notifyListeners();
   }
-}
-
-function useRedraw(): () => void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  return redraw;
 }
 
 interface CardsProps {
@@ -141,8 +136,8 @@ function Horarios({
   notify: ExpansionHeaderWithListScrollWidgetNotify;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const redraw = useRedraw();
-  const [lista] = useState(() => new HorariosLista(controller, notify, redraw));
+  const [lista] = useState(() => new HorariosLista(controller, notify));
+  useListenable(lista);
   useEffect(() => lista.start(), [lista]);
 
   const atividades = controller.atividades.value;
@@ -176,23 +171,17 @@ function MinhaAgenda({
   controller: AgendaController;
   reloader: MinhaAgendaReloadController;
 }) {
-  const redraw = useRedraw();
+  useListenable(controller);
   useEffect(() => {
-    let alive = true;
-    const reload = async (update: boolean) => {
+    const reload = (update: boolean) => {
       controller.iniciarCargaMinhaAgenda(update);
-      if (update) redraw();
-      await controller.obterAgendamentosAluno();
-      if (alive) redraw();
+      void controller.obterAgendamentosAluno();
     };
-    const onReload = () => void reload(true);
-    void reload(false);
+    const onReload = () => reload(true);
+    reload(false);
     reloader.addListener(onReload);
-    return () => {
-      alive = false;
-      reloader.removeListener(onReload);
-    };
-  }, [controller, reloader, redraw]);
+    return () => reloader.removeListener(onReload);
+  }, [controller, reloader]);
 
   const grupos = controller.agendamentosAluno;
   return (
@@ -307,8 +296,8 @@ function FiltroTabHorarios({
 /** The timetable: HORÁRIOS (the classes of a day) and MINHA AGENDA (the month's own bookings). */
 export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaPageProps) {
   usePageState("AgendaPage");
-  const redraw = useRedraw();
   const [controller] = useState(agendaController);
+  useListenable(controller);
   const [reloader] = useState(() => new MinhaAgendaReloadController());
   const [tab, setTab] = useState(() => ((initialIndex ?? 0) >= 1 ? 1 : 0));
   const [notify, setNotify] = useState(() => new ExpansionHeaderWithListScrollWidgetNotify());
@@ -320,8 +309,8 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
     if (started.current) return;
     started.current = true;
     if ((initialIndex ?? 0) >= 1) controller.escolherMes(new Date());
-    void controller.init(initialDate).then(redraw);
-  }, [controller, initialDate, initialIndex, redraw]);
+    void controller.init(initialDate);
+  }, [controller, initialDate, initialIndex]);
 
   useEffect(() => () => controller.cancelResquestsHorarios(), [controller]);
 

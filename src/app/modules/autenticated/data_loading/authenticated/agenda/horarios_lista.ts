@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { ExpansionHeaderWithListScrollWidgetNotify } from "@kit/controls";
 import type { AgendaController } from "./agenda_controller";
 
@@ -5,9 +6,10 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * The loads of one HORÁRIOS list while it is shown: the first load, a reload at each
- * notification of the day's classes, and the jump to the nearest class after a load.
+ * notification of the day's classes, and the jump to the nearest class after a load. It notifies
+ * whenever the list is to be drawn again.
  */
-export class HorariosLista {
+export class HorariosLista extends ChangeNotifier {
   /** The card of the nearest class (the first with the marked start time), if any. */
   keyedIndex: number | undefined;
   readonly keyedCard: { current: HTMLDivElement | null } = { current: null };
@@ -17,8 +19,9 @@ export class HorariosLista {
   constructor(
     private readonly controller: AgendaController,
     private readonly notify: ExpansionHeaderWithListScrollWidgetNotify,
-    private readonly redraw: () => void,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Starts listening and loads the day; answers what closes the list. */
   start(): () => void {
@@ -48,7 +51,7 @@ export class HorariosLista {
     if (this.controller.loadingHorarios > 0) this.controller.cancelResquestsHorarios();
     if (initLoading) {
       this.controller.iniciarCargaHorarios();
-      this.redraw();
+      this.notifyListeners();
     }
     const ok = await this.controller.obtemHorarios();
     if (!this.alive) return;
@@ -56,14 +59,14 @@ export class HorariosLista {
       ? this.controller.atividades.value.findIndex((a) => this.controller.heHorarioMaisProximo(a.horaInicio))
       : -1;
     this.keyedIndex = index < 0 ? undefined : index;
-    this.redraw();
+    this.notifyListeners();
     if (ok) await this.updateAndScrollTo();
   }
 
   private async updateAndScrollTo(): Promise<void> {
     if (this.notify.isDisposed) return;
     this.notify.jumpTo0();
-    this.redraw();
+    this.notifyListeners();
     const index = this.keyedIndex;
     if (index === undefined) return;
     await wait(this.keyedCard.current ? 500 : 1000);

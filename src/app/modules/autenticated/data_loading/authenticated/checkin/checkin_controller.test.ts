@@ -51,7 +51,8 @@ describe("showing the member's code", () => {
     });
     const c = checkin();
     const seen: number[] = [];
-    void c.init(() => seen.push(c.segundosRestantes));
+    c.addListener(() => seen.push(c.segundosRestantes));
+    void c.init();
     await vi.advanceTimersByTimeAsync(600);
     expect(c.qrCode).toBe("code-1");
     expect(sent.map((s) => s.url)[1]).toBe("v1/comum/criptografar-qr?idCliente=7001&idQelt=301");
@@ -70,13 +71,20 @@ describe("showing the member's code", () => {
     expect(codes).toBe(2);
   });
 
-  it("a failed mode request shows the code; only a JSON true scans", async () => {
-    backOffice({ "v1/comum/obter-tipo-qrcode": () => answer(1) });
-    const c = checkin();
-    const asked = c.obterConfigQrCode(() => undefined);
-    await vi.advanceTimersByTimeAsync(300);
-    await asked;
-    expect(c.leituraQrCode).toBe(false);
+  it("a failed mode request shows the code; only a JSON true scans; either answer notifies", async () => {
+    for (const [mode, scans] of [
+      [1, false],
+      [true, true],
+    ] as const) {
+      backOffice({ "v1/comum/obter-tipo-qrcode": () => answer(mode) });
+      const c = checkin();
+      const heard = vi.fn();
+      c.addListener(heard);
+      const asked = c.obterConfigQrCode();
+      await vi.advanceTimersByTimeAsync(300);
+      await asked;
+      expect([c.leituraQrCode, heard.mock.calls.length]).toEqual([scans, 1]);
+    }
   });
 });
 

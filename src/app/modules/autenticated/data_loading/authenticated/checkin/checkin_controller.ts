@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { TimerService, type TimerServiceHandle } from "@kit/controls";
 import type { UserData } from "@app/models/user_data";
 import type { ComumRepository } from "@app/repositories/comum";
@@ -24,9 +25,10 @@ const minimo = { minimumTimeInMilliseconds: 300 };
 
 /**
  * The QR check-in: the gym's mode, then either the member's code renewed every ten seconds or
- * the scanner whose capture is validated. A new controller comes with each opening.
+ * the scanner whose capture is validated. A new controller comes with each opening. It notifies
+ * when the mode is known, a code arrives and the countdown ticks.
  */
-export class CheckinController {
+export class CheckinController extends ChangeNotifier {
   static readonly typeName = "CheckinController";
 
   qrCode: string | undefined;
@@ -43,29 +45,31 @@ export class CheckinController {
   constructor(
     private readonly comumRepository: ComumRepository,
     private readonly ambiente: CheckinAmbiente,
-  ) {}
-
-  async init(onChange: () => void): Promise<void> {
-    await this.obterConfigQrCode(onChange);
-    if (!this.leituraQrCode) this.iniciarTimer(onChange);
+  ) {
+    super();
   }
 
-  async obterConfigQrCode(onChange: () => void): Promise<void> {
+  async init(): Promise<void> {
+    await this.obterConfigQrCode();
+    if (!this.leituraQrCode) this.iniciarTimer();
+  }
+
+  async obterConfigQrCode(): Promise<void> {
     const result = await ServiceApi.solve(() => this.comumRepository.obterTipoQrCode(), minimo);
     // Only a JSON true is the scanning mode; anything else, or a failure, shows the code.
     if (result.success) this.leituraQrCode = result.data === true;
-    onChange();
+    this.notifyListeners();
   }
 
-  iniciarTimer(onChange: () => void): void {
+  iniciarTimer(): void {
     void this._obterQRCode().then(() => {
-      onChange();
+      this.notifyListeners();
       if (this.encerrado) return;
       this.timerPeriodico = TimerService.countdown(
         () => this._obterQRCode(),
         (count) => {
           this.segundosRestantes = count;
-          onChange();
+          this.notifyListeners();
         },
       );
     });
@@ -138,8 +142,9 @@ export class CheckinController {
   }
 
   /** The dialog closed: no further code is asked for. */
-  dispose(): void {
+  override dispose(): void {
     this.encerrado = true;
     this.timerPeriodico?.cancel();
+    super.dispose();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { iconFromSvg } from "@kit/icons";
@@ -6,6 +6,7 @@ import timer from "@material-symbols/svg-400/outlined/timer.svg?raw";
 import { pageRoute, type AppRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
+import { useListenable } from "@kit/use_listenable";
 import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { Scaleservice } from "@kit/scale_service";
 import { QrCodeComponent } from "@kit/service/qr_code";
@@ -20,8 +21,8 @@ const timerIcon = iconFromSvg("timer", timer);
 export function CheckinPage({ availableWidth }: { availableWidth: number }) {
   usePageState("CheckinPage");
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [controller] = useState(checkinController);
+  useListenable(controller);
   const [scanner] = useState(() => {
     let route: AppRoute | undefined;
     return {
@@ -38,7 +39,7 @@ export function CheckinPage({ availableWidth }: { availableWidth: number }) {
     };
   });
   useEffect(() => {
-    void controller.init(rebuild);
+    void controller.init();
     return () => controller.dispose();
   }, [controller]);
 

@@ -92,7 +92,10 @@ describe("MinhaUnidadeController", () => {
       gyms: () => answer([gym(302, "Vorla Zona"), gym(301, "Vorla Centro"), gym(303, "Vorla Água")]),
       ocupacao: () => ocupacao,
     });
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.carregando));
     await controller.init();
+    expect(heard).toEqual([false]);
     expect(controller.academiaAtual?.nome).toBe("Vorla Centro");
     expect(controller.academias.map((a) => a.nome)).toEqual(["Vorla Zona", "Vorla Água"]);
     const time = controller.atualizadoEm;

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import { LaunchComponent } from "@kit/service/launch_component";
 import type { Academia } from "@app/models/academia";
@@ -13,9 +14,10 @@ import { enderecoEmail, enderecoSite, obterDdiETelefone } from "./contact_links"
 /**
  * The unit the member is signed in to, its occupancy and the member's other units. One instance
  * lives while the member stays signed in; every opening loads again, and until a call succeeds
- * the previous values stay.
+ * the previous values stay. It notifies when an opening's load has ended; a reading of the
+ * occupancy is told by `atualizando`.
  */
-export class MinhaUnidadeController {
+export class MinhaUnidadeController extends ChangeNotifier {
   static readonly typeName = "MinhaUnidadeController";
 
   carregando = true;
@@ -34,13 +36,16 @@ export class MinhaUnidadeController {
     private readonly comumRepository: ComumRepository,
     private readonly usuarioRepository: UsuarioRepository,
     private readonly launcher = new LaunchComponent(),
-  ) {}
+  ) {
+    super();
+  }
 
   async init(): Promise<void> {
     this.carregando = true;
     await this.obterAcademias();
     await this.obterOcupacaoAtual();
     this.carregando = false;
+    this.notifyListeners();
   }
 
   /** The other units, the first of the reply first and the rest by name; the current one apart. */

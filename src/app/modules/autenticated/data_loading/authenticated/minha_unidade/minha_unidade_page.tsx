@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import {
   ButtonWidget,
   CircularSpinner,
@@ -244,17 +244,13 @@ function OutrasUnidades({ controller }: { controller: MinhaUnidadeController }) 
 /** The member's unit: contacts, hours, occupancy and the other units to switch to. */
 export function MinhaUnidadePage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("MinhaUnidadePage");
-  const [controller] = useState(minhaUnidadeController);
-  const [loading] = useState(() => controller.init());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
-  const atualizar = () => void controller.obterOcupacaoAtual().then(redraw);
+  const [controller] = useState(() => {
+    const shared = minhaUnidadeController();
+    void shared.init();
+    return shared;
+  });
+  useListenable(controller);
+  const atualizar = () => void controller.obterOcupacaoAtual();
   return (
     <div className="vorla-unidade-page" data-testid="minhaUnidadePage">
       {!shownInNavbar && <AppBarWidget title="Minha unidade" />}

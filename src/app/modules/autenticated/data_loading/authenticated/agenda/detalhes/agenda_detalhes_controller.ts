@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap } from "@app/models/decode";
 import {
   AtividadeAgenda,
@@ -12,8 +13,11 @@ import { ServiceApi } from "@app/services/service_api";
 import { AgendaPatial } from "../agenda_partial";
 import { RegraAgendamentoService } from "../regra_agendamento_service";
 
-/** Loads one class slot in full, its participants, and sends the member's privacy choice. */
-export class AgendaDetalhesController {
+/**
+ * Loads one class slot in full, its participants, and sends the member's privacy choice. It
+ * notifies when the slot's load and a participants' load have ended.
+ */
+export class AgendaDetalhesController extends ChangeNotifier {
   static readonly typeName = "AgendaDetalhesController";
 
   readonly agendaPatial: AgendaPatial;
@@ -28,6 +32,7 @@ export class AgendaDetalhesController {
     private readonly usuarioRepository: UsuarioRepository,
     private readonly user: () => UserData,
   ) {
+    super();
     this.agendaPatial = AgendaPatial.criar(agendaRepository);
   }
 
@@ -39,6 +44,7 @@ export class AgendaDetalhesController {
       this.user().idFilial,
     );
     this.loading = false;
+    this.notifyListeners();
     return found;
   }
 
@@ -79,6 +85,15 @@ export class AgendaDetalhesController {
   async validarExibirEObterParticipante(idConfiguracao: number, data: Date): Promise<void> {
     const participantes: ParticipanteAgendamentoViewModel[] = [];
     this.participantes = participantes;
+    await this.obterParticipantes(idConfiguracao, data, participantes);
+    this.notifyListeners();
+  }
+
+  private async obterParticipantes(
+    idConfiguracao: number,
+    data: Date,
+    participantes: ParticipanteAgendamentoViewModel[],
+  ): Promise<void> {
     const permitido = await ServiceApi.solve(() =>
       this.usuarioRepository.validarExibirListaParticipante(this.user().idFilial),
     );

@@ -11,6 +11,7 @@ import { ClipboardService } from "@kit/service/clipboard_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { RegrasAgendamentoGeral, type AtividadeAgenda } from "@app/models/agenda";
 import { agendaDetalhesController } from "../agenda_scope";
@@ -330,11 +331,9 @@ function Participantes({
   controller: AgendaDetalhesController;
   atividade: AtividadeAgenda;
 }) {
-  const [, setVersao] = useState(0);
+  useListenable(controller);
   const carregar = () =>
-    void controller
-      .validarExibirEObterParticipante(atividade.idConfiguracao, atividade.dataAtividade)
-      .then(() => setVersao((v) => v + 1));
+    void controller.validarExibirEObterParticipante(atividade.idConfiguracao, atividade.dataAtividade);
   useEffect(carregar, [controller, atividade]);
   const lista = controller.participantes;
   if (!lista || lista.length === 0) return null;
@@ -395,7 +394,7 @@ export function AgendaDetalhesPage(props: AgendaDetalhesPageProps) {
     else c.reiniciar();
     return c;
   });
-  const [, setVersao] = useState(0);
+  useListenable(controller);
   const fechar = (result?: boolean) => {
     if (route) navigator.removeRoute(route, result);
   };
@@ -407,9 +406,7 @@ export function AgendaDetalhesPage(props: AgendaDetalhesPageProps) {
     }
     let vivo = true;
     void controller.init(props.idFilial, props.idConfiguracao, props.data).then((found) => {
-      if (!vivo) return;
-      if (found) setVersao((v) => v + 1);
-      else fechar();
+      if (vivo && !found) fechar();
     });
     return () => {
       vivo = false;
