@@ -110,7 +110,10 @@ describe("the card list", () => {
       "v1/recebimento/dados-cadastro-cartao": answer("https://cartao.example/novo"),
     });
     const controller = lista();
+    const avisos = vi.fn();
+    controller.addListener(avisos);
     await controller.init();
+    expect(avisos).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([
       "GET v2/cliente-cartao/cliente/-1",
       "GET v2/adquirentes/obter-adquirente-bandeira-basico",
@@ -138,6 +141,8 @@ describe("the card list", () => {
     client({ "v2/cliente-cartao/cliente/": answer([cartao(1), cartao(2, { tipo: 3 })]), "v2/": answer([]) });
     const controller = lista(true);
     await controller.init();
+    const avisos = vi.fn();
+    controller.addListener(avisos);
     controller.selecionarCartao(controller.cartoes[1]);
     expect([controller.value.idCartaoSelecionado, controller.value.cartaoDebitoSelecionado]).toEqual([
       2,
@@ -151,6 +156,8 @@ describe("the card list", () => {
       controller.value.idCartaoSelecionado,
       controller.cartaoSelecionado,
     ]).toEqual([true, null, null]);
+    // Each choice and the reset redraw the list and its host.
+    expect(avisos).toHaveBeenCalledTimes(3);
     expect(controller.value.fluxoCompra).toBe(true);
   });
 
@@ -162,13 +169,17 @@ describe("the card list", () => {
     const controller = lista();
     await controller.init();
     const [principal, outro] = controller.cartoes;
+    const avisos = vi.fn();
+    controller.addListener(avisos);
     expect(await controller.selecionarCartaoPrincipal(principal)).toBeNull();
     const sent = client({ "v1/cliente-cartao/principal": answer(null, 400) });
     expect(await controller.selecionarCartaoPrincipal(outro)).toBe(false);
     expect([principal.flCartaoPrincipal, outro.flCartaoPrincipal]).toEqual([true, false]);
+    expect(avisos).not.toHaveBeenCalled();
     client({ "v1/cliente-cartao/principal": answer({}) });
     expect(await controller.selecionarCartaoPrincipal(outro)).toBe(true);
     expect([principal.flCartaoPrincipal, outro.flCartaoPrincipal]).toEqual([false, true]);
+    expect(avisos).toHaveBeenCalledTimes(1);
     expect(sent).toEqual(["PUT v1/cliente-cartao/principal?idClienteCartao=2"]);
   });
 
@@ -182,9 +193,12 @@ describe("the card list", () => {
     const controller = lista();
     await controller.init();
     messages.length = 0;
+    const avisos = vi.fn();
+    controller.addListener(avisos);
     client({ "v1/cliente-cartao": reply });
     await controller.removerCartao(controller.cartoes[0]);
     expect(controller.cartoes.length).toBe(restantes);
+    expect(avisos).toHaveBeenCalledTimes(2 - restantes);
     expect(messages.filter((m) => m.text === "Cartão excluído.").map((m) => m.text)).toEqual(shown);
   });
 });
@@ -202,9 +216,11 @@ describe("the wallet", () => {
       new RecebimentoRepository(),
     );
     controller.saldoCredor = 7;
+    const carregando: boolean[] = [];
+    controller.addListener(() => carregando.push(controller.carregandoSaldo));
     client({ "v1/clientes/obter-saldo-credor": reply });
     await controller.obterSaldoCredor();
-    expect([controller.saldoCredor, controller.carregandoSaldo]).toEqual([saldo, false]);
+    expect([controller.saldoCredor, carregando]).toEqual([saldo, [true, false]]);
   });
 
   it("takes the card list off the page for 600 ms after a card was added", () => {
@@ -216,7 +232,8 @@ describe("the wallet", () => {
       new RecebimentoRepository(),
     );
     const shown: boolean[] = [];
-    controller.recarregarCartoes(() => shown.push(controller.recarregando));
+    controller.addListener(() => shown.push(controller.recarregando));
+    controller.recarregarCartoes();
     vi.advanceTimersByTime(599);
     expect(shown).toEqual([true]);
     vi.advanceTimersByTime(1);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { ClienteCartaoRepository, ClienteRepository } from "@app/repositories/cliente";
 import type { CartaoCreditoRepository } from "@app/repositories/financeiro";
 import type { RecebimentoRepository } from "@app/repositories/recebimento";
@@ -7,8 +8,8 @@ import { PaymentCardListCompositionController } from "./cartoes/payment_card_lis
 /** How long the card list stays off the page before it is made again after adding a card. */
 export const recarregarCartoesMs = 600;
 
-/** The wallet: the credit balance and the stored cards. */
-export class CarteiraController {
+/** The wallet: the credit balance and the stored cards; notifies as the balance loads and the list is made anew. */
+export class CarteiraController extends ChangeNotifier {
   static readonly typeName = "CarteiraController";
 
   readonly paymentCardListCompositionController: PaymentCardListCompositionController;
@@ -23,6 +24,7 @@ export class CarteiraController {
     clienteCartaoRepository: ClienteCartaoRepository,
     recebimentoRepository: RecebimentoRepository,
   ) {
+    super();
     this.paymentCardListCompositionController = new PaymentCardListCompositionController(
       cartaoCreditoRepository,
       clienteCartaoRepository,
@@ -32,18 +34,19 @@ export class CarteiraController {
   }
 
   /** Takes the card list off the page and, 600 ms later, makes it anew (it loads again). */
-  recarregarCartoes(rebuild: () => void): void {
+  recarregarCartoes(): void {
     this.recarregando = true;
-    rebuild();
+    this.notifyListeners();
     setTimeout(() => {
       this.recarregando = false;
-      rebuild();
+      this.notifyListeners();
     }, recarregarCartoesMs);
   }
 
   /** A failure keeps the balance held (0 at first); null counts as 0. */
   async obterSaldoCredor(): Promise<void> {
     this.carregandoSaldo = true;
+    this.notifyListeners();
     const result = await ServiceApi.solve(() => this.clienteRepository.obterSaldoCredor());
     if (
       result.success &&
@@ -52,5 +55,6 @@ export class CarteiraController {
       this.saldoCredor = typeof result.data === "number" ? result.data : 0;
     }
     this.carregandoSaldo = false;
+    this.notifyListeners();
   }
 }

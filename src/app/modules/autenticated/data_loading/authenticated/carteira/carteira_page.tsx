@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   ButtonWidget,
@@ -14,6 +14,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { adicionarCartaoRouteOptions } from "./adicionar_cartao/adicionar_cartao_page";
 import type { CarteiraController } from "./carteira_controller";
 import { CarteiraIcons } from "./carteira_icons";
@@ -22,14 +23,8 @@ import { PaymentCardListComposition } from "./cartoes/payment_card_list_composit
 import "./carteira.css";
 
 function SaldoCredor({ controller }: { controller: CarteiraController }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let vivo = true;
-    void controller.obterSaldoCredor().then(() => vivo && rebuild());
-    return () => {
-      vivo = false;
-    };
-  }, [controller]);
+  useListenable(controller);
+  useEffect(() => void controller.obterSaldoCredor(), [controller]);
   return (
     <div className="vorla-carteira-saldo">
       <span className="vorla-carteira-saldo-rotulo">
@@ -59,15 +54,11 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   const navigator = useNavigator();
   const [controller] = useState(() => carteiraController());
   const cartoes = controller.paymentCardListCompositionController;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
+  useListenable(cartoes);
 
-  useEffect(() => {
-    cartoes.addListener(rebuild);
-    return () => {
-      cartoes.removeListener(rebuild);
-      cartoes.reset();
-    };
-  }, [cartoes]);
+  // The next visit loads the list again.
+  useEffect(() => () => cartoes.reset(), [cartoes]);
 
   const adicionarCartao = async () => {
     const url = cartoes.urlIframeAdicionarCartao;
@@ -76,7 +67,7 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
       pageRoute(() => carteiraModule().adicionarCartao(url), adicionarCartaoRouteOptions),
     );
     if (resultado === undefined || resultado === null) return;
-    controller.recarregarCartoes(rebuild);
+    controller.recarregarCartoes();
   };
 
   return (
@@ -105,12 +96,7 @@ export function CarteiraPage({ shownInNavbar }: { shownInNavbar: boolean }) {
           />
         </div>
         {!controller.recarregando && (
-          <PaymentCardListComposition
-            controller={cartoes}
-            permiteExcluir
-            selecaoPagamento={false}
-            onChanged={rebuild}
-          />
+          <PaymentCardListComposition controller={cartoes} permiteExcluir selecaoPagamento={false} />
         )}
       </div>
       {!cartoes.value.carregando && (

@@ -69,7 +69,10 @@ describe("loading the sale pages and the member's situation", () => {
       ]),
     });
     const compra = controller();
+    const carregando: boolean[] = [];
+    compra.addListener(() => carregando.push(compra.carregando));
     await compra.obterPlanosParaVenda(undefined);
+    expect(carregando).toEqual([true, false]);
     expect(sent).toEqual(["GET v1/pagina-venda?idGrupoAtividade=null&idCliente=7001&flPlanoNutricao=false"]);
     expect([compra.carregando, compra.limiteMesesPromocional]).toEqual([false, 6]);
     expect(compra.paginasVenda.map((p) => p.nome)).toEqual(["Planos", "Promoções", "Serviços"]);
@@ -171,6 +174,8 @@ describe("the voucher", () => {
 
   it("a failed check holds no voucher but keeps the typed code; removing drops both", async () => {
     const compra = controller();
+    const vouchers: unknown[] = [];
+    compra.addListener(() => vouchers.push(compra.voucher?.valorDesconto));
     client({ "v1/venda/voucher": answer(voucherMap({ valorDesconto: 30 })) });
     compra.aplicarTextoVoucher("ABC");
     await compra.verificarVoucher(item());
@@ -180,6 +185,8 @@ describe("the voucher", () => {
     expect([compra.voucher, compra.textoVoucher]).toEqual([undefined, "XYZ"]);
     compra.removerVoucher();
     expect(compra.textoVoucher).toBe("");
+    // Each answered check and the removal redraw the page; typing does not.
+    expect(vouchers).toEqual([30, undefined, undefined]);
   });
 });
 

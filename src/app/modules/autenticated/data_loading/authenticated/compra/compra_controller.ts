@@ -3,6 +3,7 @@ import type { ButtonWidgetController } from "@kit/controls";
 import { ListenerItemWidget } from "@kit/layout";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { ButtonStatus } from "@kit/controls";
+import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
 import { EFormaPagamento, FormasPagamentos } from "@app/models/financeiro";
 import { Venda } from "@app/models/venda";
@@ -29,10 +30,11 @@ export interface RealizarVendaOptions {
 /**
  * The purchase road's state, one per payments module: the sale pages, the member's situation
  * (contracts, debt notice, credit balance, the gym's sale switches), the quantity, the voucher
- * and the sale itself. Pages await its operations and rebuild; only the selected tab and the
- * quantity are observable.
+ * and the sale itself. It notifies as the sale pages load, as the voucher changes and as the
+ * installments are chosen; the selected tab and the quantity notify on their own. The member's
+ * situation is awaited by the details page, which draws it once all of it has answered.
  */
-export class CompraController {
+export class CompraController extends ChangeNotifier {
   static readonly typeName = "CompraController";
 
   paginasVenda: PaginaVendaAgrupada[] = [];
@@ -65,7 +67,9 @@ export class CompraController {
     private readonly _clienteContratoRepository: VendaContratoRepository,
     private readonly _configuracaoRepository: ConfiguracaoRepository,
     private readonly _clienteRepository: ClienteRepository,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The pay button of the payment page now open. */
   usarBotaoPagar(botao: ButtonWidgetController): void {
@@ -75,6 +79,7 @@ export class CompraController {
   async obterPlanosParaVenda(idGrupoAtividade: number | undefined): Promise<void> {
     this.carregando = true;
     this.paginasVenda = [];
+    this.notifyListeners();
     const result = await ServiceApi.solve(() =>
       this._paginaVendaRepository.obterPaginasDeVenda(idGrupoAtividade, this.idCliente),
     );
@@ -88,6 +93,7 @@ export class CompraController {
       this.paginasVenda = paginas;
     }
     this.carregando = false;
+    this.notifyListeners();
   }
 
   async obterPlanosCliente(): Promise<void> {
@@ -198,6 +204,12 @@ export class CompraController {
     this.quantidadeItens.value = 1;
   }
 
+  /** The installments the member chose on the card page. */
+  escolherParcelas(quantidade: number): void {
+    this.qtdParcelas = quantidade;
+    this.notifyListeners();
+  }
+
   atualizarQuantidadeItens(quantidade: number): void {
     this.quantidadeItens.set(quantidade);
   }
@@ -206,15 +218,21 @@ export class CompraController {
     this.textoVoucher = texto;
   }
 
+  /** Checks the typed code for the item; notifies once the check has answered. */
   async verificarVoucher(item: ContratoServicoComDetalhes): Promise<void> {
     this.voucher = undefined;
     this.itemSelecionado = item;
     const result = await ServiceApi.solve(() =>
       this._vendaRepository.verificarVoucher(this.textoVoucher, item.idContrato, item.idServico),
     );
-    if (!result.success) return;
+    if (result.success) this.guardarVoucher(result.data);
+    this.notifyListeners();
+  }
+
+  /** Holds the checked voucher with its discount; an answer that cannot be read holds none. */
+  private guardarVoucher(data: unknown): void {
     try {
-      const voucher = VoucherItem.fromMap(result.data);
+      const voucher = VoucherItem.fromMap(data);
       this.voucher = voucher;
       voucher.valorComDesconto = this._obterValorDescontoVoucher();
     } catch {
@@ -225,6 +243,7 @@ export class CompraController {
   removerVoucher(): void {
     this.textoVoucher = "";
     this.voucher = undefined;
+    this.notifyListeners();
   }
 
   /** The held voucher's discount in reais: a percentage of the first charge, or its amount. */

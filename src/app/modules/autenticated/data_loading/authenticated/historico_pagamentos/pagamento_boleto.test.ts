@@ -144,6 +144,8 @@ describe("the generated boleto", () => {
       "v1/venda/pagar-pendencias": answer(boletoPago),
     });
     const gerado = controller();
+    const titularAberto: boolean[] = [];
+    gerado.addListener(() => titularAberto.push(gerado.exibirDadosTitular));
     await gerado.init(false, { valor: 0 });
     expect(gerado.exibirDadosTitular).toBe(true);
     expect(gerado.dadoTitular("cpf")).toBe("01001000");
@@ -156,6 +158,8 @@ describe("the generated boleto", () => {
       "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",
     ]);
     expect(gerado.dadosBoleto.valor).toBe(150);
+    // The page redraws as the opening and the save have answered.
+    expect(titularAberto).toEqual([true, false]);
   });
 
   it("a failed save keeps the form; a failed holder request keeps the boleto view", async () => {

@@ -183,6 +183,8 @@ describe("the card payment", () => {
       new RecebimentoRepository(),
       new VendaRepository(),
     );
+    const carregando: boolean[] = [];
+    controller.addListener(() => carregando.push(controller.carregando));
     await controller.init({ novoPlano: false, valorSaldoDevedor: 150 });
     controller.paymentCardListCompositionController.value = {
       ...controller.paymentCardListCompositionController.value,
@@ -191,7 +193,8 @@ describe("the card payment", () => {
     expect(await controller.pagar()).toBe(true);
     expect(sent).toEqual(["POST v1/venda/pagar-pendencias?idClienteCartao=8102&bBoleto=false&flPix=false"]);
     expect(bodies).toEqual([{}]);
-    expect(controller.carregando).toBe(false);
+    // Loaded, then busy while paying, then done.
+    expect(carregando).toEqual([false, true, false]);
   });
 
   it("reads the purchase from the purchase controller", () => {

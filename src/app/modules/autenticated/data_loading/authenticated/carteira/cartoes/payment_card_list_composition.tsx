@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ButtonWidget,
   EButtonType,
@@ -14,6 +14,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import type { ClienteCartaoListaBasico } from "@app/models/clientes_cartoes";
 import { CarteiraIcons } from "../carteira_icons";
 import { abrirInformacoesCartao } from "./informacoes_cartao_sheet";
@@ -26,8 +27,6 @@ export interface PaymentCardListCompositionProps {
   permiteExcluir: boolean;
   /** Payment mode: a tap only chooses the card to pay with. */
   selecaoPagamento: boolean;
-  /** After a tap has chosen a card. */
-  onChanged: () => void;
   /** Once the list has loaded. */
   onLoaded?: () => void;
 }
@@ -42,7 +41,7 @@ function imagemDoCartao(cartao: ClienteCartaoListaBasico): string | null {
 export function PaymentCardListComposition(props: PaymentCardListCompositionProps) {
   const { controller, selecaoPagamento, onLoaded } = props;
   const navigator = useNavigator();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [indiceTocado, setIndiceTocado] = useState(-1);
 
   useEffect(() => {
@@ -53,7 +52,6 @@ export function PaymentCardListComposition(props: PaymentCardListCompositionProp
         const principal = controller.cartoes.find((c) => c.flCartaoPrincipal);
         if (principal) controller.selecionarCartao(principal);
       }
-      rebuild();
       onLoaded?.();
     });
     return () => {
@@ -71,14 +69,10 @@ export function PaymentCardListComposition(props: PaymentCardListCompositionProp
     }
     if (selecaoPagamento) {
       controller.selecionarCartao(cartao);
-      props.onChanged();
-      rebuild();
       return;
     }
-    props.onChanged();
-    const trocou = await controller.selecionarCartaoPrincipal(cartao);
     // The new main card shows under the notice.
-    rebuild();
+    const trocou = await controller.selecionarCartaoPrincipal(cartao);
     if (trocou === true) {
       await DialogService.showSimple(navigator, { text: "OK" }, [
         {
@@ -87,7 +81,6 @@ export function PaymentCardListComposition(props: PaymentCardListCompositionProp
         },
       ]);
     }
-    rebuild();
   };
 
   const remover = async (cartao: ClienteCartaoListaBasico) => {
@@ -100,7 +93,6 @@ export function PaymentCardListComposition(props: PaymentCardListCompositionProp
     if (confirmou !== true) return;
     await controller.removerCartao(cartao);
     setIndiceTocado(-1);
-    rebuild();
   };
 
   if (controller.value.carregando) {

@@ -35,6 +35,7 @@ function decodeAll<T>(data: unknown, decode: (item: unknown) => T): T[] {
 /**
  * The member's stored payment methods, for the wallet (a tap makes the main card) and for a card
  * payment (`fluxoCompra`: a tap only chooses the card to pay with), and the add-card page's address.
+ * It notifies as the list lands, as a card is chosen, made the main one or removed, and on reset.
  */
 export class PaymentCardListCompositionController extends ListenerItemWidget<PaymentCardListCompositionModel> {
   static readonly typeName = "PaymentCardListCompositionController";
@@ -54,14 +55,13 @@ export class PaymentCardListCompositionController extends ListenerItemWidget<Pay
   }
 
   private patch(change: Partial<PaymentCardListCompositionModel>): void {
-    this.value = { ...this.value, ...change };
+    this.set({ ...this.value, ...change });
   }
 
   async init(): Promise<void> {
     await this.obterCartoes();
     await this.gerarUrlIframeAdicionarCartao();
     this.patch({ carregando: false });
-    this.notify();
   }
 
   private async obterCartoes(): Promise<void> {
@@ -105,6 +105,7 @@ export class PaymentCardListCompositionController extends ListenerItemWidget<Pay
     if (this.cartaoSelecionado) this.cartaoSelecionado.flCartaoPrincipal = false;
     cartao.flCartaoPrincipal = true;
     this.cartaoSelecionado = cartao;
+    this.notify();
     return true;
   }
 
@@ -118,12 +119,13 @@ export class PaymentCardListCompositionController extends ListenerItemWidget<Pay
     if (!result.success || !vazio) return;
     this.cartoes = this.cartoes.filter((c) => c !== cartao);
     if (this.cartaoSelecionado === cartao) this.cartaoSelecionado = null;
+    this.notify();
     appMessenger.showSimple("Cartão excluído.");
   }
 
   /** Back to loading with nothing chosen, so the next visit loads the list again. */
   reset(): void {
-    this.patch({ carregando: true, idCartaoSelecionado: null });
     this.cartaoSelecionado = null;
+    this.patch({ carregando: true, idCartaoSelecionado: null });
   }
 }

@@ -18,6 +18,7 @@ import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AvisaCompraPage } from "../avisos/avisa_compra_page";
 import { LimitePromocionalPage } from "../avisos/limite_promocional_page";
 import { TermosCondicoesAceitePage } from "../avisos/termos_condicoes_aceite_page";
@@ -99,11 +100,10 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
   const navigator = useNavigator();
   const route = useRoute();
   const [controller] = useState(() => financeiroController(CompraController));
+  useListenable(controller);
   const [carregando, setCarregando] = useState(true);
-  const [, redraw] = useState(0);
   const started = useRef(false);
   const pagando = useRef(false);
-  const rebuild = () => redraw((n) => n + 1);
 
   useEffect(() => {
     if (started.current) return;
@@ -209,11 +209,8 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
             <Voucher
               controller={controller}
               item={item}
-              onInserir={() => void abrirDialogoVoucher(navigator, controller, item).then(rebuild)}
-              onRemover={() => {
-                controller.removerVoucher();
-                rebuild();
-              }}
+              onInserir={() => void abrirDialogoVoucher(navigator, controller, item)}
+              onRemover={() => controller.removerVoucher()}
             />
             <div style={{ height: 64 }} />
           </div>

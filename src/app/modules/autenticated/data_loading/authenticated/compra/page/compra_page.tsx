@@ -28,17 +28,11 @@ export function CompraPage({ idGrupoAtividade, shownInNavbar }: CompraPageProps)
   usePageState(compraPageName);
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(CompraController));
-  const [, setLoaded] = useState(0);
+  useListenable(controller);
   useListenable(controller.abaSelecionada);
   const aba = controller.abaSelecionada.value;
 
-  useEffect(() => {
-    let live = true;
-    void controller.obterPlanosParaVenda(idGrupoAtividade).then(() => live && setLoaded((n) => n + 1));
-    return () => {
-      live = false;
-    };
-  }, [controller, idGrupoAtividade]);
+  useEffect(() => void controller.obterPlanosParaVenda(idGrupoAtividade), [controller, idGrupoAtividade]);
 
   const paginas = controller.paginasVenda;
   const pagina = paginas[Math.min(aba, paginas.length - 1)];

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ClipboardService } from "@kit/service/clipboard_service";
 import { LaunchComponent } from "@kit/service/launch_component";
 import { isWebLink } from "@kit/service/link_policy";
@@ -38,9 +39,10 @@ function dadosBoletoOf(reply: unknown, gerado: boolean): DadosBoleto {
 
 /**
  * The generated-boleto page's data: the boleto, and the holder data the back office needs for
- * it, asked for first and edited in a form when it is not valid.
+ * it, asked for first and edited in a form when it is not valid. It notifies as the opening's
+ * requests and a save have answered.
  */
-export class BoletoGeradoController {
+export class BoletoGeradoController extends ChangeNotifier {
   static readonly typeName = "BoletoGeradoController";
 
   novoPlano = false;
@@ -53,7 +55,9 @@ export class BoletoGeradoController {
     private readonly clienteRepository: ClienteRepository,
     private readonly clipboard = new ClipboardService(),
     private readonly launcher = new LaunchComponent(),
-  ) {}
+  ) {
+    super();
+  }
 
   copiarCodigoBarras(codigo: string): Promise<boolean> {
     return this.clipboard.copy(codigo, { customMessage: "Código copiado." });
@@ -71,6 +75,7 @@ export class BoletoGeradoController {
     this.dadosObrigatorios = {};
     this.dadosBoleto = dadosBoletoOf(dadosPagamento, false);
     await this.obterDadosObrigatoriosBoleto();
+    this.notifyListeners();
   }
 
   async obterDadosObrigatoriosBoleto(): Promise<void> {
@@ -100,6 +105,7 @@ export class BoletoGeradoController {
     if (!result.success) return false;
     this.exibirDadosTitular = false;
     await this.verificaBoletoPagamento();
+    this.notifyListeners();
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { ButtonWidget, EButtonType, FormController, FormWidget, TextFieldWidget } from "@kit/controls";
@@ -9,6 +9,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import {
   CompraController,
   financeiroController,
@@ -62,29 +63,18 @@ export function BoletoGeradopage(props: BoletoGeradoArgs) {
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(BoletoGeradoController));
   const [compra] = useState(() => financeiroController(CompraController));
-  const [form, setForm] = useState(() => new FormController());
-  const [chaveForm, setChaveForm] = useState(0);
-  const [, setVersao] = useState(0);
+  // Begun while drawing, so the first frame already shows this boleto and never the last one's.
+  useState(() => void controller.init(props.novoPlano, props.dadosPagamento));
+  useListenable(controller);
+  // The holder form is drawn only once the holder data has loaded, its fields filled from it.
+  const [form] = useState(() => new FormController());
   const [salvando, setSalvando] = useState(false);
-  const [iniciado] = useState(() => controller.init(props.novoPlano, props.dadosPagamento));
 
-  useEffect(() => {
-    void iniciado.then(() => {
-      setForm(new FormController());
-      setChaveForm((v) => v + 1);
-    });
-  }, [iniciado]);
-
+  // Each field shows its own message when the form is not valid.
   const salvar = () => {
-    if (salvando || !form.validate()) {
-      setVersao((v) => v + 1);
-      return;
-    }
+    if (salvando || !form.validate()) return;
     setSalvando(true);
-    void controller.atualizarDadosObrigatoriosBoleto().finally(() => {
-      setSalvando(false);
-      setVersao((v) => v + 1);
-    });
+    void controller.atualizarDadosObrigatoriosBoleto().finally(() => setSalvando(false));
   };
 
   const verTodos = () => {
@@ -116,7 +106,7 @@ export function BoletoGeradopage(props: BoletoGeradoArgs) {
         }
       />
       {titular ? (
-        <DadosTitular key={chaveForm} controller={controller} form={form} />
+        <DadosTitular controller={controller} form={form} />
       ) : (
         <div className="vorla-boleto-body" data-testid="boletoGeradoView">
           <TextWidget text="Boletos gerados com sucesso." style={ETextWidgetStyle.titleMedium} />

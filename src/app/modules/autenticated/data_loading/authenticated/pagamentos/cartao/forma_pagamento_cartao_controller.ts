@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { PaymentCardListCompositionController } from "@features/carteira";
 import type { ClienteCartaoRepository } from "@app/repositories/cliente";
 import type { CartaoCreditoRepository } from "@app/repositories/financeiro";
@@ -5,8 +6,11 @@ import type { RecebimentoRepository } from "@app/repositories/recebimento";
 import type { VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
 
-/** The card payment of the debt or of a purchase: the card list to choose from and the debt's payment. */
-export class FormaPagamentoCartaoController {
+/**
+ * The card payment of the debt or of a purchase: the card list to choose from and the debt's
+ * payment. It notifies as `carregando` flips; the card list notifies on its own.
+ */
+export class FormaPagamentoCartaoController extends ChangeNotifier {
   static readonly typeName = "FormaPagamentoCartaoController";
 
   /** The page shows a spinner instead of its body while true. */
@@ -21,6 +25,7 @@ export class FormaPagamentoCartaoController {
     recebimentoRepository: RecebimentoRepository,
     private readonly vendaRepository: VendaRepository,
   ) {
+    super();
     this.paymentCardListCompositionController = new PaymentCardListCompositionController(
       cartaoCreditoRepository,
       clienteCartaoRepository,
@@ -32,12 +37,14 @@ export class FormaPagamentoCartaoController {
   /** Back to the spinner, for the initialisation after a card was added. */
   mostrarCarregando(): void {
     this.carregando = true;
+    this.notifyListeners();
   }
 
   init(values: { novoPlano: boolean; valorSaldoDevedor: number }): Promise<void> {
     this.novoPlano = values.novoPlano;
     this.valorSaldoDevedor = values.valorSaldoDevedor;
     this.carregando = false;
+    this.notifyListeners();
     return Promise.resolve();
   }
 
@@ -45,8 +52,10 @@ export class FormaPagamentoCartaoController {
   async pagar(): Promise<boolean> {
     const idCartao = this.paymentCardListCompositionController.value.idCartaoSelecionado ?? undefined;
     this.carregando = true;
+    this.notifyListeners();
     const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(idCartao, false, false));
     this.carregando = false;
+    this.notifyListeners();
     return result.success;
   }
 }

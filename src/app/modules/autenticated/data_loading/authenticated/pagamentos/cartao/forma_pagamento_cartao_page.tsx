@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
@@ -19,6 +19,7 @@ import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { CarteiraIcons, PaymentCardListComposition } from "@features/carteira";
 import { CompraController, financeiroController, fromCents, type FormaPagamentoArgs } from "@features/compra";
 import { EFormaPagamento } from "@app/models/financeiro";
@@ -38,7 +39,7 @@ function palavraDe(): string {
   return resolveText("de", { textFormatCase: ETextFormatCase.none });
 }
 
-/** The installment count the purchase is made with (0: none chosen yet). */
+/** The installment count the purchase is made with (0: none chosen yet), set while nothing shows it. */
 function definirParcelas(compra: CompraController, quantidade: number): void {
   compra.qtdParcelas = quantidade;
 }
@@ -133,7 +134,9 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
     return made;
   });
   const lista = controller.paymentCardListCompositionController;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
+  useListenable(lista);
+  useListenable(compra);
   const [carregandoCartoes, setCarregandoCartoes] = useState(true);
   // A new list (and a new load) after each added card.
   const [versaoLista, setVersaoLista] = useState(0);
@@ -142,20 +145,13 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   const valorSaldoDevedor = props.valorSaldoDevedor ?? 0;
 
   const inicializar = (comSpinner: boolean) => {
-    if (comSpinner && !controller.carregando) {
-      controller.mostrarCarregando();
-      rebuild();
-    }
-    void controller.init({ novoPlano: props.novoPlano, valorSaldoDevedor }).then(rebuild);
+    if (comSpinner && !controller.carregando) controller.mostrarCarregando();
+    void controller.init({ novoPlano: props.novoPlano, valorSaldoDevedor });
   };
 
   useEffect(() => {
     inicializar(false);
-    lista.addListener(rebuild);
-    return () => {
-      lista.removeListener(rebuild);
-      lista.reset();
-    };
+    return () => lista.reset();
     // Runs once per visit of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -228,17 +224,13 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
             opcoes={
               props.novoPlano ? opcoesParcelas(dadosCompra, compra.permiteCompraPromocional, palavraDe()) : []
             }
-            onParcela={(posicao) => {
-              definirParcelas(compra, posicao);
-              rebuild();
-            }}
+            onParcela={(posicao) => compra.escolherParcelas(posicao)}
           />
           <PaymentCardListComposition
             key={versaoLista}
             controller={lista}
             permiteExcluir={false}
             selecaoPagamento
-            onChanged={rebuild}
             onLoaded={() => setCarregandoCartoes(false)}
           />
           {!carregandoCartoes && lista.urlIframeAdicionarCartao !== "" && (

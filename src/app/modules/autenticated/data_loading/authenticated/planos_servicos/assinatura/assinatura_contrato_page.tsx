@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { EWebviewComponentType, HtmlTextWebviewComponent, WebviewComponent } from "@kit/external/webview";
 import { kitHooks } from "@kit/kit_hooks";
@@ -6,6 +6,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useTheme } from "@kit/theme_scope";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appMessenger } from "@app/global/app_messenger";
 import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
@@ -26,7 +27,7 @@ function translate(text: string): string {
 export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContratoMobile }) {
   const [controller] = useState(assinaturaContratoController);
   const [assinado, setAssinado] = useState(contrato.flContratoAssinado);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [pronto, setPronto] = useState(false);
   const navigator = useNavigator();
   const dark = useTheme()?.colorScheme.brightness === "dark";
@@ -51,16 +52,11 @@ export function AssinaturaContratoPage({ contrato }: { contrato: ClienteContrato
   const assinar = async () => {
     const signed = await openScreen(navigator, "assinar", { idClienteContrato: contrato.idClienteContrato });
     if (signed !== true) return;
-    const reloading = controller.init(contrato);
-    redraw();
-    await reloading;
+    await controller.init(contrato);
     setAssinado(true);
   };
   const enviar = async () => {
-    const sending = controller.enviarPorEmail();
-    redraw();
-    const sent = await sending;
-    redraw();
+    const sent = await controller.enviarPorEmail();
     if (!sent) return;
     appMessenger.showSimple(emailSentText);
     navigator.pop();

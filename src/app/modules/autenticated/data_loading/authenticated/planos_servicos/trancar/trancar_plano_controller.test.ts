@@ -35,6 +35,8 @@ describe("the freeze form", () => {
   it("sends once per press, never again after it went through, and afresh for the next opening", async () => {
     const repository = source(() => Promise.resolve(answer({})));
     const controller = new TrancarPlanoController(repository);
+    const concluido: boolean[] = [];
+    controller.addListener(() => concluido.push(controller.concluido));
     await controller.init(contrato);
     expect(controller.mensagem).toBe(
       "Você pode trancar esse plano por até {{quantidadeDiasRestantes}} dia(s). Período mínimo de {{tempoMinimoSuspensao}} dia(s).",
@@ -46,6 +48,8 @@ describe("the freeze form", () => {
     expect(await Promise.all([controller.trancarPlano(), controller.trancarPlano()])).toEqual([true, false]);
     expect(await controller.trancarPlano()).toBe(false);
     expect(repository.trancarContrato).toHaveBeenCalledTimes(1);
+    // The page redraws as the form starts, as the limits land and once the freeze went through.
+    expect(concluido).toEqual([false, false, true]);
     expect(repository.trancarContrato.mock.calls[0][0].toMap()).toEqual({
       idClienteContrato: 9001,
       dataInicio: "2024-3-5",

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { ButtonWidgetController } from "@kit/controls";
 import type { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import type { JsonMap } from "@app/models/decode";
@@ -11,8 +12,11 @@ export type TrancarPlanoSource = Pick<
   "obterDataFinalTrancamento" | "trancarContrato"
 >;
 
-/** The freeze form of one contract: its limits and the request. */
-export class TrancarPlanoController {
+/**
+ * The freeze form of one contract: its limits and the request. It notifies as the form starts
+ * afresh, as the limits land and as the request has answered; the fields keep their own text.
+ */
+export class TrancarPlanoController extends ChangeNotifier {
   static readonly typeName = "TrancarPlanoController";
   dataInicio: Date | undefined = new Date();
   quantidadeDias = 0;
@@ -25,7 +29,9 @@ export class TrancarPlanoController {
   concluido = false;
   private enviando = false;
 
-  constructor(private readonly repository: TrancarPlanoSource) {}
+  constructor(private readonly repository: TrancarPlanoSource) {
+    super();
+  }
 
   /** Starts the form afresh for the contract and loads its limits. */
   async init(contrato: ClienteContratoMobile): Promise<void> {
@@ -37,6 +43,7 @@ export class TrancarPlanoController {
     this.mensagem = "";
     this.concluido = false;
     this.enviando = false;
+    this.notifyListeners();
     await this.obterDataFinalTrancamento();
   }
 
@@ -47,6 +54,7 @@ export class TrancarPlanoController {
     if (!result.success || this.contrato?.idClienteContrato !== id) return;
     this.dadosTrancamento = dadosTrancamento(result.data);
     this.mensagemTratada();
+    this.notifyListeners();
   }
 
   /** What the form's fields and its button hand over as the member fills them in. */
@@ -81,6 +89,7 @@ export class TrancarPlanoController {
     this.enviando = false;
     this.concluido = result.success;
     button?.disableEnable(result.success);
+    this.notifyListeners();
     return result.success;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   AutovalidateMode,
   ButtonWidget,
@@ -18,6 +18,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { appMessenger } from "@app/global/app_messenger";
 import { kitHooks } from "@kit/kit_hooks";
@@ -46,18 +47,13 @@ export function TrancarPlanoPage({
   const [form] = useState(() => new FormController());
   const [dias] = useState(() => new FocusNode());
   const motivo = useRef<HTMLDivElement>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const navigator = useNavigator();
-  useEffect(() => {
-    const carregando = controller.init(contrato);
-    redraw();
-    void carregando.then(redraw);
-  }, [controller, contrato]);
+  useEffect(() => void controller.init(contrato), [controller, contrato]);
   useEffect(() => () => dias.dispose(), [dias]);
 
   const enviar = async () => {
     if (!(await controller.trancarPlano())) return;
-    redraw();
     appMessenger.showSimple(frozenText);
     abrirPlanos();
   };
