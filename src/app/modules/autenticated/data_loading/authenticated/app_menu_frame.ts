@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import type { BottomNavigationBarWidgetNotify } from "@kit/controls";
 
@@ -11,6 +12,8 @@ export const appMenuFrame = {
   appMenuNavbarNotifier: undefined as BottomNavigationBarWidgetNotify | undefined,
   drawerHeaderTaps: 0,
   developerEntryUnlocked: false,
+  /** Notifies when the developer entry is unlocked, so an open drawer shows it at once. */
+  developerEntryNotifier: new ChangeNotifier(),
 };
 
 /**
@@ -31,6 +34,7 @@ export function tapDrawerHeader(): boolean {
   appMenuFrame.drawerHeaderTaps += 1;
   if (appMenuFrame.drawerHeaderTaps > 9) {
     appMenuFrame.developerEntryUnlocked = true;
+    appMenuFrame.developerEntryNotifier.notifyListeners();
     return true;
   }
   return false;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import { EStatusAtividade, AtividadeTimeline } from "@app/models/agenda";
 import { UserData } from "@app/models/user_data";
@@ -192,7 +192,11 @@ describe("HomeController", () => {
       banners: () => answer(null, 500),
       facial: () => answer(null, 500),
     });
+    const changed = vi.fn();
+    controller.addListener(changed);
     await controller.init();
+    // The page still redraws once its load is over, with nothing to show.
+    expect(changed).toHaveBeenCalledTimes(1);
     await controller.verificaAcademiaPossuiFacialAlunoPossuiFacial();
     expect([
       controller.atividadesAgenda,

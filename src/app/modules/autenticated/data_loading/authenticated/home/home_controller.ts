@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import {
   AtividadeAgenda,
@@ -61,9 +62,11 @@ export function tempoDosBanners(banners: readonly Banner[]): number {
 /**
  * Everything the home page loads: the member's upcoming classes with the branch's booking
  * settings, the level groups, the banners and whether facial enrolment is offered; and the
- * favourites bar's loader, which tops the shortcuts up to four.
+ * favourites bar's loader, which tops the shortcuts up to four. The classes, the levels and the
+ * facial enrolment have their own busy notifiers; the controller itself notifies when the
+ * banners land, the last step of the page's load.
  */
-export class HomeController {
+export class HomeController extends ChangeNotifier {
   static readonly typeName = "HomeController";
 
   atividadesAgenda: AtividadeTimeline[] = [];
@@ -83,7 +86,9 @@ export class HomeController {
     readonly agendaPatial: AgendaPartialSlot,
     private readonly storage: FavoritosStorage = StorageService,
     private readonly random: () => number = Math.random,
-  ) {}
+  ) {
+    super();
+  }
 
   async init(): Promise<void> {
     this.carregandoFacial.value = true;
@@ -139,12 +144,10 @@ export class HomeController {
 
   async obterBanners(): Promise<void> {
     const result = await ServiceApi.solve(() => this.repositories.aplicativo.obterBanners());
-    this.banners = [];
-    if (!result.success || !Array.isArray(result.data)) return;
-    const lista = result.data.filter(isJsonMap);
-    if (lista.length === 0) return;
-    const aleatorio = lista[0].random === true;
+    const lista = result.success && Array.isArray(result.data) ? result.data.filter(isJsonMap) : [];
+    const aleatorio = lista[0]?.random === true;
     this.banners = aleatorio ? this.embaralhar(lista) : lista;
+    this.notifyListeners();
   }
 
   private embaralhar(lista: Banner[]): Banner[] {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -18,7 +18,7 @@ import { GruposNiveis, HistoricoNiveis } from "./niveis_sections";
 import { ShortcutsComposition } from "./shortcuts_composition";
 import "./home.css";
 
-function ProximasAulas({ controller, redraw }: { controller: HomeController; redraw: () => void }) {
+function ProximasAulas({ controller }: { controller: HomeController }) {
   useListenable(controller.carregandoAgendamentos);
   const idFilial = authenticatedModule().userData.value.idFilial ?? 0;
   if (controller.carregandoAgendamentos.value) {
@@ -33,7 +33,7 @@ function ProximasAulas({ controller, redraw }: { controller: HomeController; red
   if (aulas.length === 0) return null;
   const atualizar = () => {
     controller.carregandoAgendamentos.notify();
-    void controller.recarregarAgendamentos().then(redraw);
+    void controller.recarregarAgendamentos();
   };
   return (
     <TitleAndContent title="Próximas aulas" semanticsIdentifier="proximasAulas">
@@ -53,7 +53,7 @@ function ProximasAulas({ controller, redraw }: { controller: HomeController; red
               onAtualizar={atualizar}
               onAbrirDetalhes={() => {
                 if (aula.idConfiguracao === null || aula.dataAtividade === null) return;
-                void controller.acessarDetalhesDoAgendamento(atividade).then((mudou) => mudou && redraw());
+                void controller.acessarDetalhesDoAgendamento(atividade);
               }}
             />
           );
@@ -90,17 +90,13 @@ function Niveis({ controller }: { controller: HomeController }) {
 /** "Início": pending payments, favourites, facial enrolment, banners, classes, referral, levels, WOD. */
 export function HomePage() {
   usePageState("HomePage");
-  const [controller] = useState(homeController);
+  const [controller] = useState(() => {
+    const shared = homeController();
+    void shared.init();
+    return shared;
+  });
   const [module] = useState(authenticatedModule);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [loading] = useState(() => controller.init());
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
+  useListenable(controller);
   const pendencias = module.bloqueioPendenciasData.value;
   return (
     <div className="vorla-home" data-testid="homePage">
@@ -119,7 +115,7 @@ export function HomePage() {
         <Facial controller={controller} />
       </div>
       <Banner controller={controller} />
-      <ProximasAulas controller={controller} redraw={redraw} />
+      <ProximasAulas controller={controller} />
       {module.screenAllowed(EScreens.convideAmigos) && (
         <TitleAndContent title="Programa de indicação" semanticsIdentifier="homeProgramaIndicacao">
           <div className="vorla-home-pad">

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import { UserData } from "@app/models/user_data";
 import { ServiceApi } from "@app/services/service_api";
@@ -91,7 +91,10 @@ describe("IndicacaoController", () => {
       obterLinkDeIndicacao: () => Promise.resolve(answer(link)),
     };
     const controller = new IndicacaoController(repository);
+    const changed = vi.fn();
+    controller.addListener(changed);
     await controller.init();
+    expect(changed).toHaveBeenCalledTimes(1);
     expect([controller.semTextos, controller.textos, controller.linkIndicacao]).toEqual([true, {}, link]);
   });
 });

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap } from "@app/models/decode";
 import type { PaginaIndicacaoRepository } from "@app/repositories/indicacao";
 import { ServiceApi } from "@app/services/service_api";
@@ -6,8 +7,9 @@ import { gerarTextoConvite } from "./texto_convite";
 /**
  * The referral page's texts and the member's link. The invitation is shared only with its
  * link: while the link is missing, asking for the invitation asks the back office again.
+ * Notifies once the page's texts and link have been asked for.
  */
-export class IndicacaoController {
+export class IndicacaoController extends ChangeNotifier {
   static readonly typeName = "IndicacaoController";
 
   linkIndicacao = "";
@@ -15,11 +17,14 @@ export class IndicacaoController {
   semTextos = false;
   private pedidoLink: Promise<void> | undefined;
 
-  constructor(private readonly repository: PaginaIndicacaoRepository) {}
+  constructor(private readonly repository: PaginaIndicacaoRepository) {
+    super();
+  }
 
   async init(): Promise<void> {
     await this.obterTextoIndicacao();
     await this.obterLinkIndicacao();
+    this.notifyListeners();
   }
 
   private async obterTextoIndicacao(): Promise<void> {

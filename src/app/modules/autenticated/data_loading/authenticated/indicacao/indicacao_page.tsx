@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import { ButtonWidget, EButtonType, type ButtonWidgetController } from "@kit/controls";
 import { HtmlToWidgetComponent } from "@kit/external/html";
 import { pageRoute } from "@kit/navigator";
@@ -7,6 +7,7 @@ import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { ShareService } from "@kit/service/share_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgAmigos } from "@app/composition/inline_pictures";
 import { indicacaoController } from "./indicacao_scope";
@@ -32,18 +33,14 @@ export function PaginaRegulamento({ texto }: { texto: string }) {
 export function IndicacaoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("IndicacaoPage");
   const navigator = useNavigator();
-  const [controller] = useState(indicacaoController);
-  const [loading] = useState(() => controller.init());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() => {
+    const shared = indicacaoController();
+    void shared.init();
+    return shared;
+  });
+  useListenable(controller);
   const [botao, setBotao] = useState<ButtonWidgetController>();
   const [compartilhando, setCompartilhando] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
 
   const compartilhar = async () => {
     if (compartilhando) return;

@@ -121,9 +121,12 @@ describe("app menu controller", () => {
 
 describe("drawer header", () => {
   it("unlocks the developer entry on the tenth tap, once", () => {
+    const unlocked = vi.fn();
+    appMenuFrame.developerEntryNotifier.addListener(unlocked);
     const taps = Array.from({ length: 12 }, () => tapDrawerHeader());
     expect(taps.indexOf(true)).toBe(9);
     expect(taps.filter(Boolean)).toHaveLength(1);
     expect(appMenuFrame.developerEntryUnlocked).toBe(true);
+    expect(unlocked).toHaveBeenCalledTimes(1);
   });
 });

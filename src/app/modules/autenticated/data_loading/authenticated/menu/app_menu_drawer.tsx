@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { AppAndApiLabelWidget } from "@app/global/app_and_api_label_widget";
 import { IconWidget } from "@kit/icon_widget";
 import { ButtonWidget, EButtonType, BadgeWidget, GestureDetectorWidget } from "@kit/controls";
@@ -64,7 +64,7 @@ export interface AppMenuDrawerProps {
 /** The drawer at the end side: header ("Menu", ten taps unlock the developer entry), sections, "Sair". */
 export function AppMenuDrawer({ module, controller, onClose }: AppMenuDrawerProps) {
   const navigator = useNavigator();
-  const [, rebuild] = useState(0);
+  useListenable(appMenuFrame.developerEntryNotifier);
   const panel = useRef<HTMLElement>(null);
   useEffect(() => panel.current?.focus(), []);
 
@@ -101,7 +101,7 @@ export function AppMenuDrawer({ module, controller, onClose }: AppMenuDrawerProp
         <GestureDetectorWidget
           className="vorla-drawer-header"
           semanticsIdentifier="drawerHeader"
-          onTap={() => tapDrawerHeader() && rebuild((n) => n + 1)}
+          onTap={() => void tapDrawerHeader()}
         >
           <TextWidget text="Menu" style={ETextWidgetStyle.titleSmall} colorScheme={EColorScheme.onSurface} />
           {AppAndApiLabelWidget.instance.buildOnlyApi("-")}

@@ -171,8 +171,13 @@ describe("likes, reports and publishing", () => {
 
   it("keeps a reported post away from later loads of the same member", async () => {
     await settle(controller.onRefresh(), page(3, [31, 32, 33]));
+    const changed = vi.fn();
+    controller.addListener(changed);
     expect(controller.reportarPostagem(32)).toBe(true);
     expect(controller.posts.map((p) => p.idPostagem)).toEqual([31, 33]);
+    expect(controller.reportarPostagem(32)).toBe(false);
+    // Only a report that took a post away redraws the list.
+    expect(changed).toHaveBeenCalledTimes(1);
     await settle(controller.onRefresh(), page(3, [31, 32, 33]));
     expect(controller.posts.map((p) => p.idPostagem)).toEqual([31, 33]);
     const other = new TimelineController(repo.source, member({ idCliente: 7003 }));
@@ -207,8 +212,11 @@ describe("likes, reports and publishing", () => {
   it("keeps the text and the picture of a refused publication, and sends an empty post as typed", async () => {
     repo.source.postar.mockResolvedValueOnce(answer({}, 500));
     controller.postTextController.setText("Fica");
+    const pictures: Array<string | undefined> = [];
+    controller.addListener(() => pictures.push(controller.fotoSelecionada?.base64));
     await controller.inserirFoto({ base64: "AA==", sizeInKb: 1, size: { width: 1, height: 1 }, path: "p" });
     expect(await controller.postar()).toBe(false);
+    expect(pictures).toEqual(["AA=="]);
     expect([controller.postTextController.text, controller.fotoSelecionada?.base64]).toEqual([
       "Fica",
       "AA==",

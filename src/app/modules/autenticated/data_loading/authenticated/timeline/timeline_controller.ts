@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { TextEditingController, type ListViewWidgetController } from "@kit/controls";
 import type { RequestData } from "@kit/service/api";
 import type { ImagePickerResult } from "@kit/service/image_picker";
@@ -24,8 +25,11 @@ export const firstLoadMinimumMs = 300;
  * Each first-page load starts a new generation: an answer of an older load (a refresh overtaken
  * by a pull, a publication's refresh and the page's own reload) is dropped, so the posts always
  * hold one first page with each post once, whatever the order of the answers.
+ *
+ * The list learns of loaded pages from their answers; the controller notifies when the posts
+ * change outside a load (a report) and when the picture of the post being written changes.
  */
-export class TimelineController {
+export class TimelineController extends ChangeNotifier {
   static readonly typeName = "TimelineController";
 
   posts: Post[] = [];
@@ -44,7 +48,9 @@ export class TimelineController {
   constructor(
     private readonly timelineRepository: TimelinePostsSource,
     readonly user: UserData,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The first page again; answers the item count, or null when the load failed. */
   onRefresh(): Promise<number | null> {
@@ -127,7 +133,9 @@ export class TimelineController {
     ReportedPosts.add(this.user.idCliente, idPostagem);
     const before = this.posts.length;
     this.posts = this.posts.filter((post) => postId(post) !== idPostagem);
-    return this.posts.length !== before;
+    const removed = this.posts.length !== before;
+    if (removed) this.notifyListeners();
+    return removed;
   }
 
   /** The member's own post: the author's id is theirs. */
@@ -137,11 +145,13 @@ export class TimelineController {
 
   inserirFoto(picture: ImagePickerResult): Promise<void> {
     this.fotoSelecionada = picture;
+    this.notifyListeners();
     return Promise.resolve();
   }
 
   limparImage(): Promise<void> {
     this.fotoSelecionada = undefined;
+    this.notifyListeners();
     return Promise.resolve();
   }
 
@@ -160,6 +170,7 @@ export class TimelineController {
 
   limparInputPostar(): void {
     this.fotoSelecionada = undefined;
+    this.notifyListeners();
     this.postTextController.setText("");
     if (typeof document !== "undefined" && document.activeElement instanceof HTMLElement)
       document.activeElement.blur();

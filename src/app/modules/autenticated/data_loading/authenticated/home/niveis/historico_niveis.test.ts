@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import { ClienteNivel } from "@app/models/cliente_nivel";
 import { UserData } from "@app/models/user_data";
@@ -67,10 +67,13 @@ describe("level history", () => {
       },
     } as unknown as ClienteRepository;
     const controller = new HistoricoNiveisController(repository, 8401);
+    const changed = vi.fn();
+    controller.addListener(changed);
     const first = controller.init(grupo(6));
     const second = controller.init(grupo(7));
     pending.get(7)?.(answer([evento("Segundo"), evento("sem data", { data: "ontem" })]));
     await second;
+    expect(changed).toHaveBeenCalledTimes(1);
     pending.get(6)?.(answer([evento("Primeiro")]));
     await first;
     expect(asked).toEqual(["8401/6", "8401/7"]);

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { ClienteNivel } from "@app/models/cliente_nivel";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import { ServiceApi } from "@app/services/service_api";
@@ -5,9 +6,10 @@ import { ClienteHistoricoNivel } from "./cliente_historico_nivel";
 
 /**
  * The history of one level group. One instance lives while the member stays signed in; each
- * opening hands it the group. An answer that arrives for a group no longer shown is dropped.
+ * opening hands it the group. An answer that arrives for a group no longer shown is dropped;
+ * an opening's load notifies when it is over.
  */
-export class HistoricoNiveisController {
+export class HistoricoNiveisController extends ChangeNotifier {
   static readonly typeName = "HistoricoNiveisController";
 
   historico: ClienteHistoricoNivel[] = [];
@@ -16,11 +18,14 @@ export class HistoricoNiveisController {
   constructor(
     private readonly clienteRepository: ClienteRepository,
     readonly idCliente: number,
-  ) {}
+  ) {
+    super();
+  }
 
   async init(grupoNivel: ClienteNivel): Promise<void> {
     this.grupoNivel = grupoNivel;
     await this.obterHistorico();
+    this.notifyListeners();
   }
 
   async obterHistorico(): Promise<void> {

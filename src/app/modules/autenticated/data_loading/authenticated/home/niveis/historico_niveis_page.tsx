@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
@@ -7,6 +7,7 @@ import {
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { ClienteNivel } from "@app/models/cliente_nivel";
 import { authenticatedModule } from "../home_scope";
@@ -60,16 +61,12 @@ function Evento({ evento }: { evento: ClienteHistoricoNivel }) {
 /** What happened in one level group: the levels reached, with the day and the unit. */
 export function HistoricoNiveisPage({ grupoNivel }: { grupoNivel: ClienteNivel }) {
   usePageState("HistoricoNiveisPage");
-  const [controller] = useState(() => authenticatedModule().getController(HistoricoNiveisController));
-  const [loading] = useState(() => controller.init(grupoNivel));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
+  const [controller] = useState(() => {
+    const shared = authenticatedModule().getController(HistoricoNiveisController);
+    void shared.init(grupoNivel);
+    return shared;
+  });
+  useListenable(controller);
   const mostrados = controller.grupoNivel === grupoNivel ? controller.historico : [];
   return (
     <div className="vorla-home-edit-page" data-testid="historicoNiveisPage">

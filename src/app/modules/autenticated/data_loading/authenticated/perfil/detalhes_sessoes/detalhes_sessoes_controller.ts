@@ -1,15 +1,18 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ClienteSessao } from "@app/models/perfil";
 import type { ClienteContratoRepository } from "@app/repositories/cliente";
 import { ServiceApi } from "@app/services/service_api";
 
-/** Every contract and service of the member with its sessions; kept between visits. */
-export class DetalhesSessoesController {
+/** Every contract and service of the member with its sessions; kept between visits, notified once loaded. */
+export class DetalhesSessoesController extends ChangeNotifier {
   static readonly typeName = "DetalhesSessoesController";
 
   carregando = false;
   sessoes: readonly ClienteSessao[] = [];
 
-  constructor(private readonly clienteContratoRepository: ClienteContratoRepository) {}
+  constructor(private readonly clienteContratoRepository: ClienteContratoRepository) {
+    super();
+  }
 
   async init(): Promise<void> {
     await this.obterDadosDetalhes();
@@ -29,5 +32,6 @@ export class DetalhesSessoesController {
       }
     }
     this.carregando = false;
+    this.notifyListeners();
   }
 }

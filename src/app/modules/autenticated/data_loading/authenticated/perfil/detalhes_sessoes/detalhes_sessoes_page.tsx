@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import {
   ChipWidget,
   EChipColor,
@@ -11,6 +11,7 @@ import {
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import type { ClienteSessao } from "@app/models/perfil";
 import { detalhesSessoesController } from "../perfil_scope";
@@ -74,16 +75,12 @@ function SessaoCard({ sessao }: { sessao: ClienteSessao }) {
 /** Every contract and service of the member with the state of its sessions. */
 export function DetalhesSessoesPage() {
   usePageState("DetalhesSessoesPage");
-  const [controller] = useState(detalhesSessoesController);
-  const [loading] = useState(() => controller.init());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
+  const [controller] = useState(() => {
+    const shared = detalhesSessoesController();
+    void shared.init();
+    return shared;
+  });
+  useListenable(controller);
   return (
     <div className="vorla-sessoes-page">
       <AppBarWidget title="Sessões/Reposições/Limite" />

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import { ServiceApi } from "@app/services/service_api";
@@ -66,7 +66,11 @@ describe("LumetsController", () => {
     const controller = new LumetsController(
       repository({ historico: () => answer(null, 500), saldo: () => answer("muito") }),
     );
+    const changed = vi.fn();
+    controller.addListener(changed);
     await controller.init();
+    // Once both calls are over, failed or not, the page redraws.
+    expect(changed).toHaveBeenCalledTimes(1);
     expect([controller.historicoLido, controller.saldoLido, controller.semMovimento]).toEqual([
       false,
       false,

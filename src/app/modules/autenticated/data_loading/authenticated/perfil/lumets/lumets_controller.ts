@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
 import { parseDateText } from "@app/models/date_text";
 import { roundHalfAwayFromZero } from "@app/models/perfil";
@@ -33,9 +34,10 @@ export function textoPontos(entry: JsonMap): string {
 
 /**
  * The loyalty-points statement and balance. One instance lives while the member stays signed
- * in; every visit reloads. A failed call keeps what the previous visit loaded.
+ * in; every visit reloads and notifies once the statement and the balance are both in. A failed
+ * call keeps what the previous visit loaded.
  */
-export class LumetsController {
+export class LumetsController extends ChangeNotifier {
   static readonly typeName = "LumetsController";
 
   carregando = false;
@@ -45,11 +47,14 @@ export class LumetsController {
   saldo = 0;
   saldoLido = false;
 
-  constructor(private readonly clienteRepository: ClienteRepository) {}
+  constructor(private readonly clienteRepository: ClienteRepository) {
+    super();
+  }
 
   async init(): Promise<void> {
     await this.obterHistoricoLumets();
     await this.obterLumets();
+    this.notifyListeners();
   }
 
   async obterHistoricoLumets(): Promise<void> {

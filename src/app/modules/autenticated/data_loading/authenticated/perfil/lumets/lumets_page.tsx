@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useState } from "react";
 import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
@@ -13,6 +13,7 @@ import { usePageState } from "@kit/page_state";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgBola } from "@app/composition/inline_pictures";
 import { lumetsController } from "../perfil_scope";
@@ -124,16 +125,12 @@ function Extrato({ controller }: { controller: LumetsController }) {
 /** The loyalty-points balance, the points redeemed and the statement. */
 export function LumetsPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("LumetsPage");
-  const [controller] = useState(lumetsController);
-  const [loading] = useState(() => controller.init());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    let shown = true;
-    void loading.then(() => shown && redraw());
-    return () => {
-      shown = false;
-    };
-  }, [loading]);
+  const [controller] = useState(() => {
+    const shared = lumetsController();
+    void shared.init();
+    return shared;
+  });
+  useListenable(controller);
   return (
     <div className="vorla-lumets-page" data-testid="lumetsPage">
       {!shownInNavbar && <AppBarWidget title="Lumets" />}

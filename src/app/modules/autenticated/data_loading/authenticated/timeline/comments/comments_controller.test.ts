@@ -36,12 +36,17 @@ const ids = () => controller.comentarios.map((c) => c.idComentario);
 
 describe("the comments sheet", () => {
   it("loads ten, then the rest at its end (skip = held), and stops after a short page", async () => {
+    controller.comentarios = comments(500, 2);
+    const shown: number[] = [];
+    controller.addListener(() => shown.push(ids().length));
     controller.abrir(1);
     await controller.obterComentarios(1);
     expect(ids()).toHaveLength(10);
     await Promise.all([controller.carregarMais(1), controller.carregarMais(1)]);
     expect(ids()).toEqual(comments(1, 15).map((c) => c.idComentario));
     expect(await controller.carregarMais(1)).toBe(false);
+    // The sheet drops another post's comments at once, then redraws as each page lands.
+    expect(shown).toEqual([0, 10, 15]);
     expect(source.obterComentarios.mock.calls.map(([, skip]) => skip)).toEqual([0, 10]);
   });
 
@@ -80,8 +85,11 @@ describe("the comments sheet", () => {
     const first = controller.obterComentarios(1);
     controller.abrir(2);
     await controller.obterComentarios(2);
+    const changed = vi.fn();
+    controller.addListener(changed);
     late(answer(comments(900, 3)));
     expect(await first).toBe(false);
+    expect(changed).not.toHaveBeenCalled();
     expect(ids()).not.toContain(900);
   });
 });

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { TextEditingController, type ButtonWidgetController } from "@kit/controls";
 import { Comentario } from "@app/models/comentario";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
@@ -23,8 +24,9 @@ const readComments = (data: unknown): Comment[] | undefined =>
  * The comments of the post whose sheet is open, paged ten at a time (skip = the number held),
  * and adding and deleting one. The text being typed belongs to one post: a sheet opened for
  * another post starts empty. A load for an earlier sheet (or an earlier reload) is dropped.
+ * Notifies when a sheet opens (empty) and when a page of comments lands.
  */
-export class CommentsController {
+export class CommentsController extends ChangeNotifier {
   static readonly typeName = "CommentsController";
 
   comentarios: Comment[] = [];
@@ -37,7 +39,9 @@ export class CommentsController {
   private geracao = 0;
   private carregandoMais: Promise<boolean> | undefined;
 
-  constructor(private readonly timelineRepository: CommentsSource) {}
+  constructor(private readonly timelineRepository: CommentsSource) {
+    super();
+  }
 
   /** The sheet's "Publicar" button hands out its handle when it is made. */
   usarBotaoPublicar(button: ButtonWidgetController): void {
@@ -50,6 +54,7 @@ export class CommentsController {
     this.idPostagemDoTexto = idPostagem;
     this.comentarios = [];
     this.temMais = false;
+    this.notifyListeners();
   }
 
   /** The first page again. */
@@ -79,6 +84,7 @@ export class CommentsController {
     const held = new Set(this.comentarios.map((c) => c.idComentario));
     this.comentarios.push(...page.filter((c) => !held.has(c.idComentario)));
     this.temMais = page.length >= commentsPageSize;
+    this.notifyListeners();
     return true;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import {
   ButtonWidget,
@@ -18,6 +18,7 @@ import {
   type BottomSheetServiceController,
 } from "@kit/service/dialog_service_controller";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { parseLocalDateTime } from "@app/services/local_date_time";
 import { signedInArea } from "@features/signed_in_scope";
 import { TimelineIcons } from "../timeline_icons";
@@ -28,7 +29,6 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 /** Opens the comments of a post; completes when the sheet closes. */
 export function showModalBottomSheetComentarios(
   navigator: AppNavigator,
-  onChanged: () => void,
   commentsController: CommentsController,
   bottomSheetController: BottomSheetServiceController,
   idPostagem: number,
@@ -36,12 +36,7 @@ export function showModalBottomSheetComentarios(
   return BottomSheetService.showNoPadding(
     navigator,
     (share) => (
-      <TimelineComentariosSheet
-        onChanged={onChanged}
-        controller={commentsController}
-        idPostagem={idPostagem}
-        share={share}
-      />
+      <TimelineComentariosSheet controller={commentsController} idPostagem={idPostagem} share={share} />
     ),
     {
       controller: bottomSheetController,
@@ -58,19 +53,18 @@ const sheetChrome = 40;
 interface SheetProps {
   /** The share of the screen's height the sheet may take. */
   share: number;
-  onChanged: () => void;
   controller: CommentsController;
   idPostagem: number;
 }
 
-function TimelineComentariosSheet({ onChanged, controller, idPostagem, share }: SheetProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+function TimelineComentariosSheet({ controller, idPostagem, share }: SheetProps) {
+  useListenable(controller);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     controller.abrir(idPostagem);
-    void controller.obterComentarios(idPostagem).then(rebuild);
+    void controller.obterComentarios(idPostagem);
   }, [controller, idPostagem]);
 
   // The end of the list asks for the next page whenever it comes into sight.
@@ -80,7 +74,7 @@ function TimelineComentariosSheet({ onChanged, controller, idPostagem, share }: 
     if (!element || typeof IntersectionObserver === "undefined") return;
     const observer = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
-      void controller.carregarMais(idPostagem).then((loaded) => loaded && rebuild());
+      void controller.carregarMais(idPostagem);
     });
     observer.observe(element);
     return () => observer.disconnect();
@@ -98,36 +92,24 @@ function TimelineComentariosSheet({ onChanged, controller, idPostagem, share }: 
             comment={comment}
             controller={controller}
             idPostagem={idPostagem}
-            onDeleted={() => {
-              rebuild();
-              onChanged();
-            }}
           />
         ))}
         <div ref={end} className="vorla-comments-end" />
       </div>
       <SurfaceContainerWidget type={ESurfaceContainerType.surfaceContainer}>
-        <FooterInput controller={controller} idPostagem={idPostagem} onAdded={rebuild} />
+        <FooterInput controller={controller} idPostagem={idPostagem} />
       </SurfaceContainerWidget>
     </div>
   );
 }
 
-function FooterInput({
-  controller,
-  idPostagem,
-  onAdded,
-}: {
-  controller: CommentsController;
-  idPostagem: number;
-  onAdded: () => void;
-}) {
+function FooterInput({ controller, idPostagem }: { controller: CommentsController; idPostagem: number }) {
   const foto = signedInArea().userData.value.foto ?? "";
   const publicar = async () => {
     const button = controller.publicarButtonController;
     button?.changeLoading();
     try {
-      if (await controller.adicionarComentario(idPostagem)) onAdded();
+      await controller.adicionarComentario(idPostagem);
     } finally {
       button?.changeLoading();
     }
@@ -160,10 +142,9 @@ interface CommentItemProps {
   comment: Comment;
   controller: CommentsController;
   idPostagem: number;
-  onDeleted: () => void;
 }
 
-export function CommentItem({ comment, controller, idPostagem, onDeleted }: CommentItemProps) {
+export function CommentItem({ comment, controller, idPostagem }: CommentItemProps) {
   const navigator = useNavigator();
   const data = parseLocalDateTime(textOf(comment.dataComentario));
   const excluir = () => {
@@ -177,9 +158,7 @@ export function CommentItem({ comment, controller, idPostagem, onDeleted }: Comm
           dialog.changeLoading();
           void controller.excluirComentario(comment.idComentario as number, idPostagem).then((deleted) => {
             dialog.changeLoading();
-            if (!deleted) return;
-            navigator.pop(true);
-            onDeleted();
+            if (deleted) navigator.pop(true);
           });
         },
       },

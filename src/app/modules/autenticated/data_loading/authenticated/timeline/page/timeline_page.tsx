@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -92,9 +92,9 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
   const [bottomSheetController] = useState(() => new BottomSheetServiceController());
   const area = signedInArea();
   useListenable(area.userData);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   /** Bumped per post when its heart must show the post's flag again. */
-  const hearts = useRef(new Map<number, number>());
+  const [hearts, setHearts] = useState<ReadonlyMap<number, number>>(new Map());
 
   // One set of actions for the page's life, so the cards need not redraw when the list does.
   const actions = useMemo<TimelinePostActions>(() => {
@@ -102,10 +102,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
     return {
       onCurtir: (post: Post) => {
         const id = postId(post);
-        const reset = () => {
-          hearts.current.set(id, (hearts.current.get(id) ?? 0) + 1);
-          rebuild();
-        };
+        const reset = () => setHearts((held) => new Map(held).set(id, (held.get(id) ?? 0) + 1));
         if (controller.curtindo) return reset();
         const was = liked(post);
         void controller.curtirDescurtir(id, was).then((accepted) => {
@@ -114,13 +111,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
         });
       },
       onComentarios: (post) =>
-        void showModalBottomSheetComentarios(
-          navigator,
-          rebuild,
-          comments,
-          bottomSheetController,
-          postId(post),
-        ),
+        void showModalBottomSheetComentarios(navigator, comments, bottomSheetController, postId(post)),
       onOcultar: (_post, author) =>
         void confirmar(
           navigator,
@@ -144,7 +135,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
           "Reportar essa postagem como ofensiva/indevida?",
           "timelineReport",
           () => Promise.resolve(controller.reportarPostagem(postId(post))),
-        ).then((ran) => ran && rebuild()),
+        ),
       onAula: (aula) =>
         void openScreen(navigator, "detalhesAula", {
           idFilial: aula.idFilial,
@@ -178,7 +169,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
           post={post}
           user={area.userData.value}
           actions={actions}
-          heartKey={`${id}-${hearts.current.get(id) ?? 0}`}
+          heartKey={`${id}-${hearts.get(id) ?? 0}`}
         />
       </div>
     );

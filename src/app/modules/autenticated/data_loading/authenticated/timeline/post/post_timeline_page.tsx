@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import {
   ButtonWidget,
@@ -13,6 +13,7 @@ import { useNavigator, useRoute } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EColorScheme } from "@kit/roles";
 import { ImageCropperComponent, ImagePickerComponent } from "@kit/service/image_picker";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { signedInArea } from "@features/signed_in_scope";
 import type { TimelineController } from "../timeline_controller";
@@ -27,7 +28,7 @@ export function PostTimelinePage({ controller }: { controller: TimelineControlle
   usePageState("PostTimelinePage");
   const navigator = useNavigator();
   const route = useRoute();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const button = useRef<ButtonWidgetController>(undefined);
   const foto = signedInArea().userData.value.foto ?? "";
   useEffect(() => () => controller.limparInputPostar(), [controller]);
@@ -41,7 +42,6 @@ export function PostTimelinePage({ controller }: { controller: TimelineControlle
     const cropped = await ImageCropperComponent.cropImage(picked.path);
     if (!cropped) return;
     await controller.inserirFoto(cropped);
-    rebuild();
   };
 
   const publicar = async () => {
@@ -89,7 +89,7 @@ export function PostTimelinePage({ controller }: { controller: TimelineControlle
               className="vorla-post-picture-remove"
               aria-label="Remover foto"
               data-testid="postTimelineRemovePictureBtn"
-              onClick={() => void controller.limparImage().then(rebuild)}
+              onClick={() => void controller.limparImage()}
             >
               <IconWidget model={{ iconData: TimelineIcons.close }} colorScheme={EColorScheme.onPrimary} />
             </button>

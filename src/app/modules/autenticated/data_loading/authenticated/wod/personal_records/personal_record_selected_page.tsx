@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   ButtonWidget,
   EButtonType,
@@ -14,6 +14,7 @@ import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { wodTexts, type PrCategoriaComCargaMaxima, type PrExercicioResultado } from "@app/models/wod";
 import { WodIcons } from "../wod_icons";
@@ -37,18 +38,16 @@ export function showAlertDialog(navigator: AppNavigator): Promise<boolean | unde
 export function PersonalRecordSelected({ categoria }: { categoria: PrCategoriaComCargaMaxima }) {
   const navigator = useNavigator();
   const [controller] = useState(() => wodController(PersonalRecordSelectedController));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const loading = controller.init({
+    void controller.init({
       cargaMaxima: categoria.cargaMaxima,
       idExercicio: categoria.idExercicio,
       unidade: categoria.unidade,
     });
-    redraw();
-    void loading.then(redraw);
   }, [controller, categoria]);
 
   const adicionar = async () => {
@@ -64,11 +63,7 @@ export function PersonalRecordSelected({ categoria }: { categoria: PrCategoriaCo
       ),
       { label: categoria.exercicio },
     );
-    if (!novo) return;
-    const reload = controller.adicionar(novo);
-    redraw();
-    await reload;
-    redraw();
+    if (novo) await controller.adicionar(novo);
   };
 
   return (
@@ -80,7 +75,7 @@ export function PersonalRecordSelected({ categoria }: { categoria: PrCategoriaCo
           { label: "PORCENTAGEM %", semanticsIdentifier: "prTabPorcentagem" },
         ]}
         views={[
-          <Historico key="h" controller={controller} onChanged={redraw} />,
+          <Historico key="h" controller={controller} />,
           <Porcentagem key="p" controller={controller} />,
         ]}
       />
@@ -96,18 +91,11 @@ export function PersonalRecordSelected({ categoria }: { categoria: PrCategoriaCo
   );
 }
 
-function Historico({
-  controller,
-  onChanged,
-}: {
-  controller: PersonalRecordSelectedController;
-  onChanged: () => void;
-}) {
+function Historico({ controller }: { controller: PersonalRecordSelectedController }) {
   const navigator = useNavigator();
   const excluir = async (resultado: PrExercicioResultado) => {
     if ((await showAlertDialog(navigator)) !== true) return;
     await controller.excluirResultado(resultado);
-    onChanged();
   };
   if (controller.resultados.length === 0) {
     return (

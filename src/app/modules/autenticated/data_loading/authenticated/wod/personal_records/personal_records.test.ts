@@ -245,9 +245,12 @@ describe("the personal-record lists", () => {
     const controller = new PersonalRecordsController(repo);
     await controller.init();
     vi.spyOn(repo, "obterCategoriasComCargaMaxDoAluno").mockResolvedValue(answer(null, 500));
-    controller.carregando = true;
+    const changed = vi.fn(() => controller.carregando);
+    controller.addListener(changed);
+    controller.marcarCarregando(true);
     await controller.carregar();
     expect([controller.categorias.length, controller.carregando]).toEqual([1, false]);
+    expect(changed.mock.results.map((r) => r.value as boolean)).toEqual([true, false]);
   });
 
   it("a detail starts empty, adds first then reloads, and never deletes an entry without id", async () => {
@@ -255,6 +258,8 @@ describe("the personal-record lists", () => {
     const { repo, sent } = recordingRepository(() => answer({ itens: results.a }));
     const controller = new PersonalRecordSelectedController(repo);
     controller.resultados = [{ idExercicioResultado: 99, carga: "1", data: new Date() }];
+    const shown: number[][] = [];
+    controller.addListener(() => shown.push(controller.resultados.map((r) => r.idExercicioResultado)));
     const loading = controller.init({ idExercicio: 802, unidade: "Kg", cargaMaxima: 80 });
     expect(controller.resultados).toEqual([]);
     await loading;
@@ -265,6 +270,8 @@ describe("the personal-record lists", () => {
     expect(controller.resultados.map((r) => r.idExercicioResultado)).toEqual([12, 11]);
     expect(await controller.excluirResultado(controller.resultados[0])).toBe(true);
     expect(controller.resultados.map((r) => r.idExercicioResultado)).toEqual([11]);
+    // Every list the member is shown, in order: emptied, loaded, the new one first, reloaded, deleted.
+    expect(shown).toEqual([[], [11], [0, 11], [12, 11], [11]]);
     expect(sent.map((s) => `${s.verb} ${s.path}`)).toEqual([
       "GET v1/wod/resultados?idExercicio=802&skip=0&take=200",
       "GET v1/wod/resultados?idExercicio=802&skip=0&take=200",

@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { mapOrDynamicMapTypeGroupBy, type GroupByModel } from "@kit/extension/list_extension";
 import { asMap, isJsonMap } from "@app/models/decode";
 import { PrCategoriaComCargaMaxima, PrExercicioResultado } from "@app/models/wod";
@@ -23,17 +24,20 @@ export function agruparCategorias(
   );
 }
 
-/** The personal-record list: the categories with their exercises. */
-export class PersonalRecordsController {
+/** The personal-record list: the categories with their exercises; notifies as loading flips. */
+export class PersonalRecordsController extends ChangeNotifier {
   static readonly typeName = "PersonalRecordsController";
 
   carregando = true;
   categorias: GroupByModel<string | undefined, PrCategoriaComCargaMaxima>[] = [];
 
-  constructor(private readonly wodRepository: WodRepository) {}
+  constructor(private readonly wodRepository: WodRepository) {
+    super();
+  }
 
   marcarCarregando(carregando: boolean): void {
     this.carregando = carregando;
+    this.notifyListeners();
   }
 
   async init(): Promise<void> {
@@ -49,11 +53,15 @@ export class PersonalRecordsController {
       this.categorias = grupos ?? [];
     }
     this.carregando = false;
+    this.notifyListeners();
   }
 }
 
-/** One exercise's registered results, with the best load for the percentage table. */
-export class PersonalRecordSelectedController {
+/**
+ * One exercise's registered results, with the best load for the percentage table; notifies on
+ * every change of the list and when a reload's answer lands.
+ */
+export class PersonalRecordSelectedController extends ChangeNotifier {
   static readonly typeName = "PersonalRecordSelectedController";
 
   resultados: PrExercicioResultado[] = [];
@@ -62,7 +70,9 @@ export class PersonalRecordSelectedController {
   unidade: string | undefined;
   private pedido = 0;
 
-  constructor(private readonly wodRepository: WodRepository) {}
+  constructor(private readonly wodRepository: WodRepository) {
+    super();
+  }
 
   /** Starts from an empty list, so another exercise's results never show here. */
   async init(campos: { cargaMaxima?: number; idExercicio: number; unidade?: string }): Promise<void> {
@@ -70,6 +80,7 @@ export class PersonalRecordSelectedController {
     this.idExercicio = campos.idExercicio;
     this.unidade = campos.unidade;
     this.resultados = [];
+    this.notifyListeners();
     await this.obterHistorico();
   }
 
@@ -79,18 +90,22 @@ export class PersonalRecordSelectedController {
     const result = await ServiceApi.solve(() =>
       this.wodRepository.obterListaDeResultadosComMelhorResultado(idExercicio),
     );
-    if (pedido !== this.pedido || !result.success) return;
-    const lidos = decodeOrFail(() => {
-      const itens = asMap(result.data).itens;
-      if (!Array.isArray(itens)) throw new TypeError("itens is not a list");
-      return itens.map((row) => PrExercicioResultado.fromMap(asMap(row)));
-    });
+    if (pedido !== this.pedido) return;
+    const lidos = result.success
+      ? decodeOrFail(() => {
+          const itens = asMap(result.data).itens;
+          if (!Array.isArray(itens)) throw new TypeError("itens is not a list");
+          return itens.map((row) => PrExercicioResultado.fromMap(asMap(row)));
+        })
+      : undefined;
     if (lidos) this.resultados = lidos;
+    this.notifyListeners();
   }
 
   /** A new record goes first at once; the reload then brings it with its own id. */
   async adicionar(resultado: PrExercicioResultado): Promise<void> {
     this.resultados = [resultado, ...this.resultados];
+    this.notifyListeners();
     await this.obterHistorico();
   }
 
@@ -99,7 +114,9 @@ export class PersonalRecordSelectedController {
     const id = resultado.idExercicioResultado;
     if (id === 0) return false;
     const result = await ServiceApi.solve(() => this.wodRepository.excluirResultadoWod(id));
-    if (result.success) this.resultados = this.resultados.filter((r) => r !== resultado);
-    return result.success;
+    if (!result.success) return false;
+    this.resultados = this.resultados.filter((r) => r !== resultado);
+    this.notifyListeners();
+    return true;
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
@@ -11,6 +11,7 @@ import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { wodTexts, type PrCategoriaComCargaMaxima } from "@app/models/wod";
 import { WodIcons } from "../wod_icons";
@@ -25,22 +26,21 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function PersonalRecords() {
   const navigator = useNavigator();
   const [controller] = useState(() => wodController(PersonalRecordsController));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
+  /** Bumped on the way back from an exercise, so the tabs start again from the first one. */
   const [geracao, setGeracao] = useState(0);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     controller.marcarCarregando(true);
-    redraw();
-    void controller.init().then(redraw);
+    void controller.init();
   }, [controller]);
 
   const abrir = async (categoria: PrCategoriaComCargaMaxima) => {
     await navigator.push(pageRoute(() => <PersonalRecordSelected categoria={categoria} />));
     await controller.init();
     controller.marcarCarregando(true);
-    redraw();
     await wait(200);
     controller.marcarCarregando(false);
     setGeracao((g) => g + 1);
