@@ -97,6 +97,8 @@ export function HomePage() {
   });
   const [module] = useState(authenticatedModule);
   useListenable(controller);
+  // The pending-payments card follows the record as the blocking pages refresh it.
+  useListenable(module.bloqueioPendenciasData);
   const pendencias = module.bloqueioPendenciasData.value;
   return (
     <div className="vorla-home" data-testid="homePage">
