@@ -154,6 +154,7 @@ test("pending items only: the list, and a failing load shows the error with a re
   await expect(list.getByTestId("pendencia-termoAcesso")).toBeVisible();
   await snapSettled(page, "pendencias-lista");
   await page.getByTestId("appBarBackBtn").last().click();
+  await expect(pending(page)).toHaveCount(0);
 
   // Everything settled at the desk: each request of the page failing once shows the error.
   for (const item of ["debito", "parq", "termoUso", "waiver"]) await settleAtDesk(8511, item);

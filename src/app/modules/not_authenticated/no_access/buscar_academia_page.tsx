@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   ButtonWidget,
@@ -15,6 +15,7 @@ import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymPicture } from "./gym_card";
 import { GymNotFound } from "./gym_not_found_page";
@@ -30,12 +31,7 @@ export function BuscarAcademiaPage() {
     return made;
   });
   const [search] = useState(() => new SearchTextFieldWidgetController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const after = async <T,>(load: Promise<T>) => {
-    const answer = await load;
-    rebuild();
-    return answer;
-  };
+  useListenable(controller);
 
   const confirm = async () => {
     const result = await navigator.push<boolean>(
@@ -44,7 +40,7 @@ export function BuscarAcademiaPage() {
     if (result !== true) return;
     controller.init();
     search.notifyListeners();
-    await after(controller.forceOnRefresh(""));
+    await controller.forceOnRefresh("");
   };
 
   const selected = controller.indiceSelecionado;
@@ -77,8 +73,8 @@ export function BuscarAcademiaPage() {
           translate
           controller={search}
           semanticsIdentifier="buscarAcademiaprocurarAcademiaSearch"
-          onSearch={(text) => void after(controller.forceOnRefresh(text))}
-          onClear={() => void after(controller.forceOnRefresh(""))}
+          onSearch={(text) => void controller.forceOnRefresh(text)}
+          onClear={() => void controller.forceOnRefresh("")}
           onFieldSubmitted={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
           }}
@@ -93,8 +89,8 @@ export function BuscarAcademiaPage() {
       >
         <ListViewWidget
           refreshable
-          onRefresh={() => after(controller.onRefresh())}
-          loadMore={() => after(controller.loadMore())}
+          onRefresh={() => controller.onRefresh()}
+          loadMore={() => controller.loadMore()}
           onControllerCreated={(list) => controller.usarLista(list)}
           itemBuilder={(index) => {
             const gym = controller.academias[index];
@@ -107,10 +103,7 @@ export function BuscarAcademiaPage() {
                 aria-checked={chosen}
                 className="vorla-side-road-row"
                 data-testid="buscarAcademiaItem"
-                onClick={() => {
-                  controller.selectGym(index);
-                  rebuild();
-                }}
+                onClick={() => controller.selectGym(index)}
               >
                 <GymPicture gym={gym} size={32} />
                 <span className="vorla-side-road-row-text">

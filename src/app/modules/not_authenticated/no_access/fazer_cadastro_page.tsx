@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import {
   ButtonWidget,
@@ -12,6 +12,7 @@ import {
 import { EKeyboardType, TextFieldWidgetController, Validators } from "@kit/forms";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle } from "@kit/roles";
+import { useListenable } from "@kit/use_listenable";
 import { Gap, RadioMark, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { GymCard } from "./gym_card";
 import { NoAccessController } from "./no_access_controller";
@@ -31,7 +32,7 @@ export function FazerCadastroPage() {
   const navigator = useNavigator();
   const [controller] = useState(() => signedOutController(NoAccessController));
   const [form] = useState(() => new FormController());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [fields] = useState(() => ({
     nome: new TextFieldWidgetController({
       text: controller.nomeCompleto,
@@ -49,10 +50,8 @@ export function FazerCadastroPage() {
   const wholeDate = (text: string) =>
     text === "" ? required(text) : controller.dataNascimento ? undefined : { message: invalidDateText };
 
-  const send = async () => {
-    if (!form.validate()) return;
-    await controller.enviarCadastro();
-    rebuild();
+  const send = () => {
+    if (form.validate()) void controller.enviarCadastro();
   };
 
   if (controller.cadastroEnviado) {
@@ -99,7 +98,7 @@ export function FazerCadastroPage() {
           text="Enviar dados"
           semanticsIdentifier="fazerCadastroEnviarDadosBtn"
           onControllerCreated={(made) => controller.usarBotaoEnviar(made)}
-          onPressed={() => void send()}
+          onPressed={send}
         />
       }
     >
@@ -118,20 +117,14 @@ export function FazerCadastroPage() {
             controller={fields.nome}
             semanticsIdentifier="fazerCadastroNomeCompletoInput"
             validator={required}
-            onChanged={(data) => {
-              controller.atualizar("nomeCompleto", data.text);
-              rebuild();
-            }}
+            onChanged={(data) => controller.atualizar("nomeCompleto", data.text)}
           />
           <TextFieldWidget
             label="E-mail"
             controller={fields.email}
             semanticsIdentifier="fazerCadastroEmailInput"
             validator={required}
-            onChanged={(data) => {
-              controller.atualizar("email", data.text);
-              rebuild();
-            }}
+            onChanged={(data) => controller.atualizar("email", data.text)}
           />
           <TextFieldWidget
             label="Data de nascimento"
@@ -139,10 +132,7 @@ export function FazerCadastroPage() {
             controller={fields.nascimento}
             semanticsIdentifier="fazerCadastroNascimentoInput"
             validator={wholeDate}
-            onChanged={(data) => {
-              controller.atualizarDataNascimento(data.date);
-              rebuild();
-            }}
+            onChanged={(data) => controller.atualizarDataNascimento(data.date)}
           />
           <TextFieldWidget
             label="Número de celular"
@@ -150,10 +140,7 @@ export function FazerCadastroPage() {
             controller={fields.celular}
             semanticsIdentifier="fazerCadastroCelInput"
             validator={required}
-            onChanged={(data) => {
-              controller.atualizar("celularCadastro", data.text);
-              rebuild();
-            }}
+            onChanged={(data) => controller.atualizar("celularCadastro", data.text)}
           />
         </div>
       </FormWidget>
@@ -170,10 +157,7 @@ export function FazerCadastroPage() {
               aria-checked={controller.sexo === genero.sigla}
               className="vorla-side-road-row"
               data-testid={`fazerCadastroGenero${genero.sigla}`}
-              onClick={() => {
-                controller.atualizar("sexo", genero.sigla);
-                rebuild();
-              }}
+              onClick={() => controller.atualizar("sexo", genero.sigla)}
             >
               <span className="vorla-side-road-row-text">
                 <SideRoadText text={genero.nome} />

@@ -76,14 +76,23 @@ describe("gym search", () => {
 
   it("the selection follows the gym when a new first page moves it, and goes when the text is cleared", async () => {
     const controller = make();
+    // The page redraws on each notification: the last one must show the list as it now is.
+    const heard: string[] = [];
+    controller.addListener(() =>
+      heard.push(`${controller.academias.length}:${controller.indiceSelecionado}`),
+    );
     await controller.forceOnRefresh("parceira");
+    expect(heard.at(-1)).toBe("30:undefined");
     controller.selectGym(10);
+    expect(heard.at(-1)).toBe("30:10");
     const chosen = controller.academiaSelecionada!;
     expect(chosen.nome).toBe("Academia Parceira 11");
     await controller.forceOnRefresh("parceira 1");
     expect(controller.academias[controller.indiceSelecionado!].isSameGym(chosen)).toBe(true);
     expect(controller.indiceSelecionado).toBe(1);
+    expect(heard.at(-1)).toBe(`${controller.academias.length}:1`);
     await controller.forceOnRefresh("");
+    expect(heard.at(-1)).toBe("0:undefined");
     expect([controller.academias, controller.indiceSelecionado, controller.academiaSelecionada]).toEqual([
       [],
       undefined,
@@ -202,6 +211,17 @@ describe("sign-up request", () => {
     expect(splitFullName(name)).toEqual(parts);
   });
 
+  it.each<[string, (controller: NoAccessController) => void]>([
+    ["a typed field", (controller) => controller.atualizar("nomeCompleto", "Eva")],
+    ["a birth date", (controller) => controller.atualizarDataNascimento(new Date(1990, 4, 7))],
+  ])("%s is told to the pages", (_name, change) => {
+    const controller = make();
+    let heard = 0;
+    controller.addListener(() => (heard += 1));
+    change(controller);
+    expect(heard).toBe(1);
+  });
+
   it("sends the form once, with the date without leading zeros and the chosen gym's tokens", async () => {
     const controller = await foundCentro();
     Object.assign(controller, {
@@ -210,8 +230,10 @@ describe("sign-up request", () => {
       celularCadastro: "(11)98888-7777",
       sexo: "F",
     });
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.cadastroEnviado));
     await Promise.all([controller.enviarCadastro(), controller.enviarCadastro()]);
-    expect(controller.cadastroEnviado).toBe(true);
+    expect([controller.cadastroEnviado, heard]).toEqual([true, [true]]);
     const stored = await suite.server.app.inject({ method: "GET", url: "/__test/domain/prospect" });
     expect(stored.json<{ signupRequests: unknown[] }>().signupRequests).toEqual([
       {

@@ -1,4 +1,5 @@
 import { appMessenger } from "@app/global/app_messenger";
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import type { ButtonWidgetController, ListViewWidgetController } from "@kit/controls";
 import { asMap, isJsonMap, read } from "@app/models/decode";
@@ -29,10 +30,11 @@ interface SearchPage {
 
 /**
  * The can't-access road's one controller, living as long as the signed-out module: the gym
- * search, the identity check and the sign-up request. Pages rebuild after calling it, or
- * follow its observable `carregando`; the gym list refreshes through its own controller.
+ * search, the identity check and the sign-up request. It notifies when a field, the chosen gym, the
+ * search's gyms or the sign-up's outcome change; the lookups are followed through `carregando` and
+ * `gerandoCodigo`, and the gym list refreshes through its own controller.
  */
-export class NoAccessController {
+export class NoAccessController extends ChangeNotifier {
   static readonly typeName = "NoAccessController";
   pesquisa = "";
   academias: NoAccessGymModel[] = [];
@@ -65,7 +67,9 @@ export class NoAccessController {
   constructor(
     private readonly usuarioRepository: UsuarioRepository,
     private readonly clienteRepository: ClienteRepository,
-  ) {}
+  ) {
+    super();
+  }
 
   /** A field of the identity page or the sign-up form changed: its text (empty for none). */
   atualizar(
@@ -73,11 +77,13 @@ export class NoAccessController {
     text: string | null | undefined,
   ): void {
     this[field] = text ?? "";
+    this.notifyListeners();
   }
 
   /** The birth date the typed text forms; none while it is not a whole date. */
   atualizarDataNascimento(date: Date | undefined): void {
     this.dataNascimento = date;
+    this.notifyListeners();
   }
 
   usarLista(list: ListViewWidgetController): void {
@@ -88,7 +94,10 @@ export class NoAccessController {
     this.botaoEnviarController = button;
   }
 
-  /** The search page opened: no text, no gyms, no selection. */
+  /**
+   * The search page opened: no text, no gyms, no selection. It runs while that page draws, so it
+   * notifies nobody; the search that follows does.
+   */
   init(): void {
     this.generation += 1;
     this.pesquisa = "";
@@ -104,7 +113,9 @@ export class NoAccessController {
 
   selectGym(index: number): void {
     const gym = this.academias[index];
-    if (gym) this.academiaSelecionada = gym;
+    if (!gym) return;
+    this.academiaSelecionada = gym;
+    this.notifyListeners();
   }
 
   /**
@@ -114,6 +125,7 @@ export class NoAccessController {
   async forceOnRefresh(text: string): Promise<number> {
     this.pesquisa = text;
     if (text === "") this.academiaSelecionada = undefined;
+    this.notifyListeners();
     if (this.listaController) {
       this.generation += 1;
       this.listaController.refresh();
@@ -145,10 +157,12 @@ export class NoAccessController {
       if (loadMore) return null;
       this.academias = [];
       if (this.pesquisa === "") this.academiaSelecionada = undefined;
+      this.notifyListeners();
       return 0;
     }
     this.qtde = page.qtde;
     this.academias = loadMore ? [...this.academias, ...page.list] : page.list;
+    this.notifyListeners();
     return this.academias.length;
   }
 
@@ -282,12 +296,13 @@ export class NoAccessController {
     } finally {
       this.enviando = false;
       this.botaoEnviarController?.changeLoading();
+      this.notifyListeners();
     }
   }
 
   /**
    * "OK" after a sent sign-up: the road is over, so a later visit starts afresh, as with a new
-   * signed-out module.
+   * signed-out module. Nobody is told: the road's pages are leaving as they are.
    */
   concluirCadastro(): void {
     this.init();

@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
@@ -7,6 +7,7 @@ import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle } from "@kit/roles";
+import { useListenable } from "@kit/use_listenable";
 import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { ConfirmarAcademiaPage } from "./confirmar_academia_page";
 import { NoAccessController } from "./no_access_controller";
@@ -15,7 +16,7 @@ import { NoAccessController } from "./no_access_controller";
 export function ValidarNascimentoCpfPage() {
   const navigator = useNavigator();
   const [controller] = useState(() => signedOutController(NoAccessController));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [fields] = useState(() => ({
     date: new TextFieldWidgetController({ date: controller.dataNascimento }),
     cpf: new TextFieldWidgetController({ text: controller.cpf, stringValue: controller.cpf }),
@@ -65,10 +66,7 @@ export function ValidarNascimentoCpfPage() {
         keyboardType={EKeyboardType.date}
         controller={fields.date}
         semanticsIdentifier="validarNascimentoDtnascimentoInput"
-        onChanged={(data) => {
-          controller.atualizarDataNascimento(data.date);
-          rebuild();
-        }}
+        onChanged={(data) => controller.atualizarDataNascimento(data.date)}
         onFieldSubmitted={() => fields.cpfFocus.requestFocus()}
       />
       <Gap size={24} />
@@ -80,10 +78,7 @@ export function ValidarNascimentoCpfPage() {
         controller={fields.cpf}
         focusNode={fields.cpfFocus}
         semanticsIdentifier="validarNascimentoCpfInput"
-        onChanged={(data) => {
-          controller.atualizar("cpf", data.text);
-          rebuild();
-        }}
+        onChanged={(data) => controller.atualizar("cpf", data.text)}
         onFieldSubmitted={() => fields.cpfFocus.unfocus()}
       />
     </SideRoadScaffold>

@@ -228,7 +228,7 @@ describe("the app-wide record", () => {
     },
   );
 
-  it("each reload starts from ok: a block that is gone leaves the list", async () => {
+  it("each reload starts from ok: a block that is gone leaves the list, told once it has ended", async () => {
     const b = back({
       pendencias: { ...back().pendencias, bloqueiaSuspenso: true },
       creditos: { debitos: 0, pendenciaBoleto: {} },
@@ -238,11 +238,15 @@ describe("the app-wide record", () => {
     expect([controller.situacaoSuspenso, controller.situacaoBoleto]).toEqual([E.comBloqueio, E.comBloqueio]);
     b.pendencias = new BloqueioPendencias().toMap();
     b.creditos = { debitos: 0, pendenciaBoleto: null };
+    const heard: boolean[] = [];
+    controller.atualizacaoListas.addListener(() => heard.push(controller.existeBloqueio));
     await controller.validarRetorno();
     expect([controller.situacaoSuspenso, controller.situacaoBoleto, controller.existeBloqueio]).toEqual([
       E.ok,
       E.ok,
       false,
     ]);
+    // The page redraws once, when the lists are already the new ones.
+    expect(heard).toEqual([false]);
   });
 });

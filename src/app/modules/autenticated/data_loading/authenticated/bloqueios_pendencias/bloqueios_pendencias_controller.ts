@@ -56,6 +56,7 @@ export class BloqueiosPendenciasController implements Record<SituacaoKey, EPende
   usuario: UserData | undefined = undefined;
   contratosPendentes: ClienteContratoMobile[] = [];
   creditosDebitos: JsonMap = {};
+  /** Notified once each load has ended: the page draws its lists again. */
   readonly atualizacaoListas = new ListenerItemWidget<string | undefined>(undefined);
   situacaoPoliticaPrivacidade = EPendenciaBloqueio.ok;
   situacaoTermoUso = EPendenciaBloqueio.ok;
@@ -95,6 +96,7 @@ export class BloqueiosPendenciasController implements Record<SituacaoKey, EPende
     await this.obterListaPendeciasAssinaturaContrato();
     await this.obterCreditosDebitos();
     this.validarSeExistePendenciaEhBloqueios();
+    this.atualizacaoListas.notify();
   }
 
   validarRetorno(): Promise<void> {

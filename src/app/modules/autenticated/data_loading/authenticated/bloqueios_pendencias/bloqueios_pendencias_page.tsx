@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   ButtonWidget,
   EButtonType,
@@ -168,7 +168,6 @@ function Conteudo({
   abrir: (linha: Linha) => void;
   tentar: () => void;
 }) {
-  useListenable(controller.atualizacaoListas);
   const bloqueios = linhasBloqueio(controller);
   const pendencias = linhasPendencia(controller);
   const vazio = !controller.existeBloqueio && !controller.existePendencia;
@@ -223,17 +222,13 @@ export function BloqueiosPendenciasPage({ shownInNavbar }: BloqueiosPendenciasPa
   usePageState("BloqueiosPendenciasPage");
   const navigator = useNavigator();
   const [controller] = useState(bloqueiosPendenciasController);
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller.atualizacaoListas);
   const [abrindo, setAbrindo] = useState(false);
   useEffect(() => {
-    void controller.init().then(redesenhar);
+    void controller.init();
   }, [controller]);
 
-  const recarregar = async () => {
-    await controller.validarRetorno();
-    controller.atualizacaoListas.notify();
-    redesenhar();
-  };
+  const recarregar = () => controller.validarRetorno();
   const abrir = (linha: Linha) => {
     if (abrindo) return;
     setAbrindo(true);

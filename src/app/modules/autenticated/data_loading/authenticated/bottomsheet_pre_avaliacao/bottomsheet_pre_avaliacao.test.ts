@@ -39,6 +39,9 @@ function sheetWith(reply: () => Promise<RequestData>) {
 describe("BottomsheetPreAvaliacaoController", () => {
   it("requires a comment once 'Outro' is chosen and sends the reasons in the order picked", async () => {
     const { controller, sent } = sheetWith(() => Promise.resolve(answer({})));
+    // Every step tells the sheet to redraw: what "Enviar" offers is heard at each of them.
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.podeEnviar));
     controller.selecionarFeedBack(0);
     controller.selecionarMotivos([motivo("Falta de recurso"), motivo("Outro"), motivo("Usabilidade")]);
     controller.deixarComentario();
@@ -53,6 +56,7 @@ describe("BottomsheetPreAvaliacaoController", () => {
       versaoApp: "3.4.0",
       idClienteQelt: 301,
     });
+    expect(heard).toEqual([true, true, false, true, false, true]);
   });
 
   it.each([

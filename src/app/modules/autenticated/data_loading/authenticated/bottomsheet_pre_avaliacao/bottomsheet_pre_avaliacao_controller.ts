@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { UserData } from "@app/models/user_data";
 import type { ComumRepository } from "@app/repositories/comum";
 
@@ -38,9 +39,10 @@ export function storeLink(urlLoja: string): string {
 
 /**
  * The app-rating sheet: a sad or a happy face, the reasons of a bad rating and a comment. One
- * controller serves one showing, so each showing starts afresh.
+ * controller serves one showing, so each showing starts afresh. It notifies at every choice, every
+ * typed comment and as a send starts and ends.
  */
-export class BottomsheetPreAvaliacaoController {
+export class BottomsheetPreAvaliacaoController extends ChangeNotifier {
   static readonly typeName = "BottomsheetPreAvaliacaoController";
 
   opcoesFeedback = [
@@ -63,7 +65,9 @@ export class BottomsheetPreAvaliacaoController {
     private readonly comumRepository: ComumRepository,
     readonly usuario: UserData,
     private readonly device: PreAvaliacaoDevice,
-  ) {}
+  ) {
+    super();
+  }
 
   init(): void {
     this.plataforma = 1;
@@ -88,10 +92,12 @@ export class BottomsheetPreAvaliacaoController {
       ...opcao,
       selected: i === (triste ? 0 : 1),
     }));
+    this.notifyListeners();
   }
 
   selecionarMotivos(motivos: MotivoNegativo[]): void {
     this.motivosSelecionados = motivos;
+    this.notifyListeners();
   }
 
   validarAssunto(): void {
@@ -105,17 +111,20 @@ export class BottomsheetPreAvaliacaoController {
     this.feedbackNegativo = false;
     this.motivosSelecionados = [];
     this.opcoesFeedback = this.opcoesFeedback.map((opcao) => ({ ...opcao, selected: false }));
+    this.notifyListeners();
   }
 
   /** The comment as typed; "Outro" among the reasons makes it required. */
   escreverComentario(text: string): void {
     this.observacao = text;
     this.validarAssunto();
+    this.notifyListeners();
   }
 
   deixarComentario(): void {
     this.exibirComentario = true;
     this.validarAssunto();
+    this.notifyListeners();
   }
 
   get podeEnviar(): boolean {
@@ -150,10 +159,12 @@ export class BottomsheetPreAvaliacaoController {
   async enviar(): Promise<boolean> {
     if (!this.podeEnviar) return false;
     this.enviando = true;
+    this.notifyListeners();
     try {
       return await this.avaliarExperiencia();
     } finally {
       this.enviando = false;
+      this.notifyListeners();
     }
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import {
   ButtonWidget,
   ChipSelectionWidget,
@@ -14,6 +14,7 @@ import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { appMessenger } from "@app/global/app_messenger";
 import { ComumRepository } from "@app/repositories/comum";
 import { authenticatedModuleKey } from "../authenticated_scope";
@@ -43,22 +44,11 @@ function newController(): BottomsheetPreAvaliacaoController {
 export function BottomsheetPreAvaliacaoPage() {
   const navigator = useNavigator();
   const [controller] = useState(newController);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   useEffect(() => controller.init(), [controller]);
   const nome = capitalizeEach(controller.usuario.nome);
-  const act = (action: () => void) => () => {
-    action();
-    rebuild();
-  };
-  const act1 = (action: (text: string) => void) => (text: string) => {
-    action(text);
-    rebuild();
-  };
   const enviar = async () => {
-    const pending = controller.enviar();
-    rebuild();
-    const accepted = await pending;
-    rebuild();
+    const accepted = await controller.enviar();
     if (accepted) {
       appMessenger.showSimple("Comentário enviado com sucesso. Obrigado!");
       navigator.pop(true);
@@ -90,7 +80,7 @@ export function BottomsheetPreAvaliacaoPage() {
               <GestureDetectorWidget
                 key={opcao.image}
                 semanticsIdentifier={index === 0 ? "ratingSadFace" : "ratingHappyFace"}
-                onTap={act(() => controller.selecionarFeedBack(index))}
+                onTap={() => controller.selecionarFeedBack(index)}
               >
                 <div
                   className={`vorla-pre-avaliacao-face${opcao.selected ? " vorla-pre-avaliacao-face-selected" : ""}`}
@@ -112,7 +102,7 @@ export function BottomsheetPreAvaliacaoPage() {
               type={EButtonType.icon}
               icon={<IconWidget model={{ iconData: PreAvaliacaoIcons.arrowBack }} size={EIconSize.normal} />}
               semanticsIdentifier="bottomSheetAvaliacaoVoltarBtn"
-              onPressed={act(() => controller.voltar())}
+              onPressed={() => controller.voltar()}
             />
             <TextWidget
               text="Lamentamos pela sua experiência, {{nome}}!"
@@ -133,8 +123,8 @@ export function BottomsheetPreAvaliacaoPage() {
                 minLines={2}
                 maxLength={350}
                 semanticsIdentifier="ratingCommentField"
-                onChanged={act1((text) => controller.escreverComentario(text))}
-                onFieldSubmitted={act1((text) => controller.escreverComentario(text))}
+                onChanged={(text) => controller.escreverComentario(text)}
+                onFieldSubmitted={(text) => controller.escreverComentario(text)}
               />
             </div>
           ) : (
@@ -146,10 +136,7 @@ export function BottomsheetPreAvaliacaoPage() {
               initialValue={[]}
               alignment="center"
               semanticsIdentifier="ratingReasons"
-              onChanged={(chosen) => {
-                controller.selecionarMotivos(chosen);
-                rebuild();
-              }}
+              onChanged={(chosen) => controller.selecionarMotivos(chosen)}
             />
           )}
         </div>
@@ -173,7 +160,7 @@ export function BottomsheetPreAvaliacaoPage() {
             text="Deixar um comentário"
             semanticsIdentifier="ratingCommentBtn"
             onPressed={
-              controller.motivosSelecionados.length > 0 ? act(() => controller.deixarComentario()) : undefined
+              controller.motivosSelecionados.length > 0 ? () => controller.deixarComentario() : undefined
             }
           />
         )}

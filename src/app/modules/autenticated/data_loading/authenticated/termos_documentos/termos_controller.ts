@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import type { UserData } from "@app/models/user_data";
 import type { ClienteContratoRepository } from "@app/repositories/cliente";
@@ -15,8 +16,11 @@ export interface TermosRepositories {
 
 const optText = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
-/** The terms hub's loads, and the address of the member's PAR-Q form. */
-export class TermosController {
+/**
+ * The terms hub's loads, and the address of the member's PAR-Q form. It notifies as a load starts
+ * and ends.
+ */
+export class TermosController extends ChangeNotifier {
   static readonly typeName = "TermosController";
   politicaPendente = false;
   termoUsoPendente = false;
@@ -31,17 +35,21 @@ export class TermosController {
     private readonly repositories: TermosRepositories,
     private readonly usuario: () => UserData,
     private readonly kioskBase: () => string,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Every load in turn; a failed one keeps its fields and the next still runs. */
   async init(): Promise<void> {
     this.carregando = true;
+    this.notifyListeners();
     this.politicaPendente = (await this.pendente("politicaPrivacidade")) ?? this.politicaPendente;
     this.termoUsoPendente = (await this.pendente("termoUso")) ?? this.termoUsoPendente;
     this.obterUsuario();
     await this.obterListaPendeciasAssinaturaContrato();
     await this.obterUrlRespostaParq();
     this.carregando = false;
+    this.notifyListeners();
   }
 
   private async pendente(nome: string): Promise<boolean | undefined> {

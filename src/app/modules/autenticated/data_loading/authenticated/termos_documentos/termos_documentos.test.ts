@@ -40,7 +40,7 @@ describe("the PAR-Q address", () => {
 describe("TermosController", () => {
   const user = UserData.fromMap(memberMap({ nomeCompleto: "Ana (Teste)" }));
 
-  it("keeps what a failed load had and still runs the others", async () => {
+  it("keeps what a failed load had and still runs the others, notifying as it starts and ends", async () => {
     recordMessages();
     let round = 0;
     const repositories = {
@@ -64,7 +64,10 @@ describe("TermosController", () => {
       () => user,
       () => "https://kiosk.vorla.demo/",
     );
+    const heard: boolean[] = [];
+    controller.addListener(() => heard.push(controller.carregando));
     await controller.init();
+    expect(heard).toEqual([true, false]);
     round = 1;
     await controller.init();
     expect([controller.politicaPendente, controller.termoUsoPendente, controller.carregando]).toEqual([

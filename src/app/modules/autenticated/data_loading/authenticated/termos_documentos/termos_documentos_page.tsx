@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState } from "react";
+import { useEffect, useState } from "react";
 import { ButtonWidget, CircularSpinner, EButtonType } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { ETipoTermo } from "@features/termos_uso";
 import { openScreen } from "@app/screens/open_screen";
@@ -56,11 +57,8 @@ export function TermosDocumentosPage({ shownInNavbar }: TermosDocumentosPageProp
   usePageState("TermosDocumentos");
   const navigator = useNavigator();
   const [controller] = useState(termosController);
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
-  const recarregar = () => {
-    void controller.init().then(redesenhar);
-    redesenhar();
-  };
+  useListenable(controller);
+  const recarregar = () => void controller.init();
   useEffect(recarregar, [controller]);
 
   const termo = (tipo: ETipoTermo, nome?: string) => () =>

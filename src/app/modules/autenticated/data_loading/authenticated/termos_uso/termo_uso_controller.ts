@@ -1,3 +1,4 @@
+import { ChangeNotifier } from "@kit/change_notifier";
 import type { UserData } from "@app/models/user_data";
 import type { ComumRepository } from "@app/repositories/comum";
 import type { DocumentoRepository } from "@app/repositories/documento";
@@ -13,8 +14,11 @@ export interface TermoUsoRepositories {
 const textOrUndefined = (value: unknown): string | undefined =>
   typeof value === "string" ? value : undefined;
 
-/** The terms page's loads: the app's own texts, the gym's document or the member's copy, accepting. */
-export class TermoUsoController {
+/**
+ * The terms page's loads: the app's own texts, the gym's document or the member's copy, accepting.
+ * It notifies as each load ends and as the page marks itself busy or free.
+ */
+export class TermoUsoController extends ChangeNotifier {
   static readonly typeName = "TermoUsoController";
   textoAplicativo: string | undefined = undefined;
   documentoAceito = false;
@@ -25,7 +29,9 @@ export class TermoUsoController {
   constructor(
     private readonly repositories: TermoUsoRepositories,
     private readonly usuario: () => UserData,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The document of the page's body ("politicaPrivacidade" for the gym's privacy policy by default). */
   usarDocumento(nome: string): void {
@@ -35,6 +41,7 @@ export class TermoUsoController {
   /** The page is busy (accepting, or the signature page lies above). */
   marcarCarregando(carregando: boolean): void {
     this.carregando = carregando;
+    this.notifyListeners();
   }
 
   async obterTermoUsoInterno(): Promise<void> {
@@ -44,7 +51,7 @@ export class TermoUsoController {
       lerEmEspanhol(this.usuario().linguagem) ? comum.obterTermoUsoEspanhol() : comum.obterTermoUso(),
     );
     if (result.success) this.textoAplicativo = textOrUndefined(result.data);
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   /** The Portuguese text first; for a Spanish reader, the Spanish one replaces it when it comes. */
@@ -61,7 +68,7 @@ export class TermoUsoController {
         // The Portuguese text stays, without a message.
       }
     }
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   async verificarPendenciaDeAssinatura(nome: string): Promise<void> {
@@ -74,7 +81,7 @@ export class TermoUsoController {
       if (result.data === true) await this.obterDocumentoTermoUso();
       else await this.obterDocumentoTermoDeUsoCliente();
     }
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   async obterDocumentoTermoUso(): Promise<void> {
@@ -83,7 +90,7 @@ export class TermoUsoController {
       this.repositories.documento.obterDocumentoPorNome(this.nomeDocumento),
     );
     if (result.success && isJsonMap(result.data)) this.documento = result.data;
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   async obterDocumentoTermoDeUsoCliente(): Promise<void> {
@@ -98,7 +105,7 @@ export class TermoUsoController {
       const { texto: _dropped, ...rest } = this.documento;
       this.documento = rest;
     }
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   async aceitarTermoEmpresa(): Promise<void> {
@@ -109,7 +116,7 @@ export class TermoUsoController {
       this.repositories.documento.aceitarTermoEmpresa(idDocumento, this.usuario().idCliente),
     );
     if (result.success) this.documentoAceito = true;
-    this.carregando = false;
+    this.marcarCarregando(false);
   }
 
   /** The document's id, only when the answer gave a whole number. */

@@ -97,8 +97,12 @@ describe("TermoUsoController", () => {
   ])("%s", async (_name, replies, tipo, button) => {
     const c = controller("pt-BR", replies);
     c.nomeDocumento = "termoUso";
+    // The page redraws on the last notification: the button must already be known then.
+    const heard: Array<string | undefined> = [];
+    c.addListener(() => heard.push(c.carregando ? "carregando" : c.botaoDe(tipo)));
     await c.verificarPendenciaDeAssinatura(c.nomeDocumento);
     expect(c.botaoDe(tipo)).toBe(button);
+    expect([heard.length > 0, heard.at(-1)]).toEqual([true, button]);
   });
 
   it("a failed load of the member's copy drops the text; accepting marks the document accepted", async () => {

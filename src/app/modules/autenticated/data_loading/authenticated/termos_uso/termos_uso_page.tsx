@@ -8,6 +8,7 @@ import { useNavigator, useRoute } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { parseDateText } from "@app/models/date_text";
 import { openScreen } from "@app/screens/open_screen";
@@ -39,17 +40,15 @@ function carregar(controller: TermoUsoController, tipo: ETipoTermo, nome: string
   return pendencia;
 }
 
-function Corpo(props: TermosDeUsoPageProps & { controller: TermoUsoController; aoCarregar: () => void }) {
-  const { controller, tipoTermo, aoCarregar } = props;
+function Corpo(props: TermosDeUsoPageProps & { controller: TermoUsoController }) {
+  const { controller, tipoTermo } = props;
   const [carregado, setCarregado] = useState(false);
   useEffect(() => {
     const padrao = tipoTermo === ETipoTermo.politicaPrivacidadeEmpresa ? "politicaPrivacidade" : "";
     controller.usarDocumento(props.nomeDocumento ?? padrao);
     let vivo = true;
     void carregar(controller, tipoTermo, controller.nomeDocumento).then(() => {
-      if (!vivo) return;
-      setCarregado(true);
-      aoCarregar();
+      if (vivo) setCarregado(true);
     });
     return () => {
       vivo = false;
@@ -110,7 +109,7 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
   const route = useRoute();
   const [controller] = useState(termoUsoController);
   const [corpo, novoCorpo] = useReducer((n: number) => n + 1, 0);
-  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  useListenable(controller);
   const [ocupado, setOcupado] = useState(false);
   useEffect(() => () => controller.clear(), [controller]);
 
@@ -121,7 +120,6 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
   const aceitar = async () => {
     setOcupado(true);
     controller.marcarCarregando(true);
-    redesenhar();
     await controller.aceitarTermoEmpresa();
     controller.marcarCarregando(false);
     setOcupado(false);
@@ -134,7 +132,6 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
     await openScreen(navigator, "assinar", { idDocumento: controller.idDocumento });
     controller.marcarCarregando(false);
     setOcupado(false);
-    redesenhar();
     fechar();
   };
 
@@ -153,7 +150,7 @@ export function TermosDeUsoPage(props: TermosDeUsoPageProps) {
           />
         }
       />
-      <Corpo key={corpo} {...props} controller={controller} aoCarregar={redesenhar} />
+      <Corpo key={corpo} {...props} controller={controller} />
       {props.tipoTermo !== ETipoTermo.termoUsoInterno && botao && (
         <div className="vorla-termo-btn">
           <ButtonWidget

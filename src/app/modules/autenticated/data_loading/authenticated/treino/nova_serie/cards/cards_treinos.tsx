@@ -12,6 +12,7 @@ import {
 import { EIconSize, ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
 import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import {
   ESubtipoSerie,
   ETipoObjetivo,
@@ -46,16 +47,12 @@ export interface CardsTreinosProps {
 /** An open exercise card: the prescription, the finish or redo button and the tile buttons. */
 export function CardsTreinos(props: CardsTreinosProps) {
   const { item, row, counter, onProgress, similar } = props;
-  const [, setVersion] = useState(0);
   const [hasSimilar, setHasSimilar] = useState(false);
+  useListenable(counter);
 
   useEffect(() => {
-    const listenerStep = () => {
-      onProgress();
-      setVersion((v) => v + 1);
-    };
-    counter.addListener(listenerStep);
-    return () => counter.removeListener(listenerStep);
+    counter.addListener(onProgress);
+    return () => counter.removeListener(onProgress);
   }, [counter, onProgress]);
 
   useEffect(() => {

@@ -41,7 +41,7 @@ describe("rest after a set", () => {
 });
 
 describe("the set counter", () => {
-  it("advances one set per press and stops at the total; reset and complete mark a change", () => {
+  it("advances one set per press and stops at the total; reset and complete notify", () => {
     const counter = new StepsTreinoController(2, 3);
     expect(counter.advance()).toBe(true);
     expect(counter.advance()).toBe(false);
@@ -49,7 +49,7 @@ describe("the set counter", () => {
     const heard = vi.fn();
     counter.addListener(heard);
     counter.reset();
-    expect([counter.currentStep, counter.changed]).toEqual([0, true]);
+    expect(counter.currentStep).toBe(0);
     counter.complete();
     expect(counter.currentStep).toBe(3);
     expect(heard).toHaveBeenCalledTimes(2);

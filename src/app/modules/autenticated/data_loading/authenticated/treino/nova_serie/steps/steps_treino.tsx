@@ -13,6 +13,7 @@ import { EColorScheme, EIconSize, ETextWidgetStyle } from "@kit/roles";
 import { BottomSheetService } from "@kit/service/bottom_sheet_service";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
+import { useListenable } from "@kit/use_listenable";
 import type { TreinoV2CompletoSerieItem } from "@app/models/treino";
 import { TreinoIcons } from "@features/treino/treino_icons";
 import { RestAutoClose } from "./rest_auto_close";
@@ -29,21 +30,10 @@ export interface StepsTreinoProps {
 /** One mark per set: done sets verified, the current set a button, the rest numbered. */
 export function StepsTreino({ onComplete, controller, serieItem, buttonKey }: StepsTreinoProps) {
   const navigator = useNavigator();
-  const [, setVersion] = useState(0);
-  useEffect(() => {
-    const update = () => {
-      if (!controller.changed) return;
-      controller.changed = false;
-      setVersion((v) => v + 1);
-    };
-    controller.addListener(update);
-    return () => controller.removeListener(update);
-  }, [controller]);
+  useListenable(controller);
 
-  const nextStep = () => {
+  const nextStep = () =>
     logSet(controller, serieItem, (seconds) => bottomSheetTimer(navigator, seconds), onComplete);
-    setVersion((v) => v + 1);
-  };
 
   const marks = Array.from({ length: controller.totalSteps }, (_, i) => {
     if (i < controller.currentStep) {

@@ -1,11 +1,11 @@
 import { ChangeNotifier } from "@kit/change_notifier";
 import { ESubtipoSerie, type TreinoV2CompletoSerieItem } from "@app/models/treino";
 
-/** An item's set counter: sets done out of its total, driven by the steps row and the card. */
+/**
+ * An item's set counter: sets done out of its total, driven by the steps row and the card, which
+ * redraw whenever it notifies.
+ */
 export class StepsTreinoController extends ChangeNotifier {
-  /** True after `reset` or `complete` until the steps row has redrawn for it. */
-  changed = false;
-
   constructor(
     public currentStep: number,
     readonly totalSteps: number,
@@ -20,14 +20,12 @@ export class StepsTreinoController extends ChangeNotifier {
 
   /** "Refazer exercício": back to no set done. */
   reset(): void {
-    this.changed = true;
     this.currentStep = 0;
     this.notifyListeners();
   }
 
   /** "Concluir exercício ": every set at once, without a rest. */
   complete(): void {
-    this.changed = true;
     this.currentStep = this.totalSteps;
     this.notifyListeners();
   }
