@@ -20,7 +20,6 @@ export function useListenable(notifier: Listenable | null | undefined): void {
     },
     [notifier],
   );
-  const snapshot = () =>
-    notifier instanceof ChangeNotifier ? notifier.notificationCount : heard.current;
+  const snapshot = () => (notifier instanceof ChangeNotifier ? notifier.notificationCount : heard.current);
   useSyncExternalStore(subscribe, snapshot, snapshot);
 }
