@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectNoMissingTranslations, snap, snapSettled } from "./support/checks";
 import {
   dismissUnread,
   failPath,
@@ -320,7 +320,7 @@ test("'Ingressar' opens the Zoom meeting's web address", async ({ page }) => {
   await expect(details.getByTestId("agendaDetalhesLinkTexto")).toHaveText(
     "https://us02web.zoom.us/j/123456?pwd=abc&from=app",
   );
-  await snap(page, "agendamento-detalhes-online");
+  await snapSettled(page, "agendamento-detalhes-online");
   await fake(page, "links", "clear");
   await details.getByTestId("agendaDetalhesAcao").getByTestId("agendaPartialIngressarBtn").click();
   await expect
@@ -348,7 +348,7 @@ test("a class post opens the details by id; a class that is not found closes by 
   await expect(
     details.getByTestId("agendaDetalhesAcao").getByTestId("agendaPartialAGENDARBtn"),
   ).toBeVisible();
-  await snap(page, "agendamento-detalhes");
+  await snapSettled(page, "agendamento-detalhes");
   const [asked] = await requestsTo("v1/agenda/participar-atividade-idConfiguracao");
   expect(asked.url).toContain("idFilial=11&idConfiguracao=3101&data=");
   await page.getByTestId("appBarBackBtn").last().click();

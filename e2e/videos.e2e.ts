@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectNoMissingTranslations, snap } from "./support/checks";
+import { expectNoMissingTranslations, snap, snapSettled } from "./support/checks";
 import { fake, failPath, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // Vera (videos@vorla.demo) has the exercise library in her navigation bar, and in the drawer the
@@ -265,7 +265,8 @@ test("the rating sheet asks for a comment after 'Outro' and says a failed send f
   await expect(page.getByTestId("ratingSendBtn")).toBeDisabled();
   await page.getByRole("textbox", { name: "Escreva aqui seu comentário" }).fill("Demora para abrir a grade");
   await expect(page.getByTestId("ratingSendBtn")).toBeEnabled();
-  await snap(page, "videos-rating-comment");
+  // Once the field's label has floated above the text.
+  await snapSettled(page, "videos-rating-comment");
 
   await failPath("/api/v1/comum/avaliar-aplicativo", "500-html", 1);
   await page.getByTestId("ratingSendBtn").click();
