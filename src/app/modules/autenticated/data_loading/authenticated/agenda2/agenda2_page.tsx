@@ -35,7 +35,6 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
   // The gym's own name for the screen is shown as it named it; only "Agenda" is a key.
   const proprio = nome !== "Agenda";
   const [url, setUrl] = useState<string | undefined>(undefined);
-  const [, redraw] = useState(0);
   const started = useRef(false);
 
   useEffect(() => {
@@ -52,9 +51,8 @@ export function Agenda2Page({ shownInNavbar }: { readonly shownInNavbar: boolean
         callback: (args) => {
           if (args.length === 0) return "";
           const grupo = grupoDaCompra(args);
-          void openScreen(navigator, "compraDaAgenda", { idGrupoAtividade: grupo }).then((result) => {
-            if (result === true) redraw((n) => n + 1);
-          });
+          // What the purchase answers changes nothing drawn on this page.
+          void openScreen(navigator, "compraDaAgenda", { idGrupoAtividade: grupo });
           return "";
         },
       },
