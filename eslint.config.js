@@ -43,4 +43,9 @@ export default tseslint.config(
       "react-hooks/rules-of-hooks": "off",
     },
   },
+  {
+    // The tests' own helpers put clients in use as the tests do.
+    files: ["src/test_support/**"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
 );

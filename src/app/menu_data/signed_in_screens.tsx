@@ -35,7 +35,8 @@ import {
 } from "@features/pagamentos";
 import { assinaturaContratoPage, planosServicosPage } from "@features/planos_servicos";
 import { parqRoute } from "@features/termos_documentos";
-import { ETipoTermo, termoUsoRoute } from "@features/termos_uso";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
+import { termoUsoRoute } from "@features/termos_uso";
 import { PersonalRecords, RankingPage, WodModule } from "@features/wod";
 import { EScreens } from "./e_screens";
 import { featureRegistry } from "./feature_registry";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AppNavigator, pageRoute } from "@kit/navigator";
 import type { signedOutScreens } from "@app/global/signed_out_screens";
 import type { signedInScreens } from "@app/menu_data/signed_in_screens";
-import { ETipoTermo } from "@features/termos_uso";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
 import { installScreens, openScreen, type ScreenName } from "./open_screen";
 
 // Every name of the table has its page in one of the two parts: a name left out would only

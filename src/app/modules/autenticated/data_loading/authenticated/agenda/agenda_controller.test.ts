@@ -1,30 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiClient, type RequestData } from "@kit/service/api";
+import type { RequestData } from "@kit/service/api";
 import { CSharpTimeSpan } from "@app/models/csharp_time_span";
 import { FiltroModel } from "@app/models/agenda";
 import { AgendaRepository } from "@app/repositories/agenda";
 import { FuncionarioRepository } from "@app/repositories/funcionario";
 import { recordMessages } from "@test-support/demo_server";
 import { answer } from "@test-support/sign_in_support";
+import { answeringGets } from "@test-support/answering_gets";
 import { classMap } from "@test-support/agenda_fixtures";
 import { AgendaController } from "./agenda_controller";
 import { criarAgendaPatial } from "./agenda_partial_slot";
 import { FiltroAgendaController } from "./filtro_atividade/filtro_agenda_controller";
-
-type Answer = (path: string) => RequestData | Promise<RequestData>;
-
-/** Every GET the repositories send, answered by the first route whose prefix matches. */
-function backOffice(routes: Record<string, Answer>) {
-  const client = new ApiClient("http://demo/api/", () => Promise.resolve({}));
-  ApiClient.use(client);
-  const paths: string[] = [];
-  vi.spyOn(client, "get").mockImplementation((url: string) => {
-    paths.push(url);
-    const route = Object.keys(routes).find((prefix) => url.startsWith(prefix));
-    return Promise.resolve(route ? routes[route](url) : answer(null, 500));
-  });
-  return { paths, sent: (prefix: string) => paths.filter((p) => p.startsWith(prefix)) };
-}
 
 function deferred() {
   let resolve!: (value: RequestData) => void;
@@ -48,7 +34,7 @@ beforeEach(() => vi.restoreAllMocks());
 
 describe("the day query", () => {
   it("starts with the default values and adds the chosen lists in their order", async () => {
-    const api = backOffice({ "v1/agenda/obter-agenda-dia": () => answer([]) });
+    const api = answeringGets({ "v1/agenda/obter-agenda-dia": () => answer([]) });
     const agenda = controller();
     const data = agenda.filtroAgenda.value.dataSelecionada;
     await agenda.obtemHorarios();
@@ -71,7 +57,7 @@ describe("the day query", () => {
   });
 
   it("sends wod false for a day opened from the workout of the day", async () => {
-    const api = backOffice({
+    const api = answeringGets({
       "v1/agenda/academias-acesso": () => answer([]),
       "v1/agenda/config-regra": () => answer({ flExibirRegrasDeAgendamento: true }),
       "v1/agenda/obter-agenda-dia": () => answer([]),
@@ -105,7 +91,7 @@ describe("init", () => {
     ],
     ["a failure", () => answer(null, 500), []],
   ])("allowed branches after %s", async (_name, branches, expected) => {
-    backOffice({ "v1/agenda/academias-acesso": branches });
+    answeringGets({ "v1/agenda/academias-acesso": branches });
     const agenda = controller();
     const heard: boolean[] = [];
     agenda.addListener(() => heard.push(agenda.loading));
@@ -123,7 +109,7 @@ describe("loading a day", () => {
     const text = (d: Date) =>
       `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
     if (later.getDate() !== now.getDate()) return; // the last hour of the day has no later class
-    backOffice({
+    answeringGets({
       "v1/agenda/obter-agenda-dia": () =>
         answer([
           classMap({ dataAtividade: localText(now), horaInicio: "00:00", idConfiguracao: 1 }),
@@ -143,7 +129,7 @@ describe("loading a day", () => {
   });
 
   it("marks nothing on another day", async () => {
-    backOffice({
+    answeringGets({
       "v1/agenda/obter-agenda-dia": () =>
         answer([classMap({ dataAtividade: localText(day(1)), horaInicio: "23:59" })]),
       "v1/agenda/resumo-sessoes": () => answer(resumo),
@@ -159,7 +145,7 @@ describe("loading a day", () => {
     ["an answer that is no list", () => answer({ lista: [] })],
   ])("ends empty after %s and lowers its count once", async (_name, day) => {
     const messages = recordMessages();
-    const api = backOffice({
+    const api = answeringGets({
       "v1/agenda/obter-agenda-dia": day,
       "v1/agenda/resumo-sessoes": () => answer(resumo),
     });
@@ -175,7 +161,7 @@ describe("loading a day", () => {
 
 describe("the month's bookings", () => {
   it("groups by day, newest first, keeping each day's order", async () => {
-    backOffice({
+    answeringGets({
       "v2/agenda/agendamentos": () =>
         answer([
           classMap({ dataAtividade: "2026-05-03T00:00:00", idConfiguracao: 1 }),
@@ -203,7 +189,7 @@ describe("the month's bookings", () => {
 
   it("keeps the newer month when the older answer comes back last", async () => {
     const slow = deferred();
-    backOffice({
+    answeringGets({
       "v2/agenda/agendamentos?idFilial=11&data=2026-4-1": () => slow.promise,
       "v2/agenda/agendamentos?idFilial=11&data=2026-5-1": () =>
         answer([classMap({ dataAtividade: "2026-05-10T00:00:00" })]),
@@ -221,7 +207,7 @@ describe("the month's bookings", () => {
   });
 
   it("leaves nothing after an element that cannot be read", async () => {
-    backOffice({ "v2/agenda/agendamentos": () => answer([classMap({ dataAtividade: null })]) });
+    answeringGets({ "v2/agenda/agendamentos": () => answer([classMap({ dataAtividade: null })]) });
     const agenda = controller();
     await agenda.obterAgendamentosAluno();
     expect(agenda.agendamentosAluno).toBeUndefined();
@@ -231,7 +217,7 @@ describe("the month's bookings", () => {
 
 describe("FiltroAgendaController", () => {
   it("loads the branch's options and searches activities whatever the case", async () => {
-    const api = backOffice({
+    const api = answeringGets({
       "v1/agenda/atividades-academia/12": () =>
         answer([
           { idAtividade: 41, nomeAtividade: "Spinning" },
@@ -259,7 +245,7 @@ describe("FiltroAgendaController", () => {
   });
 
   it("opens with empty sections when the options fail", async () => {
-    backOffice({});
+    answeringGets({});
     const filtros = new FiltroAgendaController(new FuncionarioRepository(), new AgendaRepository());
     await filtros.init(controller().filtroAgenda.value);
     expect([filtros.itens.atividades, filtros.itens.areas, filtros.atividadesExibidas]).toEqual([[], [], []]);

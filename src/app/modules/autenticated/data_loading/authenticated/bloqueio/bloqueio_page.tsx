@@ -9,7 +9,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgAlerta } from "@app/composition/inline_pictures";
-import { ETipoTermo } from "@features/termos_uso";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
 import { openScreen } from "@app/screens/open_screen";
 import { selectFirstPageTab } from "../app_menu_frame";
 import type { BloqueioController } from "./bloqueio_controller";

@@ -20,7 +20,7 @@ import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { SvgYoga } from "@app/composition/inline_pictures";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar";
 import { genericErrorText } from "@app/services/service_api";
-import { ETipoTermo } from "@features/termos_uso";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
 import { TermosIcons } from "@features/termos_documentos";
 import { openScreen } from "@app/screens/open_screen";
 import type { BloqueiosPendenciasController } from "./bloqueios_pendencias_controller";

@@ -1,14 +1,7 @@
 import { ModuleManager, type ModuleDefinition, type ModuleType, type TypeKey } from "@kit/module_framework";
 
-// The payments module seen from its screens: its lookups, and what its screens are opened with
-// (the screen table's arguments). Screens find it here by name, never by importing the module file.
-
-export type {
-  BoletoGeradoArgs,
-  FormaPagamentoArgs,
-  FormaPagamentoBoletoArgs,
-  RealizarPagamento,
-} from "@app/screens/screen_args";
+// The payments module seen from its screens: its lookups. Screens find it here by name, never by
+// importing the module file; what they are opened with is the screen table's (screen_args.ts).
 
 export const financeiroModuleName = "FinanceiroModule";
 

@@ -8,7 +8,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { openScreen } from "@app/screens/open_screen";
 import type { FormasPagamentos } from "@app/models/financeiro";
 import { PagamentoIcons } from "./compra_icons";
-import { type FormaPagamentoBoletoArgs, type RealizarPagamento } from "./financeiro_scope";
+import type { FormaPagamentoBoletoArgs, RealizarPagamento } from "@app/screens/screen_args";
 import { EOpcaoPagamento, opcoesPagamento } from "./forma_pagamento_opcoes";
 import type { ItemVenda } from "@app/models/item_venda";
 import "./compra.css";

@@ -4,11 +4,7 @@ export {
   financeiroController,
   financeiroModuleName,
   financeiroScope,
-  type BoletoGeradoArgs,
   type FinanceiroScope,
-  type FormaPagamentoArgs,
-  type FormaPagamentoBoletoArgs,
-  type RealizarPagamento,
 } from "./financeiro_scope";
 export { EOpcaoPagamento, opcoesPagamento } from "./forma_pagamento_opcoes";
 export {
@@ -17,7 +13,6 @@ export {
   showModalBottomSheetFormaPagamento,
   type VoucherAplicado,
 } from "./forma_pagamento_sheet";
-export type { ItemVenda } from "@app/models/item_venda";
 export { PagamentoIcons } from "./compra_icons";
 export {
   totalCompra,

@@ -8,4 +8,3 @@ export { assinarRoute } from "./assinar/assinar_route";
 export { Assinatura } from "./assinar/assinatura";
 export { ValidacaoDocumentosPage } from "./assinar/validacao_documentos_page";
 export type { TermoAplicativo } from "@app/screens/screen_args";
-export type { AssinarAlvo } from "./assinar/assinar_flow";

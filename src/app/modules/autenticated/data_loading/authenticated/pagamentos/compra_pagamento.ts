@@ -1,4 +1,5 @@
-import type { CompraController, ItemVenda } from "@features/compra";
+import type { ItemVenda } from "@app/models/item_venda";
+import type { CompraController } from "@features/compra";
 
 /** One first charge of a plan, as the card header reads it. */
 export interface ParcelaPagamento {

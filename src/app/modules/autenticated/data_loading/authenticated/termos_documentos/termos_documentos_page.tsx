@@ -7,7 +7,7 @@ import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { ETipoTermo } from "@features/termos_uso";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
 import { openScreen } from "@app/screens/open_screen";
 import { parqRoute } from "./parq_route";
 import { termosController } from "./termos_documentos_scope";

@@ -1,7 +1,5 @@
 import { ETipoTermo } from "@app/models/e_tipo_termo";
 
-export { ETipoTermo };
-
 const titles: Readonly<Record<ETipoTermo, string>> = {
   [ETipoTermo.termoUsoInterno]: "Termos de uso do Aplicativo",
   [ETipoTermo.termoUsoEmpresa]: "Termos de uso",

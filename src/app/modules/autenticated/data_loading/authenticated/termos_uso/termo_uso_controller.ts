@@ -4,7 +4,8 @@ import type { ComumRepository } from "@app/repositories/comum";
 import type { DocumentoRepository } from "@app/repositories/documento";
 import { ServiceApi } from "@app/services/service_api";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
-import { ETipoTermo, lerEmEspanhol } from "./e_tipo_termo";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
+import { lerEmEspanhol } from "./e_tipo_termo";
 
 export interface TermoUsoRepositories {
   comum: ComumRepository;

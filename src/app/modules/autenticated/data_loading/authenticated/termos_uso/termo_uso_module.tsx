@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { BaseInject, BaseModule } from "@kit/module_framework";
 import { ComumRepository } from "@app/repositories/comum";
 import { DocumentoRepository } from "@app/repositories/documento";
-import type { ETipoTermo } from "./e_tipo_termo";
+import type { ETipoTermo } from "@app/models/e_tipo_termo";
 import { TermoUsoController } from "./termo_uso_controller";
 import { membroConectado, termoUsoModuleKey } from "./termo_uso_scope";
 import { TermosDeUsoPage } from "./termos_uso_page";

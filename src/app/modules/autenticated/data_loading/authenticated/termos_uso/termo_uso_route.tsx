@@ -1,6 +1,6 @@
 import { pageRoute, type AppRoute } from "@kit/navigator";
 import { ModuleWidget } from "@kit/module_widget";
-import type { ETipoTermo } from "./e_tipo_termo";
+import type { ETipoTermo } from "@app/models/e_tipo_termo";
 import { TermoUsoModule } from "./termo_uso_module";
 
 /** A terms page in its own module: true from its back arrow or after a signature. */

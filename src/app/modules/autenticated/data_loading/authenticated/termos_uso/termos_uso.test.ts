@@ -4,7 +4,8 @@ import { UserData } from "@app/models/user_data";
 import { recordMessages } from "@test-support/demo_server";
 import { memberMap } from "@test-support/member_fixture";
 import { answer } from "@test-support/sign_in_support";
-import { ETipoTermo, lerEmEspanhol } from "./e_tipo_termo";
+import { ETipoTermo } from "@app/models/e_tipo_termo";
+import { lerEmEspanhol } from "./e_tipo_termo";
 import { TermoUsoController, type TermoUsoRepositories } from "./termo_uso_controller";
 
 beforeEach(() => {

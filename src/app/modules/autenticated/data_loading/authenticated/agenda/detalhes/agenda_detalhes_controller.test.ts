@@ -1,22 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiClient, type RequestData } from "@kit/service/api";
 import type { UserData } from "@app/models/user_data";
 import { AgendaRepository } from "@app/repositories/agenda";
 import { UsuarioRepository } from "@app/repositories/usuario";
 import { recordMessages } from "@test-support/demo_server";
 import { classMap } from "@test-support/agenda_fixtures";
 import { answer } from "@test-support/sign_in_support";
+import { answeringGets } from "@test-support/answering_gets";
 import { AgendaDetalhesController } from "./agenda_detalhes_controller";
-
-/** Every GET answered by the first route whose prefix matches; anything else fails. */
-function backOffice(routes: Record<string, () => RequestData>) {
-  const client = new ApiClient("http://demo/api/", () => Promise.resolve({}));
-  ApiClient.use(client);
-  vi.spyOn(client, "get").mockImplementation((url: string) => {
-    const route = Object.keys(routes).find((prefix) => url.startsWith(prefix));
-    return Promise.resolve(route ? routes[route]() : answer(null, 500));
-  });
-}
 
 const membro = { idCliente: 7001, idFilial: 11 } as unknown as UserData;
 const participante = {
@@ -47,7 +37,7 @@ describe("the page redraws when a load has ended", () => {
     ["a class found", () => answer([classMap({ idConfiguracao: 3101 })]), true, [[false, 3101]]],
     ["no class", () => answer([]), false, [[false, undefined]]],
   ])("loading the slot by id, %s", async (_name, slot, found, expected) => {
-    backOffice({ "v1/agenda/participar-atividade-idConfiguracao": slot });
+    answeringGets({ "v1/agenda/participar-atividade-idConfiguracao": slot });
     const { controller, heard } = detalhes((c) => [c.loading, c.atividade?.idConfiguracao]);
     controller.reiniciar();
     expect(await controller.init(11, 3101, new Date(2026, 2, 7))).toBe(found);
@@ -59,7 +49,7 @@ describe("the page redraws when a load has ended", () => {
     ["the branch hides the list", () => answer(false), [0]],
     ["the check fails", () => answer(null, 500), [0]],
   ])("loading the participants when %s", async (_name, permitido, expected) => {
-    backOffice({
+    answeringGets({
       "v1/auth/exibir-lista-participante": permitido,
       "v1/agenda/lista-participantes": () => answer([participante]),
     });

@@ -6,7 +6,8 @@ import { DocumentoRepository } from "@app/repositories/documento";
 import { ServiceApi } from "@app/services/service_api";
 import { recordMessages } from "@test-support/demo_server";
 import { answer } from "@test-support/sign_in_support";
-import { AssinarFlow, signedText, type AssinarAlvo } from "./assinar_flow";
+import type { AssinarAlvo } from "@app/screens/screen_args";
+import { AssinarFlow, signedText } from "./assinar_flow";
 import { Assinatura } from "./assinatura";
 
 interface Setup {

@@ -25,8 +25,6 @@ export interface AssinarRepositories {
   documento: DocumentoRepository;
 }
 
-export type { AssinarAlvo };
-
 /** The signing page's logic: the photo requirement, the two signature bodies and the outcome. */
 export class AssinarFlow {
   static readonly typeName = "AssinarFlow";

@@ -13,7 +13,8 @@ import { ClienteRepository } from "@app/repositories/cliente";
 import { ConfiguracaoRepository } from "@app/repositories/configuracao";
 import { DocumentoRepository } from "@app/repositories/documento";
 import { configuracoesModule, signedInMember } from "../configuracoes_scope";
-import { AssinarFlow, type AssinarAlvo } from "./assinar_flow";
+import type { AssinarAlvo } from "@app/screens/screen_args";
+import { AssinarFlow } from "./assinar_flow";
 import { ValidacaoDocumentosPage } from "./validacao_documentos_page";
 
 /**

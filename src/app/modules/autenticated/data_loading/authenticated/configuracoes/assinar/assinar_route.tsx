@@ -1,7 +1,7 @@
 import { pageRoute, type AppRoute } from "@kit/navigator";
 import { ModuleWidget } from "@kit/module_widget";
 import { ConfiguracoesModule } from "../configuracoes_module";
-import type { AssinarAlvo } from "./assinar_flow";
+import type { AssinarAlvo } from "@app/screens/screen_args";
 import { AssinarPage } from "./assinar_page";
 
 /**

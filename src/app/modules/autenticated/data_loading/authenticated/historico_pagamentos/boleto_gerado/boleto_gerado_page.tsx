@@ -10,12 +10,8 @@ import { usePageState } from "@kit/page_state";
 import { EDateTimeMask, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
-import {
-  CompraController,
-  financeiroController,
-  PagamentoIcons,
-  type BoletoGeradoArgs,
-} from "@features/compra";
+import { CompraController, financeiroController, PagamentoIcons } from "@features/compra";
+import type { BoletoGeradoArgs } from "@app/screens/screen_args";
 import { BoletoGeradoController, type ChaveDadosTitular } from "./boleto_gerado_controller";
 import { boletoGeradoView, rotasAFechar } from "./boleto_gerado_view";
 import "../forma_pagamento_boleto/forma_pagamento_boleto.css";

@@ -1,6 +1,7 @@
 import { isJsonMap } from "@app/models/decode";
 import { parseDateText } from "@app/models/date_text";
-import { fromCents, totalCompra, type ItemVenda } from "@features/compra";
+import type { ItemVenda } from "@app/models/item_venda";
+import { fromCents, totalCompra } from "@features/compra";
 import type { DadosBoleto } from "./boleto_gerado_controller";
 
 /** What the boleto view shows, worked out from the boleto and the payment's reply. */

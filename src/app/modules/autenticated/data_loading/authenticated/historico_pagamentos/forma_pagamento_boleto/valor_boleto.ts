@@ -1,4 +1,5 @@
-import { fromCents, totalCompra, type ItemVenda } from "@features/compra";
+import type { ItemVenda } from "@app/models/item_venda";
+import { fromCents, totalCompra } from "@features/compra";
 
 /** The amount label of the boleto page: the item's kind in a purchase, plain "Valor" for the debt. */
 export function rotuloValorBoleto(novoPlano: boolean, item: ItemVenda | undefined): string {

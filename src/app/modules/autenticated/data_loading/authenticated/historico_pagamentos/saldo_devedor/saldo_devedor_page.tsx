@@ -24,8 +24,8 @@ import {
   PagamentoIcons,
   ShowModalBottomSheetFormaPagamentoSaldoDevedor,
   showModalBottomSheetFormaPagamento,
-  type RealizarPagamento,
 } from "@features/compra";
+import type { RealizarPagamento } from "@app/screens/screen_args";
 import { EFormaPagamento, type DebitoCredito, type SaldoDevedor } from "@app/models/financeiro";
 import { SaldoDevedorController } from "./saldo_devedor_controller";
 import "./saldo_devedor.css";

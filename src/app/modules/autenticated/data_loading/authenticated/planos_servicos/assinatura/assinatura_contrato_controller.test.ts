@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { recordMessages } from "@test-support/demo_server";
 import { answer } from "@test-support/sign_in_support";
+import { contratoAnual } from "../contrato_fixture";
 import { AssinaturaContratoController } from "./assinatura_contrato_controller";
 
-const contrato = ClienteContratoMobile.fromMap({
-  idClienteContrato: 9001,
-  dsContrato: "Plano Anual",
-  valorContrato: 1188,
-  inicio: "2026-01-01T00:00:00",
-  fimContrato: "2026-12-31T00:00:00",
-  possuiDebito: false,
-  flContratoAssinado: true,
-  tipoEntradas: 0,
-  naFila: false,
-});
+const contrato = contratoAnual({ flContratoAssinado: true });
 
 beforeEach(() => {
   recordMessages();

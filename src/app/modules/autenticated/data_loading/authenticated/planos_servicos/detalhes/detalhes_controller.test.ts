@@ -1,25 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
-import { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { genericErrorText } from "@app/services/service_api";
 import { answer } from "@test-support/sign_in_support";
 import { recordMessages } from "@test-support/demo_server";
+import { contratoAnual } from "../contrato_fixture";
 import { blocoAtividade } from "./atividade_contrato";
 import { acoesContrato, DetalhesController, type DetalhesSource } from "./detalhes_controller";
 
-const contrato = (flSuspenso: boolean) =>
-  ClienteContratoMobile.fromMap({
-    idClienteContrato: 9001,
-    dsContrato: "Plano Anual",
-    valorContrato: 1188,
-    inicio: "2026-01-01T00:00:00",
-    fimContrato: "2026-12-31T00:00:00",
-    possuiDebito: false,
-    flContratoAssinado: false,
-    tipoEntradas: 0,
-    naFila: false,
-    flSuspenso,
-  });
+const contrato = (flSuspenso: boolean) => contratoAnual({ flSuspenso });
 
 function source(answers: Partial<Record<keyof DetalhesSource, RequestData>> = {}) {
   const ok = (name: keyof DetalhesSource, data: unknown) =>

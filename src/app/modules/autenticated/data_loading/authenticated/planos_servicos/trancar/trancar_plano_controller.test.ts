@@ -1,22 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RequestData } from "@kit/service/api";
 import type { TrancamentoPlano } from "@app/models/trancamento_plano";
-import { ClienteContratoMobile } from "@app/models/cliente_contrato_mobile";
 import { answer } from "@test-support/sign_in_support";
 import { recordMessages } from "@test-support/demo_server";
+import { contratoAnual } from "../contrato_fixture";
 import { TrancarPlanoController } from "./trancar_plano_controller";
 
-const contrato = ClienteContratoMobile.fromMap({
-  idClienteContrato: 9001,
-  dsContrato: "Plano Anual",
-  valorContrato: 1188,
-  inicio: "2026-01-01T00:00:00",
-  fimContrato: "2026-12-31T00:00:00",
-  possuiDebito: false,
-  flContratoAssinado: false,
-  tipoEntradas: 0,
-  naFila: false,
-});
+const contrato = contratoAnual();
 
 function source(freeze: () => Promise<RequestData>) {
   return {
