@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { fake, resetBackoffice } from "./support/sign_in";
+import { doubleTap } from "./support/gestures";
+import { fake, resetBackoffice, routeSettled } from "./support/sign_in";
 import { failNext, openSerie, openTreino, planCard, urlsTo } from "./support/treino";
 
 const finishPath = "/api/v1/treino/finalizar";
@@ -84,7 +85,7 @@ async function workout(page: Page, request: APIRequestContext): Promise<void> {
 
   // Leave and come back: the two sets are kept and the finish bar comes back.
   await page.getByRole("button", { name: "Voltar" }).click();
-  await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toHaveCount(0);
+  await routeSettled(page, "AuthenticatedModule");
   await expect(planCard(page, 701)).toBeVisible();
   expect(await planLoads(request)).toBe(1);
   await openSerie(page, 701, "A - Peito e tríceps");
@@ -113,11 +114,14 @@ async function workout(page: Page, request: APIRequestContext): Promise<void> {
   );
   await snap(page, "workout-finished-sheet");
   await expectAccessible(page);
-  await page.getByTestId("novaSerieConcluirBtn").dblclick();
+  // A double tap: the finish is answered at once, and the second tap, landing while the sheet
+  // and the workout go, opens nothing under them (the navigation bar's "Grade").
+  await doubleTap(page, page.getByTestId("novaSerieConcluirBtn"), 100);
   // The finished series closes the workout and reloads the plans.
   await expect(page.getByTestId("novaSerieConcluirBtn")).toHaveCount(0);
   await expect.poll(() => planLoads(request)).toBe(2);
   await expect(planCard(page, 701)).toBeVisible();
+  await expect(page.getByTestId("agendaPage")).toHaveCount(0);
   const sent = await finishRequests(request);
   expect(sent).toHaveLength(1);
   expect([sent[0].get("idSerie"), sent[0].get("percepcaoDeEsforco"), sent[0].get("observacao")]).toEqual([

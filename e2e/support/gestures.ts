@@ -54,3 +54,17 @@ export async function dragTile(
   await expect(lifted).toHaveCount(0);
   await atRest(page, page.getByTestId("reorderableGrid"));
 }
+
+/**
+ * A member's double tap on the element: two taps at its middle, `gapMs` apart. The second one
+ * lands on whatever stands there by then.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await expect(target).toBeEnabled();
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}

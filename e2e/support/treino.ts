@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from "@playwright/test";
-import { dismissUnread, fake, signInAs } from "./sign_in";
+import { dismissUnread, fake, routeSettled, signInAs } from "./sign_in";
 
 const backOffice = () => `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
@@ -70,10 +70,11 @@ export async function swipePlans(page: Page, direction: "next" | "previous"): Pr
     .toBe(true);
 }
 
-/** Moves the carousel to a plan and starts the workout of one of its series by its play button. */
+/** Moves the carousel to a plan and starts the workout of one of its series by its play button; answers once the workout screen has slid in. */
 export async function openSerie(page: Page, idTreino: number, serieName: string): Promise<void> {
   const card = planCard(page, idTreino);
   for (let i = 0; i < 4 && !(await card.isVisible()); i++) await swipePlans(page, "next");
   await card.getByRole("button", { name: serieName, exact: true }).click();
   await expect(page.getByTestId("novaSeriePageIniciarTreinoBtn")).toBeVisible();
+  await routeSettled(page, "NovaSeriePage");
 }

@@ -36,6 +36,28 @@ describe("navigator", () => {
     expect(nav.layers).toHaveLength(1);
   });
 
+  it("moves while a route comes in or goes out, and only then", () => {
+    const nav = new AppNavigator(page("home"));
+    expect(nav.moving).toBe(false);
+    void nav.push(page("workout"));
+    vi.advanceTimersByTime(299);
+    expect(nav.moving).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.moving).toBe(false);
+    const sheet = bottomSheetRoute(() => "finished");
+    void nav.push(sheet);
+    vi.advanceTimersByTime(250);
+    expect(nav.moving).toBe(false);
+    // The sheet and the page under it close at once: moving until the slower of the two has gone.
+    nav.removeRoute(sheet);
+    nav.pop();
+    vi.advanceTimersByTime(299);
+    expect(nav.moving).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(nav.moving).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(["home"]);
+  });
+
   it("replaces everything, dialogs and sheets included, and resolves their promises", async () => {
     const nav = new AppNavigator(page("home"));
     void nav.push(page("second"));

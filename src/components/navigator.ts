@@ -121,6 +121,14 @@ export class AppNavigator extends ChangeNotifier {
     return routes[routes.length - 1];
   }
 
+  /**
+   * A route is coming in or going out. Until it has settled the navigator takes no taps, so a
+   * second tap never lands on what the first one brought in or uncovered.
+   */
+  get moving(): boolean {
+    return this.list.some((l) => l.type === "route" && l.state !== "active");
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }

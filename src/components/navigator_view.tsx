@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from "react";
 import { FocusScope } from "react-aria";
+import { TapShield } from "./internal/tap_shield";
 import { type AppNavigator, type AppRoute, type Layer } from "./navigator";
 import { useListenable } from "./use_listenable";
 
@@ -39,7 +40,7 @@ function isOpaque(layer: Layer): boolean {
   return layer.type === "route" && (layer.route.kind === "page" || layer.route.kind === "fade");
 }
 
-/** Draws every layer of the navigator, bottom first. */
+/** Draws every layer of the navigator, bottom first; while a route moves, a shield over them takes the taps. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   useListenable(navigator);
   const layers = navigator.layers;
@@ -73,6 +74,7 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
             />
           );
         })}
+        {navigator.moving && <TapShield />}
       </div>
     </NavigatorContext.Provider>
   );
