@@ -46,6 +46,9 @@ describe("RecoverPasswordController", () => {
       controller.validarCodigoAtualizarSenha(),
     ]);
     expect([first, second, controller.busy.value]).toEqual([true, false, false]);
+    // Changed: "Confirmar" stays off while the page waits to leave, and the spent code is not sent again.
+    expect(controller.podeConfirmar).toBe(false);
+    expect(await controller.validarCodigoAtualizarSenha()).toBe(false);
     const sent = await suite.server.log("/api/v4/auth/atualizar-senha");
     expect(sent.map((entry) => JSON.stringify(entry.body))).toEqual([
       `{"usuario":"membro@vorla.demo","novaSenha":"nova1234","codigo":"${code}","idClienteQeltToken":"qelt-301"}`,

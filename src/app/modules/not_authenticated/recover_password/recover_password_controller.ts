@@ -24,6 +24,8 @@ export class RecoverPasswordController extends ChangeNotifier {
   idClienteQeltToken = "";
   /** "Confirmar" is running: the button shows loading and takes no second press. */
   readonly busy = new ListenerItemWidget(false);
+  /** The password was changed: "Confirmar" stays off until the page has gone. */
+  atualizada = false;
 
   constructor(private readonly _usuarioRepository: UsuarioRepository) {
     super();
@@ -40,14 +42,14 @@ export class RecoverPasswordController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** "Confirmar" has an action only while the three fields hold text. */
+  /** "Confirmar" has an action only while the three fields hold text, and until the change succeeded. */
   get podeConfirmar(): boolean {
-    return this.codigo !== "" && this.senha !== "" && this.confirmacao !== "";
+    return !this.atualizada && this.codigo !== "" && this.senha !== "" && this.confirmacao !== "";
   }
 
   /** Sets the password with the code; true when the back office accepted it. */
   async validarCodigoAtualizarSenha(): Promise<boolean> {
-    if (this.busy.value) return false;
+    if (this.busy.value || this.atualizada) return false;
     if (this.senha === "" || this.senha !== this.confirmacao) {
       appMessenger.showSimple(passwordsMustMatchText);
       return false;
@@ -62,6 +64,10 @@ export class RecoverPasswordController extends ChangeNotifier {
           idClienteQeltToken: this.idClienteQeltToken,
         }),
       );
+      if (result.success) {
+        this.atualizada = true;
+        this.notifyListeners();
+      }
       return result.success;
     } finally {
       this.setBusy(false);
