@@ -60,8 +60,8 @@ export function FinishedSheet({ finish, serie, treino, totalFinalizados }: Finis
   useEffect(() => {
     if (!button) return;
     if (finish.sending) button.changeLoading();
-    else button.disableEnable(false);
-  }, [button, finish.sending]);
+    else button.disableEnable(finish.finished);
+  }, [button, finish.sending, finish.finished]);
 
   const choose = (value: number) => {
     setPercepcao(value);
@@ -72,7 +72,7 @@ export function FinishedSheet({ finish, serie, treino, totalFinalizados }: Finis
     finish.writeObservacao(text);
   };
   const concluir = () => {
-    if (finish.sending) return;
+    if (finish.sending || finish.finished) return;
     setFailed(false);
     void finish.send(serie).then((accepted) => {
       if (accepted) {

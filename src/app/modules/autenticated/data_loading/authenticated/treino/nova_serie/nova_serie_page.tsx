@@ -191,20 +191,16 @@ export function NovaSeriePage(props: NovaSeriePageProps) {
   );
 }
 
-/** "Finalizar treino": busy while its flow runs, so a second tap does nothing. */
+/** "Finalizar treino": busy while its flow runs and off once finished, so a second tap does nothing. */
 function FinalizarTreinoButton({ finish, onPressed }: { finish: WorkoutFinish; onPressed: () => void }) {
+  useListenable(finish);
   const [button, setButton] = useState<ButtonWidgetController>();
-  const [busy, setBusy] = useState(finish.sending);
-  useEffect(() => {
-    const listener = () => setBusy(finish.sending);
-    finish.addListener(listener);
-    return () => finish.removeListener(listener);
-  }, [finish]);
+  const { sending, finished } = finish;
   useEffect(() => {
     if (!button) return;
-    if (busy) button.changeLoading();
-    else button.disableEnable(false);
-  }, [button, busy]);
+    if (sending) button.changeLoading();
+    else button.disableEnable(finished);
+  }, [button, sending, finished]);
   return (
     <ButtonWidget
       type={EButtonType.outline}

@@ -40,7 +40,7 @@ const steps = (overrides: Partial<FinishSteps>): FinishSteps & { closed: () => n
 };
 
 describe("finishing a series", () => {
-  it("a double press sends one request; success clears the series' rows and closes", async () => {
+  it("a double press sends one request; success clears the series' rows, closes and keeps the buttons off", async () => {
     const answer = deferred<boolean>();
     const { finish, finalizar, progress } = setup([answer.promise]);
     const flow = steps({});
@@ -53,7 +53,11 @@ describe("finishing a series", () => {
     expect(finalizar).toHaveBeenCalledWith(7, "", undefined);
     expect(progress.rows.map((r) => r.idSerie)).toEqual([8]);
     expect(flow.closed()).toBe(1);
-    expect(finish.busy).toBe(false);
+    // The screen is going: a later press or Concluir sends nothing more.
+    expect([finish.busy, finish.finished]).toEqual([true, true]);
+    await finish.press(flow, serie7);
+    expect(await finish.send(serie7)).toBe(true);
+    expect(finalizar).toHaveBeenCalledTimes(1);
   });
 
   it("a refused finish keeps the rows and the sheet's inputs; the retry sends them again", async () => {

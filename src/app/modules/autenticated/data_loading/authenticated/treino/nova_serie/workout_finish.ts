@@ -38,6 +38,7 @@ export class WorkoutFinish extends ChangeNotifier {
   readonly draft: FinishDraft = { percepcao: undefined, observacao: "" };
   private flowRunning = false;
   private inFlight: Promise<boolean> | undefined;
+  private accepted = false;
 
   constructor(
     private readonly finalizar: FinalizarSerie,
@@ -55,9 +56,14 @@ export class WorkoutFinish extends ChangeNotifier {
     this.draft.observacao = text;
   }
 
-  /** A flow or a request is running: the finish buttons show busy and ignore taps. */
+  /** A flow or a request is running, or the series was finished: the finish buttons ignore taps. */
   get busy(): boolean {
-    return this.flowRunning || this.inFlight !== undefined;
+    return this.flowRunning || this.inFlight !== undefined || this.accepted;
+  }
+
+  /** The back office accepted the finish: the buttons stay off until the screen has gone. */
+  get finished(): boolean {
+    return this.accepted;
   }
 
   get sending(): boolean {
@@ -65,7 +71,7 @@ export class WorkoutFinish extends ChangeNotifier {
   }
 
   async press(steps: FinishSteps, serie: TreinoV2CompletoSerie): Promise<void> {
-    if (this.flowRunning) return;
+    if (this.flowRunning || this.accepted) return;
     this.flowRunning = true;
     this.notifyListeners();
     try {
@@ -83,12 +89,14 @@ export class WorkoutFinish extends ChangeNotifier {
   /** Sends the finish with the draft; the series' rows go only once it was accepted. */
   send(serie: TreinoV2CompletoSerie): Promise<boolean> {
     if (this.inFlight) return this.inFlight;
+    if (this.accepted) return Promise.resolve(true);
     const { observacao, percepcao } = this.draft;
     const request = this.finalizar(serie.idSerie, observacao, percepcao)
       .catch(() => false)
       .then((accepted) => {
         this.inFlight = undefined;
         if (accepted) {
+          this.accepted = true;
           this.progress.finalizarSerie(serie, this.flTreinoV2);
           this.draft.percepcao = undefined;
           this.draft.observacao = "";
