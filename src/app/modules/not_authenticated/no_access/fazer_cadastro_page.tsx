@@ -10,6 +10,7 @@ import {
   TextFieldWidget,
 } from "@kit/controls";
 import { EKeyboardType, TextFieldWidgetController, Validators } from "@kit/forms";
+import { SwappedInView } from "@kit/layout";
 import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle } from "@kit/roles";
 import { useListenable } from "@kit/use_listenable";
@@ -54,36 +55,39 @@ export function FazerCadastroPage() {
     if (form.validate()) void controller.enviarCadastro();
   };
 
+  // The success view's "OK" stands where "Enviar dados" stood: a double tap's second tap is not for it.
   if (controller.cadastroEnviado) {
     return (
-      <SideRoadScaffold
-        appBar={<AppBarWidget title="Cadastro" />}
-        semanticsIdentifier="fazerCadastroSucesso"
-        bottom={
-          <ButtonWidget
-            type={EButtonType.filled}
-            text="OK"
-            semanticsIdentifier="fazerCadastroOkBtn"
-            onPressed={() => {
-              controller.concluirCadastro();
-              navigator.popUntilFirst();
-            }}
+      <SwappedInView>
+        <SideRoadScaffold
+          appBar={<AppBarWidget title="Cadastro" />}
+          semanticsIdentifier="fazerCadastroSucesso"
+          bottom={
+            <ButtonWidget
+              type={EButtonType.filled}
+              text="OK"
+              semanticsIdentifier="fazerCadastroOkBtn"
+              onPressed={() => {
+                controller.concluirCadastro();
+                navigator.popUntilFirst();
+              }}
+            />
+          }
+        >
+          <Gap size={24} />
+          <SideRoadText
+            text={`${controller.nomeCompleto.trim()},`}
+            forceNotTranslate
+            style={ETextWidgetStyle.titleLarge}
           />
-        }
-      >
-        <Gap size={24} />
-        <SideRoadText
-          text={`${controller.nomeCompleto.trim()},`}
-          forceNotTranslate
-          style={ETextWidgetStyle.titleLarge}
-        />
-        <Gap size={8} />
-        <SideRoadText text="Seu cadastro foi enviado com sucesso." />
-        <Gap size={8} />
-        <SideRoadText text="Antes de comparecer no treino, você deverá aguardar o contato da equipe da academia para escolher seu plano e liberar o seu acesso." />
-        <Gap size={16} />
-        <GymCard gym={controller.academiaSelecionada} />
-      </SideRoadScaffold>
+          <Gap size={8} />
+          <SideRoadText text="Seu cadastro foi enviado com sucesso." />
+          <Gap size={8} />
+          <SideRoadText text="Antes de comparecer no treino, você deverá aguardar o contato da equipe da academia para escolher seu plano e liberar o seu acesso." />
+          <Gap size={16} />
+          <GymCard gym={controller.academiaSelecionada} />
+        </SideRoadScaffold>
+      </SwappedInView>
     );
   }
 
