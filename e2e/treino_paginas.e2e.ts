@@ -65,8 +65,11 @@ test("the member changes a load in both formats and sees the history", async ({ 
     { idSarnicTreinoSeriesExerciciosItensDetalhes: expect.any(Number), novaCarga: 65.5 },
   ]);
 
-  // Old format: Ok without typing saves nothing; the text is sent as typed.
+  // Back on the workout, the open card shows the saved load.
   await back(page);
+  await expect(page.getByTestId("cardNovoTreino-710")).toContainText("22.5kg");
+
+  // Old format: Ok without typing saves nothing; the text is sent as typed.
   await back(page);
   await openSerie(page, 702, "A - Corpo inteiro");
   await openTile(page, "cardTreinoAntigo-7201", /Leg press/, "cardsTreinoEditarCargaBtn");
@@ -87,6 +90,8 @@ test("the member changes a load in both formats and sees the history", async ({ 
     ["POST", "/api/v1/treino/atualizar-carga?idItemSerie=7201&novaCarga=20%20kg", {}],
   ]);
   await snap(page, "carga-antiga-history");
+  await back(page);
+  await expect(page.getByTestId("cardTreinoAntigo-7201")).toContainText("20 kg");
   await expectNoMissingTranslations(page);
 });
 

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useReducer, useState, type ReactNode } from "react";
 import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
 import type { IconData } from "@kit/icons";
@@ -48,6 +48,8 @@ export interface CardsTreinosProps {
 export function CardsTreinos(props: CardsTreinosProps) {
   const { item, row, counter, onProgress, similar } = props;
   const [hasSimilar, setHasSimilar] = useState(false);
+  // The load editor writes into the entry shown here: back from it, the card is drawn again.
+  const [, loadsEdited] = useReducer((n: number) => n + 1, 0);
   useListenable(counter);
 
   useEffect(() => {
@@ -77,7 +79,11 @@ export function CardsTreinos(props: CardsTreinosProps) {
     <div className="vorla-card-body">
       {body}
       <ButtonFinish {...props} />
-      <RowBottomButton entry={item ?? row} hasSimilar={hasSimilar && item !== undefined} />
+      <RowBottomButton
+        entry={item ?? row}
+        hasSimilar={hasSimilar && item !== undefined}
+        onLoadsEdited={loadsEdited}
+      />
     </div>
   );
 }
@@ -357,9 +363,12 @@ function showPositions(entry: ExerciseEntry): void {
 const RowBottomButton = memo(function RowBottomButton({
   entry,
   hasSimilar,
+  onLoadsEdited,
 }: {
   entry: ExerciseEntry | undefined;
   hasSimilar: boolean;
+  /** The load editor opened from here has closed. */
+  onLoadsEdited: () => void;
 }) {
   const navigator = useNavigator();
   if (!entry) return null;
@@ -387,7 +396,7 @@ const RowBottomButton = memo(function RowBottomButton({
       text: "Editar carga",
       icon: TreinoIcons.edit,
       id: "cardsTreinoEditarCargaBtn",
-      onTap: () => exerciseLinks.editarCarga(navigator, entry),
+      onTap: () => void exerciseLinks.editarCarga(navigator, entry).then(onLoadsEdited),
     },
     {
       text: "Mais",

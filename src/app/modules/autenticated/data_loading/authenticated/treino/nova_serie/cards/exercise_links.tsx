@@ -31,8 +31,9 @@ export const exerciseLinks = {
       }),
     );
   },
-  editarCarga(navigator: AppNavigator, entry: ExerciseEntry): void {
-    void navigator.push(
+  /** Answers once the load editor has closed, with the loads saved there written into the entry. */
+  async editarCarga(navigator: AppNavigator, entry: ExerciseEntry): Promise<void> {
+    await navigator.push(
       pageRoute(
         () => (isItem(entry) ? <EditarCargaPage serieItem={entry} /> : <EditarCargaPage exercicio={entry} />),
         { name: "EditarCargaPage" },
