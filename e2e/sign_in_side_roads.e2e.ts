@@ -13,7 +13,7 @@ import {
   routeSettled,
   typeCredentials,
 } from "./support/sign_in";
-import { atRest } from "./support/gestures";
+import { atRest, doubleTap } from "./support/gestures";
 
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
@@ -64,6 +64,7 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   await expect(page.getByTestId("recoverPasswordCountdown")).toContainText("Reenviar código em");
   await expect(page.getByTestId("recoverPasswordConfirmarInput")).toBeDisabled();
+  await snap(page, "side-roads-recover-changed");
   await snap(page, "side-roads-recover-empty");
   await expectAccessible(page);
 
@@ -280,8 +281,11 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await page.getByTestId("fazerCadastroGeneroF").click();
   await snap(page, "side-roads-sign-up-form");
   await expectAccessible(page);
-  await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
+  // A double tap, answered at once: the second tap is not taken by "OK", now where the button was.
+  await doubleTap(page, page.getByTestId("fazerCadastroEnviarDadosBtn"), 80);
   await expect(page.getByTestId("fazerCadastroOkBtn")).toBeVisible();
+  await expect(page.getByText("Seu cadastro foi enviado com sucesso.")).toBeVisible();
+  await routeSettled(page, "FazerCadastroPage");
   await snap(page, "side-roads-sign-up-sent");
   expect(await signupRequests()).toEqual([
     {
@@ -360,8 +364,10 @@ test("can't-access road: a found member asks for a code, sets a password and is 
   expect(await requestsTo("v3/auth/gerar-codigo-acesso")).toHaveLength(1);
   const code = await accessCode("membro@vorla.demo");
   await fillRecovery(page, code, "nova1234");
-  await page.getByTestId("recoverPasswordConfirmarInput").click();
+  // A double tap, answered at once: "Confirmar" stays off until the page has gone.
+  await doubleTap(page, page.getByTestId("recoverPasswordConfirmarInput"), 150);
   await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
+  await expect(page.getByTestId("recoverPasswordConfirmarInput")).toBeDisabled();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   expect((await requestsTo("v4/auth/atualizar-senha")).map((r) => r.body)).toEqual([
