@@ -7,6 +7,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
+import { SwappedInView } from "@kit/layout";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
@@ -154,10 +155,13 @@ function CameraView({ camera, controller }: { camera: CameraServiceModel; contro
       controllerDoBotao?.changeLoading();
     }
   };
+  // "Ok" stands where the photo button stood: a double tap's second tap is not for it.
   if (controller.cadastroConcluido) {
     return (
       <div className="vorla-facial-camera" data-testid="facialCamera">
-        <Sucesso />
+        <SwappedInView>
+          <Sucesso />
+        </SwappedInView>
       </div>
     );
   }
