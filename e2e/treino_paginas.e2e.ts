@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { expectAccessible, expectNoMissingTranslations, snap, snapSettled } from "./support/checks";
 import { resetBackoffice } from "./support/sign_in";
 import { openSerie, openTreino, requestsTo, urlsTo } from "./support/treino";
 
@@ -68,6 +68,7 @@ test("the member changes a load in both formats and sees the history", async ({ 
   // Back on the workout, the open card shows the saved load.
   await back(page);
   await expect(page.getByTestId("cardNovoTreino-710")).toContainText("22.5kg");
+  await snapSettled(page, "carga-card-after-edit");
 
   // Old format: Ok without typing saves nothing; the text is sent as typed.
   await back(page);
