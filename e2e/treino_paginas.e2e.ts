@@ -1,11 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap, snapSettled } from "./support/checks";
 import { resetBackoffice } from "./support/sign_in";
-import { openSerie, openTreino, requestsTo, urlsTo } from "./support/treino";
+import { openSerie, openTreino, planCard, requestsTo, urlsTo } from "./support/treino";
 
 test.beforeEach(async ({ page }) => {
   await resetBackoffice();
   await openTreino(page);
+  // The plans are in before the carousel is looked at: an empty one would be swiped on.
+  await expect(planCard(page, 701)).toBeVisible();
 });
 
 /** Opens an exercise card of the workout screen and taps one of its tiles. */
