@@ -64,7 +64,6 @@ test("password recovery: a failed code request opens nothing; wrong and expired 
   await expect(page.getByTestId("recoverPasswordEmail")).toHaveText("E-mail: membro@vorla.demo");
   await expect(page.getByTestId("recoverPasswordCountdown")).toContainText("Reenviar código em");
   await expect(page.getByTestId("recoverPasswordConfirmarInput")).toBeDisabled();
-  await snap(page, "side-roads-recover-changed");
   await snap(page, "side-roads-recover-empty");
   await expectAccessible(page);
 
@@ -368,6 +367,7 @@ test("can't-access road: a found member asks for a code, sets a password and is 
   await doubleTap(page, page.getByTestId("recoverPasswordConfirmarInput"), 150);
   await expect(messages(page).last()).toHaveText("Senha atualizada com sucesso");
   await expect(page.getByTestId("recoverPasswordConfirmarInput")).toBeDisabled();
+  await snap(page, "side-roads-recover-changed");
   await expect(page.locator(".vorla-route")).toHaveCount(1);
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
   expect((await requestsTo("v4/auth/atualizar-senha")).map((r) => r.body)).toEqual([
