@@ -7,6 +7,7 @@ import {
   messages,
   requestsTo,
   resetBackoffice,
+  routesSettled,
   signInAs,
 } from "./support/sign_in";
 
@@ -104,6 +105,7 @@ test("a card added on the back office's page is listed on return by the system b
   await expect(page.getByText("Deseja descartar informações?")).toBeVisible();
   await page.getByTestId("dialogCancelBtn").click();
   await expect(page.getByTestId("adicionarCartaoPage")).toBeVisible();
+  await routesSettled(page);
 
   await form.getByLabel("Número do cartão").fill("5555 4444 3333 9876");
   await form.getByLabel("Nome impresso no cartão").fill("Ana Souza");

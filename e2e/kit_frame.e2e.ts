@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import { atRest, dragTile } from "./support/gestures";
+import { routesSettled } from "./support/sign_in";
 
 async function openKitPage(page: Page) {
   await page.goto("/#kit");
@@ -101,6 +102,7 @@ test("the colour picker reports a pick on Ok and a tap outside, nothing on Cance
 
   await lens.click();
   await page.getByTestId("colorPickerHue").fill("0");
+  await routesSettled(page);
   await page.mouse.click(10, 10);
   await expect(area).toHaveCount(0);
   await expect(swatch).not.toHaveAttribute("data-color", picked!);

@@ -8,6 +8,7 @@ import {
   messages,
   requestsTo,
   resetBackoffice,
+  routeSettled,
   signInAs,
 } from "./support/sign_in";
 
@@ -55,6 +56,7 @@ test("the debt is paid with a tapped card, after adding one and a refused attemp
 
   // A card added on the back office's page is offered at once.
   await page.getByTestId("formaPagamentoCartaoAdicionarCartaoBtn").click();
+  await routeSettled(page, "AdicionarCartaoPage");
   const form = page.frameLocator('[data-testid="adicionarCartaoWebview"]');
   await form.getByLabel("Número do cartão").fill("4111 1111 1111 2222");
   await form.getByLabel("Nome impresso no cartão").fill("Ana Souza");

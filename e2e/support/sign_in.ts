@@ -104,6 +104,16 @@ export async function routeSettled(page: Page, name: string): Promise<void> {
   await expect(page.locator('.vorla-route[data-state="exiting"]')).toHaveCount(0);
 }
 
+/**
+ * Waits until no page, dialog or sheet is coming in or going out: until then the app takes no
+ * tap, and a tap at a point or inside a frame would be lost without Playwright noticing.
+ */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.locator('.vorla-route:is([data-state="entering"], [data-state="exiting"])')).toHaveCount(
+    0,
+  );
+}
+
 export interface SignInChoices {
   /** The gym's row on the gym choice, for an account with several gyms. */
   gym?: string;
