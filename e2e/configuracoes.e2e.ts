@@ -8,6 +8,7 @@ import {
   requestsTo,
   resetBackoffice,
   routeSettled,
+  routesSettled,
   signInPastUnread,
 } from "./support/sign_in";
 
@@ -108,6 +109,7 @@ async function openDeveloperPage(page: Page): Promise<void> {
 }
 
 async function drawSignature(page: Page): Promise<void> {
+  await routesSettled(page);
   const box = (await page.getByTestId("signatureSurface").boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 40);
   await page.mouse.down();

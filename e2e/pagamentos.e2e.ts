@@ -7,6 +7,7 @@ import {
   messages,
   requestsTo,
   resetBackoffice,
+  routesSettled,
   signInAs,
 } from "./support/sign_in";
 import { atRest } from "./support/gestures";
@@ -39,6 +40,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 /** A finger pulling the list down from its top. */
 async function pullDown(page: Page, target: Locator): Promise<void> {
+  await routesSettled(page);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -8,6 +8,7 @@ import {
   requestsTo,
   resetBackoffice,
   routeSettled,
+  routesSettled,
   signInPastUnread,
 } from "./support/sign_in";
 
@@ -384,6 +385,7 @@ test("sign, then e-mail: the button turns to e-mail without leaving, a failed e-
 });
 
 async function drawSignature(page: Page): Promise<void> {
+  await routesSettled(page);
   const box = (await page.getByTestId("signatureSurface").boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 40);
   await page.mouse.down();

@@ -6,6 +6,7 @@ import {
   requestsTo,
   resetBackoffice,
   routeSettled,
+  routesSettled,
   settleAtDesk,
   signInPastUnread,
 } from "./support/sign_in";
@@ -28,6 +29,7 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 async function drawSignature(page: Page): Promise<void> {
+  await routesSettled(page);
   const box = (await page.getByTestId("signatureSurface").boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 40);
   await page.mouse.down();
