@@ -64,21 +64,24 @@ describe("the debt balance", () => {
       permiteReceberBoleto: true,
       permiteReceberPix: false,
     });
-    expect(await controller.pagarPendencias(true)).toBe(true);
+    expect(await controller.pagarPendencias(true)).toEqual({ kind: "done", data: boletoPago });
     expect(controller.retornoPagamento).toEqual(boletoPago);
+    // The debt and the open boletos are read first, to check on a payment whose answer is lost.
     expect(sent).toEqual([
       "GET v1/venda/formas-pagamento?valorRecebimento=150.0&idContrato=0",
+      "GET v1/recebimento/creditos-debitos",
+      "GET v1/recebimento/listar-boletos",
       "POST v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
     ]);
   });
 
-  it("a failed payment answers false and keeps the last answer; failed methods allow none", async () => {
+  it("a refused payment fails and keeps the last answer; failed methods allow none", async () => {
     const controller = new SaldoDevedorController(new RecebimentoRepository(), new VendaRepository());
     client({ "v1/venda/pagar-pendencias": answer(boletoPago) });
     await controller.pagarPendencias(true);
-    client({});
+    client({ "v1/venda/pagar-pendencias": answer({ errors: [{ key: "x", value: "Recusado." }] }, 400) });
     await controller.init(150);
-    expect(await controller.pagarPendencias(true)).toBe(false);
+    expect(await controller.pagarPendencias(true)).toEqual({ kind: "failed" });
     expect(controller.retornoPagamento).toEqual(boletoPago);
     expect(Object.values(controller.formasPagamentos)).toEqual([false, false, false, false]);
   });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
+import { useMoneyGuard } from "@app/components/money_guard";
 import {
   ButtonWidget,
   DropDownWidget,
@@ -31,8 +32,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
   const [compra] = useState(() => financeiroController(CompraController));
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [qtdParcelasBoleto, setQtdParcelasBoleto] = useState<number | undefined>(undefined);
-  const [confirmando, setConfirmando] = useState(false);
-  const confirmandoAgora = useRef(false);
+  const pagamento = useMoneyGuard();
 
   useEffect(() => {
     void controller.init().then(() => setEmail(controller.email));
@@ -40,22 +40,16 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
 
   const parcelas = props.novoPlano ? (props.itemSelecionado?.parcelasCartao ?? []) : [];
   const escolhaPendente = parcelas.length > 0 && qtdParcelasBoleto === undefined;
-  const buttonState = useButtonState(!escolhaPendente, confirmando);
+  const buttonState = useButtonState(!escolhaPendente && !pagamento.locked, pagamento.busy);
   const onControllerCreated = (made: ButtonWidgetController) => {
     compra.usarBotaoPagar(made);
     buttonState(made);
   };
 
   const confirmar = () => {
-    if (confirmandoAgora.current) return;
-    confirmandoAgora.current = true;
-    setConfirmando(true);
-    void props
-      .realizarPagamento(EFormaPagamento.boleto, props.itemSelecionado, qtdParcelasBoleto)
-      .finally(() => {
-        confirmandoAgora.current = false;
-        setConfirmando(false);
-      });
+    void pagamento.run(() =>
+      props.realizarPagamento(EFormaPagamento.boleto, props.itemSelecionado, qtdParcelasBoleto),
+    );
   };
 
   const valor = valorBoleto(
@@ -77,7 +71,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
             text="Voltar"
             semanticsIdentifier="formaPagamentoBoletoVoltarBtn"
             onPressed={() => {
-              if (!confirmandoAgora.current) navigator.pop(true);
+              if (!pagamento.busy) navigator.pop(true);
             }}
           />
         }
