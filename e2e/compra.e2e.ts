@@ -520,3 +520,21 @@ test.describe("a sale whose answer is lost is checked, never bought twice", () =
     await expectNoMissingTranslations(page);
   });
 });
+
+test("a refused boleto sale leaves CONFIRMAR ready, not busy; the second try opens the boleto", async ({ page }) => {
+  await openCompra(page);
+  await openItem(page, 0, "Plano Anual Flex");
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoBoletoBtn").click();
+  const parcelas = page.getByTestId("formaPagamentoBoletoParcelas");
+  await parcelas.selectOption({ label: (await offered(parcelas).first().textContent()) ?? "" });
+  const confirmar = page.getByTestId("formaPagamentoBoletoConfirmarBtn");
+  await failPath("/api/v1/venda/venda", "400", 1);
+  await confirmar.click();
+  await expect(messages(page).filter({ hasText: "Falha simulada pelo teste." })).toBeVisible();
+  await expect(confirmar).toBeEnabled();
+  await expect(confirmar).not.toHaveAttribute("aria-busy", "true");
+  await confirmar.click();
+  await expect(page.getByTestId("boletoGeradoPage")).toBeVisible();
+  expect(await requestsTo("v1/venda/venda")).toHaveLength(2);
+});

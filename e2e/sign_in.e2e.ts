@@ -4,7 +4,6 @@ import {
   delayPath,
   dismissUnread,
   expectSignedIn,
-  failPath,
   fake,
   messages,
   openLogin,
@@ -192,7 +191,7 @@ test("no connection at log-in: the no-connection page, and its retry restarts at
 }) => {
   await openLogin(page);
   // Online, a dropped connection is an ordinary failure: its message, and the form stays.
-  await failPath("/api/v1/auth/autenticar", "drop", 1);
+  await page.route("**/api/v1/auth/autenticar", (route) => route.abort("connectionreset"), { times: 1 });
   await typeCredentials(page, "membro@vorla.demo", "vorla123");
   await page.getByTestId("loginConfirmBtn").click();
   await expect(

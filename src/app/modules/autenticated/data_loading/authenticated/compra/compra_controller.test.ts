@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ButtonWidgetController } from "@kit/controls";
 import { ApiClient, type RequestData } from "@kit/service/api";
 import { EFormaPagamento } from "@app/models/financeiro";
 import { ClienteRepository } from "@app/repositories/cliente";
@@ -234,7 +233,7 @@ describe("amounts and the methods offered", () => {
 });
 
 describe("the sale", () => {
-  it("a boleto sale keeps the reply, sends its own count and the code as typed; the button is the page's", async () => {
+  it("a boleto sale keeps the reply, sends its own count and the code as typed", async () => {
     const reply = { valor: 190, codigoBarras: "123" };
     const { bodies } = client({
       "v1/venda/voucher": answer(voucherMap({ codigoVoucher: "ABC" })),
@@ -244,13 +243,11 @@ describe("the sale", () => {
     compra.aplicarTextoVoucher("abc");
     await compra.verificarVoucher(servico());
     compra.qtdParcelas = 3;
-    const botao = new ButtonWidgetController();
-    compra.usarBotaoPagar(botao);
     expect(await compra.realizarVenda(EFormaPagamento.boleto, servico())).toEqual({
       kind: "done",
       data: reply,
     });
-    expect([compra.boletoGerado, compra.retornoVenda, botao.status]).toEqual([true, reply, undefined]);
+    expect([compra.boletoGerado, compra.retornoVenda]).toEqual([true, reply]);
     expect(bodies[0]).toEqual({
       idContrato: null,
       idServico: 21,

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { ButtonWidgetController } from "@kit/controls";
 import { ListenerItemWidget } from "@kit/layout";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
 import { ChangeNotifier } from "@kit/change_notifier";
@@ -39,8 +38,6 @@ export class CompraController extends ChangeNotifier {
 
   paginasVenda: PaginaVendaAgrupada[] = [];
   saldoCredor = 0;
-  /** The pay button of the payment page now open. */
-  botaoPagarController: ButtonWidgetController | undefined;
   /** The installments chosen on the card page. */
   qtdParcelas = 0;
   permiteCompraPromocional = true;
@@ -69,11 +66,6 @@ export class CompraController extends ChangeNotifier {
     private readonly _clienteRepository: ClienteRepository,
   ) {
     super();
-  }
-
-  /** The pay button of the payment page now open. */
-  usarBotaoPagar(botao: ButtonWidgetController): void {
-    this.botaoPagarController = botao;
   }
 
   async obterPlanosParaVenda(idGrupoAtividade: number | undefined): Promise<void> {

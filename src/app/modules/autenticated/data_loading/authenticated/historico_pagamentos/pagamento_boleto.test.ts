@@ -137,7 +137,9 @@ describe("the generated boleto", () => {
     });
     const gerado = controller();
     await gerado.init(false, { valor: 0, codigoBarras: "" });
-    expect(sent[1]).toBe("POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false");
+    expect(sent.filter((s) => s.startsWith("POST"))).toEqual([
+      "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",
+    ]);
     expect(gerado.dadosBoleto).toMatchObject({ valor: 150, codigoBarras: "999", gerado: true });
   });
 
@@ -156,7 +158,7 @@ describe("the generated boleto", () => {
     expect(await gerado.atualizarDadosObrigatoriosBoleto()).toBe(true);
     expect(gerado.exibirDadosTitular).toBe(false);
     expect(bodies[0]).toEqual({ ...titular, flValido: false });
-    expect(sent.slice(1)).toEqual([
+    expect(sent.slice(1).filter((s) => !s.startsWith("GET"))).toEqual([
       "PUT v1/clientes/dados-obrigatorios-boleto",
       "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",
     ]);

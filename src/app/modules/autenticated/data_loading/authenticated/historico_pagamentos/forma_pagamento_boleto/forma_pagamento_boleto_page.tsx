@@ -9,7 +9,6 @@ import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
@@ -17,7 +16,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { CompraController, financeiroController } from "@features/compra";
+import { financeiroController } from "@features/compra";
 import type { FormaPagamentoBoletoArgs } from "@app/screens/screen_args";
 import { EFormaPagamento } from "@app/models/financeiro";
 import { FormaPagamentoBoletoController } from "./forma_pagamento_boleto_controller";
@@ -29,7 +28,6 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
   usePageState("FormaPagamentoBoleto");
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(FormaPagamentoBoletoController));
-  const [compra] = useState(() => financeiroController(CompraController));
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [qtdParcelasBoleto, setQtdParcelasBoleto] = useState<number | undefined>(undefined);
   const pagamento = useMoneyGuard();
@@ -41,10 +39,6 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
   const parcelas = props.novoPlano ? (props.itemSelecionado?.parcelasCartao ?? []) : [];
   const escolhaPendente = parcelas.length > 0 && qtdParcelasBoleto === undefined;
   const buttonState = useButtonState(!escolhaPendente && !pagamento.locked, pagamento.busy);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
 
   const confirmar = () => {
     void pagamento.run(() =>
@@ -139,7 +133,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
           type={EButtonType.filled}
           text="CONFIRMAR"
           semanticsIdentifier="formaPagamentoBoletoConfirmarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={confirmar}
         />
       </div>

@@ -12,7 +12,6 @@ import {
   ESurfaceContainerType,
   GestureDetectorWidget,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
@@ -174,10 +173,6 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
     qtdParcelas: compra.qtdParcelas,
   });
   const buttonState = useButtonState(habilitado && !pagamento.locked, pagamento.busy);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
 
   const confirmar = async () => {
     const idCartao = modelo.idCartaoSelecionado;
@@ -255,7 +250,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
           type={EButtonType.filled}
           text="CONFIRMAR"
           semanticsIdentifier="formaPagamentoCartaoConfirmarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={() => void confirmar()}
         />
       </div>

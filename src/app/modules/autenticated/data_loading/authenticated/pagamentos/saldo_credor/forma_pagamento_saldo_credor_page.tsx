@@ -8,7 +8,6 @@ import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { useListenable } from "@kit/use_listenable";
 import { useNavigator } from "@kit/navigator_view";
@@ -60,10 +59,6 @@ export function FormaPagamentoSaldoCredorPage(props: FormaPagamentoArgs) {
   }, [controller, props.novoPlano, dadosCompra]);
 
   const buttonState = useButtonState(!pagamento.locked, pagamento.busy);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
 
   const pagar = async () => {
     const resultado = await pagamento.run(() => controller.pagar());
@@ -98,7 +93,7 @@ export function FormaPagamentoSaldoCredorPage(props: FormaPagamentoArgs) {
           type={EButtonType.filled}
           text="PAGAR"
           semanticsIdentifier="formaPagamentoSaldoCredorPagarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={() => void pagar()}
         />
       </div>
