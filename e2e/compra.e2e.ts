@@ -521,7 +521,9 @@ test.describe("a sale whose answer is lost is checked, never bought twice", () =
   });
 });
 
-test("a refused boleto sale leaves CONFIRMAR ready, not busy; the second try opens the boleto", async ({ page }) => {
+test("a refused boleto sale leaves CONFIRMAR ready, not busy; the second try opens the boleto", async ({
+  page,
+}) => {
   await openCompra(page);
   await openItem(page, 0, "Plano Anual Flex");
   await page.getByTestId("compraDetalhesPagarBtn").click();
