@@ -18,7 +18,9 @@ describe("a production build's output", () => {
     const output = build.stdout + build.stderr;
     expect(build.status).not.toBe(0);
     expect(output).toContain("A production build needs the real hosts over https.");
-    expect(output).toContain("VITE_VIDEO_PROVIDER_BASE_URL must be an https address (now http://videos.example/)");
+    expect(output).toContain(
+      "VITE_VIDEO_PROVIDER_BASE_URL must be an https address (now http://videos.example/)",
+    );
     expect(output).not.toContain("configLoader");
     expect(output).not.toMatch(/^\s+at /m);
     expect(output).not.toContain("hook:");
