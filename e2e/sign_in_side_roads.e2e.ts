@@ -271,7 +271,7 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
 
   await routeSettled(page, "FazerCadastroPage");
   await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
-  await expect(page.getByText("Campo obrigatorio").first()).toBeVisible();
+  await expect(page.getByText("Campo obrigatório").first()).toBeVisible();
   expect(await requestsTo("v1/clientes/requisicao-cadastro")).toHaveLength(0);
   await page.getByTestId("fazerCadastroNomeCompletoInput").fill("  Eva   Nunes Prado ");
   await page.getByTestId("fazerCadastroEmailInput").fill("eva@vorla.demo");
