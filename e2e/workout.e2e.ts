@@ -27,6 +27,16 @@ const closeSheet = (page: Page) =>
     .last()
     .click({ position: { x: 200, y: 60 } });
 
+/** Starts the old-format series shown, completes its first item and confirms the finish. */
+async function finishFirstItemOnly(page: Page): Promise<void> {
+  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
+  const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
+  await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
+  await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
+  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
+  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+}
+
 test.beforeEach(async ({ page }) => {
   await resetBackoffice();
   await page.clock.install();
@@ -158,12 +168,7 @@ test.describe("on a 360 × 740 phone", () => {
   test("es-PY: the finished sheet's two-line headline is centred under its badge", async ({ page }) => {
     await fake(page, "app", "changeLocale", "es", "PY");
     await openSerie(page, 702, "A - Corpo inteiro");
-    await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
-    const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
-    await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
-    await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
-    await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
-    await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+    await finishFirstItemOnly(page);
     const headline = page.getByText("Entrenamiento concluido", { exact: true });
     await expect(headline).toBeVisible();
     // Each line's centre, and the badge's, against the sheet's centre.
@@ -198,12 +203,7 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
   await openSerie(page, 702, "A - Corpo inteiro");
   await snap(page, "workout-old-format");
   await expectAccessible(page);
-  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
-  const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
-  await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
-  await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
-  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
-  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+  await finishFirstItemOnly(page);
   await page.getByTestId("finishedEffort6").click();
   await page.getByTestId("finishedComment").fill("Cansado");
   await page.getByTestId("novaSerieConcluirBtn").click();
