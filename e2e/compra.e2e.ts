@@ -65,7 +65,8 @@ test("tabs, cards and VER MAIS: the sale pages as the gym sends them, back-offic
   await openCompra(page);
   await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
   const mensal = card(page, "Plano mensal");
-  await expect(mensal.getByTestId("compraCardRecomendamos")).toBeVisible();
+  // The badge in the default text case, like every fixed text of the page.
+  await expect(mensal.getByTestId("compraCardRecomendamos")).toHaveText("Recomendamos");
   // The promotional HTML as sent: not looked up, not case-changed.
   await expect(mensal.getByTestId("compraCardPromocional")).toContainText("IMPERDÍVEL");
   await settled(page);
@@ -275,6 +276,29 @@ test("a plan charged month by month: the card header and every installment label
     numeroVoucher: "DESCONTO30",
   });
   await expectNoMissingTranslations(page);
+});
+
+test("a plan's details: the annual fee's name and amount read as one value at the right of its label", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await openItem(page, 0, "Plano mensal");
+  const linha = page.getByTestId("compraDetalhesAnuidadeLinha");
+  await expect(linha.getByText("Anuidade", { exact: true }).first()).toBeVisible();
+  const nome = page.getByTestId("compraDetalhesAnuidadeLinhaTexto");
+  const valor = page.getByTestId("compraDetalhesAnuidadeLinhaValor");
+  await expect(valor).toHaveText("R$59,90");
+  await settled(page);
+  const [row, name, amount] = await Promise.all([linha, nome, valor].map((l) => l.boundingBox()));
+  expect(row && name && amount).toBeTruthy();
+  if (!row || !name || !amount) return;
+  // The amount closes the row at its right; the name stands just before it, on its line.
+  expect(Math.abs(amount.x + amount.width - (row.x + row.width))).toBeLessThan(1);
+  expect(name.x + name.width).toBeLessThanOrEqual(amount.x + 1);
+  expect(amount.x - (name.x + name.width)).toBeLessThan(8);
+  expect(Math.abs(name.y + name.height / 2 - (amount.y + amount.height / 2))).toBeLessThan(4);
+  await linha.scrollIntoViewIfNeeded();
+  await snapBothWidths(page, "compra-detalhes-anuidade");
 });
 
 test("each warning's answers: the active plan, the debt notice, the recurring block and the promotion's limit", async ({

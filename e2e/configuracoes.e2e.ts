@@ -243,7 +243,7 @@ test("personal data: a missing birth date, e-mail and RG are typed and saved", a
   await expect(field("email")).toBeEnabled();
   await expect(field("dtNascimento")).toBeEnabled();
   await page.getByTestId("dadosPessoaisSalvarBtn").click();
-  await expect(page.getByText("campo obrigatorio").first()).toBeVisible();
+  await expect(page.getByText("Campo obrigatório").first()).toBeVisible();
   await settle(page);
   await snap(page, "dados-pessoais-required");
   expect((await requestsTo("v1/clientes")).filter((r) => r.method === "PUT")).toHaveLength(0);

@@ -328,7 +328,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
   await expect(cpf).toHaveValue("01001000");
   const saves = () => requestsTo("v1/clientes/dados-obrigatorios-boleto");
   await page.getByTestId("boletoGeradoSalvarBtn").click();
-  await expect(form.getByRole("alert")).toHaveText(/campo obrigat/i);
+  await expect(form.getByRole("alert")).toHaveText("Campo obrigatório");
   expect((await saves()).filter((r) => r.method === "PUT")).toHaveLength(0);
   await atRest(page);
   await snap(page, "pagamentos-dados-titular");

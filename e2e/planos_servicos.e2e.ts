@@ -216,7 +216,7 @@ test("freeze: field errors, success with the plans page on top, and a form left 
   );
   const alerts = form.getByRole("alert");
   await form.getByTestId("trancarContratoBtn").click();
-  await expect(alerts).toHaveText([/^campo obrigatorio$/i, "Campo obrigatório"]);
+  await expect(alerts).toHaveText(["Campo obrigatório", "Campo obrigatório"]);
   await form.getByTestId("trancarDataInicio").fill(diaTexto(-1).campo);
   await form.getByTestId("trancarQuantidadeDias").fill("31");
   await expect(alerts).toHaveText([

@@ -13,7 +13,7 @@ import {
   routeSettled,
   typeCredentials,
 } from "./support/sign_in";
-import { atRest } from "./support/gestures";
+import { atRest, pageDrawn } from "./support/gestures";
 
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
@@ -271,7 +271,7 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
 
   await routeSettled(page, "FazerCadastroPage");
   await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
-  await expect(page.getByText("Campo obrigatorio").first()).toBeVisible();
+  await expect(page.getByText("Campo obrigatório").first()).toBeVisible();
   expect(await requestsTo("v1/clientes/requisicao-cadastro")).toHaveLength(0);
   await page.getByTestId("fazerCadastroNomeCompletoInput").fill("  Eva   Nunes Prado ");
   await page.getByTestId("fazerCadastroEmailInput").fill("eva@vorla.demo");
@@ -423,4 +423,24 @@ test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) 
 test.describe("on a 360 × 740 phone", () => {
   test.use({ viewport: { width: 360, height: 740 } });
   test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) => onboarding(page));
+
+  test("es-PY: the temporary password page's title is shown whole", async ({ page }) => {
+    await openLogin(page);
+    await fake(page, "app", "changeLocale", "es", "PY");
+    await typeCredentials(page, "temporaria@vorla.demo", "temp1234");
+    await page.getByTestId("loginConfirmBtn").click();
+    await routeSettled(page, "AlterarSenhaTemporariaPage");
+    const title = page
+      .locator('.vorla-route[data-route-name="AlterarSenhaTemporariaPage"]')
+      .getByTestId("appBarTitle");
+    await expect(title).toHaveText("Cambiar contraseña temporal");
+    await pageDrawn(page);
+    // Neither clamped to one line nor cut at the side.
+    const overflow = await title.evaluate((element) => ({
+      height: element.scrollHeight - element.clientHeight,
+      width: element.scrollWidth - element.clientWidth,
+    }));
+    expect(overflow).toEqual({ height: 0, width: 0 });
+    await snap(page, "side-roads-temporary-password-es-PY");
+  });
 });

@@ -1,4 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { snap } from "./support/checks";
+import { atRest } from "./support/gestures";
+import { openLogin, routeSettled } from "./support/sign_in";
 
 /** What one frame showed: the logo's size and place, the backdrop's and "Entrar"'s opacity. */
 interface Frame {
@@ -123,4 +126,57 @@ test('the splash\'s steps from the first paint: backdrop and zoom together, the 
   expect(frames.at(-1)!.at).toBeGreaterThan(enterStart + 500 - slack);
   await page.getByTestId("splashWelcomeEnterBtn").click();
   await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+});
+
+/**
+ * How far the logo's drawing (its opaque pixels, not the picture's box) stands beside the
+ * screen's centre, in CSS pixels.
+ */
+function drawingShift(logo: Locator): Promise<number> {
+  return logo.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const { naturalWidth: width, naturalHeight: height } = img;
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(img, 0, 0);
+    const pixels = context.getImageData(0, 0, width, height).data;
+    let left = width;
+    let right = -1;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (pixels[(y * width + x) * 4 + 3] > 0) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+    // The picture is drawn contained in its box, centred.
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / width, box.height / height);
+    const drawnLeft = box.left + (box.width - width * scale) / 2;
+    return drawnLeft + ((left + right + 1) / 2) * scale - innerWidth / 2;
+  });
+}
+
+test("the logo's drawing stands at the screen's centre on the splash, the log-in and the can't-access pages", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await atRest(page);
+  expect(Math.abs(await drawingShift(page.locator(".vorla-splash-logo img")))).toBeLessThan(1);
+  await snap(page, "splash-logo");
+
+  await openLogin(page);
+  await atRest(page);
+  const logo = (name: string) =>
+    page.locator(`.vorla-route[data-route-name="${name}"] .vorla-logo-phrase-logo img`).last();
+  expect(Math.abs(await drawingShift(logo("NotAuthenticatedModule")))).toBeLessThan(1);
+  await snap(page, "login-logo");
+
+  await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
+  await routeSettled(page, "NoAccessPage");
+  await atRest(page);
+  expect(Math.abs(await drawingShift(logo("NoAccessPage")))).toBeLessThan(1);
+  await snap(page, "no-access-logo");
 });

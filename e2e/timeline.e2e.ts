@@ -293,7 +293,11 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(buttons).toHaveText(["Cancelar", "Concluir", "Original", "1:1", "3:2", "4:3", "16:9"]);
     for (const button of await buttons.all()) {
       await expect(button).toHaveClass(/vorla-button/);
-      expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
+      const box = await button.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(48);
+      expect(box?.width ?? 0, `"${await button.innerText()}" is wide enough to hit`).toBeGreaterThanOrEqual(
+        48,
+      );
     }
     const surface = await page.evaluate(() => {
       const probe = document.createElement("div");

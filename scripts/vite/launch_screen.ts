@@ -2,8 +2,8 @@
 // splash's logo movement as CSS keyframes from the same numbers the splash plays, so the splash
 // takes over from the launch screen without a jump.
 import type { Plugin } from "vite";
-import { zoomAndShakeCssKeyframes } from "../../src/components/full_pages/zoom_and_shake_motion";
-import { launchLogoAnimation } from "../../src/app/global/launch_screen";
+import { zoomAndShakeCssKeyframes } from "../../src/components/full_pages/zoom_and_shake_motion.ts";
+import { launchLogoAnimation } from "../../src/app/global/launch_screen.ts";
 
 export function launchScreenPlugin(): Plugin {
   return {
