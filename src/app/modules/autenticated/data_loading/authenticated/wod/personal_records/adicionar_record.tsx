@@ -110,7 +110,9 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
         {props.modoPr && (
           <TextFieldWidget
             label={props.unidade ?? "Kg"}
-            keyboardType={props.unidade === "Time" ? EKeyboardType.shortTime : EKeyboardType.currencyOrDecimal}
+            keyboardType={
+              props.unidade === "Time" ? EKeyboardType.shortTime : EKeyboardType.currencyOrDecimal
+            }
             controller={campo}
             semanticsIdentifier="adicionarRecordValorIpt"
             onChanged={(data) => (valorMostrado.current = data.text ?? "")}
