@@ -158,7 +158,7 @@ export class AgendaController extends ChangeNotifier {
         ),
       );
       // A cancelled load gave way to a newer one, which answers for the list.
-      this.falhaHorarios = !result.success && !result.cancelled;
+      if (!result.cancelled) this.falhaHorarios = !result.success;
       if (result.success) {
         const lidas = decodeList(result.data);
         if (lidas === undefined) {
