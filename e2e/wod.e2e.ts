@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { phoneToday } from "./support/phone_clock";
 import { delayPath, failPath, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // The workout of the day of the demo member Eva (WOD tab in the navigation bar). The demo gym
@@ -279,7 +280,7 @@ test("the history: this month's workouts, a 31-entry month scrolled to its end, 
   await snap(page, "wod-history-month");
 
   await page.getByTestId("wodHistoricoMesBtn").click();
-  const now = new Date();
+  const now = phoneToday();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await page.getByTestId(`monthDialogYear${previous.getFullYear()}`).click();
   await page.getByTestId(`monthDialogMonth${previous.getMonth() + 1}`).click();
