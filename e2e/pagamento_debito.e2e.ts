@@ -11,6 +11,7 @@ import {
   resetBackoffice,
   signInAs,
 } from "./support/sign_in";
+import { phoneToday } from "./support/phone_clock";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -113,9 +114,10 @@ test("the debt is paid by Pix: a refused charge, the wait, then the code copied"
   const dialogo = page.getByTestId("formaPagamentoPixDialog");
   await expect(dialogo).toBeVisible();
   await expect(page.getByTestId("formaPagamentoPixValor")).toHaveText("R$150,00");
-  const amanha = new Date(Date.now() + 86_400_000).toLocaleDateString("pt-BR", {
-    timeZone: "America/Sao_Paulo",
-  });
+  const hoje = phoneToday();
+  const amanha = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 1).toLocaleDateString(
+    "pt-BR",
+  );
   await expect(page.getByTestId("formaPagamentoPixVencimento")).toHaveText(amanha);
   await expect(dialogo).toContainText("Data do pagamento:");
   await atRest(page);

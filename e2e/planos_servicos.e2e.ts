@@ -10,6 +10,7 @@ import {
   routeSettled,
   signInPastUnread,
 } from "./support/sign_in";
+import { phoneToday } from "./support/phone_clock";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -193,7 +194,7 @@ test("cancel with a reason: a failure keeps the dialog, a double tap sends one r
 });
 
 const diaTexto = (offset: number) => {
-  const day = new Date();
+  const day = phoneToday();
   day.setDate(day.getDate() + offset);
   const p = (n: number) => String(n).padStart(2, "0");
   return {

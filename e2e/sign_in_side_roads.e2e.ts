@@ -256,11 +256,19 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("2001198");
   await page.getByTestId("validarNascimentoCpfInput").pressSequentially("98765432100");
   await expect(page.getByTestId("validarNascimentoCpfInput")).toHaveValue("987.654.321-00");
-  // A partial date is no date.
+  // A partial date is no date; a day after today is refused under the field.
   await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
-  await page.getByTestId("validarNascimentoDtnascimentoInput").press("End");
-  await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("5");
-  await expect(page.getByTestId("validarNascimentoDtnascimentoInput")).toHaveValue("20/01/1985");
+  const nascimento = page.getByTestId("validarNascimentoDtnascimentoInput");
+  const nascimentoMessage = page.locator(".vorla-field", { has: nascimento }).locator(".vorla-field-message");
+  await nascimento.clear();
+  await nascimento.pressSequentially("01012099");
+  await expect(nascimentoMessage).toHaveText("Data inválida");
+  await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await snap(page, "side-roads-identity-future");
+  await nascimento.clear();
+  await nascimento.pressSequentially("20011985");
+  await expect(nascimento).toHaveValue("20/01/1985");
+  await expect(nascimentoMessage).toHaveCount(0);
   await snap(page, "side-roads-identity");
   await page.getByTestId("validarNascimentoBuscarBtn").click();
 

@@ -145,6 +145,8 @@ function Horarios({
     <SharedList
       count={controller.loadingHorarios}
       isEmpty={atividades.length === 0}
+      failed={controller.falhaHorarios}
+      onRetry={() => controller.atividades.notify()}
       builder={() => {
         const props = {
           controller,
@@ -189,6 +191,8 @@ function MinhaAgenda({
       <SharedList
         count={controller.loadingMinhaAgenda}
         isEmpty={!grupos || grupos.length === 0}
+        failed={controller.falhaMinhaAgenda}
+        onRetry={() => reloader.reload()}
         builder={() =>
           (grupos ?? []).map((grupo) => (
             <SurfaceContainerWidget

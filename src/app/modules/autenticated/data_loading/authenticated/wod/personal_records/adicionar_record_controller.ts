@@ -37,10 +37,13 @@ const campoRanqueado = {
 
 export type CampoResultado = (typeof campoRanqueado)[keyof typeof campoRanqueado];
 
+/** A whole time: minutes and seconds, or hours, minutes and seconds, two digits each. */
+const tempoInteiro = /^\d{2}:\d{2}(:\d{2})?$/;
+
 /**
  * The field the classification ranks by, when it holds no value (a result without it would
- * stand in the ranking with nothing to show); undefined when the result may go out. The other
- * fields may stay empty (repetitions beside rounds).
+ * stand in the ranking with nothing to show); undefined when the result may go out. A time
+ * typed only in part counts as none. The other fields may stay empty (repetitions beside rounds).
  */
 export function campoSemResultado(
   tipo: ETipoClassificacaoWod | undefined,
@@ -49,7 +52,8 @@ export function campoSemResultado(
   if (tipo === undefined || tipo === ETipoClassificacaoWod.nenhum) return undefined;
   const campo = campoRanqueado[tipo];
   const valor = valores[campo];
-  return valor === undefined || valor === "" ? campo : undefined;
+  if (valor === undefined || valor === "") return campo;
+  return campo === "tempo" && !tempoInteiro.test(String(valor)) ? campo : undefined;
 }
 
 /** How a confirmation ended: refused before sending, failed on the back office, or sent. */

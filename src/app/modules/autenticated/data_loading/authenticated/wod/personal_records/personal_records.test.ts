@@ -118,6 +118,10 @@ describe("a workout result", () => {
   it.each([
     [ETipoClassificacaoWod.tempo, {}, "tempo"],
     [ETipoClassificacaoWod.tempo, { tempo: "" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "1" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "12:" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "07:5" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "01:02:0" }, "tempo"],
     [ETipoClassificacaoWod.roundsmaisrepeticoes, { repeticoes: 12 }, "rounds"],
     [ETipoClassificacaoWod.repeticoes, { rounds: 5 }, "repeticoes"],
     [ETipoClassificacaoWod.carga, { repeticoes: 3 }, "carga"],
@@ -132,6 +136,7 @@ describe("a workout result", () => {
 
   it.each([
     [ETipoClassificacaoWod.tempo, { tempo: "12:30" }],
+    [ETipoClassificacaoWod.tempo, { tempo: "25:70:00" }],
     [ETipoClassificacaoWod.carga, { carga: 0 }],
     [ETipoClassificacaoWod.repeticoes, { repeticoes: 0 }],
     [ETipoClassificacaoWod.nenhum, {}],
