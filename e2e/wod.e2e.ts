@@ -371,7 +371,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await page.getByTestId("prAdicionarBtn").click();
   await expect(sheet(page)).toBeVisible();
   await confirmButton(page).click();
-  await expect(messages(page).filter({ hasText: "Informe o resultado" })).toBeVisible();
+  await expect(fieldMessage(page, "adicionarRecordValorIpt")).toHaveText("Informe o resultado");
   await page.getByTestId("adicionarRecordValorIpt").pressSequentially("8500");
   await failPath("/api/v1/wod/pr", "500-html", 1);
   await confirmButton(page).click();

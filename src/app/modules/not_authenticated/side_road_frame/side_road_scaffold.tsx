@@ -1,5 +1,4 @@
 import type { PointerEvent, ReactNode } from "react";
-import { bottomActionAttribute } from "@app/global/bottom_action";
 import "./side_road.css";
 
 export interface SideRoadScaffoldProps {
@@ -30,9 +29,7 @@ export function SideRoadScaffold(props: SideRoadScaffoldProps) {
       {props.appBar}
       <div className="vorla-side-road-body">{props.children}</div>
       {props.bottom && (
-        <div className="vorla-side-road-bottom" {...bottomActionAttribute}>
-          {props.bottom}
-        </div>
+        <div className="vorla-side-road-bottom">{props.bottom}</div>
       )}
     </main>
   );

@@ -115,6 +115,7 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
             }
             controller={campo}
             semanticsIdentifier="adicionarRecordValorIpt"
+            validator={() => (valorMostrado.current === "" ? { message: semValorText } : undefined)}
             onChanged={(data) => (valorMostrado.current = data.text ?? "")}
           />
         )}

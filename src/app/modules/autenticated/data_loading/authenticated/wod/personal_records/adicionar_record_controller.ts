@@ -1,4 +1,3 @@
-import { appMessenger } from "@app/global/app_messenger";
 import {
   ETipoClassificacaoWod,
   InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente,
@@ -136,10 +135,8 @@ export class AdicionarRecordController {
   async inserirResultadoWodPr(texto: string | undefined): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
     const valor = texto ?? "";
-    if (!valor) {
-      appMessenger.showSimple(semValorText);
-      return { status: "recusado" };
-    }
+    // The form says under the field that a value is missing.
+    if (!valor) return { status: "recusado" };
     // A time record is minutes and seconds, sent as hours, minutes and seconds as typed.
     const novaCarga = this.unidade === "Time" ? `00:${valor}` : valor;
     this.novaCarga = novaCarga;
