@@ -1,3 +1,4 @@
+import { loadColorSchemes } from "@kit/theme_manager";
 import type * as SplashStepsModule from "./splash_steps";
 import type { SplashRun } from "./splash_steps";
 
@@ -18,11 +19,14 @@ export function loadSplashSteps(): Promise<SplashSteps> {
 }
 
 /**
- * Start-up names what the first splash's steps wait for (the API client in use). The splash
- * draws and starts its logo first; its steps' code loads and runs while the logo moves.
+ * Start-up names what the first splash's steps wait for (the API client in use). The launch
+ * screen's logo moves while the first page renders; the steps run as soon as the splash is there.
  */
 export function startFirstSplash(before: () => Promise<unknown>): void {
   beforeFirstRun = before;
+  // The steps' code, what they wait for and the colour utilities of the theme step load while
+  // the first page renders, so the steps start as soon as the splash is there.
+  for (const load of [before, loadSplashSteps, loadColorSchemes]) void load().catch(() => undefined);
 }
 
 /** Loads the steps and starts a run; the first run waits for what start-up named. */
