@@ -35,18 +35,19 @@ export function SplashAndWelcomePage() {
     performance.mark("vorla:splash-mounted");
     firstSplashPlays();
     let live = true;
-    // The steps run from the splash's mount (their code is on its way since start-up).
-    void takeSplashRun().then(
-      (taken) => {
-        if (!live) return taken.controller.dispose();
-        taken.navigator = navigator;
-        runRef.current = taken;
-        if (logoEnd.current !== undefined) taken.controller.logoEndsAt(logoEnd.current);
-        if (logoDone.current) taken.controller.onLogoAnimationEnd();
-        setRun(taken);
-      },
-      () => undefined,
-    );
+    // The steps' code loads and runs once the splash has drawn (its logo is moving by then).
+    const start = () =>
+      void takeSplashRun().then(
+        (taken) => {
+          if (!live) return taken.controller.dispose();
+          taken.navigator = navigator;
+          runRef.current = taken;
+          if (logoEnd.current !== undefined) taken.controller.logoEndsAt(logoEnd.current);
+          if (logoDone.current) taken.controller.onLogoAnimationEnd();
+          setRun(taken);
+        },
+        () => undefined,
+      );
     // The log-in page's code, for "Entrar", once the first splash has played.
     const preloadLogin = () =>
       void loadSplashSteps().then(
@@ -56,6 +57,7 @@ export function SplashAndWelcomePage() {
     // The moment the first page can be used (read by the start-up benchmark).
     requestAnimationFrame(() => {
       performance.mark("vorla:first-page-interactive");
+      start();
       afterFirstSplash(preloadLogin);
     });
     return () => {

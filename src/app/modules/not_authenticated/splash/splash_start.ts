@@ -19,20 +19,19 @@ export function loadSplashSteps(): Promise<SplashSteps> {
 }
 
 /**
- * Start-up names what the first splash's steps wait for (the API client in use). The launch
- * screen's logo moves while the first page renders; the steps run as soon as the splash is there.
+ * Start-up names what the first splash's steps wait for (the API client in use). The splash
+ * draws and starts its logo first; its steps' code loads and runs while the logo moves.
  */
 export function startFirstSplash(before: () => Promise<unknown>): void {
   beforeFirstRun = before;
-  // The steps' code, what they wait for and the colour utilities of the theme step load while
-  // the first page renders, so the steps start as soon as the splash is there.
-  for (const load of [before, loadSplashSteps, loadColorSchemes]) void load().catch(() => undefined);
 }
 
 /** Loads the steps and starts a run; the first run waits for what start-up named. */
 export async function takeSplashRun(): Promise<SplashRun> {
   const before = beforeFirstRun;
   beforeFirstRun = undefined;
+  // The theme step builds the gym's colours with these: they load beside the steps.
+  void loadColorSchemes().catch(() => undefined);
   const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
   return loaded.startSplash();
 }
