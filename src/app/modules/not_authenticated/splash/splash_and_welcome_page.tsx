@@ -6,7 +6,7 @@ import { usePageState } from "@kit/page_state";
 import { useListenable } from "@kit/use_listenable";
 import { logoTransitionTag } from "../not_authenticated_scope";
 import { afterFirstSplash, firstSplashPlays, firstSplashSettles } from "./first_splash_hold";
-import { loadSplashSteps, takeSplashRun } from "./splash_start";
+import { loadSignedOutEntry, takeSplashRun } from "./splash_start";
 import type { SplashRun } from "./splash_steps";
 import { startSplashMotion } from "./splash_motion";
 import { useFadeInFrom } from "./use_fade_in_from";
@@ -50,8 +50,8 @@ export function SplashAndWelcomePage() {
       );
     // The log-in page's code, for "Entrar", once the first splash has played.
     const preloadLogin = () =>
-      void loadSplashSteps().then(
-        (steps) => steps.preloadLogin(),
+      void loadSignedOutEntry().then(
+        (entry) => entry.preloadLogin(),
         () => undefined,
       );
     // The moment the first page can be used (read by the start-up benchmark).
@@ -82,7 +82,7 @@ export function SplashAndWelcomePage() {
   };
   const enter = () => {
     firstSplashSettles();
-    void loadSplashSteps().then((steps) => steps.openSignedOutModule(navigator));
+    void loadSignedOutEntry().then((entry) => entry.openSignedOutModule(navigator));
   };
 
   return (
