@@ -21,6 +21,9 @@ interface Frame {
 declare global {
   interface Window {
     vorlaSplashFrames?: Frame[];
+    vorlaShakeEnd?: number;
+    vorlaLogoTransforms?: string[];
+    vorlaLogoOpacity?: number;
   }
 }
 
@@ -179,4 +182,90 @@ test("the logo's drawing stands at the screen's centre on the splash, the log-in
   await atRest(page);
   expect(Math.abs(await drawingShift(logo("NoAccessPage")))).toBeLessThan(1);
   await snap(page, "no-access-logo");
+});
+
+/**
+ * Installed before the page's scripts: keeps the page busy for 200 ms from just before the
+ * shake reaches its end (700 ms after the launch screen's logo began to move).
+ */
+function busyAtShakeEnd() {
+  const wait = () => {
+    const zoom = document
+      .getAnimations()
+      .find((a) => a.startTime !== null && (a as CSSAnimation).animationName === "vorla-launch-zoom");
+    if (!zoom) return void requestAnimationFrame(wait);
+    const end = (window.vorlaShakeEnd = Number(zoom.startTime) + 700);
+    setTimeout(
+      () => {
+        const until = performance.now() + 200;
+        while (performance.now() < until);
+      },
+      Math.max(0, end - 30 - performance.now()),
+    );
+  };
+  requestAnimationFrame(wait);
+}
+
+test('a page busy as the shake ends does not hold "Entrar" back: it fades in from the shake\'s end', async ({
+  page,
+}) => {
+  await page.addInitScript(recordFrames);
+  await page.addInitScript(busyAtShakeEnd);
+  await page.goto("/");
+  await page.waitForFunction(() => window.vorlaSplashFrames?.at(-1)?.enter === 1, null, { timeout: 15_000 });
+  const { frames, shakeEnd } = await page.evaluate(() => ({
+    frames: window.vorlaSplashFrames ?? [],
+    shakeEnd: window.vorlaShakeEnd ?? NaN,
+  }));
+  const entering = frames.filter((f) => f.enter !== undefined && f.enter > 0.001 && f.enter < 0.999);
+  const enterStart = oneStart(entering.map((f) => f.at - f.enter! * 500));
+  expect(Math.abs(enterStart - shakeEnd)).toBeLessThan(34);
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+});
+
+/**
+ * Installed before the page's scripts: notes, in every frame until "Entrar" is fully shown, the
+ * transform of every box around the logo (the launch screen's or the splash's) and their opacity.
+ */
+function recordLogoMotion() {
+  const transforms: string[] = (window.vorlaLogoTransforms = []);
+  const opacityUp = (element: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  const record = () => {
+    for (const logo of document.querySelectorAll('img[src$="dark-logo.png"]'))
+      for (let at: Element | null = logo; at && at !== document.body; at = at.parentElement)
+        transforms.push(getComputedStyle(at).transform);
+    const enter = document.querySelector('[data-testid="splashWelcomeEnterBtn"]');
+    if (!enter || opacityUp(enter) < 1) requestAnimationFrame(record);
+    else window.vorlaLogoOpacity = opacityUp(document.querySelector(".vorla-splash-logo")!);
+  };
+  requestAnimationFrame(record);
+}
+
+test.describe("with reduced motion asked for", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test('the logo fades in where it rests, never zoomed nor shaken, and "Entrar" follows', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordLogoMotion);
+    await page.goto("/");
+    await page.waitForFunction(() => window.vorlaLogoOpacity !== undefined, null, { timeout: 15_000 });
+    const { transforms, opacity } = await page.evaluate(() => ({
+      transforms: window.vorlaLogoTransforms ?? [],
+      opacity: window.vorlaLogoOpacity,
+    }));
+    expect(transforms.length).toBeGreaterThan(0);
+    // Every box around the logo stands unscaled and in place in every frame.
+    expect(transforms.filter((t) => t !== "none" && t !== "matrix(1, 0, 0, 1, 0, 0)")).toEqual([]);
+    expect(opacity).toBe(1);
+    await snap(page, "splash-reduced-motion");
+    await page.getByTestId("splashWelcomeEnterBtn").click();
+    await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+  });
 });
