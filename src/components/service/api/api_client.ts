@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
+import { afterNextPaint } from "@kit/after_paint";
 import type { ApiClientCancelToken } from "./api_client_cancel_token";
 import { solveRequest } from "./api_manager";
 import type { RequestData } from "./request_data";
@@ -81,7 +82,9 @@ export class ApiClient {
     return this.send({ method: "DELETE", url: this.baseUrl + path, ...jsonBody(body) }, options);
   }
 
-  private send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
+  /** Leaves once the frame being drawn is painted: a tap's new screen shows before its loading starts. */
+  private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
+    await afterNextPaint();
     return solveRequest(
       this.http.request({
         ...config,
