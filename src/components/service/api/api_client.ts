@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
-import { afterNextPaint } from "@kit/after_paint";
+import { afterInputPaint } from "@kit/after_paint";
 import type { ApiClientCancelToken } from "./api_client_cancel_token";
 import { solveRequest } from "./api_manager";
 import type { RequestData } from "./request_data";
@@ -82,9 +82,9 @@ export class ApiClient {
     return this.send({ method: "DELETE", url: this.baseUrl + path, ...jsonBody(body) }, options);
   }
 
-  /** Leaves once the frame being drawn is painted: a tap's new screen shows before its loading starts. */
+  /** A request made while a tap is handled leaves once its new screen is painted, so loading never holds that screen back. */
   private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
-    await afterNextPaint();
+    await afterInputPaint();
     return solveRequest(
       this.http.request({
         ...config,
