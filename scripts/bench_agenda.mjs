@@ -19,7 +19,7 @@ import {
   watchLongTasks,
 } from "./bench_support.mjs";
 
-export const agendaBudgets = { cardsOverheadMs: 300, scrollTaskMs: 100 };
+export const agendaBudgets = { cardsOverheadMs: 200, scrollTaskMs: 50 };
 const runs = 5;
 const classes = 150;
 const outDir = "bench-results/dist-agenda";
