@@ -11,6 +11,7 @@ describe("work after a tap's frame", () => {
     const done: string[] = [];
 
     await afterInputPaint().then(() => done.push("outside"));
+    // Outside a tap it only waits for the task under way to end.
     expect(done).toEqual(["outside"]);
 
     const button = document.createElement("button");

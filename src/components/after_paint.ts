@@ -19,29 +19,41 @@ function watchInputs(): void {
   for (const type of inputs) window.addEventListener(type, noteInput, { capture: true, passive: true });
 }
 
-/** Runs `run` as soon as the browser is free after the frame it is about to paint. */
-function afterFrame(run: () => void): void {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = run;
-    channel.port2.postMessage(undefined);
-  });
+/** Runs `run` in a task of its own, as soon as the one under way has ended. */
+function nextTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(undefined);
 }
 
 /**
- * Resolves at once, or, while a tap or key is being handled, once the frame it changes has been
- * painted: work that frame does not need (sending a request) does not hold back the new screen.
- * A hidden page paints nothing, so its work waits no longer than a moment.
+ * Resolves in a task of its own, so the work that waits for it does not lengthen the task under
+ * way (a scroll's drawing, an answer's handling). While a tap or key is being handled, it waits
+ * for the frame the tap changes to be painted: work that frame does not need (sending a request)
+ * does not hold back the new screen. A hidden page paints nothing, so there it waits no longer
+ * than a moment.
  */
 export function afterInputPaint(): Promise<void> {
-  if (typeof window === "undefined" || typeof requestAnimationFrame !== "function") return Promise.resolve();
+  if (typeof window === "undefined" || typeof MessageChannel !== "function") return Promise.resolve();
   watchInputs();
-  if (!handlingInput || document.visibilityState === "hidden") return Promise.resolve();
   return new Promise((resolve) => {
+    if (
+      !handlingInput ||
+      typeof requestAnimationFrame !== "function" ||
+      document.visibilityState === "hidden"
+    ) {
+      nextTask(resolve);
+      return;
+    }
     const fallback = setTimeout(resolve, longestWaitMs);
-    afterFrame(() => {
-      clearTimeout(fallback);
-      resolve();
-    });
+    requestAnimationFrame(() =>
+      nextTask(() => {
+        clearTimeout(fallback);
+        resolve();
+      }),
+    );
   });
 }

@@ -82,7 +82,7 @@ export class ApiClient {
     return this.send({ method: "DELETE", url: this.baseUrl + path, ...jsonBody(body) }, options);
   }
 
-  /** A request made while a tap is handled leaves once its new screen is painted, so loading never holds that screen back. */
+  /** A request leaves in a task of its own; one made while a tap is handled, once its new screen is painted. */
   private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
     await afterInputPaint();
     return solveRequest(
