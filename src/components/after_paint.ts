@@ -57,3 +57,19 @@ export function afterInputPaint(): Promise<void> {
     );
   });
 }
+
+/**
+ * Runs `run` once the frame being prepared has been painted (at once on a hidden page, which
+ * paints nothing); answers the way to call it off.
+ */
+export function afterPaint(run: () => void): () => void {
+  let live = true;
+  const once = () => {
+    if (!live) return;
+    live = false;
+    run();
+  };
+  if (typeof requestAnimationFrame !== "function" || document.visibilityState === "hidden") nextTask(once);
+  else requestAnimationFrame(() => nextTask(once));
+  return () => (live = false);
+}
