@@ -324,6 +324,7 @@ const featureBenchesOk = [
   "bench_timeline.mjs",
   "bench_pagamentos.mjs",
   "bench_compra.mjs",
+  "bench_taps.mjs",
 ].map((script) => {
   try {
     execSync(`node scripts/${script}`, { stdio: "inherit" });

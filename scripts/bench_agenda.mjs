@@ -20,7 +20,7 @@ import {
   withStepLimit,
 } from "./bench_support.mjs";
 
-export const agendaBudgets = { cardsOverheadMs: 300, scrollTaskMs: 100 };
+export const agendaBudgets = { cardsOverheadMs: 200, scrollTaskMs: 50 };
 const runs = 5;
 const classes = 150;
 const outDir = "bench-results/dist-agenda";
