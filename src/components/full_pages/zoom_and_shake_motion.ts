@@ -1,4 +1,4 @@
-import { motionDuration } from "../internal/component/motion/reduced_motion";
+import { motionDuration } from "../internal/component/motion/reduced_motion.ts";
 
 /**
  * The zoom-out-and-shake movement as plain numbers and keyframes, shared by the page that plays

@@ -220,7 +220,8 @@ describe("a personal record", () => {
   ])("unit %j with nothing typed is refused and nothing is sent", async (unidade, typed) => {
     const { repo, sent } = recordingRepository();
     expect(await open(repo, unidade).inserirResultadoWodPr(typed)).toEqual({ status: "recusado" });
-    expect([sent.length, messages.length]).toEqual([0, 1]);
+    // The form shows the refusal under its field, not as a message.
+    expect([sent.length, messages.length]).toEqual([0, 0]);
   });
 
   it("a failed record answers a failure (the form stays open with its value)", async () => {
