@@ -5,7 +5,8 @@ import type { CapacitorConfig } from "@capacitor/cli";
 const config: CapacitorConfig = {
   appId: "app.vorla.member",
   appName: "Vorla",
-  webDir: "dist",
+  // The release build's folder; the test script's sync check points it at a build of its own.
+  webDir: process.env.CAPACITOR_WEB_DIR ?? "dist",
   // webContentsDebuggingEnabled is left unset: Capacitor enables web-content debugging in
   // debug builds only and keeps it off in release builds.
   server: {

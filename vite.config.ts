@@ -1,9 +1,9 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
-import { aliases } from "./aliases";
-import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy";
-import { launchScreenPlugin } from "./scripts/vite/launch_screen";
+import { aliases } from "./aliases.ts";
+import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy.ts";
+import { launchScreenPlugin } from "./scripts/vite/launch_screen.ts";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectNoMissingTranslations, expectReadable, snap } from "./support/checks";
-import { dismissUnread, fake, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+import { atRest } from "./support/gestures";
+import { dismissUnread, fake, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // The timetable against the demo back office, on a Wednesday at 10:10 in the browser's zone: the
 // demo's weekdays hold sixteen classes (06:00 to 21:00, one per booking status), Saturdays none.
@@ -164,6 +165,29 @@ test("a day without classes shows the empty state", async ({ page }) => {
   await expect(page.getByTestId("agendaEmpty")).toContainText("Nenhum horário encontrado");
   await expect(cards(page)).toHaveCount(0);
   await snap(page, "agenda-empty-day");
+});
+
+test("a day answered with wrong types shows the failure and a retry, not the empty state", async ({
+  page,
+}) => {
+  await openAgenda(page);
+  const day = "**/api/v1/agenda/obter-agenda-dia?**";
+  await page.route(day, (route) =>
+    route.fulfill({ json: [{ idConfiguracao: "3101", dataAtividade: 20261231 }] }),
+  );
+  await dayBtn(page, "2026-12-31").click();
+  await expect(page.getByTestId("agendaFalha")).toContainText("Não foi possível carregar os horários.");
+  await expect(page.getByTestId("agendaEmpty")).toHaveCount(0);
+  await expect(
+    messages(page).filter({ hasText: "Ocorreu um erro inesperado, tente novamente" }),
+  ).toBeVisible();
+  await atRest(page);
+  await snap(page, "agenda-day-undecodable");
+  await expectNoMissingTranslations(page);
+  await page.unroute(day);
+  await page.getByTestId("agendaRetryBtn").click();
+  await expect(cards(page)).toHaveCount(16);
+  await expect(page.getByTestId("agendaFalha")).toHaveCount(0);
 });
 
 for (const scheme of ["light", "dark"] as const) {

@@ -180,7 +180,9 @@ async function openCancel(page: Page, hora: string) {
 }
 
 test.describe("cancelling under each leave status", () => {
-  const at = (hours: number, minutes = 0) => new Date(2026, 11, 30, hours, minutes);
+  /** A moment of the class day on the gym's clock (São Paulo), whatever the machine's zone. */
+  const at = (hours: number, minutes = 0) =>
+    new Date(`2026-12-30T${String(hours).padStart(2, "0")}:${String(minutes).padStart(2, "0")}:00-03:00`);
 
   test("removed: the rule line and the deadline; the class is free again", async ({ page }) => {
     await openAgenda(page);

@@ -1,6 +1,20 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
-import { failPath, fake, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
+import {
+  advanceBackofficeClock,
+  dropBeforeSending,
+  loseNextAnswer,
+  shortenTimeout,
+} from "./support/lost_answers";
+import {
+  delayPath,
+  failPath,
+  fake,
+  messages,
+  requestsTo,
+  resetBackoffice,
+  signInAs,
+} from "./support/sign_in";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -51,7 +65,8 @@ test("tabs, cards and VER MAIS: the sale pages as the gym sends them, back-offic
   await openCompra(page);
   await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
   const mensal = card(page, "Plano mensal");
-  await expect(mensal.getByTestId("compraCardRecomendamos")).toBeVisible();
+  // The badge in the default text case, like every fixed text of the page.
+  await expect(mensal.getByTestId("compraCardRecomendamos")).toHaveText("Recomendamos");
   // The promotional HTML as sent: not looked up, not case-changed.
   await expect(mensal.getByTestId("compraCardPromocional")).toContainText("IMPERDÍVEL");
   await settled(page);
@@ -263,6 +278,29 @@ test("a plan charged month by month: the card header and every installment label
   await expectNoMissingTranslations(page);
 });
 
+test("a plan's details: the annual fee's name and amount read as one value at the right of its label", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await openItem(page, 0, "Plano mensal");
+  const linha = page.getByTestId("compraDetalhesAnuidadeLinha");
+  await expect(linha.getByText("Anuidade", { exact: true }).first()).toBeVisible();
+  const nome = page.getByTestId("compraDetalhesAnuidadeLinhaTexto");
+  const valor = page.getByTestId("compraDetalhesAnuidadeLinhaValor");
+  await expect(valor).toHaveText("R$59,90");
+  await settled(page);
+  const [row, name, amount] = await Promise.all([linha, nome, valor].map((l) => l.boundingBox()));
+  expect(row && name && amount).toBeTruthy();
+  if (!row || !name || !amount) return;
+  // The amount closes the row at its right; the name stands just before it, on its line.
+  expect(Math.abs(amount.x + amount.width - (row.x + row.width))).toBeLessThan(1);
+  expect(name.x + name.width).toBeLessThanOrEqual(amount.x + 1);
+  expect(amount.x - (name.x + name.width)).toBeLessThan(8);
+  expect(Math.abs(name.y + name.height / 2 - (amount.y + amount.height / 2))).toBeLessThan(4);
+  await linha.scrollIntoViewIfNeeded();
+  await snapBothWidths(page, "compra-detalhes-anuidade");
+});
+
 test("each warning's answers: the active plan, the debt notice, the recurring block and the promotion's limit", async ({
   page,
 }) => {
@@ -416,4 +454,113 @@ test("the kiosk page opens the purchase; a page of another origin framed inside 
   await expect(page.getByTestId("compraAba0")).toHaveText("Planos");
   const [asked] = (await requestsTo("v1/pagina-venda")).slice(-1);
   expect(new URL(asked.url, "http://x").searchParams.get("idGrupoAtividade")).toBe("null");
+});
+
+/** The plan on the card page with the first card and the first installment chosen. */
+async function planoNoCartao(page: Page) {
+  await openCompra(page);
+  await openItem(page, 0, "Plano Anual Flex");
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoCartaoBtn").click();
+  const pagina = page.getByTestId("formaPagamentoCartaoPage");
+  await pagina.getByTestId("cardCartaoSelecionado").first().click();
+  const parcelas = page.getByTestId("formaPagamentoCartaoParcelas");
+  await parcelas.selectOption({ label: (await offered(parcelas).first().textContent()) ?? "" });
+  const confirmar = page.getByTestId("formaPagamentoCartaoConfirmarBtn");
+  await expect(confirmar).toBeEnabled();
+  await settled(page);
+  return { pagina, confirmar };
+}
+
+const verificando = "Não foi possível confirmar o pagamento. Estamos verificando.";
+
+test.describe("a sale whose answer is lost is checked, never bought twice", () => {
+  for (const how of ["cut", "drop"] as const) {
+    test(`the answer ${how === "cut" ? "cut in its JSON" : "dropped"} after the gym recorded the sale`, async ({
+      page,
+    }) => {
+      const { pagina, confirmar } = await planoNoCartao(page);
+      await loseNextAnswer(page, "v1/venda/venda", how);
+      await confirmar.click();
+      await expect(messages(page).filter({ hasText: verificando })).toBeVisible();
+      // The page keeps its body (the chosen card marked) while only the button is busy.
+      await expect(pagina.getByTestId("cardCartaoRadio").first()).toHaveAttribute("data-checked", "true");
+      await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+      await expect(page.getByTestId("noConnectionPage")).toHaveCount(0);
+      await settled(page);
+      await snap(page, `compra-resposta-perdida-${how}`);
+      // Past the demo's own repeat window nothing on the page buys again.
+      await advanceBackofficeClock(11_000);
+      await expect(confirmar).toBeDisabled();
+      await page.getByTestId("dialogOkBtn").click();
+      await expect(pagina).toHaveCount(0);
+      expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+    });
+  }
+
+  test("a sale that never reached the gym: nothing charged, and the member buys once", async ({ page }) => {
+    const { confirmar } = await planoNoCartao(page);
+    await dropBeforeSending(page, "v1/venda/venda");
+    await confirmar.click();
+    await expect(
+      messages(page).filter({
+        hasText: "O pagamento não foi concluído e nada foi cobrado. Tente novamente.",
+      }),
+    ).toBeVisible();
+    await expect(confirmar).toBeEnabled();
+    expect(await requestsTo("v1/venda/venda")).toHaveLength(0);
+    await confirmar.click();
+    await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+    expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+  });
+
+  test("the gym answers after the app gave up: it keeps looking and finds the sale", async ({ page }) => {
+    await shortenTimeout(page, 4000);
+    const { confirmar } = await planoNoCartao(page);
+    await delayPath("/api/v1/venda/venda", 7000);
+    await confirmar.click();
+    await expect(messages(page).filter({ hasText: verificando })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible({ timeout: 25_000 });
+    await advanceBackofficeClock(11_000);
+    await expect(confirmar).toBeDisabled();
+    expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+  });
+
+  test("neither the answer nor the lists: the page says so, offers the payments and buys nothing more", async ({
+    page,
+  }) => {
+    const { confirmar } = await planoNoCartao(page);
+    await loseNextAnswer(page, "v1/venda/venda", "cut");
+    await failPath("/api/v1/cliente-contrato/obter-contratos", "500-html");
+    await confirmar.click();
+    await expect(page.getByTestId("pagamentoNaoConfirmadoVerPagamentosBtn")).toBeVisible({ timeout: 10_000 });
+    await settled(page);
+    await snap(page, "compra-pagamento-nao-confirmado");
+    await page.getByTestId("pagamentoNaoConfirmadoFecharBtn").click();
+    await expect(confirmar).toBeDisabled();
+    await advanceBackofficeClock(11_000);
+    await confirmar.click({ force: true });
+    expect(await requestsTo("v1/venda/venda")).toHaveLength(1);
+    await expectNoMissingTranslations(page);
+  });
+});
+
+test("a refused boleto sale leaves CONFIRMAR ready, not busy; the second try opens the boleto", async ({
+  page,
+}) => {
+  await openCompra(page);
+  await openItem(page, 0, "Plano Anual Flex");
+  await page.getByTestId("compraDetalhesPagarBtn").click();
+  await page.getByTestId("formaPagamentoBoletoBtn").click();
+  const parcelas = page.getByTestId("formaPagamentoBoletoParcelas");
+  await parcelas.selectOption({ label: (await offered(parcelas).first().textContent()) ?? "" });
+  const confirmar = page.getByTestId("formaPagamentoBoletoConfirmarBtn");
+  await failPath("/api/v1/venda/venda", "400", 1);
+  await confirmar.click();
+  await expect(messages(page).filter({ hasText: "Falha simulada pelo teste." })).toBeVisible();
+  await expect(confirmar).toBeEnabled();
+  await expect(confirmar).not.toHaveAttribute("aria-busy", "true");
+  await confirmar.click();
+  await expect(page.getByTestId("boletoGeradoPage")).toBeVisible();
+  expect(await requestsTo("v1/venda/venda")).toHaveLength(2);
 });

@@ -245,7 +245,7 @@ test("personal data: a missing birth date, e-mail and RG are typed and saved", a
   await expect(field("email")).toBeEnabled();
   await expect(field("dtNascimento")).toBeEnabled();
   await page.getByTestId("dadosPessoaisSalvarBtn").click();
-  await expect(page.getByText("campo obrigatorio").first()).toBeVisible();
+  await expect(page.getByText("Campo obrigatório").first()).toBeVisible();
   await settle(page);
   await snap(page, "dados-pessoais-required");
   expect((await requestsTo("v1/clientes")).filter((r) => r.method === "PUT")).toHaveLength(0);
@@ -313,6 +313,25 @@ test("change password in the dark theme: the message stands above Salvar", async
   await expect(messages(page).last()).toContainText("Senha atual incorreta");
   await expectAbove(page, messages(page).last(), "alterarSenhaSalvarBtn");
   await snapWidths(page, "alterar-senha-message-dark");
+});
+
+test("personal data: a birth date after today is refused under the field and nothing is saved", async ({
+  page,
+}) => {
+  await signInPastUnread(page, "cadastro@vorla.demo");
+  await openFromDrawer(page, "dadosPessoais");
+  const field = page.getByTestId("dadosPessoais_dtNascimento");
+  const message = page.locator(".vorla-field", { has: field }).locator(".vorla-field-message");
+  await field.pressSequentially("01012099");
+  await page.getByTestId("dadosPessoaisSalvarBtn").click();
+  await expect(message).toHaveText("Data inválida");
+  await field.scrollIntoViewIfNeeded();
+  await snap(page, "dados-pessoais-birth-future");
+  expect((await requestsTo("v1/clientes")).filter((r) => r.method === "PUT")).toHaveLength(0);
+  await field.clear();
+  await field.pressSequentially("07051990");
+  await expect(message).toHaveCount(0);
+  await expect(field).toBeEnabled();
 });
 
 for (const stored of ["abc", "0001-01-01T00:00:00"]) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import { atRest, dragTile } from "./support/gestures";
-import { routesSettled } from "./support/sign_in";
+import { messages, routesSettled } from "./support/sign_in";
 
 async function openKitPage(page: Page) {
   await page.goto("/#kit");
@@ -179,11 +179,16 @@ test("a call that finds no connection opens the page; the retry restarts the app
 }) => {
   await openKitPage(page);
   const themeCalls = "**/api/v2/auth/tema**";
-  await page.route(themeCalls, (route) => route.abort("namenotresolved"));
+  // Online, a call that gets no answer is an ordinary failure: a message, and the page stays.
+  await page.route(themeCalls, (route) => route.abort("namenotresolved"), { times: 1 });
+  await page.getByTestId("kitFrameBackOfficeCallBtn").click();
+  await expect(messages(page).first()).toBeVisible();
+  await expect(page.getByTestId("noConnectionPage")).toHaveCount(0);
+  await page.context().setOffline(true);
   await page.getByTestId("kitFrameBackOfficeCallBtn").click();
   await expect(page.getByTestId("noConnectionPage")).toBeVisible();
   await expect(page.locator(".vorla-route")).toHaveCount(1);
-  await page.unroute(themeCalls);
+  await page.context().setOffline(false);
 
   const sent: string[] = [];
   page.on("request", (request) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
 import { atRest } from "./support/gestures";
+import { loseNextAnswer, requestsAfter } from "./support/lost_answers";
 import {
   dismissUnread,
   failPath,
@@ -11,6 +12,7 @@ import {
   routeSettled,
   signInAs,
 } from "./support/sign_in";
+import { phoneToday } from "./support/phone_clock";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -114,7 +116,10 @@ test("the debt is paid by Pix: a refused charge, the wait, then the code copied"
   const dialogo = page.getByTestId("formaPagamentoPixDialog");
   await expect(dialogo).toBeVisible();
   await expect(page.getByTestId("formaPagamentoPixValor")).toHaveText("R$150,00");
-  const amanha = new Date(Date.now() + 86_400_000).toLocaleDateString("pt-BR");
+  const hoje = phoneToday();
+  const amanha = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + 1).toLocaleDateString(
+    "pt-BR",
+  );
   await expect(page.getByTestId("formaPagamentoPixVencimento")).toHaveText(amanha);
   await expect(dialogo).toContainText("Data do pagamento:");
   await atRest(page);
@@ -166,4 +171,44 @@ test("a Pix code that never comes ends on the error step", async ({ page }) => {
   await expect(page.getByTestId("formaPagamentoPixDialog")).toHaveCount(0);
   await expect(page.getByTestId("saldoDevedorPage")).toHaveCount(0);
   await expectNoMissingTranslations(page);
+});
+
+test("a card payment whose answer is dropped after the gym took it is found, never paid twice", async ({
+  page,
+}) => {
+  await pagarDebito(page, "membro@vorla.demo", "formaPagamentoCartaoBtn");
+  const pagina = page.getByTestId("formaPagamentoCartaoPage");
+  await pagina.getByTestId("cardCartaoSelecionado").nth(1).click();
+  const confirmar = page.getByTestId("formaPagamentoCartaoConfirmarBtn");
+  await expect(confirmar).toBeEnabled();
+  await loseNextAnswer(page, "v1/venda/pagar-pendencias", "drop");
+  await confirmar.click();
+  await expect(
+    messages(page).filter({ hasText: "Não foi possível confirmar o pagamento. Estamos verificando." }),
+  ).toBeVisible();
+  await expect(pagina.getByTestId("cardCartaoRadio").nth(1)).toHaveAttribute("data-checked", "true");
+  await expect(page.getByText("Pagamento realizado com sucesso.")).toBeVisible();
+  await expect(page.getByTestId("noConnectionPage")).toHaveCount(0);
+  await expect(confirmar).toBeDisabled();
+  expect(await requestsTo("v1/venda/pagar-pendencias")).toHaveLength(1);
+  await sucesso(page);
+});
+
+test("a payment refused with 401 ends the session once: one message, nothing sent after", async ({
+  page,
+}) => {
+  await pagarDebito(page, "membro@vorla.demo", "formaPagamentoCartaoBtn");
+  await page.getByTestId("formaPagamentoCartaoPage").getByTestId("cardCartaoSelecionado").first().click();
+  await failPath(api("v1/venda/pagar-pendencias"), "401", 1);
+  await page.getByTestId("formaPagamentoCartaoConfirmarBtn").click();
+  await expect(
+    page.getByTestId("loginConfirmBtn").or(page.getByTestId("splashWelcomeEnterBtn")),
+  ).toBeVisible();
+  await expect(messages(page).filter({ hasText: "Sessão expirada" })).toHaveCount(1);
+  await atRest(page);
+  await expect(messages(page).filter({ hasText: "Sessão expirada" })).toHaveCount(1);
+  const after = await requestsAfter("v1/venda/pagar-pendencias");
+  expect(after.filter((r) => typeof r.headers.authorization === "string").map((r) => r.path)).toEqual([]);
+  // What the signed-out start asks for (its theme) is all that follows.
+  expect(after.map((r) => r.path).filter((path) => path !== "/api/v2/auth/tema")).toEqual([]);
 });

@@ -285,11 +285,14 @@ test("the debt is paid by boleto: only the allowed methods, then the generated b
   await snap(page, "pagamentos-boleto-confirmar");
   await expectAccessible(page);
 
-  // A refused payment leaves the page ready to confirm again.
+  // A proxy's error page is no answer of the gym's: the debt is checked, found unpaid, and the
+  // page is ready to confirm again.
   await failPath(api("v1/venda/pagar-pendencias"), "500-html", 1);
   const confirmar = page.getByTestId("formaPagamentoBoletoConfirmarBtn");
   await confirmar.click();
-  await expect(messages(page).last()).toHaveText("Ocorreu um erro inesperado, tente novamente");
+  await expect(messages(page).last()).toHaveText(
+    "O pagamento não foi concluído e nada foi cobrado. Tente novamente.",
+  );
   await expect(confirmar).toBeEnabled();
   await expect(page.getByTestId("formaPagamentoBoletoPage")).toBeVisible();
   await confirmar.click();
@@ -327,7 +330,7 @@ test("invalid holder data is asked for first, then the boleto comes", async ({ p
   await expect(cpf).toHaveValue("01001000");
   const saves = () => requestsTo("v1/clientes/dados-obrigatorios-boleto");
   await page.getByTestId("boletoGeradoSalvarBtn").click();
-  await expect(form.getByRole("alert")).toHaveText(/campo obrigat/i);
+  await expect(form.getByRole("alert")).toHaveText("Campo obrigatório");
   expect((await saves()).filter((r) => r.method === "PUT")).toHaveLength(0);
   await atRest(page);
   await snap(page, "pagamentos-dados-titular");

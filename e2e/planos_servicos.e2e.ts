@@ -11,6 +11,7 @@ import {
   routesSettled,
   signInPastUnread,
 } from "./support/sign_in";
+import { phoneToday } from "./support/phone_clock";
 
 test.beforeEach(async () => resetBackoffice());
 
@@ -194,7 +195,7 @@ test("cancel with a reason: a failure keeps the dialog, a double tap sends one r
 });
 
 const diaTexto = (offset: number) => {
-  const day = new Date();
+  const day = phoneToday();
   day.setDate(day.getDate() + offset);
   const p = (n: number) => String(n).padStart(2, "0");
   return {
@@ -217,7 +218,7 @@ test("freeze: field errors, success with the plans page on top, and a form left 
   );
   const alerts = form.getByRole("alert");
   await form.getByTestId("trancarContratoBtn").click();
-  await expect(alerts).toHaveText([/^campo obrigatorio$/i, "Campo obrigatório"]);
+  await expect(alerts).toHaveText(["Campo obrigatório", "Campo obrigatório"]);
   await form.getByTestId("trancarDataInicio").fill(diaTexto(-1).campo);
   await form.getByTestId("trancarQuantidadeDias").fill("31");
   await expect(alerts).toHaveText([

@@ -4,7 +4,6 @@ import {
   delayPath,
   dismissUnread,
   expectSignedIn,
-  failPath,
   fake,
   messages,
   openLogin,
@@ -191,12 +190,20 @@ test("no connection at log-in: the no-connection page, and its retry restarts at
   page,
 }) => {
   await openLogin(page);
-  await failPath("/api/v1/auth/autenticar", "drop");
+  // Online, a dropped connection is an ordinary failure: its message, and the form stays.
+  await page.route("**/api/v1/auth/autenticar", (route) => route.abort("connectionreset"), { times: 1 });
   await typeCredentials(page, "membro@vorla.demo", "vorla123");
+  await page.getByTestId("loginConfirmBtn").click();
+  await expect(
+    messages(page).filter({ hasText: "Não foi possível conectar ao servidor, tente novamente" }),
+  ).toBeVisible();
+  await expect(page.getByTestId("noConnectionPage")).toHaveCount(0);
+  await page.context().setOffline(true);
   await page.getByTestId("loginConfirmBtn").click();
   await expect(page.getByTestId("noConnectionPage")).toBeVisible();
   await snap(page, "sign-in-no-connection");
   expect(await fake(page, "preferences", "read", "use_key")).toBeNull();
+  await page.context().setOffline(false);
   await page.getByTestId("noConnectionRetryBtn").click();
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
 });

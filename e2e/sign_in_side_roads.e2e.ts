@@ -13,7 +13,7 @@ import {
   routeSettled,
   typeCredentials,
 } from "./support/sign_in";
-import { atRest, doubleTap } from "./support/gestures";
+import { atRest, doubleTap, pageDrawn } from "./support/gestures";
 
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
@@ -256,11 +256,19 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
   await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("2001198");
   await page.getByTestId("validarNascimentoCpfInput").pressSequentially("98765432100");
   await expect(page.getByTestId("validarNascimentoCpfInput")).toHaveValue("987.654.321-00");
-  // A partial date is no date.
+  // A partial date is no date; a day after today is refused under the field.
   await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
-  await page.getByTestId("validarNascimentoDtnascimentoInput").press("End");
-  await page.getByTestId("validarNascimentoDtnascimentoInput").pressSequentially("5");
-  await expect(page.getByTestId("validarNascimentoDtnascimentoInput")).toHaveValue("20/01/1985");
+  const nascimento = page.getByTestId("validarNascimentoDtnascimentoInput");
+  const nascimentoMessage = page.locator(".vorla-field", { has: nascimento }).locator(".vorla-field-message");
+  await nascimento.clear();
+  await nascimento.pressSequentially("01012099");
+  await expect(nascimentoMessage).toHaveText("Data inválida");
+  await expect(page.getByTestId("validarNascimentoBuscarBtn")).toBeDisabled();
+  await snap(page, "side-roads-identity-future");
+  await nascimento.clear();
+  await nascimento.pressSequentially("20011985");
+  await expect(nascimento).toHaveValue("20/01/1985");
+  await expect(nascimentoMessage).toHaveCount(0);
   await snap(page, "side-roads-identity");
   await page.getByTestId("validarNascimentoBuscarBtn").click();
 
@@ -271,7 +279,7 @@ test("can't-access road: gym search, identity check, sign-up request stored as s
 
   await routeSettled(page, "FazerCadastroPage");
   await page.getByTestId("fazerCadastroEnviarDadosBtn").click();
-  await expect(page.getByText("Campo obrigatorio").first()).toBeVisible();
+  await expect(page.getByText("Campo obrigatório").first()).toBeVisible();
   expect(await requestsTo("v1/clientes/requisicao-cadastro")).toHaveLength(0);
   await page.getByTestId("fazerCadastroNomeCompletoInput").fill("  Eva   Nunes Prado ");
   await page.getByTestId("fazerCadastroEmailInput").fill("eva@vorla.demo");
@@ -429,4 +437,24 @@ test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) 
 test.describe("on a 360 × 740 phone", () => {
   test.use({ viewport: { width: 360, height: 740 } });
   test("onboarding: shown once after sign-in, skipped, and not again", ({ page }) => onboarding(page));
+
+  test("es-PY: the temporary password page's title is shown whole", async ({ page }) => {
+    await openLogin(page);
+    await fake(page, "app", "changeLocale", "es", "PY");
+    await typeCredentials(page, "temporaria@vorla.demo", "temp1234");
+    await page.getByTestId("loginConfirmBtn").click();
+    await routeSettled(page, "AlterarSenhaTemporariaPage");
+    const title = page
+      .locator('.vorla-route[data-route-name="AlterarSenhaTemporariaPage"]')
+      .getByTestId("appBarTitle");
+    await expect(title).toHaveText("Cambiar contraseña temporal");
+    await pageDrawn(page);
+    // Neither clamped to one line nor cut at the side.
+    const overflow = await title.evaluate((element) => ({
+      height: element.scrollHeight - element.clientHeight,
+      width: element.scrollWidth - element.clientWidth,
+    }));
+    expect(overflow).toEqual({ height: 0, width: 0 });
+    await snap(page, "side-roads-temporary-password-es-PY");
+  });
 });

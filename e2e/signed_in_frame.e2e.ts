@@ -216,7 +216,23 @@ test("the profile picture changes from a fed picture", async ({ page }) => {
   await dismissUnread(page);
   await page.getByTestId("navBArperfilBtn").click();
   await expect(page.getByTestId("profileAvatarPhoto")).toHaveCount(0);
-  await page.getByTestId("profileAvatarCameraBtn").click();
+  // The camera button overhangs the photo's circle, drawn and tappable whole.
+  const camera = page.getByTestId("profileAvatarCameraBtn");
+  await expect(camera).toBeVisible();
+  const hits = await camera.evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    const points = [
+      middle,
+      { x: box.right - 3, y: middle.y },
+      { x: middle.x, y: box.bottom - 3 },
+      { x: box.left + 3, y: middle.y },
+      { x: middle.x, y: box.top + 3 },
+    ];
+    return points.map((p) => button.contains(document.elementFromPoint(p.x, p.y)));
+  });
+  expect(hits).toEqual([true, true, true, true, true]);
+  await camera.click();
   // Leaving the gallery without a picture keeps the sheet.
   await page.getByTestId("imagePickerGalleryBtn").click();
   await expect(page.getByTestId("imagePickerCameraBtn")).toBeVisible();

@@ -1,4 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { snap } from "./support/checks";
+import { atRest } from "./support/gestures";
+import { openLogin, routeSettled } from "./support/sign_in";
 
 /** What one frame showed: the logo's size and place, the backdrop's and "Entrar"'s opacity. */
 interface Frame {
@@ -18,6 +21,9 @@ interface Frame {
 declare global {
   interface Window {
     vorlaSplashFrames?: Frame[];
+    vorlaShakeEnd?: number;
+    vorlaLogoTransforms?: string[];
+    vorlaLogoOpacity?: number;
   }
 }
 
@@ -123,4 +129,143 @@ test('the splash\'s steps from the first paint: backdrop and zoom together, the 
   expect(frames.at(-1)!.at).toBeGreaterThan(enterStart + 500 - slack);
   await page.getByTestId("splashWelcomeEnterBtn").click();
   await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+});
+
+/**
+ * How far the logo's drawing (its opaque pixels, not the picture's box) stands beside the
+ * screen's centre, in CSS pixels.
+ */
+function drawingShift(logo: Locator): Promise<number> {
+  return logo.evaluate(async (img: HTMLImageElement) => {
+    await img.decode();
+    const { naturalWidth: width, naturalHeight: height } = img;
+    const canvas = document.createElement("canvas");
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext("2d")!;
+    context.drawImage(img, 0, 0);
+    const pixels = context.getImageData(0, 0, width, height).data;
+    let left = width;
+    let right = -1;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (pixels[(y * width + x) * 4 + 3] > 0) {
+          left = Math.min(left, x);
+          right = Math.max(right, x);
+        }
+    // The picture is drawn contained in its box, centred.
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / width, box.height / height);
+    const drawnLeft = box.left + (box.width - width * scale) / 2;
+    return drawnLeft + ((left + right + 1) / 2) * scale - innerWidth / 2;
+  });
+}
+
+test("the logo's drawing stands at the screen's centre on the splash, the log-in and the can't-access pages", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("splashWelcomeEnterBtn")).toBeVisible();
+  await atRest(page);
+  expect(Math.abs(await drawingShift(page.locator(".vorla-splash-logo img")))).toBeLessThan(1);
+  await snap(page, "splash-logo");
+
+  await openLogin(page);
+  await atRest(page);
+  const logo = (name: string) =>
+    page.locator(`.vorla-route[data-route-name="${name}"] .vorla-logo-phrase-logo img`).last();
+  expect(Math.abs(await drawingShift(logo("NotAuthenticatedModule")))).toBeLessThan(1);
+  await snap(page, "login-logo");
+
+  await page.getByTestId("loginNaoConsigoAcessarmBtn").click();
+  await routeSettled(page, "NoAccessPage");
+  await atRest(page);
+  expect(Math.abs(await drawingShift(logo("NoAccessPage")))).toBeLessThan(1);
+  await snap(page, "no-access-logo");
+});
+
+/**
+ * Installed before the page's scripts: keeps the page busy for 200 ms from just before the
+ * shake reaches its end (700 ms after the launch screen's logo began to move).
+ */
+function busyAtShakeEnd() {
+  const wait = () => {
+    const zoom = document
+      .getAnimations()
+      .find((a) => a.startTime !== null && (a as CSSAnimation).animationName === "vorla-launch-zoom");
+    if (!zoom) return void requestAnimationFrame(wait);
+    const end = (window.vorlaShakeEnd = Number(zoom.startTime) + 700);
+    setTimeout(
+      () => {
+        const until = performance.now() + 200;
+        while (performance.now() < until);
+      },
+      Math.max(0, end - 30 - performance.now()),
+    );
+  };
+  requestAnimationFrame(wait);
+}
+
+test('a page busy as the shake ends does not hold "Entrar" back: it fades in from the shake\'s end', async ({
+  page,
+}) => {
+  await page.addInitScript(recordFrames);
+  await page.addInitScript(busyAtShakeEnd);
+  await page.goto("/");
+  await page.waitForFunction(() => window.vorlaSplashFrames?.at(-1)?.enter === 1, null, { timeout: 15_000 });
+  const { frames, shakeEnd } = await page.evaluate(() => ({
+    frames: window.vorlaSplashFrames ?? [],
+    shakeEnd: window.vorlaShakeEnd ?? NaN,
+  }));
+  const entering = frames.filter((f) => f.enter !== undefined && f.enter > 0.001 && f.enter < 0.999);
+  const enterStart = oneStart(entering.map((f) => f.at - f.enter! * 500));
+  expect(Math.abs(enterStart - shakeEnd)).toBeLessThan(34);
+  await page.getByTestId("splashWelcomeEnterBtn").click();
+  await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+});
+
+/**
+ * Installed before the page's scripts: notes, in every frame until "Entrar" is fully shown, the
+ * transform of every box around the logo (the launch screen's or the splash's) and their opacity.
+ */
+function recordLogoMotion() {
+  const transforms: string[] = (window.vorlaLogoTransforms = []);
+  const opacityUp = (element: Element) => {
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  };
+  const record = () => {
+    for (const logo of document.querySelectorAll('img[src$="dark-logo.png"]'))
+      for (let at: Element | null = logo; at && at !== document.body; at = at.parentElement)
+        transforms.push(getComputedStyle(at).transform);
+    const enter = document.querySelector('[data-testid="splashWelcomeEnterBtn"]');
+    if (!enter || opacityUp(enter) < 1) requestAnimationFrame(record);
+    else window.vorlaLogoOpacity = opacityUp(document.querySelector(".vorla-splash-logo")!);
+  };
+  requestAnimationFrame(record);
+}
+
+test.describe("with reduced motion asked for", () => {
+  test.use({ reducedMotion: "reduce" });
+
+  test('the logo fades in where it rests, never zoomed nor shaken, and "Entrar" follows', async ({
+    page,
+  }) => {
+    await page.addInitScript(recordLogoMotion);
+    await page.goto("/");
+    await page.waitForFunction(() => window.vorlaLogoOpacity !== undefined, null, { timeout: 15_000 });
+    const { transforms, opacity } = await page.evaluate(() => ({
+      transforms: window.vorlaLogoTransforms ?? [],
+      opacity: window.vorlaLogoOpacity,
+    }));
+    expect(transforms.length).toBeGreaterThan(0);
+    // Every box around the logo stands unscaled and in place in every frame.
+    expect(transforms.filter((t) => t !== "none" && t !== "matrix(1, 0, 0, 1, 0, 0)")).toEqual([]);
+    expect(opacity).toBe(1);
+    await snap(page, "splash-reduced-motion");
+    await page.getByTestId("splashWelcomeEnterBtn").click();
+    await expect(page.getByTestId("loginEmailEmailIpt")).toBeVisible();
+  });
 });

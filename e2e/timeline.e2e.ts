@@ -5,6 +5,7 @@ import {
   dismissUnread,
   failPath,
   fake,
+  messages,
   requestsTo,
   resetBackoffice,
   routeSettled,
@@ -293,7 +294,11 @@ for (const scheme of ["light", "dark"] as const) {
     await expect(buttons).toHaveText(["Cancelar", "Concluir", "Original", "1:1", "3:2", "4:3", "16:9"]);
     for (const button of await buttons.all()) {
       await expect(button).toHaveClass(/vorla-button/);
-      expect((await button.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
+      const box = await button.boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(48);
+      expect(box?.width ?? 0, `"${await button.innerText()}" is wide enough to hit`).toBeGreaterThanOrEqual(
+        48,
+      );
     }
     const surface = await page.evaluate(() => {
       const probe = document.createElement("div");
@@ -395,6 +400,27 @@ test("a failed first page offers a retry; a slow one shows the placeholder", asy
   await expect(page.getByTestId("timelinePlaceholder")).toBeVisible();
   await snap(page, "timeline-placeholder");
   await expect(posts(page).first()).toBeVisible({ timeout: 10_000 });
+});
+
+test("a first page whose posts all fail to decode offers the retry, not a blank page", async ({ page }) => {
+  await page.route("**/api/v2/postagem/listar?**", (route) =>
+    route.fulfill({
+      json: { qtd: 2, list: [{ idPostagem: "5000", data: 20261228 }, { idPostagem: null }] },
+    }),
+  );
+  await signInAs(page, "membro@vorla.demo");
+  await dismissUnread(page);
+  await page.getByTestId("menuHamburguerBtn").click();
+  await page.getByTestId("drawertimelineBtn").click();
+  await expect(page.getByTestId("listViewRetryBtn")).toBeVisible();
+  await expect(
+    messages(page).filter({ hasText: "Ocorreu um erro inesperado, tente novamente" }),
+  ).toBeVisible();
+  await atRest(page);
+  await snap(page, "timeline-undecodable");
+  await page.unroute("**/api/v2/postagem/listar?**");
+  await page.getByTestId("listViewRetryBtn").click();
+  await expect(posts(page).first()).toBeVisible();
 });
 
 test.describe("notifications", () => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { expectAccessible, expectNoMissingTranslations, snap } from "./support/checks";
+import { phoneToday } from "./support/phone_clock";
 import { delayPath, failPath, messages, requestsTo, resetBackoffice, signInAs } from "./support/sign_in";
 
 // The workout of the day of the demo member Eva (WOD tab in the navigation bar). The demo gym
@@ -223,6 +224,36 @@ test("each classification's form asks its own fields; an empty ranked field is r
   await snap(page, "wod-day-empty");
 });
 
+test("a time typed in part and a load typed then erased are refused under their field", async ({ page }) => {
+  await openWod(page);
+  await page.getByTestId("wodRegistrarBtn").click();
+  const tempo = page.getByTestId("adicionarRecordTempoIpt");
+  await tempo.pressSequentially("1");
+  await confirmButton(page).click();
+  await expect(fieldMessage(page, "adicionarRecordTempoIpt")).toHaveText("Informe o resultado");
+  expect(await resultPosts()).toHaveLength(0);
+  await tempo.clear();
+  await tempo.pressSequentially("1234");
+  await expect(fieldMessage(page, "adicionarRecordTempoIpt")).toHaveCount(0);
+  await confirmButton(page).click();
+  await expect(sheet(page)).toHaveCount(0);
+  expect((await resultPosts()).map((post) => post.get("tempo"))).toEqual(["00:12:34"]);
+
+  await nextCard(page);
+  await nextCard(page);
+  await page.getByTestId("wodRegistrarBtn").click();
+  const carga = page.getByTestId("adicionarRecordCargaIpt");
+  await carga.pressSequentially("8");
+  await expect(carga).toHaveValue("0,08");
+  for (let key = 0; key < 4; key++) await carga.press("Backspace");
+  await expect(carga).toHaveValue("");
+  await confirmButton(page).click();
+  await expect(fieldMessage(page, "adicionarRecordCargaIpt")).toHaveText("Informe o resultado");
+  await expect(sheet(page)).toBeVisible();
+  await snap(page, "wod-result-sheet-load-erased");
+  expect(await resultPosts()).toHaveLength(1);
+});
+
 test("a failed result keeps the form and its value; the second confirmation goes through", async ({
   page,
 }) => {
@@ -249,7 +280,7 @@ test("the history: this month's workouts, a 31-entry month scrolled to its end, 
   await snap(page, "wod-history-month");
 
   await page.getByTestId("wodHistoricoMesBtn").click();
-  const now = new Date();
+  const now = phoneToday();
   const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   await page.getByTestId(`monthDialogYear${previous.getFullYear()}`).click();
   await page.getByTestId(`monthDialogMonth${previous.getMonth() + 1}`).click();
@@ -340,7 +371,7 @@ test("personal records: categories, a record added then deleted, the percentages
   await page.getByTestId("prAdicionarBtn").click();
   await expect(sheet(page)).toBeVisible();
   await confirmButton(page).click();
-  await expect(messages(page).filter({ hasText: "Informe o resultado" })).toBeVisible();
+  await expect(fieldMessage(page, "adicionarRecordValorIpt")).toHaveText("Informe o resultado");
   await page.getByTestId("adicionarRecordValorIpt").pressSequentially("8500");
   await failPath("/api/v1/wod/pr", "500-html", 1);
   await confirmButton(page).click();

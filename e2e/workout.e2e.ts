@@ -28,6 +28,16 @@ const closeSheet = (page: Page) =>
     .last()
     .click({ position: { x: 200, y: 60 } });
 
+/** Starts the old-format series shown, completes its first item and confirms the finish. */
+async function finishFirstItemOnly(page: Page): Promise<void> {
+  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
+  const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
+  await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
+  await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
+  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
+  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+}
+
 test.beforeEach(async ({ page }) => {
   await resetBackoffice();
   await page.clock.install();
@@ -158,6 +168,35 @@ test.describe("on a 360 × 740 phone", () => {
     await expect(dialog).toHaveCount(0);
     await workout(page, request);
   });
+
+  test("es-PY: the finished sheet's two-line headline is centred under its badge", async ({ page }) => {
+    await fake(page, "app", "changeLocale", "es", "PY");
+    await openSerie(page, 702, "A - Corpo inteiro");
+    await finishFirstItemOnly(page);
+    const headline = page.getByText("Entrenamiento concluido", { exact: true });
+    await expect(headline).toBeVisible();
+    // Each line's centre, and the badge's, against the sheet's centre.
+    const offsets = await headline.evaluate((element) => {
+      const sheet = element.closest(".vorla-finished-scroll")!.getBoundingClientRect();
+      const centre = (sheet.left + sheet.right) / 2;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Map<number, { left: number; right: number }>();
+      for (const rect of range.getClientRects()) {
+        const top = Math.round(rect.top);
+        const line = lines.get(top) ?? { left: rect.left, right: rect.right };
+        lines.set(top, { left: Math.min(line.left, rect.left), right: Math.max(line.right, rect.right) });
+      }
+      const badge = document.querySelector(".vorla-finished-picture")!.getBoundingClientRect();
+      return {
+        badge: (badge.left + badge.right) / 2 - centre,
+        lines: [...lines.values()].map((line) => (line.left + line.right) / 2 - centre),
+      };
+    });
+    expect(offsets.lines).toHaveLength(2);
+    for (const offset of [offsets.badge, ...offsets.lines]) expect(Math.abs(offset)).toBeLessThan(1.5);
+    await snap(page, "workout-finished-sheet-es-PY");
+  });
 });
 
 test("a refused finish keeps the sheet, its inputs and the sets; the retry succeeds", async ({
@@ -168,12 +207,7 @@ test("a refused finish keeps the sheet, its inputs and the sets; the retry succe
   await openSerie(page, 702, "A - Corpo inteiro");
   await snap(page, "workout-old-format");
   await expectAccessible(page);
-  await page.getByTestId("novaSeriePageIniciarTreinoBtn").click();
-  const first = page.locator("[data-testid^=cardTreinoAntigo-]").first();
-  await first.getByTestId("cardsTreinoConcluirTreinoBtn").click();
-  await expect(first.getByTestId("cardsTreinoConcluirTreinoBtn")).toHaveCount(0);
-  await page.getByTestId("novaSeriePageFinalizarTreinoBtn").click();
-  await page.getByRole("button", { name: "Finalizar", exact: true }).click();
+  await finishFirstItemOnly(page);
   await page.getByTestId("finishedEffort6").click();
   await page.getByTestId("finishedComment").fill("Cansado");
   await page.getByTestId("novaSerieConcluirBtn").click();

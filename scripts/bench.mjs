@@ -8,7 +8,8 @@
 // office (a test build, whose captcha answers at once; median of 3). Then runs the workout
 // benchmark (bench_workout.mjs) and the feature benchmarks (bench_agenda.mjs,
 // bench_timeline.mjs, bench_pagamentos.mjs, bench_compra.mjs). Prints a table and exits non-zero when a budget is missed.
-// `npm run bench -- --startup-only` measures the start-up alone. Not part of `npm test`.
+// `npm run bench -- --startup-only` measures the start-up alone; `-- --help` prints the usage.
+// Not part of `npm test`.
 import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -24,6 +25,7 @@ import {
   serveBuild,
   slowDown,
   startDemoBackoffice,
+  withStepLimit,
 } from "./bench_support.mjs";
 
 /** Budgets: later features load on demand, never at start-up. */
@@ -33,10 +35,13 @@ export const budgets = {
   /** From navigation until the splash's logo begins to move (the launch screen starts it). */
   logoStartMs: 200,
   /**
-   * From navigation until "Entrar" is fully shown and tappable: the splash's own animations
-   * (below) from the logo's start, and whatever the app adds.
+   * From the logo's first movement until "Entrar" is fully shown and tappable: the splash's own
+   * animations (below) and at most 100 ms of the app's. It counts from the logo's start, not
+   * from navigation: even a bare page draws its first frame 110-140 ms after navigation here.
    */
-  enterReadyMs: 1600,
+  enterReadyMs: 1300,
+  /** From navigation until "Entrar" is ready, on a machine running another browser suite beside it. */
+  enterReadyBusyMs: 1600,
   /** No task longer than this from navigation until "Entrar" is ready: a bare React page's first task (~200 ms) and a fifth. */
   startupLongTaskMs: 240,
   /** Over the waits the sign-in must take (below). */
@@ -49,6 +54,25 @@ export const budgets = {
 export const signInPrescribedMs = 5 * 800 + 800;
 /** The splash's own animations: the logo's zoom (500 ms) and shake (200 ms), then "Entrar" fades in (500 ms). */
 export const splashPrescribedMs = 500 + 200 + 500;
+const usage = `Usage: npm run bench [-- --startup-only | --help]
+
+Builds for production and measures start-up against its budgets (Chromium at 4x CPU, against
+the demo back office), then the sign-in, the workout, the timetable, the timeline, the payment
+history and the purchase benchmarks, each printing its table. Exits non-zero when a budget is
+missed or a step goes past its time limit.
+
+  --startup-only   measures the start-up alone
+  --help           prints this
+
+Ports (each benchmark also takes a few above its own): BENCH_PORT (4190; the sign-in uses +4
+to +8), BENCH_WORKOUT_PORT (4191), BENCH_TIMELINE_PORT (4192), BENCH_AGENDA_PORT (4196),
+BENCH_PAGAMENTOS_PORT (4200), BENCH_COMPRA_PORT (4230). BENCH_TIMELINE_TRACE=<file> records
+the timeline's scroll as a Chromium trace.`;
+if (process.argv.includes("--help") || process.argv.includes("-h")) {
+  console.log(usage);
+  process.exit(0);
+}
+
 const runs = 9;
 const startupOnly = process.argv.includes("--startup-only");
 const signInRuns = 3;
@@ -128,34 +152,36 @@ const signInSamples = [];
 let signInServer;
 try {
   for (let i = 0; i < runs; i += 1) {
-    const { context, page } = await phonePage(browser);
-    await slowDown(context, page);
-    await page.addInitScript(watchStartUp);
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(
-      () =>
-        window.vorlaStartUpBench.enterReady !== undefined &&
-        performance.getEntriesByName("first-contentful-paint").length > 0,
-      null,
-      { timeout: 30_000 },
-    );
-    samples.push(
-      await page.evaluate(() => {
-        const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
-        const bench = window.vorlaStartUpBench;
-        const before = bench.longTasks.filter((t) => t.start < bench.enterReady);
-        return {
-          paint: at("first-contentful-paint"),
-          interactive: at("vorla:first-page-interactive"),
-          splashMounted: at("vorla:splash-mounted"),
-          logoStart: bench.logoStart ?? NaN,
-          enterReady: bench.enterReady,
-          longestTask: Math.max(0, ...before.map((t) => t.duration)),
-          longTasks: before.length,
-        };
-      }),
-    );
-    await context.close();
+    await withStepLimit(`start-up load ${i + 1} of ${runs}`, 60_000, async () => {
+      const { context, page } = await phonePage(browser);
+      await slowDown(context, page);
+      await page.addInitScript(watchStartUp);
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await page.waitForFunction(
+        () =>
+          window.vorlaStartUpBench.enterReady !== undefined &&
+          performance.getEntriesByName("first-contentful-paint").length > 0,
+        null,
+        { timeout: 30_000 },
+      );
+      samples.push(
+        await page.evaluate(() => {
+          const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+          const bench = window.vorlaStartUpBench;
+          const before = bench.longTasks.filter((t) => t.start < bench.enterReady);
+          return {
+            paint: at("first-contentful-paint"),
+            interactive: at("vorla:first-page-interactive"),
+            splashMounted: at("vorla:splash-mounted"),
+            logoStart: bench.logoStart ?? NaN,
+            enterReady: bench.enterReady,
+            longestTask: Math.max(0, ...before.map((t) => t.duration)),
+            longTasks: before.length,
+          };
+        }),
+      );
+      await context.close();
+    });
   }
 
   // The sign-in road of a one-gym member, against the demo back office.
@@ -172,7 +198,9 @@ async function benchSignIn() {
   signInServer = await serveBuild(signInOutDir, signInAppPort);
   for (let i = 0; i < signInRuns; i += 1) {
     await backoffice.reset();
-    signInSamples.push(await measureSignIn(browser));
+    signInSamples.push(
+      await withStepLimit(`sign-in ${i + 1} of ${signInRuns}`, 90_000, () => measureSignIn(browser)),
+    );
   }
 }
 
@@ -207,6 +235,7 @@ const interactive = median(samples.map((s) => s.interactive));
 const splashMounted = median(samples.map((s) => s.splashMounted));
 const logoStart = median(samples.map((s) => s.logoStart));
 const enterReady = median(samples.map((s) => s.enterReady));
+const enterFromLogo = median(samples.map((s) => s.enterReady - s.logoStart));
 const longestTask = Math.max(...samples.map((s) => s.longestTask));
 const signIn = startupOnly ? 0 : median(signInSamples);
 const kib = startupBytes / 1024;
@@ -232,13 +261,18 @@ const rows = [
     logoStart <= budgets.logoStartMs,
   ],
   [
-    '"Entrar" ready (median)',
-    `${enterReady.toFixed(0)} ms`,
+    '"Entrar" ready from the logo\'s start',
+    `${enterFromLogo.toFixed(0)} ms`,
     `<= ${budgets.enterReadyMs} ms`,
-    enterReady <= budgets.enterReadyMs,
+    enterFromLogo <= budgets.enterReadyMs,
   ],
   ["  of which the splash's animations", `${splashPrescribedMs} ms`, "fixed", true],
-  ["  from the logo's start", `${(enterReady - logoStart).toFixed(0)} ms`, "reported", true],
+  [
+    '"Entrar" ready after navigation (busy)',
+    `${enterReady.toFixed(0)} ms`,
+    `<= ${budgets.enterReadyBusyMs} ms`,
+    enterReady <= budgets.enterReadyBusyMs,
+  ],
   [
     "longest task until ready (all)",
     `${longestTask.toFixed(0)} ms`,
@@ -265,7 +299,7 @@ if (!startupOnly) rows.push(...signInRows);
 const startupMet = printTable(
   `Start-up benchmark: ${runs} loads, CPU slowed ${cpuSlowdown}x, ${scripts.length} start-up script(s)`,
   rows,
-  { nameWidth: 38 },
+  { nameWidth: 42 },
 );
 console.log(
   `\nsamples (paint/splash/logo/"Entrar" ready ms, longest task ms): ${samples
@@ -290,6 +324,7 @@ const featureBenchesOk = [
   "bench_timeline.mjs",
   "bench_pagamentos.mjs",
   "bench_compra.mjs",
+  "bench_taps.mjs",
 ].map((script) => {
   try {
     execSync(`node scripts/${script}`, { stdio: "inherit" });

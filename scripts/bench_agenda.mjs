@@ -17,9 +17,10 @@ import {
   slowDown,
   startDemoBackoffice,
   watchLongTasks,
+  withStepLimit,
 } from "./bench_support.mjs";
 
-export const agendaBudgets = { cardsOverheadMs: 300, scrollTaskMs: 100 };
+export const agendaBudgets = { cardsOverheadMs: 200, scrollTaskMs: 50 };
 const runs = 5;
 const classes = 150;
 const outDir = "bench-results/dist-agenda";
@@ -45,10 +46,12 @@ async function measure(browser) {
   const { context, page } = await phonePage(browser, { locale: "pt-BR" });
   await watchLongTasks(page);
   await signInDemoMember(page, `http://127.0.0.1:${port}`);
-  await page.getByTestId("navBAragendaBtn").click();
-  await page.getByTestId("agendaCard").first().waitFor({ timeout: 30_000 });
-  await page.getByTestId(`agendaWeekDays${monday}`).click();
-  await page.getByTestId("agendaCard").nth(15).waitFor({ timeout: 30_000 });
+  await withStepLimit("the timetable on Monday", 60_000, async () => {
+    await page.getByTestId("navBAragendaBtn").click();
+    await page.getByTestId("agendaCard").first().waitFor({ timeout: 30_000 });
+    await page.getByTestId(`agendaWeekDays${monday}`).click();
+    await page.getByTestId("agendaCard").nth(15).waitFor({ timeout: 30_000 });
+  });
   await page.waitForTimeout(2000);
   await slowDown(context, page);
   const answers = [];
@@ -56,39 +59,43 @@ async function measure(browser) {
     if (/obter-agenda-dia|resumo-sessoes/.test(request.url())) answers.push(request.timing().responseEnd);
   };
   page.on("requestfinished", onFinished);
-  const timing = await page.evaluate(
-    ({ sunday }) =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        const watch = () => {
-          const first = document.querySelector(
-            '[data-testid="agendaCard"] [data-testid="agendaCardHorario"]',
-          );
-          if (
-            first?.textContent.startsWith("05:00") &&
-            !document.querySelector('[data-testid="agendaSkeletons"]')
-          ) {
-            const shown = performance.now();
-            resolve({ total: shown - start });
-          } else requestAnimationFrame(watch);
-        };
-        document.querySelector(`[data-testid="agendaWeekDays${sunday}"]`).click();
-        requestAnimationFrame(watch);
-      }),
-    { sunday },
+  const timing = await withStepLimit("picking the Sunday of 150 classes", 30_000, () =>
+    page.evaluate(
+      ({ sunday }) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const watch = () => {
+            const first = document.querySelector(
+              '[data-testid="agendaCard"] [data-testid="agendaCardHorario"]',
+            );
+            if (
+              first?.textContent.startsWith("05:00") &&
+              !document.querySelector('[data-testid="agendaSkeletons"]')
+            ) {
+              const shown = performance.now();
+              resolve({ total: shown - start });
+            } else requestAnimationFrame(watch);
+          };
+          document.querySelector(`[data-testid="agendaWeekDays${sunday}"]`).click();
+          requestAnimationFrame(watch);
+        }),
+      { sunday },
+    ),
   );
   await page.waitForTimeout(1500); // the jump to the list's start
   page.off("requestfinished", onFinished);
   timing.answers = answers.reduce((sum, ms) => sum + ms, 0);
   await longestTaskSinceLast(page);
   const list = page.getByTestId("agendaHorariosList");
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // A quick fling's pace: 240 px every 32 ms, to the end of the list.
-  for (let i = 0; i < 100; i += 1) {
-    await page.mouse.wheel(0, 240);
-    await page.waitForTimeout(32);
-  }
+  await withStepLimit("scrolling the timetable to its end", 60_000, async () => {
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick fling's pace: 240 px every 32 ms, to the end of the list.
+    for (let i = 0; i < 100; i += 1) {
+      await page.mouse.wheel(0, 240);
+      await page.waitForTimeout(32);
+    }
+  });
   await page.waitForTimeout(300);
   const reachedEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
   const longest = await longestTaskSinceLast(page);

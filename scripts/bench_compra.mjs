@@ -15,6 +15,7 @@ import {
   signInDemoMember,
   slowDown,
   startDemoBackoffice,
+  withStepLimit,
 } from "./bench_support.mjs";
 
 export const compraBudgets = { beyondAnswersMs: 500 };
@@ -59,26 +60,30 @@ const watched = (page) => page.evaluate(() => window.vorlaWatch);
 /** A fresh page signed in as the purchase member, on a service's details, the CPU slowed. */
 async function openServiceDetails(browser) {
   const { context, page } = await phonePage(browser);
-  await signInDemoMember(page, `http://127.0.0.1:${port}`, "compra@vorla.demo");
-  await page.getByTestId("menuHamburguerBtn").click();
-  await page.getByTestId("drawercomprarBtn").click();
-  await page.getByTestId("compraAba2").click();
-  await page.getByTestId("comprarEuQueroBtn").first().click();
-  await page.getByTestId("compraDetalhesPagarBtn").waitFor();
-  await page.waitForTimeout(500);
-  await slowDown(context, page);
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
-    performance.setResourceTimingBufferSize(1000);
+  await withStepLimit("opening a service's details", 90_000, async () => {
+    await signInDemoMember(page, `http://127.0.0.1:${port}`, "compra@vorla.demo");
+    await page.getByTestId("menuHamburguerBtn").click();
+    await page.getByTestId("drawercomprarBtn").click();
+    await page.getByTestId("compraAba2").click();
+    await page.getByTestId("comprarEuQueroBtn").first().click();
+    await page.getByTestId("compraDetalhesPagarBtn").waitFor();
+    await page.waitForTimeout(500);
+    await slowDown(context, page);
+    await page.evaluate(() => {
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
+    });
   });
   return { context, page };
 }
 
 /** Taps the element and records how long its screen took, beyond the matching answers. */
 async function step(page, name, tap, shownTestId, answered = []) {
-  await watchIn(page, shownTestId, answered);
-  await tap();
-  results.push({ name, ...(await watched(page)) });
+  await withStepLimit(name, 30_000, async () => {
+    await watchIn(page, shownTestId, answered);
+    await tap();
+    results.push({ name, ...(await watched(page)) });
+  });
   await page.waitForTimeout(600);
 }
 

@@ -18,6 +18,7 @@ import {
   slowDown,
   startDemoBackoffice,
   watchLongTasks,
+  withStepLimit,
 } from "./bench_support.mjs";
 
 export const pagamentosBudgets = { pageMs: 300, scrollTaskMs: 100 };
@@ -25,6 +26,8 @@ const historyLength = 300;
 const outDir = "bench-results/dist-pagamentos";
 const port = Number(process.env.BENCH_PAGAMENTOS_PORT ?? 4200);
 const apiPort = port + 1;
+/** The time limit of each step (a page of the history, the scrolling). */
+const stepMs = 30_000;
 
 const executablePath = prepareBench();
 buildApp(outDir, { apiPort });
@@ -32,16 +35,17 @@ const server = await serveBuild(outDir, port);
 const backoffice = await startDemoBackoffice(apiPort, { DEMO_PAYMENT_HISTORY: String(historyLength) });
 
 /**
- * In the page, from the moment it is called: waits (frame by frame) until `ready()` holds, and
+ * In the page, from the moment it is called: waits (frame by frame) until `ready(readyArgument)` holds, and
  * answers that frame's time with the answer time of the history request for `skip`. It is
  * started before the action that loads, so the browser's own delay is not counted.
  */
-function watchIn(page, skip, ready) {
+function watchIn(page, skip, ready, readyArgument) {
   return page.evaluate(
-    ([skip, readySource]) => {
-      const isReady = new Function(`return (${readySource})();`);
+    ([skip, readySource, readyArgument]) => {
+      const isReady = new Function("argument", `return (${readySource})(argument);`);
       window.vorlaWatch = new Promise((resolve) => {
-        const watch = () => (isReady() ? resolve(performance.now()) : requestAnimationFrame(watch));
+        const watch = () =>
+          isReady(readyArgument) ? resolve(performance.now()) : requestAnimationFrame(watch);
         requestAnimationFrame(watch);
       }).then((shown) => {
         const answer = performance
@@ -55,7 +59,7 @@ function watchIn(page, skip, ready) {
         return { shown, answered: answer?.responseEnd ?? NaN };
       });
     },
-    [skip, ready.toString()],
+    [skip, ready.toString(), readyArgument],
   );
 }
 
@@ -76,36 +80,46 @@ try {
     performance.clearResourceTimings();
     performance.setResourceTimingBufferSize(1000);
   });
-  await watchIn(page, 0, () => document.querySelector('[data-testid="historicoPagamentosCard"]'));
-  await page.getByTestId("drawerhistoricoPagamentosBtn").click();
-  results.push({ page: 1, ...(await watched(page)) });
+  await withStepLimit("the payment history's first page", stepMs, async () => {
+    await watchIn(page, 0, () => document.querySelector('[data-testid="historicoPagamentosCard"]'));
+    await page.getByTestId("drawerhistoricoPagamentosBtn").click();
+    results.push({ page: 1, ...(await watched(page)) });
+  });
   await page.waitForTimeout(1500);
 
   const list = page.getByTestId("historicoPagamentosList");
   await longestTaskSinceLast(page);
   for (let skip = 10; skip < historyLength; skip += 10) {
-    // The spinner row comes with the request and goes when the page's entries are drawn.
-    await page.evaluate(() => (window.vorlaSpinnerSeen = false));
-    await watchIn(page, skip, () => {
-      const spinner = document.querySelector('[data-testid="listViewLoadingMore"]');
-      if (spinner) window.vorlaSpinnerSeen = true;
-      return window.vorlaSpinnerSeen === true && !spinner;
+    await withStepLimit(`page ${skip / 10 + 1} of the payment history`, stepMs, async () => {
+      // The page's entries are drawn when the list has grown and no spinner row is left (an
+      // answer quicker than a frame never shows the spinner at all).
+      const height = await list.evaluate((element) => element.scrollHeight);
+      await watchIn(
+        page,
+        skip,
+        (before) =>
+          !document.querySelector('[data-testid="listViewLoadingMore"]') &&
+          document.querySelector('[data-testid="historicoPagamentosList"]').scrollHeight > before,
+        height,
+      );
+      await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+      results.push({ page: skip / 10 + 1, ...(await watched(page)) });
     });
-    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    results.push({ page: skip / 10 + 1, ...(await watched(page)) });
     await page.waitForTimeout(150);
   }
   pagesTask = await longestTaskSinceLast(page);
 
   // Up and down the whole list, a screen at a time, as a finger flicks.
-  const box = await list.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (const direction of [-1, 1]) {
-    for (let i = 0; i < 60; i += 1) {
-      await page.mouse.wheel(0, direction * 700);
-      await page.waitForTimeout(50);
+  await withStepLimit("scrolling the whole history up and down", 120_000, async () => {
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (const direction of [-1, 1]) {
+      for (let i = 0; i < 60; i += 1) {
+        await page.mouse.wheel(0, direction * 700);
+        await page.waitForTimeout(50);
+      }
     }
-  }
+  });
   await page.waitForTimeout(300);
   scrollTask = await longestTaskSinceLast(page);
   await context.close();

@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize } from "node:path";
 import { chromium } from "@playwright/test";
+import { StepLimitExceeded, withStepLimit } from "./bench_step_limit.mjs";
 import { ensureChromium, ensurePackages } from "./setup.mjs";
 
 /** Benchmarks run at the CPU of a mid-range phone: Chromium slowed four times. */
@@ -142,7 +143,11 @@ export function longestTaskSinceLast(page) {
 }
 
 /** Signs the demo member in from the splash (onboarding already seen) and closes the unread notice. */
-export async function signInDemoMember(page, appOrigin, email = "membro@vorla.demo") {
+export function signInDemoMember(page, appOrigin, email = "membro@vorla.demo") {
+  return withStepLimit(`signing in as ${email}`, 60_000, () => signIn(page, appOrigin, email));
+}
+
+async function signIn(page, appOrigin, email) {
   await page.goto(`${appOrigin}/`);
   const enter = page.getByTestId("splashWelcomeEnterBtn");
   await enter.waitFor({ timeout: 30_000 });
@@ -166,3 +171,12 @@ export function printTable(title, rows, { nameWidth = 34, valueWidth = 14 } = {}
     );
   return rows.every((row) => row[3]);
 }
+
+// Time limits: every step of a benchmark has one (`withStepLimit`), so a bench always ends and
+// names what it waited on; a step past its limit ends the bench with that one line.
+export { StepLimitExceeded, withStepLimit } from "./bench_step_limit.mjs";
+
+process.on("uncaughtException", (error) => {
+  console.error(error instanceof StepLimitExceeded ? `\n${error.message}; the bench stops.` : error);
+  process.exit(1);
+});

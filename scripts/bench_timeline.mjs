@@ -16,6 +16,7 @@ import {
   slowDown,
   startDemoBackoffice,
   watchLongTasks,
+  withStepLimit,
 } from "./bench_support.mjs";
 
 export const timelineLongTaskBudgetMs = 50;
@@ -37,9 +38,11 @@ try {
   await watchLongTasks(page);
   // Signed in, the unread question closed, the timeline opened from the drawer.
   await signInDemoMember(page, `http://127.0.0.1:${port}`);
-  await page.getByTestId("menuHamburguerBtn").click();
-  await page.getByTestId("drawertimelineBtn").click();
-  await page.getByTestId("timelinePost").first().waitFor({ timeout: 30_000 });
+  await withStepLimit("opening the timeline", 60_000, async () => {
+    await page.getByTestId("menuHamburguerBtn").click();
+    await page.getByTestId("drawertimelineBtn").click();
+    await page.getByTestId("timelinePost").first().waitFor({ timeout: 30_000 });
+  });
   await page.waitForTimeout(1000);
 
   await slowDown(context, page);
@@ -58,20 +61,23 @@ try {
   }
   const started = Date.now();
   // A member's steady scroll: a third of a screen every two frames.
-  const reached = await page.evaluate(
-    async ({ lastPostId }) => {
-      const list = document.querySelector('[data-testid="timelineList"]');
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      const deadline = performance.now() + 280_000;
-      while (performance.now() < deadline) {
-        if (document.querySelector(`[data-post="${lastPostId}"]`)) return true;
-        list.scrollTop += list.clientHeight / 3;
-        await frame();
-        await frame();
-      }
-      return false;
-    },
-    { lastPostId },
+  // The page gives up by itself after 280 s; the step's limit is for a page that stops answering.
+  const reached = await withStepLimit("scrolling to the last post", 300_000, () =>
+    page.evaluate(
+      async ({ lastPostId }) => {
+        const list = document.querySelector('[data-testid="timelineList"]');
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const deadline = performance.now() + 280_000;
+        while (performance.now() < deadline) {
+          if (document.querySelector(`[data-post="${lastPostId}"]`)) return true;
+          list.scrollTop += list.clientHeight / 3;
+          await frame();
+          await frame();
+        }
+        return false;
+      },
+      { lastPostId },
+    ),
   );
   await page.waitForTimeout(1000);
   if (tracePath) await browser.stopTracing();

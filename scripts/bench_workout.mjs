@@ -11,6 +11,7 @@ import {
   serveBuild,
   slowDown,
   watchLongTasks,
+  withStepLimit,
 } from "./bench_support.mjs";
 
 export const workoutBudgetMs = 100;
@@ -33,33 +34,37 @@ try {
       for (const e of list.getEntries()) if (e.interactionId) window.vorlaBench.events.push(e.duration);
     }).observe({ type: "event", durationThreshold: 16, buffered: true });
   });
-  await page.goto(`http://127.0.0.1:${port}/#treino-bench`);
-  const start = page.getByTestId("novaSeriePageIniciarTreinoBtn");
-  await start.waitFor({ timeout: 30_000 });
-  await slowDown(context, page);
-  await start.click();
+  await withStepLimit("opening the workout", 60_000, async () => {
+    await page.goto(`http://127.0.0.1:${port}/#treino-bench`);
+    const start = page.getByTestId("novaSeriePageIniciarTreinoBtn");
+    await start.waitFor({ timeout: 30_000 });
+    await slowDown(context, page);
+    await start.click();
+  });
   await page.waitForTimeout(800);
   for (let step = 0; step < steps; step += 1) {
-    await page.evaluate(() => {
-      window.vorlaBench.events = [];
-      window.vorlaBench.tasks = [];
-    });
-    // Three sets per card: the card of this set is opened first when it is closed.
-    const card = page.locator("[data-testid^=cardNovoTreino-]").nth(Math.floor(step / 3));
-    const header = card.locator("button[aria-expanded]").first();
-    if ((await header.getAttribute("aria-expanded")) !== "true") {
-      await header.click();
-      await page.waitForTimeout(600);
+    await withStepLimit(`set ${step + 1}`, 30_000, async () => {
       await page.evaluate(() => {
         window.vorlaBench.events = [];
         window.vorlaBench.tasks = [];
       });
-    }
-    const button = card.getByTestId("stepsTreinoBtn");
-    await button.click();
-    await page.waitForTimeout(600);
-    const { events, tasks } = await page.evaluate(() => window.vorlaBench);
-    results.push({ step: step + 1, inp: Math.max(0, ...events), longest: Math.max(0, ...tasks) });
+      // Three sets per card: the card of this set is opened first when it is closed.
+      const card = page.locator("[data-testid^=cardNovoTreino-]").nth(Math.floor(step / 3));
+      const header = card.locator("button[aria-expanded]").first();
+      if ((await header.getAttribute("aria-expanded")) !== "true") {
+        await header.click();
+        await page.waitForTimeout(600);
+        await page.evaluate(() => {
+          window.vorlaBench.events = [];
+          window.vorlaBench.tasks = [];
+        });
+      }
+      const button = card.getByTestId("stepsTreinoBtn");
+      await button.click();
+      await page.waitForTimeout(600);
+      const { events, tasks } = await page.evaluate(() => window.vorlaBench);
+      results.push({ step: step + 1, inp: Math.max(0, ...events), longest: Math.max(0, ...tasks) });
+    });
   }
   await context.close();
 } finally {

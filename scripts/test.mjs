@@ -14,6 +14,7 @@ step("translations", "node scripts/build-languages.mjs");
 step("type check", "npx tsc -p tsconfig.json");
 step("dependency rules", "node scripts/check-dependencies.mjs");
 step("lint", "npx eslint .");
+step("native project in step with the plugins (Capacitor sync)", "node scripts/android_sync.mjs");
 step("unit tests (America/Sao_Paulo)", "npx vitest run", { TZ: "America/Sao_Paulo" });
 step("unit tests (Europe/Amsterdam, daylight saving)", "npx vitest run", { TZ: "Europe/Amsterdam" });
 step("browser scenarios (each run builds its own test build)", "node scripts/browser_scenarios.mjs", {

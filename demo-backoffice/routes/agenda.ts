@@ -19,6 +19,7 @@ import {
   type DemoClass,
 } from "./agenda_seed";
 import { fail, int, localText, ownId, signedInRoutes, type DemoSession, type Query } from "./session";
+import { gymNow } from "../gym_clock";
 
 // The class timetable (agenda_seed.ts): the day with every filter key honoured, the session
 // summary, the month's bookings, bookings, waiting lists and spots, kept per profile.
@@ -89,7 +90,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
         cancelled: new Set(),
         hidden: false,
       };
-      for (const [idConfiguracao, day] of homeBookings(s.idCliente, new Date(state.now())))
+      for (const [idConfiguracao, day] of homeBookings(s.idCliente, gymNow(state.now())))
         member.bookings.set(`${idConfiguracao}|${dayKey(day)}`, 0);
       data().members.set(s.idCliente, member);
     }
@@ -282,7 +283,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
     if (!booked(s, c, day)) return fail(reply, "aula", "Agendamento não encontrado.");
     const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, c.inicio);
     const limit = new Date(start.getTime() - 3 * 3600_000);
-    const now = state.now();
+    const now = gymNow(state.now()).getTime();
     // Started: closed; inside the three hours: an absence; before: a make-up session where the
     // class gives one, else simply removed.
     const status = now >= start.getTime() ? 0 : now > limit.getTime() ? 1 : c.reposicao ? 2 : 3;
@@ -392,7 +393,7 @@ export function agendaRoutes(app: FastifyInstance, state: DemoState): void {
   routes.get("/api/v1/agenda/academias-acesso", (s) => allowedBranches[s.idCliente] ?? []);
   routes.get("/api/v2/agenda/agendamentos-timeline", (s) => {
     const list: Array<ReturnType<typeof classJson>> = [];
-    const today = new Date(state.now());
+    const today = gymNow(state.now());
     for (let offset = 0; offset < 7; offset++) {
       const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
       for (const c of classesOf(11, day)) if (booked(s, c, day)) list.push(classJson(s, c, day));

@@ -53,7 +53,10 @@ interface CarteiraGeral {
 const geral = (state: DemoState) => state.domain<CarteiraGeral>(geralDomainName);
 
 /** The answer to paying the debt by Pix: the new charge, or for Bruno's main profile an empty list. */
-export function pagamentoPixDasPendencias(state: DemoState, idCliente: number): unknown[] {
+export function pagamentoPixDasPendencias(
+  state: DemoState,
+  idCliente: number,
+): { idRecebimentoPix: number }[] {
   if (idCliente === 7101) return [];
   return [{ idRecebimentoPix: novaCobrancaPix(state, idCliente) }];
 }

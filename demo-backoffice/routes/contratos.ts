@@ -11,6 +11,7 @@ import { contratosCompleto, contratosSimples } from "./contratos_seed";
 import { contratosDoPerfil } from "./perfil";
 import { checkFields, id, text, whole } from "./fields";
 import { fail, jsonText, localText, signedInRoutes, type DemoSession } from "./session";
+import { gymNow } from "../gym_clock";
 
 // The member's contracts, kept per profile: listing, text and e-mail, cancelling, freezing and
 // unfreezing, signing. Another member's contract answers 403.
@@ -121,7 +122,7 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
       motivosCancelamento: target.motivos,
       flPermiteCancelar: target.permiteCancelar,
       flPossuiMultaCancelamento: target.multa,
-      dataMinimaAvisoPrevio: localText(addDays(new Date(state.now()), 30)),
+      dataMinimaAvisoPrevio: localText(addDays(gymNow(state.now()), 30)),
     };
   });
   routes.post("/api/v1/cliente-contrato/cancelar-contrato", (s, request, reply) => {
@@ -133,7 +134,7 @@ export function contratosRoutes(app: FastifyInstance, state: DemoState): Contrat
       return fail(reply, "cancelamento", "Este plano não pode ser cancelado pelo aplicativo.");
     }
     // The plan stays active until the notice period ends.
-    target.row.dataAgendamentoCancelamento = localText(addDays(new Date(state.now()), 30));
+    target.row.dataAgendamentoCancelamento = localText(addDays(gymNow(state.now()), 30));
     target.permiteCancelar = false;
     return {};
   });

@@ -3,6 +3,7 @@ import type { DemoState } from "../state";
 import { settlePendencia } from "./pendencias";
 import { pendenciasSeed, type NomeDocumento } from "./pendencias_seed";
 import { dayText, fail, int, localText, ownId, signedInRoutes } from "./session";
+import { gymNow } from "../gym_clock";
 
 // The gym's named documents and, per profile, which of them the member accepted or signed and
 // when; the app's own terms of use. Accepting and signing settle the matching pending item.
@@ -68,7 +69,7 @@ export function agreeAtDesk(state: DemoState, idCliente: number, nome: NomeDocum
   const profile = profiles.get(idCliente) ?? seed(idCliente);
   profile.agreed.set(nome, {
     como: nome === "waiver" ? "assinado" : "aceito",
-    em: localText(new Date(state.now())),
+    em: localText(gymNow(state.now())),
   });
   profiles.set(idCliente, profile);
 }
@@ -78,7 +79,7 @@ export function documentoRoutes(app: FastifyInstance, state: DemoState): void {
   const routes = signedInRoutes(app, state);
   const byName = (nome: string | undefined) => documents.find((d) => d.nome === nome);
   const agree = (idCliente: number, document: DemoDocument, como: "aceito" | "assinado") => {
-    of(idCliente).agreed.set(document.nome, { como, em: localText(new Date(state.now())) });
+    of(idCliente).agreed.set(document.nome, { como, em: localText(gymNow(state.now())) });
     settlePendencia(state, idCliente, settles[document.nome]);
   };
 

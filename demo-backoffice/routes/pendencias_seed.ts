@@ -2,6 +2,7 @@ import type { DemoMember } from "../state";
 import type { DemoAccount } from "./access_seed";
 import { homeCompleto } from "./home_seed";
 import type { PagamentosMembro } from "./recebimento_seed";
+import { gymNow } from "../gym_clock";
 
 // The members of the blocks, pending items and terms: one per single block, one with three
 // blocks, one whose record names a block but counts none, one with pending items only, members
@@ -166,7 +167,7 @@ export function pendenciasSeed(idCliente: number): PendenciasSeed {
 
 /** Five days ago, as the back office's local date text. */
 function fiveDaysAgo(): string {
-  const day = new Date();
+  const day = gymNow();
   day.setDate(day.getDate() - 5);
   const pad = (n: number) => String(n).padStart(2, "0");
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T00:00:00`;

@@ -1,7 +1,13 @@
 import type { FastifyInstance } from "fastify";
 import type { DemoState } from "../state";
 import { carteiraDoMembro, codigoPixDoMembro, pagamentoPixDasPendencias, pixDeOutroMembro } from "./carteira";
-import { pagamentosSeed, type PagamentosMembro } from "./recebimento_seed";
+import {
+  abrirPix,
+  pagamentosDoMembro,
+  recebimentoDomainName,
+  type RecebimentoDomain,
+} from "./recebimento_membros";
+import type { PagamentosMembro } from "./recebimento_seed";
 import { checkFields, text, type FieldRules } from "./fields";
 import { dayText, fail, int, signedInRoutes } from "./session";
 import { pixCodeOfSale } from "./venda";
@@ -10,11 +16,6 @@ import { settlePendencia } from "./pendencias";
 // Payments, kept per member (the chosen profile's client id): history, credits and debts,
 // open debts and their payment, boletos, Pix charges and codes, the methods allowed for an
 // amount, the credit balance and the boleto holder data.
-
-export const recebimentoDomainName = "recebimento";
-
-/** The members' payment data, each seeded the first time the member asks. */
-export type RecebimentoDomain = Map<number, PagamentosMembro>;
 
 const holderKeys = ["cpf", "endereco", "numero", "bairro", "cidade"] as const;
 
@@ -39,15 +40,7 @@ function holderProblem(body: Record<string, unknown>): string | undefined {
 export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain<RecebimentoDomain>(recebimentoDomainName, () => new Map());
   const routes = signedInRoutes(app, state);
-  const of = (idCliente: number): PagamentosMembro => {
-    const members = state.domain<RecebimentoDomain>(recebimentoDomainName);
-    let member = members.get(idCliente);
-    if (!member) {
-      member = pagamentosSeed(idCliente);
-      members.set(idCliente, member);
-    }
-    return member;
-  };
+  const of = (idCliente: number): PagamentosMembro => pagamentosDoMembro(state, idCliente);
   const debitos = (m: PagamentosMembro) => m.debts.reduce((sum, d) => sum + (d.valor ?? 0), 0);
   const holderValid = (m: PagamentosMembro) => holderProblem(m.holder) === undefined;
 
@@ -142,7 +135,11 @@ export function recebimentoRoutes(app: FastifyInstance, state: DemoState): void 
       m.boletos.unshift(aberto);
       return { valor: total, codigoBarras, dtVencimentoDebito: dayText(3), urlExterno: aberto.urlExterno };
     }
-    if (pix) return pagamentoPixDasPendencias(state, s.idCliente);
+    if (pix) {
+      const cobrancas = pagamentoPixDasPendencias(state, s.idCliente);
+      for (const { idRecebimentoPix } of cobrancas) abrirPix(state, s.idCliente, idRecebimentoPix, total);
+      return cobrancas;
+    }
     return {};
   });
 

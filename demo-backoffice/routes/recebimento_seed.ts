@@ -59,7 +59,7 @@ const line = (valor: number | null, descricaoItem: string | null, dtVencimento: 
   dtVencimento,
 });
 
-const pixCharge = (idRecebimentoPix: number, valor: number, chaveQrCode: string | null) => ({
+export const pixCharge = (idRecebimentoPix: number, valor: number, chaveQrCode: string | null) => ({
   idRecebimentoPix,
   valor,
   linkQrCode: null,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { DemoMember, DemoState } from "../state";
 import { sessionOf as accessSessionOf } from "./access";
 import type { DemoGym } from "./access_seed";
+import { gymNow } from "../gym_clock";
 
 // Who asks, for the signed-in endpoints of every domain: the member of the bearer token and the
 // profile (client id) of the gym that token was issued for, as the access domain keeps them.
@@ -84,7 +85,7 @@ export function localText(time: Date): string {
 
 /** A day `offset` days from today at the given hour, as local text. */
 export function dayText(offset: number, hour = 0, minute = 0): string {
-  const now = new Date();
+  const now = gymNow();
   return localText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour, minute));
 }
 

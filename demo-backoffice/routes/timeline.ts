@@ -3,6 +3,7 @@ import type { DemoState } from "../state";
 import { checkFields, id, text, type FieldRules } from "./fields";
 import { fail, int, localText, signedInRoutes, type DemoSession } from "./session";
 import { seedComments, seedPosts, type DemoComment, type DemoPost } from "./timeline_seed";
+import { gymNow } from "../gym_clock";
 
 // The community timeline of each gym: posts, likes, comments; each member hides authors of their
 // own. A gym without posting (its members' records say so) still shows its feed.
@@ -126,7 +127,7 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
       conteudo,
       imagem: urlImagem === "" ? null : `base64:${urlImagem}`,
       urlVideo: null,
-      data: localText(new Date(state.now())),
+      data: localText(gymNow(state.now())),
       likes: new Set(),
       aula: null,
     });
@@ -185,7 +186,7 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
       idCliente: s.idCliente,
       nomeCompleto: s.member.nome,
       comentario: text,
-      dataComentario: localText(new Date(state.now())),
+      dataComentario: localText(gymNow(state.now())),
     });
     return { idComentario };
   });

@@ -11,6 +11,7 @@ import {
   type DemoPlan,
   type DemoSeries,
 } from "./treino_plans";
+import { gymNow } from "../gym_clock";
 
 // Training plans: the plans of treino_plans.ts in both series formats, loads the member
 // changes, finishing series (which moves the plan's next series and its finished count), the
@@ -44,7 +45,7 @@ const historyEntry = (carga: number | string, idItem: number, data = dayText(-7,
 
 /** Now, as the back office writes a local time. */
 const nowText = () => {
-  const now = new Date();
+  const now = gymNow();
   return dayText(0, now.getHours(), now.getMinutes());
 };
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { DemoState } from "../state";
 import { carteiraDoMembro } from "./carteira";
+import { abrirBoletoDaVenda, abrirPix } from "./recebimento_membros";
 import { checkFields, id, text, whole, type FieldRules } from "./fields";
 import { dayText, fail, int, ownId, signedInRoutes } from "./session";
 import {
@@ -260,14 +261,22 @@ export function vendaRoutes(app: FastifyInstance, state: DemoState): void {
     }
     if (tipoPagamento === "pix") {
       member.pixCharges.set(idVenda, `00020126580014br.gov.bcb.pix0136demo-pix-${idVenda}`);
+      abrirPix(state, idCliente, idVenda, valor);
       return { idVenda, valor, idRecebimentoPix: idVenda, pixDetalhes: [{ idRecebimentoPix: idVenda }] };
     }
     if (tipoPagamento === "boleto") {
+      const codigoBarrasBoleto = `34191.79001 01043.510047 91020.1500${idVenda} 8 ${String(cents(valor)).padStart(10, "0")}`;
+      abrirBoletoDaVenda(state, idCliente, {
+        valor,
+        codigoBarras: codigoBarrasBoleto,
+        dtVencimento: dayText(3),
+        descricao: item.nome as string,
+      });
       return {
         idVenda,
         valor,
         codigoBarras: "",
-        codigoBarrasBoleto: `34191.79001 01043.510047 91020.1500${idVenda} 8 ${String(cents(valor)).padStart(10, "0")}`,
+        codigoBarrasBoleto,
         dtVencimentoBoleto: dayText(3),
         dtVencimentoDebito: dayText(3),
       };

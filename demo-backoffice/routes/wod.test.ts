@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { ListaHistoricoWod, ListaWodDoDia, PrExercicioResultado } from "@app/models/wod";
 import { plainDateText } from "@app/models/date_text";
+import { gymNow } from "../gym_clock";
 import { buildServer } from "../server";
 import { demoSignIn } from "./demo_sign_in";
 
@@ -20,7 +21,7 @@ async function call(method: "GET" | "POST" | "DELETE", path: string, token: stri
 }
 
 const day = (offset: number) => {
-  const now = new Date();
+  const now = gymNow();
   return plainDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
 };
 const wods = async (token: string, offset: number) =>
@@ -57,7 +58,7 @@ describe("demo workout of the day", () => {
     }>;
     const scaled = ranking.find((t) => t.nome === "SCALED")!.resultados.find((s) => s.idSerie === 9903)!;
     expect(scaled.ranking.map((r) => r.nome)).toContain("Ana Souza");
-    const now = new Date();
+    const now = gymNow();
     const month = `inicio=${plainDateText(new Date(now.getFullYear(), now.getMonth(), 1))}&fim=${plainDateText(new Date(now.getFullYear(), now.getMonth() + 1, 0))}`;
     const history = ListaHistoricoWod.fromMap(
       (await call("GET", `v1/wod/historico?${month}&skip=0&take=10`, ana)).body as Record<string, unknown>,
@@ -66,7 +67,7 @@ describe("demo workout of the day", () => {
   });
 
   it("pages the previous month's 31 entries by skip", async () => {
-    const now = new Date();
+    const now = gymNow();
     const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const range = `inicio=${plainDateText(first)}&fim=${plainDateText(new Date(now.getFullYear(), now.getMonth(), 0))}`;
     const page = async (skip: number) =>

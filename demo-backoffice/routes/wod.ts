@@ -12,6 +12,7 @@ import {
   type DemoWod,
   type DemoWodResult,
 } from "./wod_seed";
+import { gymNow } from "../gym_clock";
 
 // The workout of the day, kept per member (by the profile of the bearer): the calendar of
 // workouts around today, the member's bookings and results, the day rankings (seeded rows plus
@@ -46,7 +47,7 @@ const domainName = "wod";
 
 function seed(): WodDomain {
   const { calendar, bookedDays } = demoWodCalendar();
-  return { calendar, bookedDays, seededAt: startOfDay(new Date()), members: new Map() };
+  return { calendar, bookedDays, seededAt: startOfDay(gymNow()), members: new Map() };
 }
 
 function memberSeed(nome: string): MemberWod {
@@ -96,7 +97,10 @@ export function wodRoutes(app: FastifyInstance, state: DemoState): void {
   };
   const offsetOf = (day: Date) =>
     Math.round((startOfDay(day).getTime() - domain().seededAt.getTime()) / dayMs);
-  const dayOf = (offset: number) => new Date(domain().seededAt.getTime() + offset * dayMs);
+  const dayOf = (offset: number) => {
+    const seeded = domain().seededAt;
+    return new Date(seeded.getFullYear(), seeded.getMonth(), seeded.getDate() + offset);
+  };
   const allWods = () =>
     [...domain().calendar.entries()].flatMap(([offset, wods]) => wods.map((wod) => ({ offset, wod })));
 
@@ -242,7 +246,7 @@ export function wodRoutes(app: FastifyInstance, state: DemoState): void {
       carga: time ? null : load,
       cargaTime: time ? body.novaCarga : null,
       unidade: exercise.unidade,
-      data: typeof body.data === "string" ? body.data : localText(new Date()),
+      data: typeof body.data === "string" ? body.data : localText(gymNow(state.now())),
     });
     return {};
   });

@@ -1,4 +1,5 @@
 import { localText } from "./session";
+import { gymNow } from "../gym_clock";
 
 // The demo gym's workouts of the day around today, the seeded ranking rows, the previous
 // month's history of 31 entries and the personal-record catalogue.
@@ -155,7 +156,7 @@ export interface DemoExercise {
 }
 
 const daysAgo = (n: number) => {
-  const now = new Date();
+  const now = gymNow();
   return localText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, 9));
 };
 

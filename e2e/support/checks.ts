@@ -75,3 +75,16 @@ export async function expectInsideBox(container: Locator, items: Locator): Promi
   }
   expect(outside, "items drawn outside their container").toEqual([]);
 }
+
+/** The two boxes, as drawn now, do not overlap (a message card and the button it must not cover). */
+export async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [first, second] = [await a.boundingBox(), await b.boundingBox()];
+  expect(first && second, "both are drawn").toBeTruthy();
+  if (!first || !second) return;
+  const overlaps =
+    first.x < second.x + second.width &&
+    second.x < first.x + first.width &&
+    first.y < second.y + second.height &&
+    second.y < first.y + first.height;
+  expect(overlaps, `${JSON.stringify(first)} overlaps ${JSON.stringify(second)}`).toBe(false);
+}

@@ -2,14 +2,14 @@
 // the provider's player page (a page of its own, written beside it).
 import { createHash } from "node:crypto";
 import type { Plugin } from "vite";
-import { frameScriptTexts } from "../../src/components/external/webview/frame_scripts";
-import { allowedPlayerHosts } from "../../src/components/external/player_host_list";
+import { frameScriptTexts } from "../../src/components/external/webview/frame_scripts.ts";
+import { allowedPlayerHosts } from "../../src/components/external/player_host_list.ts";
 import {
   providerPlayerPage,
   providerPlayerPageName,
   providerPlayerScript,
-} from "../../src/app/modules/shared/video/provider_player_page";
-import { addressOf, assertReleaseAddresses, type AddressEnv } from "./release_settings";
+} from "../../src/app/modules/shared/video/provider_player_page.ts";
+import { addressOf, releaseRefusal, type AddressEnv } from "./release_settings.ts";
 
 function origin(address: string): string {
   return new URL(address).origin;
@@ -108,7 +108,11 @@ export function securityPlugin(): Plugin {
     apply: "build",
     configResolved(config) {
       env = config.env as AddressEnv;
-      if (config.mode === "production") assertReleaseAddresses(env);
+      const refusal = config.mode === "production" ? releaseRefusal(env) : undefined;
+      if (refusal === undefined) return;
+      // The message says all there is to fix: a thrown error would add Vite's stack trace.
+      config.logger.error(refusal);
+      process.exit(1);
     },
     transformIndexHtml: {
       order: "post",

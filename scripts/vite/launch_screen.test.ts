@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
 import type { IndexHtmlTransformContext } from "vite";
 import { describe, expect, it } from "vitest";
-import { zoomAndShakeKeyframes } from "../../src/components/full_pages/zoom_and_shake_motion";
+import {
+  reducedMotionFadeMs,
+  zoomAndShakeKeyframes,
+} from "../../src/components/full_pages/zoom_and_shake_motion";
 import { launchScreenPlugin } from "./launch_screen";
 
 /** index.html as the build writes it, through the launch screen's plugin alone. */
@@ -30,6 +33,14 @@ describe("the launch screen's motion", () => {
     // The logo's box plays it, as long as the splash's (900 ms), from the first paint.
     expect(html).toMatch(
       /\.vorla-launch-logo > div \{[^}]*animation: vorla-launch-zoom 900ms linear forwards;/,
+    );
+  });
+
+  it("under reduced motion is the splash's fade in its place, as long as the splash's", () => {
+    const html = builtIndex();
+    expect(html).toContain("@keyframes vorla-launch-logo-fade{from{opacity:0}to{opacity:1}}");
+    expect(html).toContain(
+      `@media (prefers-reduced-motion: reduce){.vorla-launch-logo > div{animation-name:vorla-launch-logo-fade;animation-duration:${reducedMotionFadeMs}ms;`,
     );
   });
 });

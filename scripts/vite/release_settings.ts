@@ -48,11 +48,9 @@ export function releaseAddressProblems(env: AddressEnv): string[] {
   return problems;
 }
 
-/** Throws, naming every setting to fix, when a release build would reach the demo or plain http. */
-export function assertReleaseAddresses(env: AddressEnv): void {
+/** The refusal that names every setting to fix; undefined when a release build may use these. */
+export function releaseRefusal(env: AddressEnv): string | undefined {
   const problems = releaseAddressProblems(env);
-  if (problems.length === 0) return;
-  throw new Error(
-    `A production build needs the real hosts over https. Set them in .env.production.local:\n  - ${problems.join("\n  - ")}`,
-  );
+  if (problems.length === 0) return undefined;
+  return `A production build needs the real hosts over https. Set them in .env.production.local:\n  - ${problems.join("\n  - ")}`;
 }

@@ -5,7 +5,7 @@ import "@kit/kit.css";
 import "./global/app.css";
 import { createRoot } from "react-dom/client";
 import { ptBR } from "@kit/internationalization/locale";
-import { startFirstSplash } from "@app/modules/not_authenticated/splash";
+import { afterFirstSplash, startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
 import { takeLaunchScreen } from "./global/launch_screen";
 import type * as StartUp from "./global/start_up";
@@ -14,9 +14,10 @@ import { appPages, preloadAppPages, wireApp } from "./global/wiring";
 
 /**
  * Draws the first page as early as it can: the translations are requested before React's first
- * render, and what the splash does not draw (its steps with the API client and the theme
- * request, device services, orientation, system bars, the pages opened later) starts once the
- * first page has drawn its first frame, while the splash's logo moves.
+ * render, and what the splash does not draw starts once the first page has drawn its first
+ * frame, while the splash's logo moves: its steps (the API client and the theme request),
+ * orientation and system bars at once; the device services and the pages opened later once the
+ * first splash has played, so its steps and "Entrar" are not kept waiting.
  */
 function main(): void {
   wireApp();
@@ -31,9 +32,11 @@ function main(): void {
   const afterFirstFrame = () => {
     // A first page other than the splash (the test build's pages) does not take it over.
     takeLaunchScreen(() => undefined);
-    void loadStartUp().then((steps) => steps.startDeviceServices());
     void import("./global/screen_start").then((screen) => screen.startScreen());
-    preloadAppPages();
+    afterFirstSplash(() => {
+      void loadStartUp().then((steps) => steps.startDeviceServices());
+      preloadAppPages();
+    });
   };
   // The first frame draws with the start locale's file (index.html has it on its way already).
   void startTranslationLoad(ptBR)

@@ -42,7 +42,7 @@ describe("navigator view", () => {
     vi.useRealTimers();
   });
 
-  it("keeps covered routes mounted and inert, and ends a module after its route leaves", () => {
+  it("keeps covered routes mounted and inert, and ends a module after its route leaves", async () => {
     const nav = new AppNavigator(pageRoute(() => <p>home</p>));
     render(<NavigatorView navigator={nav} />);
     act(() => void nav.push(pageRoute(() => <ModuleWidget module={new CounterModule()} />)));
@@ -51,7 +51,21 @@ describe("navigator view", () => {
       screen.getByRole("button").click();
     });
     expect(screen.getByRole("dialog").textContent).toBe("dialog");
-    expect(screen.getByText("count 0").closest(".vorla-route")?.hasAttribute("inert")).toBe(true);
+    // The covered page takes no tap from the first frame, and is inert once that frame is painted.
+    const covered = screen.getByText("count 0").closest(".vorla-route");
+    expect(covered?.querySelector(".vorla-route-shield")).not.toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(20);
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          resolve(undefined);
+        };
+        channel.port2.postMessage(undefined);
+      });
+    });
+    expect(covered?.hasAttribute("inert")).toBe(true);
     act(() => nav.pop());
     act(() => nav.pop());
     expect(ModuleManager.isRegistered(CounterModule)).toBe(true);

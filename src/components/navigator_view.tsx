@@ -4,10 +4,12 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   type KeyboardEvent,
   type ReactNode,
 } from "react";
 import { FocusScope } from "react-aria";
+import { afterPaint } from "./after_paint";
 import { TapShield } from "./internal/tap_shield";
 import { type AppNavigator, type AppRoute, type Layer } from "./navigator";
 import { useListenable } from "./use_listenable";
@@ -88,7 +90,22 @@ interface RouteLayerProps {
   hidden: boolean;
 }
 
+/**
+ * Making a whole page inert, or taking that away, has the browser work out every style of it
+ * again: on a phone longer than a frame. The attribute follows once the frame that covers or
+ * uncovers the page is painted; until then a shield over the page takes its taps.
+ */
+function useInertAfterPaint(inert: boolean): { drawnInert: boolean; shielded: boolean } {
+  const [drawnInert, setDrawnInert] = useState(inert);
+  useEffect(() => {
+    if (drawnInert === inert) return;
+    return afterPaint(() => setDrawnInert(inert));
+  }, [inert, drawnInert]);
+  return { drawnInert, shielded: inert || drawnInert };
+}
+
 function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps) {
+  const { drawnInert, shielded } = useInertAfterPaint(inert);
   const frame = useRef<HTMLDivElement>(null);
   // A dialog or sheet without a focusable control takes the focus itself (keys, readers).
   useEffect(() => {
@@ -108,11 +125,12 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
         className={`vorla-route vorla-route--${route.kind}`}
         data-state={state}
         data-route-name={route.name}
-        inert={inert}
+        inert={drawnInert}
         aria-hidden={inert || undefined}
         style={hidden ? { visibility: "hidden" } : undefined}
       >
         <RouteContent route={route} />
+        {shielded && <div className="vorla-route-shield" />}
       </div>
     );
   }

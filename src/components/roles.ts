@@ -1,5 +1,5 @@
 import { Scaleservice } from "./scale_service";
-import { colorVariable } from "./theme_manager";
+import { roleColor } from "./theme_manager";
 
 /** Text-style roles: each selects the Material 3 type-scale slot of the same name. */
 export enum ETextWidgetStyle {
@@ -71,7 +71,7 @@ export function textStyleClass(style: ETextWidgetStyle): string {
 export function colorSchemeCss(role: EColorScheme | undefined): string | undefined {
   if (role === undefined || role === EColorScheme.onSurface) return undefined;
   if (role === EColorScheme.white) return "#ffffff";
-  return `var(${colorVariable(role)})`;
+  return roleColor(role);
 }
 
 const iconPixels: Record<EIconSize, number> = { small: 20, normal: 24, large: 50 };

@@ -221,6 +221,11 @@ export function colorVariable(role: ColorRole): string {
   return `--md-sys-color-${kebab(role)}`;
 }
 
+/** The CSS colour of a role, from the theme's variables; `fallback` stands in where it is unset. */
+export function roleColor(role: ColorRole, fallback?: ColorRole): string {
+  return fallback ? `var(${colorVariable(role)}, ${roleColor(fallback)})` : `var(${colorVariable(role)})`;
+}
+
 /**
  * The theme as CSS custom properties, set on the app's root element: every scheme role, the
  * page background and the gym's colours (`--vorla-custom-color`, `--vorla-custom-on-color`

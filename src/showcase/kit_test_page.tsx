@@ -8,7 +8,7 @@ import { usePageState } from "@kit/page_state";
 import { EColorScheme, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
-import { colorVariable, type ColorRole } from "@kit/theme_manager";
+import { roleColor, type ColorRole } from "@kit/theme_manager";
 import { appMessenger } from "@app/global/app_messenger";
 import { appNotify } from "@app/global/app_notify";
 import { ButtonWidget, EButtonType } from "@kit/controls";
@@ -142,12 +142,7 @@ export default function KitTestPage() {
 
       <section aria-label="scheme" className="kit-test-row">
         {scheme.map((role) => (
-          <span
-            key={role}
-            className="kit-test-swatch"
-            style={{ background: `var(${colorVariable(role)})` }}
-            title={role}
-          />
+          <span key={role} className="kit-test-swatch" style={{ background: roleColor(role) }} title={role} />
         ))}
       </section>
 

@@ -26,26 +26,54 @@ describe("message cards", () => {
     vi.useRealTimers();
   });
 
-  const cards = () => screen.queryAllByRole("status").map((c) => c.textContent);
+  /** The lines of each card on screen. */
+  const cards = () =>
+    screen
+      .queryAllByRole("status")
+      .map((card) => Array.from(card.querySelectorAll(".vorla-messenger-text"), (line) => line.textContent));
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
 
-  it("translates a simple card unless told not to; each card leaves after its own 3 s", () => {
+  it("translates a simple card unless told not to; a later text takes the card's place for its own 3 s", () => {
     act(() => {
       messenger.showSimple("Copiado!");
     });
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    expect(cards()).toEqual([["Copied!"]]);
+    advance(1000);
     act(() => {
       messenger.showSimple("Copiado!", { forceNotTranslate: true });
     });
-    expect(cards()).toEqual(["Copied!", "Copiado!"]);
+    expect(cards()).toEqual([["Copiado!"]]);
+    advance(2999);
+    expect(cards()).toEqual([["Copiado!"]]);
+    advance(1);
+    expect(cards()).toEqual([]);
+  });
+
+  it("shows a text already on screen once, for its whole time again; the texts of one burst share a card", () => {
     act(() => {
-      vi.advanceTimersByTime(2000);
+      messenger.showSimple("Falhou", { forceNotTranslate: true });
     });
-    expect(cards()).toEqual(["Copiado!"]);
+    advance(2000);
     act(() => {
-      vi.advanceTimersByTime(1000);
+      messenger.showSimple("Falhou", { forceNotTranslate: true });
     });
+    advance(2999);
+    expect(cards()).toEqual([["Falhou"]]);
+    advance(1);
+    expect(cards()).toEqual([]);
+
+    act(() => {
+      messenger.showSimple("Falhou", { forceNotTranslate: true });
+      messenger.showAction("Cartão recusado");
+      messenger.showSimple("Falhou", { forceNotTranslate: true });
+    });
+    expect(cards()).toEqual([["Falhou", "Cartão recusado"]]);
+    advance(4999);
+    expect(screen.getByTestId("appMessengerCloseBtn")).toBeTruthy();
+    advance(1);
     expect(cards()).toEqual([]);
   });
 
@@ -53,7 +81,7 @@ describe("message cards", () => {
     act(() => {
       messenger.showAction("Copiado!");
     });
-    expect(cards()).toEqual(["Copiado!"]);
+    expect(cards()).toEqual([["Copiado!"]]);
     act(() => {
       fireEvent.click(screen.getByTestId("appMessengerCloseBtn"));
     });
@@ -61,13 +89,9 @@ describe("message cards", () => {
     act(() => {
       messenger.showAction("Falhou");
     });
-    act(() => {
-      vi.advanceTimersByTime(4999);
-    });
-    expect(cards()).toEqual(["Falhou"]);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advance(4999);
+    expect(cards()).toEqual([["Falhou"]]);
+    advance(1);
     expect(cards()).toEqual([]);
   });
 
@@ -83,8 +107,23 @@ describe("message cards", () => {
     act(() => {
       messenger.showSimple("perdida");
     });
-    expect(cards()).toEqual(["Copied!"]);
+    expect(cards()).toEqual([["Copied!"]]);
     nav.end();
     expect(() => vi.advanceTimersByTime(3000)).not.toThrow();
+  });
+
+  it("gives the navigator of a restart a card of its own, also for the text the old one showed", () => {
+    act(() => {
+      messenger.showSimple("Copiado!");
+    });
+    cleanup();
+    nav.end();
+    nav = new AppNavigator(pageRoute(() => <p>novo</p>));
+    navigatorHolder.current = nav;
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      messenger.showSimple("Copiado!");
+    });
+    expect(cards()).toEqual([["Copied!"]]);
   });
 });

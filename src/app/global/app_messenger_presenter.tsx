@@ -1,15 +1,14 @@
+import { useClearOfBottomActions } from "@kit/bottom_actions";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
 import { kitHooks } from "@kit/kit_hooks";
 import { navigatorHolder, OverlayEntry, type AppNavigator } from "@kit/navigator";
 import { EIconSize } from "@kit/roles";
 import { resolveText } from "@kit/text/text_pipeline";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useListenable } from "@kit/use_listenable";
+import { useRef } from "react";
 import type { AppMessengerAction, MessengerPresenter } from "./app_messenger";
-import { bottomActionClearance } from "./bottom_action";
-
-export const simpleDurationMs = 3000;
-export const actionDurationMs = 5000;
+import { MessengerCards, type MessengerCard } from "./messenger_cards";
 
 /** One card on the screen, from its insertion until its timer ends or it is closed. */
 class AppMessengerItem {
@@ -17,19 +16,24 @@ class AppMessengerItem {
   private entry: OverlayEntry | undefined;
 
   constructor(
-    private readonly navigator: AppNavigator,
-    private readonly duration: number,
-    private readonly text: string,
-    private readonly closable: boolean,
+    readonly navigator: AppNavigator,
+    readonly card: MessengerCard,
+    private readonly onRemoved: (item: AppMessengerItem) => void,
   ) {}
 
   show(): void {
     const entry = new OverlayEntry(() => (
-      <MessengerCard text={this.text} onClose={this.closable ? () => this.remove() : undefined} />
+      <MessengerCardView card={this.card} onClose={() => this.remove()} />
     ));
     this.entry = entry;
-    this.timer = setTimeout(() => this.remove(), this.duration);
+    this.restartTimer();
     this.navigator.insertOverlay(entry);
+  }
+
+  /** The card stays its whole time again from now (it took one more message). */
+  restartTimer(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.remove(), this.card.durationMs);
   }
 
   /** Takes the card away; a second call changes nothing. */
@@ -38,32 +42,25 @@ class AppMessengerItem {
     this.entry = undefined;
     clearTimeout(this.timer);
     this.timer = undefined;
+    this.onRemoved(this);
   }
 }
 
-/** The card's distance from the bottom: above the top page's bottom action bar when it has one. */
-function useRaisedBottom() {
-  const card = useRef<HTMLDivElement>(null);
-  const [clearance, setClearance] = useState(0);
-  useLayoutEffect(() => {
-    const measure = () => {
-      const navigator = card.current?.closest(".vorla-navigator");
-      setClearance(navigator ? bottomActionClearance(navigator) : 0);
-    };
-    measure();
-    window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
-  }, []);
-  return { card, style: clearance > 0 ? { bottom: clearance + 8 } : undefined };
-}
-
-function MessengerCard({ text, onClose }: { text: string; onClose?: () => void }) {
-  const { card, style } = useRaisedBottom();
+function MessengerCardView({ card, onClose }: { card: MessengerCard; onClose: () => void }) {
+  useListenable(card);
+  const element = useRef<HTMLDivElement>(null);
+  useClearOfBottomActions(element);
   return (
-    <div ref={card} className="vorla-messenger" role="status" aria-live="polite" style={style}>
+    <div ref={element} className="vorla-messenger" role="status" aria-live="polite">
       <div className="vorla-messenger-card">
-        <span className="vorla-text vorla-text-bodyMedium vorla-messenger-text">{text}</span>
-        {onClose && (
+        <div className="vorla-messenger-lines">
+          {card.lines.map((line) => (
+            <span key={line} className="vorla-text vorla-text-bodyMedium vorla-messenger-text">
+              {line}
+            </span>
+          ))}
+        </div>
+        {card.closable && (
           <button
             type="button"
             className="vorla-messenger-close"
@@ -79,17 +76,34 @@ function MessengerCard({ text, onClose }: { text: string; onClose?: () => void }
   );
 }
 
+const cards = new MessengerCards();
+let shown: AppMessengerItem | undefined;
+
+/** Shows the text on the card that `cards` picks, on the app's navigator. */
+function present(text: string, closable: boolean): void {
+  const navigator = navigatorHolder.current;
+  if (!navigator) return;
+  // A card of an earlier navigator went with it (a restart): the text gets a card of its own.
+  if (shown && shown.navigator !== navigator) cards.removed(shown.card);
+  const { card, isNew } = cards.add(text, closable);
+  if (!isNew && shown) {
+    shown.restartTimer();
+    return;
+  }
+  shown?.remove();
+  shown = new AppMessengerItem(navigator, card, (item) => {
+    cards.removed(item.card);
+    if (shown === item) shown = undefined;
+  });
+  shown.show();
+}
+
 /** Draws the messenger's cards on the overlay of the app's navigator. */
 export const messengerPresenter: MessengerPresenter = {
   showSimple(text, forceNotTranslate) {
-    const navigator = navigatorHolder.current;
-    if (!navigator) return;
-    const shown = forceNotTranslate ? text : (kitHooks.textTranslationHook?.(text) ?? text);
-    new AppMessengerItem(navigator, simpleDurationMs, shown, false).show();
+    present(forceNotTranslate ? text : (kitHooks.textTranslationHook?.(text) ?? text), false);
   },
   showAction(text, _action: AppMessengerAction) {
-    const navigator = navigatorHolder.current;
-    if (!navigator) return;
-    new AppMessengerItem(navigator, actionDurationMs, text, true).show();
+    present(text, true);
   },
 };

@@ -5,11 +5,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
  * A launch screen whose logo movement started at `startTime`; null: the page has not been told
  * yet. Answers how to tell it.
  */
-function launchScreen(startTime: number | null) {
+function launchScreen(startTime: number | null, animationName = "vorla-launch-zoom") {
   document.body.innerHTML = '<div id="vorla-launch"><div class="logo"></div></div><div id="root"></div>';
   let tell: (at: number) => void = () => undefined;
   const logo: { animationName: string; startTime: number | null; ready: Promise<unknown> } = {
-    animationName: "vorla-launch-zoom",
+    animationName,
     startTime,
     ready: new Promise((resolve) => (tell = (at) => resolve(Object.assign(logo, { startTime: at })))),
   };
@@ -34,12 +34,15 @@ async function handOver(times = 1) {
 }
 
 describe("takeLaunchScreen", () => {
-  it("a logo moving since 120 ms: the splash goes on from there, in place of the launch screen", async () => {
-    launchScreen(120);
-    expect(await handOver()).toEqual([[120, true]]);
-    expect(launchShown()).toBe(false);
-    expect(document.getElementById("root")).not.toBeNull();
-  });
+  it.each(["vorla-launch-zoom", "vorla-launch-logo-fade"])(
+    "a logo moving since 120 ms (%s): the splash goes on from there, in place of the launch screen",
+    async (name) => {
+      launchScreen(120, name);
+      expect(await handOver()).toEqual([[120, true]]);
+      expect(launchShown()).toBe(false);
+      expect(document.getElementById("root")).not.toBeNull();
+    },
+  );
 
   it("a start the page does not know yet: the launch screen stays until it does", async () => {
     const tell = launchScreen(null);

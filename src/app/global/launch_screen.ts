@@ -5,6 +5,9 @@
 export const launchScreenId = "vorla-launch";
 /** The name of the launch screen's logo movement (index.html's CSS copy of the splash's). */
 export const launchLogoAnimation = "vorla-launch-zoom";
+/** Its name under reduced motion, where the logo fades in instead of zooming and shaking. */
+export const launchLogoReducedAnimation = "vorla-launch-logo-fade";
+const logoAnimations = [launchLogoAnimation, launchLogoReducedAnimation];
 
 let taken = false;
 
@@ -23,7 +26,7 @@ export function takeLaunchScreen(start: (startTime: number | undefined) => void)
     typeof launch.getAnimations === "function"
       ? launch
           .getAnimations({ subtree: true })
-          .find((animation) => (animation as CSSAnimation).animationName === launchLogoAnimation)
+          .find((animation) => logoAnimations.includes((animation as CSSAnimation).animationName))
       : undefined;
   const handOver = (startTime: CSSNumberish | null | undefined) => {
     start(startTime === null || startTime === undefined ? undefined : Number(startTime));

@@ -1,14 +1,15 @@
 import type { EFormaPagamento } from "@app/models/financeiro";
 import type { ItemVenda } from "@app/models/item_venda";
+import type { MoneyRequestResult } from "@app/services/money_request";
 
 // What the screens of the screen table are opened with, where more than a name or an id.
 
-/** What a boleto confirmation runs: the opener's payment, answering whether it succeeded. */
+/** What a boleto confirmation runs: the opener's payment, answering what became of it. */
 export type RealizarPagamento = (
   forma: EFormaPagamento,
   item: ItemVenda | undefined,
   parcelaBoleto: number | undefined,
-) => Promise<boolean>;
+) => Promise<MoneyRequestResult>;
 
 export interface FormaPagamentoBoletoArgs {
   readonly novoPlano: boolean;

@@ -1,5 +1,5 @@
 import { currentInternationalizationData } from "@kit/kit_hooks";
-import { ApiClient, type HeadersFunction } from "@kit/service/api";
+import { ApiClient, defaultTimeouts, type ApiClientTimeouts, type HeadersFunction } from "@kit/service/api";
 import { PackageInfoComponentService } from "@kit/service/package_info_component_service";
 import type { UserData } from "../models/user_data";
 import { buildSettings } from "@config/build_settings";
@@ -47,6 +47,16 @@ export function headersFor(user: UserData | undefined): HeadersFunction {
   };
 }
 
+/**
+ * The request time-outs. A test build lets a scenario shorten them (`vorlaApiTimeoutMs`, set
+ * before the app loads) to see an answer that comes after the app gave up; no other build reads it.
+ */
+function timeouts(): ApiClientTimeouts {
+  if (import.meta.env.VITE_DEVICE !== "fake") return defaultTimeouts;
+  const shortened = (globalThis as { vorlaApiTimeoutMs?: unknown }).vorlaApiTimeoutMs;
+  return typeof shortened === "number" ? { ordinaryMs: shortened, uploadMs: shortened } : defaultTimeouts;
+}
+
 /** Owns the API base address and builds a new client whenever the member changes. */
 export const ApiConfigurationService = {
   /** Called first at start-up, so a client exists before any repository runs. */
@@ -62,7 +72,7 @@ export const ApiConfigurationService = {
    */
   update(user: UserData | undefined): void {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- puts a client in use; not a React hook
-    ApiClient.use(new ApiClient(currentUrl, headersFor(user)));
+    ApiClient.use(new ApiClient(currentUrl, headersFor(user), timeouts()));
   },
 
   get currentUrl(): string {

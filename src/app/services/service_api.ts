@@ -2,6 +2,8 @@ import { appMessenger } from "../global/app_messenger";
 import { appNotify } from "../global/app_notify";
 import { isHtmlText, isTransportFailureText, RequestData } from "@kit/service/api";
 import { isJsonMap } from "../models/decode";
+import { classifyMoneyAnswer } from "./money_request/money_outcome";
+import { moneyTexts } from "./money_request/money_texts";
 
 export const genericErrorText = "Ocorreu um erro inesperado, tente novamente";
 export const sessionExpiredText = "Sessão expirada";
@@ -11,6 +13,11 @@ export interface SolveOptions {
   ignoreLogout401403?: boolean;
   /** The call takes at least this long. */
   minimumTimeInMilliseconds?: number;
+  /**
+   * The call moves money: an answer that was lost or cannot be read is not a failure to retry
+   * but an outcome still to find out, and the member is told so.
+   */
+  moneyRequest?: boolean;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -68,19 +75,38 @@ export const ServiceApi = {
     const startedAt = Date.now();
     const callSession = session;
     if (noConnectionLatch) return new RequestData({ noConnection: true });
+    // Once the back office has ended the session, nothing more goes out with its token.
+    if (!sessionStillOpen(callSession) && sessionStarted) return new RequestData({ cancelled: true });
     let result: RequestData;
     try {
       result = await call();
     } catch (error) {
       result = new RequestData({ data: { error: "catchError", data: error }, unexpectedError: true });
     }
-    show(result, options.ignoreLogout401403 ?? false, callSession);
+    if (options.moneyRequest && classifyMoneyAnswer(result) === "unknown") {
+      if (sessionStillOpen(callSession)) appMessenger.showSimple(moneyTexts.verificando);
+    } else {
+      show(result, options.ignoreLogout401403 ?? false, callSession);
+    }
     const minimum = options.minimumTimeInMilliseconds;
     if (minimum !== undefined) {
       const remaining = minimum - Math.trunc(Date.now() - startedAt);
       if (remaining > 0) await wait(remaining);
     }
     return result;
+  },
+
+  /**
+   * A call whose failure the member need not hear of (reading lists to check on a payment): it is
+   * not sent while the latch is set or after the session ended, and it shows nothing.
+   */
+  async quiet(call: () => Promise<RequestData>): Promise<RequestData | undefined> {
+    if (noConnectionLatch || (sessionStarted && !sessionStillOpen(session))) return undefined;
+    try {
+      return await call();
+    } catch {
+      return undefined;
+    }
   },
 
   /** Shows the message of an error body ("mensagens", or the "errors" entries). */

@@ -1,3 +1,5 @@
+import { motionDuration } from "../internal/component/motion/reduced_motion.ts";
+
 /**
  * The zoom-out-and-shake movement as plain numbers and keyframes, shared by the page that plays
  * it and by the launch screen, whose CSS copy of it is written into index.html at build time.
@@ -34,6 +36,13 @@ export function zoomAndShakeAt(ms: number): { scale: number; shake: number; done
 export const zoomAndShakeFinishMs = 700;
 export const zoomAndShakeTotalMs = 900;
 
+/**
+ * Under the system's reduced-motion setting there is no zoom and no shake: the child fades in
+ * over a quarter of the time until the finish, and `onFinish` runs as the fade ends.
+ */
+export const reducedMotionFadeMs = motionDuration(zoomAndShakeFinishMs, true);
+export const reducedMotionFadeKeyframes: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+
 /** The transform at a time: scaled around the centre, moved sideways by 1.5 × sin(3π × shake). */
 export function zoomAndShakeTransformAt(ms: number): string {
   const at = zoomAndShakeAt(ms);
@@ -55,4 +64,9 @@ export function zoomAndShakeCssKeyframes(name: string): string {
     (frame) => `${+(frame.offset * 100).toFixed(4)}%{transform:${frame.transform}}`,
   );
   return `@keyframes ${name}{${frames.join("")}}`;
+}
+
+/** The reduced-motion fade as a CSS `@keyframes` rule named `name`. */
+export function reducedMotionFadeCssKeyframes(name: string): string {
+  return `@keyframes ${name}{from{opacity:0}to{opacity:1}}`;
 }

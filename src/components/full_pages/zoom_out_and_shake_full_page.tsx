@@ -1,5 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { prefersReducedMotion } from "../internal/component/motion/reduced_motion";
 import {
+  reducedMotionFadeKeyframes,
+  reducedMotionFadeMs,
   zoomAndShakeFinishMs,
   zoomAndShakeKeyframes,
   zoomAndShakeTotalMs,
@@ -31,18 +34,33 @@ export class ZoomController {
   }
 }
 
-/** Brings its child in by zooming out from 5× and shaking sideways; `onFinish` runs once. */
+/** The movement to play: the zoom and shake, or under reduced motion a short fade in its place. */
+function movement(reduced: boolean) {
+  return reduced
+    ? { keyframes: reducedMotionFadeKeyframes, totalMs: reducedMotionFadeMs, finishMs: reducedMotionFadeMs }
+    : { keyframes: zoomAndShakeKeyframes(), totalMs: zoomAndShakeTotalMs, finishMs: zoomAndShakeFinishMs };
+}
+
+/**
+ * Brings its child in by zooming out from 5× and shaking sideways (under reduced motion, by a
+ * short fade); `onFinish` runs once. `onFinishKnown` tells ahead, as soon as the movement has its
+ * start, the moment `onFinish` is due (on the document's timeline).
+ */
 export function ZoomOutAndShakeFullPage(props: {
   children: ReactNode;
   onStart: (controller: ZoomController) => void;
   onFinish: () => void;
+  onFinishKnown?: (finishAt: number) => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const onFinish = useRef(props.onFinish);
+  const onFinishKnown = useRef(props.onFinishKnown);
   useEffect(() => {
     onFinish.current = props.onFinish;
+    onFinishKnown.current = props.onFinishKnown;
   });
   const [controller] = useState(() => new ZoomController());
+  const [reduced] = useState(prefersReducedMotion);
   const onStart = useRef(props.onStart);
   // Before the first paint, so the movement begins with the page's first frame.
   useLayoutEffect(() => {
@@ -55,20 +73,22 @@ export function ZoomOutAndShakeFullPage(props: {
     };
     controller.bind((startTime) => {
       if (!element || typeof element.animate !== "function") return finish();
-      const movement = element.animate(zoomAndShakeKeyframes(), {
-        duration: zoomAndShakeTotalMs,
-        easing: "linear",
-        fill: "forwards",
-      });
-      // No keyframes: it only marks the moment the shake reaches its end.
-      const untilFinish = element.animate([], { duration: zoomAndShakeFinishMs });
-      running.push(movement, untilFinish);
+      const { keyframes, totalMs, finishMs } = movement(reduced);
+      const whole = element.animate(keyframes, { duration: totalMs, easing: "linear", fill: "forwards" });
+      // No keyframes: it only marks the moment the movement reaches its finish.
+      const untilFinish = element.animate([], { duration: finishMs });
+      running.push(whole, untilFinish);
       if (startTime !== undefined) for (const animation of running) animation.startTime = startTime;
       untilFinish.onfinish = finish;
+      void untilFinish.ready.then(
+        (ready) => onFinishKnown.current?.(Number(ready.startTime) + finishMs),
+        () => undefined,
+      );
     });
     onStart.current(controller);
     return () => running.forEach((animation) => animation.cancel());
-  }, [controller]);
+  }, [controller, reduced]);
+  const rest = reduced ? { opacity: 0 } : { transform: zoomAndShakeTransformAt(0) };
   return (
     <div
       style={{
@@ -79,7 +99,7 @@ export function ZoomOutAndShakeFullPage(props: {
         justifyContent: "center",
       }}
     >
-      <div ref={ref} style={{ transform: zoomAndShakeTransformAt(0), willChange: "transform" }}>
+      <div ref={ref} style={{ ...rest, willChange: reduced ? "opacity" : "transform" }}>
         {props.children}
       </div>
     </div>

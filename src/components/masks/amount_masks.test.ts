@@ -44,6 +44,27 @@ describe("DecimalMaskedTextController", () => {
     expect(controller.currentAmount).toBeUndefined();
   });
 
+  it("empties the field when the member erases every digit, however the amount was made", () => {
+    const erase = (controller: DecimalMaskedTextController) => {
+      for (let key = 0; key < 10 && controller.text; key++)
+        controller.edit(textWithCaret(controller.text.slice(0, -1)));
+      return [controller.text, controller.currentAmount];
+    };
+    const typed = new DecimalMaskedTextController(",", ".");
+    typeDigits(typed, "6250");
+    expect(erase(typed)).toEqual(["", undefined]);
+    const withCents = new DecimalMaskedTextController(",", ".");
+    typeDigits(withCents, "0,5");
+    expect(erase(withCents)).toEqual(["", undefined]);
+    const given = new DecimalMaskedTextController(",", ".");
+    given.updateValue(8);
+    expect(erase(given)).toEqual(["", undefined]);
+    // A zero typed on purpose stays until it is erased.
+    const zero = new DecimalMaskedTextController(",", ".");
+    expect(typeDigits(zero, "0")).toEqual(["0,00"]);
+    expect(zero.currentAmount).toBe(0);
+  });
+
   it.each([
     ["65,5", "65,50", 65.5],
     ["65,55", "65,55", 65.55],

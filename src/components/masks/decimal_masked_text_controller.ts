@@ -30,7 +30,8 @@ const digitsOf = (text: string) => Array.from(text).filter(isDigit).join("");
  * the cents (typing 5, 0, 0 shows 0,05, 0,50, 5,00). When the member types the decimal separator,
  * the digits before it become the whole part and the next (at most two) digits the cents:
  * 6, 5, ",", 5 shows 65,50. An edit that would make the whole part longer than twelve digits is
- * refused. Listeners hear of every change of the value.
+ * refused. A deletion that leaves nothing but zeros empties the field: what the member erased
+ * is gone, not a zero amount. Listeners hear of every change of the value.
  */
 export class DecimalMaskedTextController extends ChangeNotifier {
   static readonly maxIntegerDigits = 12;
@@ -39,6 +40,8 @@ export class DecimalMaskedTextController extends ChangeNotifier {
   private amount: number | undefined;
   /** The cents typed after the member's own decimal separator; undefined while digits shift in. */
   private typedCents: string | undefined;
+  /** An edit is being worked out: its listeners hear of it once, when it is done. */
+  private editing = false;
 
   constructor(
     readonly decimalSeparator: string,
@@ -70,27 +73,37 @@ export class DecimalMaskedTextController extends ChangeNotifier {
 
   /** The member changed the text to `edited`: answers what the field shows now. */
   edit(edited: TextEditingValue): TextEditingValue {
-    const change = changeOf(this.current.text, edited.text);
+    const before = this.current.text;
+    const change = changeOf(before, edited.text);
+    this.editing = true;
+    try {
+      this.editAmount(edited, change);
+      if (change.inserted === "" && change.removed !== "" && this.amount === 0) this.clear();
+    } finally {
+      this.editing = false;
+    }
+    if (this.current.text !== before) this.notifyListeners();
+    return this.current;
+  }
+
+  private editAmount(edited: TextEditingValue, change: ReturnType<typeof changeOf>): void {
     if (this.typedCents !== undefined) {
-      const answer = this.editCents(change);
-      if (answer) return answer;
+      if (this.editCents(change)) return;
     } else if (change.removed === "" && change.inserted.includes(this.decimalSeparator)) {
-      return this.startCents(edited.text, change.start + change.inserted.indexOf(this.decimalSeparator));
+      this.startCents(edited.text, change.start + change.inserted.indexOf(this.decimalSeparator));
+      return;
     }
     this.typedCents = undefined;
     const digits = Array.from(edited.text).filter(isDigit).join("");
     if (!digits) {
-      this.amount = undefined;
-      this.set(textWithCaret(""));
-      return this.current;
+      this.clear();
+      return;
     }
     const padded = digits.padStart(3, "0");
     const whole = padded.slice(0, -2).replace(/^0+(?=\d)/, "");
-    if (whole.length > DecimalMaskedTextController.maxIntegerDigits) return this.current;
+    if (whole.length > DecimalMaskedTextController.maxIntegerDigits) return;
     this.amount = Number(`${whole}.${padded.slice(-2)}`);
-    const text = this.mask.apply(this.amount);
-    this.set(this.caretAfterReformat(edited, text));
-    return this.current;
+    this.set(this.caretAfterReformat(edited, this.mask.apply(this.amount)));
   }
 
   /** The member typed the separator at `at`: the digits before it are the whole part. */
@@ -125,6 +138,12 @@ export class DecimalMaskedTextController extends ChangeNotifier {
     return undefined;
   }
 
+  private clear(): void {
+    this.typedCents = undefined;
+    this.amount = undefined;
+    this.set(textWithCaret(""));
+  }
+
   private showCents(whole: string, cents: string): TextEditingValue {
     this.typedCents = cents;
     this.amount = Number(`${whole}.${cents.padEnd(2, "0")}`);
@@ -153,6 +172,6 @@ export class DecimalMaskedTextController extends ChangeNotifier {
   private set(value: TextEditingValue): void {
     const changed = value.text !== this.current.text;
     this.current = value;
-    if (changed) this.notifyListeners();
+    if (changed && !this.editing) this.notifyListeners();
   }
 }

@@ -97,10 +97,21 @@ const dateMaskFactories: { [K in EDateTimeMask]: (record: Record) => DateTimeMas
     Masks.dateShortWeekdayNameAndDayAndMonthNamePattern(record),
 };
 
-/** The date mask of a member of `EDateTimeMask`, for the current locale unless a record is given. */
+/** The masks made so far, per locale record: a mask only reads its pattern and names, so one serves every text. */
+const madeDateMasks = new WeakMap<InternationalizationData, Map<EDateTimeMask, DateTimeMask | undefined>>();
+
+/**
+ * The date mask of a member of `EDateTimeMask`, for the current locale unless a record is given.
+ * Made once per locale record: a list of dated cards would otherwise build its masks again for
+ * every text at every drawing.
+ */
 export function dateTimeMaskOf(
   member: EDateTimeMask,
   record: Record = currentInternationalizationData(),
 ): DateTimeMask | undefined {
-  return dateMaskFactories[member](record);
+  if (!record) return undefined;
+  let made = madeDateMasks.get(record);
+  if (!made) madeDateMasks.set(record, (made = new Map<EDateTimeMask, DateTimeMask | undefined>()));
+  if (!made.has(member)) made.set(member, dateMaskFactories[member](record));
+  return made.get(member);
 }

@@ -35,3 +35,15 @@ describe("Masks and the current locale", () => {
     ]);
   });
 });
+
+describe("date masks of a locale", () => {
+  it("are made once per locale record, each writing its own locale's dates", () => {
+    const formats = new Internationalization();
+    const brazil = formats._fistOrDefault("pt-BR");
+    const argentina = formats._fistOrDefault("es-AR");
+    const first = dateTimeMaskOf(EDateTimeMask.date, brazil);
+    expect(dateTimeMaskOf(EDateTimeMask.date, brazil)).toBe(first);
+    expect(first!.apply(new Date(2026, 11, 27))).toBe("27/12/2026");
+    expect(dateTimeMaskOf(EDateTimeMask.date, argentina)!.apply(new Date(2026, 11, 27))).toBe("27-12-2026");
+  });
+});

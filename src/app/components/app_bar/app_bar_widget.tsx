@@ -7,6 +7,7 @@ import { useNavigator, useRoute } from "@kit/navigator_view";
 import { EColorScheme, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useTheme } from "@kit/theme_scope";
+import { useTitleFit } from "./title_fit";
 import "./app_bar.css";
 
 /** Changes the title of an app bar from outside, without rebuilding its page. */
@@ -67,6 +68,8 @@ export function AppBarWidget(props: AppBarWidgetProps) {
   const first = route ? navigator.isFirst(route) : false;
   const light = theme?.colorScheme.brightness !== "dark";
   const [barRef, under] = useScrolledUnder(props.notificationPredicate ?? defaultPredicate);
+  const titleRef = useRef<HTMLDivElement>(null);
+  useTitleFit(titleRef);
 
   let leading: ReactNode = props.leading ?? null;
   if (!leading && route && navigator.canPop() && !first) {
@@ -87,7 +90,7 @@ export function AppBarWidget(props: AppBarWidgetProps) {
       data-testid="appBar"
     >
       {leading && <div className="vorla-app-bar-leading">{leading}</div>}
-      <div className="vorla-app-bar-title" style={{ paddingLeft: first ? 16 : 0 }}>
+      <div ref={titleRef} className="vorla-app-bar-title" style={{ paddingLeft: first ? 16 : 0 }}>
         {title !== null && (
           <TextWidget
             text={title}

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { bottomActionAttribute } from "@app/global/bottom_action";
 import "./form_page.css";
 
 export interface FormPageScaffoldProps {
@@ -26,7 +25,6 @@ export function FormPageScaffold(props: FormPageScaffoldProps) {
       {props.bottom && (
         <div
           className={`vorla-form-page-bottom${props.bottomColumn ? " vorla-form-page-bottom-column" : ""}`}
-          {...bottomActionAttribute}
         >
           {props.bottom}
         </div>

@@ -42,18 +42,18 @@ export function ProfileCircleAvatarComposition({
 
   const url = controller.photoUrl;
   return (
-    <div className="vorla-avatar" data-testid="profileAvatar">
-      <div className="vorla-avatar-photo">
+    <div className="vorla-profile-avatar" data-testid="profileAvatar">
+      <div className="vorla-profile-avatar-photo">
         {url && <img key={controller.cacheKey} src={url} alt="" data-testid="profileAvatarPhoto" />}
         {controller.loading.value && (
-          <div className="vorla-avatar-loading">
+          <div className="vorla-profile-avatar-loading">
             <ProgressSpinner />
           </div>
         )}
       </div>
       <button
         type="button"
-        className="vorla-avatar-camera"
+        className="vorla-profile-avatar-camera"
         aria-label="Camera"
         data-testid="profileAvatarCameraBtn"
         onClick={imagePicker}

@@ -65,7 +65,8 @@ describe("TypedField set-up", () => {
 describe("TypedField reports", () => {
   it.each([
     [EKeyboardType.currencyOrDecimal, "1.234,50", { text: "1.234,50", currency: 1234.5 }],
-    [EKeyboardType.currencyOrDecimal, "", undefined],
+    [EKeyboardType.currencyOrDecimal, "", { text: "" }],
+    [EKeyboardType.currencyOrDecimal, "abc", undefined],
     [EKeyboardType.onlyNumber, "12", { text: "12", number: 12 }],
     [EKeyboardType.onlyNumber, "", { text: "", number: undefined }],
     [EKeyboardType.date, "05/03/202", { text: "05/03/202", date: undefined }],

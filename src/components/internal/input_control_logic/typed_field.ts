@@ -120,6 +120,8 @@ export class TypedField {
     const record = this.record();
     switch (this.kind) {
       case EKeyboardType.currencyOrDecimal: {
+        // An emptied field says so (no amount); any other text without an amount reports nothing.
+        if (text === "") return { text };
         const currency = Masks.stringToDoubleDecimalController(text, record);
         return currency === undefined ? undefined : { text, currency };
       }

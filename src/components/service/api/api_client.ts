@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from "axios";
+import { afterInputPaint } from "@kit/after_paint";
 import type { ApiClientCancelToken } from "./api_client_cancel_token";
 import { solveRequest } from "./api_manager";
 import type { RequestData } from "./request_data";
@@ -81,7 +82,9 @@ export class ApiClient {
     return this.send({ method: "DELETE", url: this.baseUrl + path, ...jsonBody(body) }, options);
   }
 
-  private send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
+  /** A request leaves in a task of its own; one made while a tap is handled, once its new screen is painted. */
+  private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
+    await afterInputPaint();
     return solveRequest(
       this.http.request({
         ...config,

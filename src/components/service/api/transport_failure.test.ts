@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders } from "axios";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultNoConnectionClassifier, isHtmlText } from "./transport_failure";
 
 function failure(code: string | undefined, cause?: { code?: string; message?: string }, status?: number) {
@@ -11,8 +11,17 @@ function failure(code: string | undefined, cause?: { code?: string; message?: st
 }
 
 describe("the no-connection classifier", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ["offline", false, true],
+    ["online", true, false],
+  ])("a browser network error without an answer while %s: no connection %s", (_name, onLine, expected) => {
+    vi.stubGlobal("navigator", { onLine });
+    expect(defaultNoConnectionClassifier(failure(AxiosError.ERR_NETWORK))).toBe(expected);
+  });
+
   it.each<[string, AxiosError, boolean]>([
-    ["a browser network error without an answer", failure(AxiosError.ERR_NETWORK), true],
     ["a failed name lookup", failure(undefined, { code: "ENOTFOUND" }), true],
     ["a name lookup that could not run", failure(undefined, { code: "EAI_AGAIN" }), true],
     [

@@ -25,16 +25,24 @@ export function isHtmlText(value: unknown): boolean {
 
 /**
  * Decides whether a failure without an answer means "the API host could not be resolved": in the
- * browser (and the app's web view) any network error without an answer; in Node a failed name
- * lookup. A platform with a better signal replaces it with `setNoConnectionClassifier`.
+ * browser (and the app's web view) a network error without an answer while the device says it is
+ * offline; in Node a failed name lookup. A network error while online is an ordinary failure: the
+ * request may well have reached the back office. A platform with a better signal replaces it with
+ * `setNoConnectionClassifier`.
  */
 export type NoConnectionClassifier = (error: AxiosError) => boolean;
 
 const lookupFailures = new Set(["ENOTFOUND", "EAI_AGAIN"]);
 
+/** False only where the platform says it has no network (`navigator.onLine`). */
+export function deviceOnline(): boolean {
+  const navigatorOf = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
+  return navigatorOf?.onLine !== false;
+}
+
 export const defaultNoConnectionClassifier: NoConnectionClassifier = (error) => {
   if (error.response) return false;
-  if (error.code === AxiosError.ERR_NETWORK) return true;
+  if (error.code === AxiosError.ERR_NETWORK) return !deviceOnline();
   const cause = (error as { cause?: { code?: unknown; message?: unknown } }).cause;
   if (typeof cause?.code === "string" && lookupFailures.has(cause.code)) return true;
   return typeof cause?.message === "string" && cause.message.includes("No address associated with hostname");

@@ -163,6 +163,20 @@ describe("identity check", () => {
     ]).toEqual([false, "", "", false]);
   });
 
+  it("keeps a birth date up to today and none after it", () => {
+    const controller = make();
+    const today = new Date();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    for (const [typed, kept] of [
+      [new Date(1990, 4, 7), new Date(1990, 4, 7)],
+      [tomorrow, undefined],
+      [new Date(2099, 0, 1), undefined],
+    ] as const) {
+      controller.atualizarDataNascimento(typed);
+      expect(controller.dataNascimento).toEqual(kept);
+    }
+  });
+
   it('"Sim, sou eu!" opens the recovery page once the code was sent, with its token', async () => {
     const controller = await foundCentro();
     await controller.obterDadosBasicosUsuarioEncontradoAcademia();

@@ -7,6 +7,7 @@ import { PedidoNovoCadastro } from "@app/models/pedido_novo_cadastro";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import type { UsuarioRepository } from "@app/repositories/usuario";
 import { genericErrorText, ServiceApi } from "@app/services/service_api";
+import { nascimentoPossivel } from "@app/services/birth_date";
 import type { ResendCode } from "../recover_password";
 import { NoAccessGymModel } from "./no_access_gym_model";
 
@@ -80,9 +81,9 @@ export class NoAccessController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The birth date the typed text forms; none while it is not a whole date. */
+  /** The birth date the typed text forms; none while it is not a whole date, or is a later day. */
   atualizarDataNascimento(date: Date | undefined): void {
-    this.dataNascimento = date;
+    this.dataNascimento = date && nascimentoPossivel(date) ? date : undefined;
     this.notifyListeners();
   }
 

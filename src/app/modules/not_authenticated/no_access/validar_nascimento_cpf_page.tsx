@@ -2,7 +2,7 @@ import { useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
-import { ButtonWidget, EButtonType, FocusNode, TextFieldWidget } from "@kit/controls";
+import { AutovalidateMode, ButtonWidget, EButtonType, FocusNode, TextFieldWidget } from "@kit/controls";
 import { EKeyboardType, TextFieldWidgetController } from "@kit/forms";
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
@@ -10,6 +10,7 @@ import { ETextWidgetStyle } from "@kit/roles";
 import { useListenable } from "@kit/use_listenable";
 import { Gap, SideRoadScaffold, SideRoadText, signedOutController } from "../side_road_frame";
 import { ConfirmarAcademiaPage } from "./confirmar_academia_page";
+import { invalidDateText } from "./fazer_cadastro_page";
 import { NoAccessController } from "./no_access_controller";
 
 /** Birth date and CPF of the person, for the chosen gym's lookup. */
@@ -24,6 +25,9 @@ export function ValidarNascimentoCpfPage() {
   }));
   const withCpfMask = (controller.academiaSelecionada?.idPais ?? 1) === 1;
   const ready = controller.dataNascimento !== undefined && controller.cpf !== "";
+  // A whole date the controller did not keep is a later day than today.
+  const possivel = () =>
+    fields.date.data?.date && !controller.dataNascimento ? { message: invalidDateText } : undefined;
 
   return (
     <SideRoadScaffold
@@ -65,6 +69,8 @@ export function ValidarNascimentoCpfPage() {
         label="Nascimento"
         keyboardType={EKeyboardType.date}
         controller={fields.date}
+        validator={possivel}
+        autovalidateMode={AutovalidateMode.onUserInteraction}
         semanticsIdentifier="validarNascimentoDtnascimentoInput"
         onChanged={(data) => controller.atualizarDataNascimento(data.date)}
         onFieldSubmitted={() => fields.cpfFocus.requestFocus()}

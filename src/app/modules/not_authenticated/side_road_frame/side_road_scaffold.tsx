@@ -1,5 +1,4 @@
 import type { PointerEvent, ReactNode } from "react";
-import { bottomActionAttribute } from "@app/global/bottom_action";
 import "./side_road.css";
 
 export interface SideRoadScaffoldProps {
@@ -29,11 +28,7 @@ export function SideRoadScaffold(props: SideRoadScaffoldProps) {
     >
       {props.appBar}
       <div className="vorla-side-road-body">{props.children}</div>
-      {props.bottom && (
-        <div className="vorla-side-road-bottom" {...bottomActionAttribute}>
-          {props.bottom}
-        </div>
-      )}
+      {props.bottom && <div className="vorla-side-road-bottom">{props.bottom}</div>}
     </main>
   );
 }

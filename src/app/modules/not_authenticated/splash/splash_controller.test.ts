@@ -133,4 +133,41 @@ describe("SplashController", () => {
     expect(await server.log("/api/v2/auth/tema")).toHaveLength(1);
     expect(changes.mock.calls.map(([config]) => config?.locale)).toContainEqual({ languageCode: "es" });
   });
+
+  it.each([
+    ["the theme applied first: from the logo's end, ahead of it", "theme first"],
+    ["the logo's end known first: from the theme's arrival", "logo first"],
+  ])('without a member, "Entrar"\'s fade is planned once both are known, %s', async (_, order) => {
+    const { controller } = splash();
+    const logoEnd = performance.now() + (order === "theme first" ? 5000 : -5000);
+    if (order === "logo first") controller.logoEndsAt(logoEnd);
+    const before = performance.now();
+    await controller.start();
+    await until(() => expect(controller.readySteps.value).toBe(1));
+    if (order === "theme first") {
+      expect(controller.enterFadeStart.value).toBeUndefined();
+      controller.logoEndsAt(logoEnd);
+      expect(controller.enterFadeStart.value).toBe(logoEnd);
+    } else {
+      expect(controller.enterFadeStart.value).toBeGreaterThanOrEqual(before);
+    }
+    // Planned ahead, yet "Entrar" takes taps only once the logo's animation is over.
+    expect(controller.showEnter.value).toBe(false);
+    controller.onLogoAnimationEnd();
+    await until(() => expect(controller.showEnter.value).toBe(true));
+  });
+
+  it('a stored member plans no fade; a device that cannot do biometrics fades "Entrar" in when it shows', async () => {
+    await StorageService.setUser(member());
+    await StorageService.setUseBiometry(true);
+    const { controller } = splash(new Error("no hardware"));
+    controller.logoEndsAt(performance.now());
+    await controller.start();
+    await until(() => expect(controller.readySteps.value).toBe(1));
+    expect(controller.enterFadeStart.value).toBeUndefined();
+    const shown = performance.now();
+    controller.onLogoAnimationEnd();
+    await until(() => expect(controller.showEnter.value).toBe(true));
+    expect(controller.enterFadeStart.value).toBeGreaterThanOrEqual(shown);
+  });
 });

@@ -17,6 +17,9 @@ export interface SplashNavigation {
 /** Yields to the event loop before leaving, as the splash always did. */
 const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** The present moment on the page's clock (the document's timeline counts from the same origin). */
+const now = () => performance.now();
+
 /**
  * The splash's steps. The page plays the logo animation and calls `onLogoAnimationEnd`; it
  * renders `showEnter` ("Entrar" fades in) and `biometricFailed` ("Autenticar", whose action is
@@ -31,7 +34,15 @@ export class SplashController {
   readonly readySteps = new ListenerItemWidget(0);
   /** True when "Entrar" is to fade in (no stored member, or a device that cannot do biometrics). */
   readonly showEnter = new ListenerItemWidget(false);
+  /**
+   * When "Entrar"'s fade begins, on the page's clock. Without a stored member it is known once
+   * the theme is applied and the logo's end is known (the later of the two), often ahead of it,
+   * so the fade runs on its own time however busy the page is then; otherwise when "Entrar" shows.
+   */
+  readonly enterFadeStart = new ListenerItemWidget<number | undefined>(undefined);
   private biometricService: BiometricService | undefined;
+  private logoEnd: number | undefined;
+  private themeAppliedAt: number | undefined;
   private going = false;
   private started = false;
   private readonly onStep = () => {
@@ -55,11 +66,33 @@ export class SplashController {
       ApiConfigurationService.update(user);
     }
     const locale = await preferredLocale(user);
-    await AuthService.atualizaTema(this.usuarioRepository, locale, user?.idClienteQelt, () => this.addStep());
+    await AuthService.atualizaTema(this.usuarioRepository, locale, user?.idClienteQelt, () => {
+      this.themeAppliedAt = now();
+      this.planEnterFade();
+      this.addStep();
+    });
   }
 
   onLogoAnimationEnd(): void {
     this.addStep();
+  }
+
+  /** The page tells, as soon as it knows, when the logo's animation ends (on the page's clock). */
+  logoEndsAt(time: number): void {
+    this.logoEnd = time;
+    this.planEnterFade();
+  }
+
+  /** Without a stored member "Entrar" is what follows both steps: its fade starts as the later ends. */
+  private planEnterFade(): void {
+    if (this.user || this.logoEnd === undefined || this.themeAppliedAt === undefined) return;
+    this.startEnterFade(Math.max(this.logoEnd, this.themeAppliedAt));
+  }
+
+  private startEnterFade(time: number): void {
+    if (this.enterFadeStart.value !== undefined) return;
+    this.enterFadeStart.value = time;
+    this.enterFadeStart.notify();
   }
 
   /** The biometrics flag, then the stored member (none when absent or undecodable). */
@@ -111,6 +144,7 @@ export class SplashController {
   }
 
   private welcome(): void {
+    this.startEnterFade(now());
     this.biometricFailed.value = false;
     this.biometricFailed.notify();
     this.showEnter.value = true;
@@ -127,5 +161,6 @@ export class SplashController {
     this.readySteps.dispose();
     this.biometricFailed.dispose();
     this.showEnter.dispose();
+    this.enterFadeStart.dispose();
   }
 }

@@ -1,18 +1,30 @@
+import { loadColorSchemes } from "@kit/theme_manager";
+import type * as SignedOutEntryModule from "./signed_out_entry";
 import type * as SplashStepsModule from "./splash_steps";
 import type { SplashRun } from "./splash_steps";
 
 type SplashSteps = typeof SplashStepsModule;
+type SignedOutEntry = typeof SignedOutEntryModule;
 
 let steps: Promise<SplashSteps> | undefined;
+let signedOutEntry: Promise<SignedOutEntry> | undefined;
 let beforeFirstRun: (() => Promise<unknown>) | undefined;
 
 /**
- * The splash's steps and everything behind them (the stored member, the back office, the
- * signed-out module), in their own chunk: the splash draws and animates without them.
+ * The splash's steps and everything behind them (the stored member, the back office), in their
+ * own chunk: the splash draws and animates without them.
  */
 export function loadSplashSteps(): Promise<SplashSteps> {
   return (steps ??= import("./splash_steps").catch((error: unknown) => {
     steps = undefined;
+    throw error;
+  }));
+}
+
+/** What "Entrar" opens (the signed-out module and its log-in page), in a chunk the steps do not wait for. */
+export function loadSignedOutEntry(): Promise<SignedOutEntry> {
+  return (signedOutEntry ??= import("./signed_out_entry").catch((error: unknown) => {
+    signedOutEntry = undefined;
     throw error;
   }));
 }
@@ -29,6 +41,8 @@ export function startFirstSplash(before: () => Promise<unknown>): void {
 export async function takeSplashRun(): Promise<SplashRun> {
   const before = beforeFirstRun;
   beforeFirstRun = undefined;
+  // The theme step builds the gym's colours with these: they load beside the steps.
+  void loadColorSchemes().catch(() => undefined);
   const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
   return loaded.startSplash();
 }

@@ -1,7 +1,5 @@
-import { ModuleWidget } from "@kit/module_widget";
-import { fadePageRoute, type AppNavigator } from "@kit/navigator";
+import type { AppNavigator } from "@kit/navigator";
 import { openScreen } from "@app/screens/open_screen";
-import { NotAuthenticatedModule, preloadLoginPage } from "../not_authenticated_module";
 import { SplashController } from "./splash_controller";
 
 /** One run of the splash's steps; the page that shows it gives the navigator. */
@@ -23,18 +21,4 @@ export function startSplash(): SplashRun {
   };
   void run.controller.start();
   return run;
-}
-
-/** "Entrar": the signed-out module on the fade route, with its log-in page; the splash stays beneath. */
-export function openSignedOutModule(navigator: AppNavigator): void {
-  void navigator.push(
-    fadePageRoute(() => <ModuleWidget module={new NotAuthenticatedModule()} />, {
-      name: "NotAuthenticatedModule",
-    }),
-  );
-}
-
-/** The log-in page's code, so "Entrar" opens it at once. */
-export function preloadLogin(): void {
-  preloadLoginPage();
 }

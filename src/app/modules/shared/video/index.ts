@@ -1,4 +1,5 @@
 export { VideoPage, type VideoPageProps } from "./video_page";
+export { TextoResumido } from "./texto_resumido";
 export {
   canFrameVideo,
   frameTitle,

@@ -12,12 +12,12 @@ import {
 import { pageRoute } from "@kit/navigator";
 import { useNavigator } from "@kit/navigator_view";
 import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
-import { DialogService } from "@kit/service/dialog_service";
 import { LaunchComponent, LaunchComponentMode } from "@kit/service/launch_component";
 import { TextWidget } from "@kit/text/text_widget";
 import { orientationDevice } from "@device/orientation";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { ProviderPlayerFrame } from "./provider_player_frame";
+import { TextoResumido } from "./texto_resumido";
 import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "./video_link";
 import { VideoIcons } from "./video_icons";
 import "./video_page.css";
@@ -120,21 +120,7 @@ export function VideoPage(props: VideoPageProps) {
               className="vorla-video-description"
             >
               <TextWidget text="Descrição" style={ETextWidgetStyle.titleSmall} />
-              <TextWidget
-                textFormatCase={ETextFormatCase.none}
-                text={descricao}
-                style={ETextWidgetStyle.bodySmall}
-                forceNotTranslate
-                maxLines={3}
-                onTapReadMore={() =>
-                  void DialogService.showSimple(
-                    navigator,
-                    { text: "OK", forceNotTranslate: true },
-                    [{ text: descricao, forceNotTranslate: true }],
-                    { title: "Descrição" },
-                  )
-                }
-              />
+              <TextoResumido texto={descricao} titulo="Descrição" />
             </SurfaceContainerWidget>
           )}
           <div className="vorla-video-actions">

@@ -4,7 +4,7 @@ import { Icons, type IconData } from "@kit/icons";
 import { kitHooks } from "@kit/kit_hooks";
 import { useKitRebuild } from "@kit/kit_scope";
 import { EColorScheme, EIconSize, ETextWidgetStyle, colorSchemeCss } from "@kit/roles";
-import { colorVariable } from "@kit/theme_manager";
+import { roleColor } from "@kit/theme_manager";
 import { TextWidget } from "@kit/text/text_widget";
 import type { EdgeInsets } from "../surface/surface_roles";
 import { EdgeInsets as Insets } from "../surface/surface_roles";
@@ -42,7 +42,7 @@ export interface ChipWidgetBaseProps {
 export function ChipWidgetBase(props: ChipWidgetBaseProps) {
   useKitRebuild();
   const filledWithColour = !props.highBackground && (props.selected === true || props.filled === true);
-  const content = `var(${colorVariable(chipContentRole(props.color, filledWithColour))})`;
+  const content = roleColor(chipContentRole(props.color, filledWithColour));
   const labelColour = colorSchemeCss(props.textColor) ?? content;
   const style: CSSProperties = {
     margin: props.contentInsets ? Insets.css(props.contentInsets) : undefined,
@@ -50,7 +50,7 @@ export function ChipWidgetBase(props: ChipWidgetBaseProps) {
     background: props.highBackground
       ? "var(--md-sys-color-surface-container-high, var(--md-sys-color-surface))"
       : filledWithColour
-        ? `var(${colorVariable(chipFillRoles[props.color])})`
+        ? roleColor(chipFillRoles[props.color])
         : "transparent",
     border: props.selected
       ? "1px solid transparent"

@@ -1,4 +1,4 @@
-import { colorVariable, type ColorRole } from "@kit/theme_manager";
+import { roleColor, type ColorRole } from "@kit/theme_manager";
 
 /**
  * The kit's surface roles. Every colour is a theme variable, so boxes follow the gym's theme;
@@ -53,12 +53,6 @@ export enum ESurfaceContainerPaddingSize {
   p24 = 24,
 }
 
-function roleVar(role: ColorRole, fallback?: ColorRole): string {
-  return fallback
-    ? `var(${colorVariable(role)}, var(${colorVariable(fallback)}))`
-    : `var(${colorVariable(role)})`;
-}
-
 const surfaceColors: Record<ESurfaceContainerType, [ColorRole, ColorRole?]> = {
   surfaceContainerLowest: ["surfaceContainerLowest", "surface"],
   surfaceContainerLow: ["surfaceContainerLow", "surface"],
@@ -76,7 +70,7 @@ const surfaceColors: Record<ESurfaceContainerType, [ColorRole, ColorRole?]> = {
 /** The CSS colour of a surface role; `alpha` below 1 mixes it with transparency. */
 export function surfaceColor(type: ESurfaceContainerType, alpha = 1): string {
   const [role, fallback] = surfaceColors[type];
-  const color = roleVar(role, fallback);
+  const color = roleColor(role, fallback);
   if (alpha >= 1) return color;
   return `color-mix(in srgb, ${color} ${Math.max(0, alpha) * 100}%, transparent)`;
 }
@@ -110,9 +104,9 @@ export function stepDown(type: ESurfaceContainerType): ESurfaceContainerType {
 }
 
 const borderColors: Record<ESurfaceContainerBorderType, string> = {
-  outline: roleVar("outline", "onBackground"),
-  outlineVariant: roleVar("outlineVariant", "onBackground"),
-  primary: roleVar("primary"),
+  outline: roleColor("outline", "onBackground"),
+  outlineVariant: roleColor("outlineVariant", "onBackground"),
+  primary: roleColor("primary"),
 };
 
 export function borderColor(type: ESurfaceContainerBorderType): string {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { RequestData } from "@kit/service/api";
+import { RequestData } from "@kit/service/api";
 import { CSharpTimeSpan } from "@app/models/csharp_time_span";
 import { FiltroModel } from "@app/models/agenda";
 import { AgendaRepository } from "@app/repositories/agenda";
@@ -156,6 +156,23 @@ describe("loading a day", () => {
     expect(api.sent("v1/agenda/resumo-sessoes")).toEqual([]);
     expect(agenda.resumoSessoes.value.isNotEmpty()).toBe(false);
     expect(messages).toContainEqual({ kind: "simple", text: "Ocorreu um erro inesperado, tente novamente" });
+    expect(agenda.falhaHorarios).toBe(true);
+  });
+
+  it("a failed day stays failed until a load answers; a cancelled one is no failure", async () => {
+    recordMessages();
+    const answers = [answer(null, 500), new RequestData({ cancelled: true }), answer([classMap()])];
+    answeringGets({
+      "v1/agenda/obter-agenda-dia": () => answers.shift()!,
+      "v1/agenda/resumo-sessoes": () => answer(resumo),
+    });
+    const agenda = controller();
+    const falhas: boolean[] = [];
+    for (let load = 0; load < 3; load++) {
+      await agenda.obtemHorarios();
+      falhas.push(agenda.falhaHorarios);
+    }
+    expect(falhas).toEqual([true, false, false]);
   });
 });
 
@@ -212,6 +229,7 @@ describe("the month's bookings", () => {
     await agenda.obterAgendamentosAluno();
     expect(agenda.agendamentosAluno).toBeUndefined();
     expect(agenda.loadingMinhaAgenda).toBe(0);
+    expect(agenda.falhaMinhaAgenda).toBe(true);
   });
 });
 

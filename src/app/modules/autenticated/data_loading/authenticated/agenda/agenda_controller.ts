@@ -68,6 +68,10 @@ export class AgendaController extends ChangeNotifier {
   readonly atividades = new ListenerItemWidget<AtividadeAgenda[]>([]);
   agendamentosAluno: DiaAgendamentos[] | undefined = [];
   horarioMaisProximo: string | undefined;
+  /** The last day load failed or could not be read: the list shows the failure, not an empty day. */
+  falhaHorarios = false;
+  /** The same for the last load of the month's bookings. */
+  falhaMinhaAgenda = false;
 
   /** Counts the month loads, so only the newest one's answer is kept. */
   private pedidoMinhaAgenda = 0;
@@ -124,6 +128,7 @@ export class AgendaController extends ChangeNotifier {
     this.cancelResquestsMinhaAgenda();
     this.horarioMaisProximo = undefined;
     this.atividades.value.length = 0;
+    this.falhaHorarios = false;
     const filtro = this.filtroAgenda.value;
     const idFilial = filtro.idFilialEfetiva;
     let success = false;
@@ -152,10 +157,13 @@ export class AgendaController extends ChangeNotifier {
           this.cancelTokenHorarios,
         ),
       );
+      // A cancelled load gave way to a newer one, which answers for the list.
+      if (!result.cancelled) this.falhaHorarios = !result.success;
       if (result.success) {
         const lidas = decodeList(result.data);
         if (lidas === undefined) {
           appMessenger.showSimple(genericErrorText);
+          this.falhaHorarios = true;
         } else {
           const now = new Date();
           for (const atividade of lidas) {
@@ -205,6 +213,7 @@ export class AgendaController extends ChangeNotifier {
     this.cancelResquestsMinhaAgenda();
     const pedido = ++this.pedidoMinhaAgenda;
     this.agendamentosAluno = undefined;
+    this.falhaMinhaAgenda = false;
     try {
       const result = await ServiceApi.solve(() =>
         this.agendaRepository.obterAgendamentosAluno(
@@ -213,10 +222,15 @@ export class AgendaController extends ChangeNotifier {
           this.cancelTokenMinhaAgenda,
         ),
       );
-      if (pedido !== this.pedidoMinhaAgenda || !result.success) return;
+      if (pedido !== this.pedidoMinhaAgenda) return;
+      if (!result.success) {
+        this.falhaMinhaAgenda = !result.cancelled;
+        return;
+      }
       const grupos = this.agrupar(result.data);
       if (grupos === undefined) {
         appMessenger.showSimple(genericErrorText);
+        this.falhaMinhaAgenda = true;
         return;
       }
       this.agendamentosAluno = grupos.sort((a, b) => b.key.getTime() - a.key.getTime());

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { memo, useEffect, useRef, useState, type RefObject } from "react";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import {
@@ -87,6 +87,22 @@ interface HorariosCardsProps extends CardsProps {
   onScroller: (scrollTo: ((index: number) => void) | undefined) => void;
 }
 
+/**
+ * One class of a windowed day. While the list scrolls only the window moves: a card already
+ * drawn keeps its props and is not drawn again.
+ */
+const WindowedCard = memo(function WindowedCard({
+  cards,
+  index,
+  keyed,
+}: {
+  cards: CardsProps;
+  index: number;
+  keyed: boolean;
+}) {
+  return <Cards {...cards} atividades={[cards.atividades[index]]} keyedIndex={keyed ? 0 : undefined} />;
+});
+
 function WindowedCards(props: HorariosCardsProps) {
   const { atividades, onScroller } = props;
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
@@ -115,11 +131,7 @@ function WindowedCards(props: HorariosCardsProps) {
             transform: `translateY(${item.start}px)`,
           }}
         >
-          <Cards
-            {...props}
-            atividades={[atividades[item.index]]}
-            keyedIndex={props.keyedIndex === item.index ? 0 : undefined}
-          />
+          <WindowedCard cards={props} index={item.index} keyed={props.keyedIndex === item.index} />
         </div>
       ))}
     </div>
@@ -145,6 +157,8 @@ function Horarios({
     <SharedList
       count={controller.loadingHorarios}
       isEmpty={atividades.length === 0}
+      failed={controller.falhaHorarios}
+      onRetry={() => controller.atividades.notify()}
       builder={() => {
         const props = {
           controller,
@@ -189,6 +203,8 @@ function MinhaAgenda({
       <SharedList
         count={controller.loadingMinhaAgenda}
         isEmpty={!grupos || grupos.length === 0}
+        failed={controller.falhaMinhaAgenda}
+        onRetry={() => reloader.reload()}
         builder={() =>
           (grupos ?? []).map((grupo) => (
             <SurfaceContainerWidget

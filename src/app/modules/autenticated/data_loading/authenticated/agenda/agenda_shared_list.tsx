@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 import {
+  ButtonWidget,
+  EButtonType,
   ESkeletonLoaderContentType,
   ESurfaceContainerType,
   SkeletonLoaderSurfaceWidget,
@@ -10,14 +12,21 @@ import { SvgSearch } from "@app/composition/inline_pictures";
 
 const placeholders = Array.from({ length: 10 }, (_, index) => index);
 
-/** Both tabs' list: placeholders while a load runs, the empty state, or the cards. */
+/**
+ * Both tabs' list: placeholders while a load runs, then the failure of the last load with a way
+ * to try again, the empty state, or the cards.
+ */
 export function SharedList({
   count,
   isEmpty,
+  failed,
+  onRetry,
   builder,
 }: {
   count: number;
   isEmpty: boolean;
+  failed: boolean;
+  onRetry: () => void;
   builder: () => ReactNode;
 }) {
   let content: ReactNode;
@@ -31,6 +40,22 @@ export function SharedList({
             content={ESkeletonLoaderContentType.card}
           />
         ))}
+      </div>
+    );
+  } else if (failed) {
+    content = (
+      <div className="vorla-agenda-empty" data-testid="agendaFalha">
+        <TextWidget
+          text="Não foi possível carregar os horários."
+          style={ETextWidgetStyle.titleMedium}
+          textAlign="center"
+        />
+        <ButtonWidget
+          type={EButtonType.tonal}
+          text="Tentar novamente"
+          semanticsIdentifier="agendaRetryBtn"
+          onPressed={onRetry}
+        />
       </div>
     );
   } else if (isEmpty) {

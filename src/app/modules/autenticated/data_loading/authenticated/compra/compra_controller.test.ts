@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { ButtonStatus, ButtonWidgetController } from "@kit/controls";
 import { ApiClient, type RequestData } from "@kit/service/api";
 import { EFormaPagamento } from "@app/models/financeiro";
 import { ClienteRepository } from "@app/repositories/cliente";
@@ -234,7 +233,7 @@ describe("amounts and the methods offered", () => {
 });
 
 describe("the sale", () => {
-  it("a boleto sale answers false, keeps the reply, sends its own count and the validated code only", async () => {
+  it("a boleto sale keeps the reply, sends its own count and the code as typed", async () => {
     const reply = { valor: 190, codigoBarras: "123" };
     const { bodies } = client({
       "v1/venda/voucher": answer(voucherMap({ codigoVoucher: "ABC" })),
@@ -244,14 +243,11 @@ describe("the sale", () => {
     compra.aplicarTextoVoucher("abc");
     await compra.verificarVoucher(servico());
     compra.qtdParcelas = 3;
-    const botao = new ButtonWidgetController();
-    compra.usarBotaoPagar(botao);
-    expect(await compra.realizarVenda(EFormaPagamento.boleto, servico())).toBe(false);
-    expect([compra.boletoGerado, compra.retornoVenda, botao.status]).toEqual([
-      true,
-      reply,
-      ButtonStatus.enable,
-    ]);
+    expect(await compra.realizarVenda(EFormaPagamento.boleto, servico())).toEqual({
+      kind: "done",
+      data: reply,
+    });
+    expect([compra.boletoGerado, compra.retornoVenda]).toEqual([true, reply]);
     expect(bodies[0]).toEqual({
       idContrato: null,
       idServico: 21,
@@ -271,7 +267,7 @@ describe("the sale", () => {
     expect(bodies[1]).toMatchObject({ qtdParcelasMobile: 2 });
   });
 
-  it("a card sale answers true with its card and count; a failed sale answers false, no boleto", async () => {
+  it("a card sale goes through with its card and count; a refused sale fails, no boleto", async () => {
     const { bodies } = client({ "v1/venda/venda": answer({ idVenda: 1 }) });
     const compra = controller();
     compra.aplicarTextoVoucher("NAOVALIDADO");
@@ -280,7 +276,7 @@ describe("the sale", () => {
       await compra.realizarVenda(EFormaPagamento.cartao, item({ idContrato: 11 }), {
         idCartaoSelecionado: 8101,
       }),
-    ).toBe(true);
+    ).toEqual({ kind: "done", data: { idVenda: 1 } });
     expect(bodies[0]).toMatchObject({
       idContrato: 11,
       numeroVoucher: "NAOVALIDADO",
@@ -290,8 +286,8 @@ describe("the sale", () => {
       idCartaoSelecionado: 8101,
     });
     compra.boletoGerado = true;
-    client({});
-    expect(await compra.realizarVenda(EFormaPagamento.boleto, item())).toBe(false);
+    client({ "v1/venda/venda": answer({ errors: [{ key: "venda", value: "Recusada." }] }, 400) });
+    expect(await compra.realizarVenda(EFormaPagamento.boleto, item())).toEqual({ kind: "failed" });
     expect([compra.boletoGerado, compra.retornoVenda]).toEqual([false, undefined]);
   });
 });

@@ -1,8 +1,6 @@
 import type { ReactNode } from "react";
-import type { ButtonWidgetController } from "@kit/controls";
 import { ListenerItemWidget } from "@kit/layout";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
-import { ButtonStatus } from "@kit/controls";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
 import { EFormaPagamento, FormasPagamentos } from "@app/models/financeiro";
@@ -15,6 +13,7 @@ import type {
   VendaRepository,
 } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
+import { saleProof, sendMoneyRequest, type MoneyRequestResult } from "@app/services/money_request";
 import { parcelaLabels, descontoCompra, totalCompra, toCents } from "./money";
 import type { ContratoServicoComDetalhes } from "./pagina_venda";
 import { PaginaVendaAgrupada, tipoContratoRecorrente, VoucherItem } from "./pagina_venda";
@@ -39,8 +38,6 @@ export class CompraController extends ChangeNotifier {
 
   paginasVenda: PaginaVendaAgrupada[] = [];
   saldoCredor = 0;
-  /** The pay button of the payment page now open. */
-  botaoPagarController: ButtonWidgetController | undefined;
   /** The installments chosen on the card page. */
   qtdParcelas = 0;
   permiteCompraPromocional = true;
@@ -69,11 +66,6 @@ export class CompraController extends ChangeNotifier {
     private readonly _clienteRepository: ClienteRepository,
   ) {
     super();
-  }
-
-  /** The pay button of the payment page now open. */
-  usarBotaoPagar(botao: ButtonWidgetController): void {
-    this.botaoPagarController = botao;
   }
 
   async obterPlanosParaVenda(idGrupoAtividade: number | undefined): Promise<void> {
@@ -295,27 +287,27 @@ export class CompraController extends ChangeNotifier {
     });
   }
 
-  /** Posts the sale; true only when a sale other than a boleto went through. */
+  /**
+   * Posts the sale and answers what became of it; a boleto sale's answer (or, when it was lost,
+   * the boleto the member's lists show) is kept as `retornoVenda`. The page that was tapped shows
+   * the busy state on its own button.
+   */
   async realizarVenda(
     forma: EFormaPagamento,
     item: ContratoServicoComDetalhes,
     { idCartaoSelecionado, parcelaBoleto }: RealizarVendaOptions = {},
-  ): Promise<boolean> {
-    const botao = this.botaoPagarController;
-    if (botao && botao.status !== ButtonStatus.loading) botao.changeLoading();
+  ): Promise<MoneyRequestResult> {
     this.retornoVenda = undefined;
     this.instanciarVenda(forma, item, idCartaoSelecionado, parcelaBoleto);
     const venda = this.venda;
-    const result = await ServiceApi.solve(() => this._vendaRepository.realizarVenda(venda));
-    if (botao && botao.status === ButtonStatus.loading) botao.disableEnable(false);
-    if (!result.success) {
-      this.boletoGerado = false;
-      return false;
-    }
-    if (forma !== EFormaPagamento.boleto) return true;
-    this.boletoGerado = true;
-    this.retornoVenda = result.data;
-    return false;
+    const result = await sendMoneyRequest(
+      () => this._vendaRepository.realizarVenda(venda),
+      saleProof(forma, item),
+    );
+    const boleto = forma === EFormaPagamento.boleto && result.kind === "done";
+    this.boletoGerado = boleto;
+    if (boleto) this.retornoVenda = result.data;
+    return result;
   }
 }
 

@@ -24,7 +24,7 @@ describe("the payment-method sheet's buttons", () => {
 });
 
 describe("what the boleto page is given", () => {
-  const pagar = vi.fn(() => Promise.resolve(true));
+  const pagar = vi.fn(() => Promise.resolve({ kind: "done" as const, data: {} }));
 
   it("paying the debt: the boleto amount of the debt, one unit, no discount", () => {
     const debt = new ShowModalBottomSheetFormaPagamentoSaldoDevedor(150, 150);

@@ -122,6 +122,7 @@ describe("the typed personal data", () => {
     ["15/03", undefined, "Data inválida"],
     ["31/02/2000", undefined, "Data inválida"],
     ["07/05/1990", new Date(1990, 4, 7), undefined],
+    ["01/01/2099", new Date(2099, 0, 1), "Data inválida"],
   ])("the birth date %j (read as %o) answers %j", (text, date, message) => {
     expect(conferirNascimento(text, date)?.message).toBe(message);
   });

@@ -64,21 +64,24 @@ describe("the debt balance", () => {
       permiteReceberBoleto: true,
       permiteReceberPix: false,
     });
-    expect(await controller.pagarPendencias(true)).toBe(true);
+    expect(await controller.pagarPendencias(true)).toEqual({ kind: "done", data: boletoPago });
     expect(controller.retornoPagamento).toEqual(boletoPago);
+    // The debt and the open boletos are read first, to check on a payment whose answer is lost.
     expect(sent).toEqual([
       "GET v1/venda/formas-pagamento?valorRecebimento=150.0&idContrato=0",
+      "GET v1/recebimento/creditos-debitos",
+      "GET v1/recebimento/listar-boletos",
       "POST v1/venda/pagar-pendencias?idClienteCartao=0&bBoleto=true&flPix=false",
     ]);
   });
 
-  it("a failed payment answers false and keeps the last answer; failed methods allow none", async () => {
+  it("a refused payment fails and keeps the last answer; failed methods allow none", async () => {
     const controller = new SaldoDevedorController(new RecebimentoRepository(), new VendaRepository());
     client({ "v1/venda/pagar-pendencias": answer(boletoPago) });
     await controller.pagarPendencias(true);
-    client({});
+    client({ "v1/venda/pagar-pendencias": answer({ errors: [{ key: "x", value: "Recusado." }] }, 400) });
     await controller.init(150);
-    expect(await controller.pagarPendencias(true)).toBe(false);
+    expect(await controller.pagarPendencias(true)).toEqual({ kind: "failed" });
     expect(controller.retornoPagamento).toEqual(boletoPago);
     expect(Object.values(controller.formasPagamentos)).toEqual([false, false, false, false]);
   });
@@ -134,7 +137,9 @@ describe("the generated boleto", () => {
     });
     const gerado = controller();
     await gerado.init(false, { valor: 0, codigoBarras: "" });
-    expect(sent[1]).toBe("POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false");
+    expect(sent.filter((s) => s.startsWith("POST"))).toEqual([
+      "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",
+    ]);
     expect(gerado.dadosBoleto).toMatchObject({ valor: 150, codigoBarras: "999", gerado: true });
   });
 
@@ -153,7 +158,7 @@ describe("the generated boleto", () => {
     expect(await gerado.atualizarDadosObrigatoriosBoleto()).toBe(true);
     expect(gerado.exibirDadosTitular).toBe(false);
     expect(bodies[0]).toEqual({ ...titular, flValido: false });
-    expect(sent.slice(1)).toEqual([
+    expect(sent.slice(1).filter((s) => !s.startsWith("GET"))).toEqual([
       "PUT v1/clientes/dados-obrigatorios-boleto",
       "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=true&flPix=false",
     ]);

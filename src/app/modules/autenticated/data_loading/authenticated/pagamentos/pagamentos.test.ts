@@ -176,7 +176,10 @@ describe("the card payment", () => {
   });
 
   it("pays the debt with the tapped card, no boleto and no Pix", async () => {
-    const { sent, bodies } = client({ "v1/venda/pagar-pendencias": answer({}) });
+    const { sent, bodies } = client({
+      "v1/recebimento/creditos-debitos": answer({ debitos: 150, creditos: 0 }),
+      "v1/venda/pagar-pendencias": answer({}),
+    });
     const controller = new FormaPagamentoCartaoController(
       new CartaoCreditoRepository(),
       new ClienteCartaoRepository(),
@@ -190,11 +193,14 @@ describe("the card payment", () => {
       ...controller.paymentCardListCompositionController.value,
       idCartaoSelecionado: 8102,
     };
-    expect(await controller.pagar()).toBe(true);
-    expect(sent).toEqual(["POST v1/venda/pagar-pendencias?idClienteCartao=8102&bBoleto=false&flPix=false"]);
+    expect(await controller.pagar(8102)).toEqual({ kind: "done", data: {} });
+    expect(sent).toEqual([
+      "GET v1/recebimento/creditos-debitos",
+      "POST v1/venda/pagar-pendencias?idClienteCartao=8102&bBoleto=false&flPix=false",
+    ]);
     expect(bodies).toEqual([{}]);
-    // Loaded, then busy while paying, then done.
-    expect(carregando).toEqual([false, true, false]);
+    // The page's body stays while it pays: only the initialisation notified.
+    expect(carregando).toEqual([false]);
   });
 
   it("reads the purchase from the purchase controller", () => {
@@ -242,7 +248,7 @@ describe("the credit-balance payment", () => {
     await c.init(false, compra({ item: undefined }));
     expect([c.debitoCredito?.creditos, c.debitoCredito?.debitos]).toEqual([500, 200]);
     expect(creditosRestantes(500, valorAPagar(200, compra()))).toBe(300);
-    expect(await c.pagar()).toBe(true);
+    expect(await c.pagar()).toEqual({ kind: "done", data: {} });
     expect(sent.at(-1)).toBe("POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=false&flPix=false");
   });
 
@@ -261,7 +267,7 @@ describe("the credit-balance payment", () => {
     await c.init(true, dados);
     expect(valorAPagar(undefined, dados)).toBe(170);
     expect(creditosRestantes(25.5, 170)).toBe(-144.5);
-    expect(await c.pagar()).toBe(true);
+    expect((await c.pagar()).kind).toBe("done");
     expect(bodies).toEqual([
       {
         idContrato: null,
@@ -281,14 +287,14 @@ describe("the credit-balance payment", () => {
     ]);
   });
 
-  it("a failed sale or a failed summary answers false and keeps what was loaded", async () => {
+  it("a refused sale or a failed summary fails and keeps what was loaded", async () => {
     client({ "v1/recebimento/creditos-debitos": answer(resumo) });
     const c = controller();
     await c.init(true, compra());
-    client({});
+    client({ "v1/venda/venda": answer({ errors: [{ key: "venda", value: "Saldo insuficiente." }] }, 400) });
     await c.init(true, compra());
     expect(c.debitoCredito?.creditos).toBe(500);
-    expect(await c.pagar()).toBe(false);
+    expect(await c.pagar()).toEqual({ kind: "failed" });
   });
 });
 
@@ -340,7 +346,9 @@ describe("the Pix payment", () => {
     const c = controller();
     c.init(false, compra({ item: undefined }));
     expect(await gerar(c)).toEqual(steps);
-    expect(sent[0]).toBe("POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=false&flPix=true");
+    expect(sent.find((s) => s.startsWith("POST"))).toBe(
+      "POST v1/venda/pagar-pendencias?idClienteCartao=null&bBoleto=false&flPix=true",
+    );
     expect(sent.filter((s) => s.includes("obter-codigo")).length).toBe(fetches);
   });
 
@@ -358,7 +366,7 @@ describe("the Pix payment", () => {
     const c = controller();
     c.init(novoPlano, compra());
     expect(await gerar(c)).toEqual(["erroGerarPix@0s"]);
-    expect(sent.length).toBe(1);
+    expect(sent.filter((s) => s.startsWith("POST") || s.includes("obter-codigo"))).toHaveLength(1);
   });
 
   it("a failed charge request goes back to the first step with Gerar and Cancelar usable again", async () => {

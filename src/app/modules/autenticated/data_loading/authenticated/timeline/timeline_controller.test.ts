@@ -131,6 +131,17 @@ describe("paging the timeline", () => {
     expect(await settle(controller.loadMore(), answer([1, 2]))).toBeNull();
     expect(controller.posts).toHaveLength(10);
   });
+
+  it("fails a page whose posts all fail to decode, with the error message; keeps the readable ones", async () => {
+    const messages = recordMessages();
+    const broken = (id: unknown) => ({ ...post(1), idPostagem: id, data: 20260307 });
+    const undecodable = answer({ qtd: 2, list: [broken("1"), broken(2)] });
+    expect(await settle(controller.onRefresh(), undecodable)).toBeNull();
+    expect(messages.map((m) => m.text)).toEqual(["Ocorreu um erro inesperado, tente novamente"]);
+    const mixed = answer({ qtd: 2, list: [broken(1), post(2)] });
+    expect(await settle(controller.onRefresh(), mixed)).toBe(2);
+    expect(messages).toHaveLength(1);
+  });
 });
 
 describe("overlapping first-page loads", () => {

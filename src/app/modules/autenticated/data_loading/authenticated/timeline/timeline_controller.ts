@@ -5,7 +5,8 @@ import type { ImagePickerResult } from "@kit/service/image_picker";
 import { Postar } from "@app/models/postar";
 import type { UserData } from "@app/models/user_data";
 import type { TimelineRepository } from "@app/repositories/timeline";
-import { ServiceApi } from "@app/services/service_api";
+import { appMessenger } from "@app/global/app_messenger";
+import { genericErrorText, ServiceApi } from "@app/services/service_api";
 import { ReportedPosts } from "./reported_posts";
 import { authorId, postId, readPostsPage, type Post } from "./timeline_posts";
 
@@ -77,8 +78,12 @@ export class TimelineController extends ChangeNotifier {
     );
     // A newer first page has been asked for: this answer belongs to a list no longer shown.
     if (geracao !== this.geracao) return this.itemCount;
-    const page = result.success ? readPostsPage(result.data) : undefined;
-    if (!page) return null;
+    if (!result.success) return null;
+    const page = readPostsPage(result.data);
+    if (!page) {
+      appMessenger.showSimple(genericErrorText);
+      return null;
+    }
     if (page.qtd !== 0) {
       this.qtd = page.qtd;
       this.recebidos = skip + page.list.length;

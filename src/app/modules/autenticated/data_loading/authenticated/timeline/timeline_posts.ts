@@ -13,14 +13,15 @@ const isInteger = (value: unknown): value is number => typeof value === "number"
 
 /**
  * Reads the answer of a page of posts; undefined when it is not one. Entries without an
- * integer id or a date text are left out: no card could act on them.
+ * integer id or a date text are left out: no card could act on them. A page whose entries are
+ * all such is no page either: it would show nothing where posts were sent.
  */
 export function readPostsPage(data: unknown): PostsPage | undefined {
   if (!isJsonMap(data) || !isInteger(data.qtd) || !Array.isArray(data.list)) return undefined;
   const list = data.list.filter(
     (post): post is Post => isJsonMap(post) && isInteger(post.idPostagem) && typeof post.data === "string",
   );
-  return { qtd: data.qtd, list };
+  return list.length === 0 && data.list.length > 0 ? undefined : { qtd: data.qtd, list };
 }
 
 export const postId = (post: Post): number => post.idPostagem as number;

@@ -130,22 +130,22 @@ export function CompraDetalhesPage({ item }: { readonly item: ContratoServicoCom
     forma: EFormaPagamento,
     _item: unknown,
     parcelaBoleto: number | undefined,
-  ): Promise<boolean> => {
-    const vendido = await controller.realizarVenda(forma, item, { parcelaBoleto });
+  ) => {
+    const venda = await controller.realizarVenda(forma, item, { parcelaBoleto });
     if (forma === EFormaPagamento.boleto && controller.boletoGerado) {
       void openScreen(navigator, "boletoGerado", {
         itemSelecionado: item,
         novoPlano: true,
         dadosPagamento: controller.retornoVenda,
       });
-    } else if (vendido) {
+    } else if (venda.kind === "done") {
       void DialogService.showSimple(
         navigator,
         { text: "Ok", key: "compraSucessoOkBtn", onPressed: () => navigator.popUntilFirst() },
         [{ text: "Pagamento realizado com sucesso." }],
       );
     }
-    return true;
+    return venda;
   };
 
   const pagar = async () => {

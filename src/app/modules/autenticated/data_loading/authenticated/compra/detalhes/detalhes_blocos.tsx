@@ -30,7 +30,10 @@ function Bloco({ children, testId }: { children: ReactNode; testId?: string }) {
   );
 }
 
-/** A label and its amount (or any value) at the right. */
+/**
+ * A label at the left and its value at the right: a text, an amount, or a text followed by its
+ * amount (the text carries the blank between them).
+ */
 function Linha(props: {
   rotulo: string;
   rotuloDoBackOffice?: boolean;
@@ -39,6 +42,7 @@ function Linha(props: {
   testId?: string;
   children?: ReactNode;
 }) {
+  const temValor = props.valor !== undefined || props.texto !== undefined;
   return (
     <div className="vorla-detalhes-linha" data-testid={props.testId}>
       <TextWidget
@@ -46,15 +50,24 @@ function Linha(props: {
         forceNotTranslate={props.rotuloDoBackOffice}
         style={ETextWidgetStyle.bodyMedium}
       />
-      {props.valor !== undefined && (
-        <TextWidget
-          currency={props.valor}
-          style={ETextWidgetStyle.bodyLarge}
-          semanticsIdentifier={props.testId && `${props.testId}Valor`}
-        />
-      )}
-      {props.texto !== undefined && (
-        <TextWidget text={props.texto} {...asSent} style={ETextWidgetStyle.bodyMedium} />
+      {temValor && (
+        <span className="vorla-detalhes-linha-valor">
+          {props.texto !== undefined && (
+            <TextWidget
+              text={props.texto}
+              {...asSent}
+              style={ETextWidgetStyle.bodyMedium}
+              semanticsIdentifier={props.testId && `${props.testId}Texto`}
+            />
+          )}
+          {props.valor !== undefined && (
+            <TextWidget
+              currency={props.valor}
+              style={ETextWidgetStyle.bodyLarge}
+              semanticsIdentifier={props.testId && `${props.testId}Valor`}
+            />
+          )}
+        </span>
       )}
       {props.children}
     </div>
@@ -197,6 +210,7 @@ export function ValorDetalhe(props: {
                 rotulo="Anuidade"
                 texto={`${item.nomeServicoAnuidade} `}
                 valor={item.valorServicoAnuidade}
+                testId="compraDetalhesAnuidadeLinha"
               />
             )}
             {semParcelas && (

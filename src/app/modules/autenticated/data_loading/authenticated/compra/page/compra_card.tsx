@@ -146,7 +146,6 @@ function CompraCard({ item, limiteMesesPromocional, onEuQuero }: CardProps) {
         {item.flDestaque && (
           <TextWidget
             text="RECOMENDAMOS"
-            textFormatCase={ETextFormatCase.none}
             style={ETextWidgetStyle.labelLarge}
             colorScheme={EColorScheme.primary}
             semanticsIdentifier="compraCardRecomendamos"

@@ -5,6 +5,7 @@ import { isWebLink } from "@kit/service/link_policy";
 import { isJsonMap, type JsonMap } from "@app/models/decode";
 import type { ClienteRepository } from "@app/repositories/cliente";
 import type { VendaRepository } from "@app/repositories/venda";
+import { debtPaymentProof, sendMoneyRequest } from "@app/services/money_request";
 import { ServiceApi } from "@app/services/service_api";
 
 /** The boleto on screen: as the payment answered it, or as this page asked for it again. */
@@ -117,7 +118,11 @@ export class BoletoGeradoController extends ChangeNotifier {
     if (this.novoPlano) return;
     const valor = this.dadosBoleto.valor;
     if (typeof valor === "number" && valor > 0) return;
-    const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(undefined, true, false));
-    if (result.success) this.dadosBoleto = dadosBoletoOf(result.data, true);
+    // It registers the boleto: an answer that is lost is looked for among the open boletos.
+    const result = await sendMoneyRequest(
+      () => this.vendaRepository.pagarPendencias(undefined, true, false),
+      debtPaymentProof("boleto"),
+    );
+    if (result.kind === "done") this.dadosBoleto = dadosBoletoOf(result.data, true);
   }
 }

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
+import { useMoneyGuard } from "@app/components/money_guard";
 import {
   ButtonWidget,
   DropDownWidget,
@@ -8,7 +9,6 @@ import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { Icons } from "@kit/icons";
@@ -16,7 +16,7 @@ import { useNavigator } from "@kit/navigator_view";
 import { usePageState } from "@kit/page_state";
 import { ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
-import { CompraController, financeiroController } from "@features/compra";
+import { financeiroController } from "@features/compra";
 import type { FormaPagamentoBoletoArgs } from "@app/screens/screen_args";
 import { EFormaPagamento } from "@app/models/financeiro";
 import { FormaPagamentoBoletoController } from "./forma_pagamento_boleto_controller";
@@ -28,11 +28,9 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
   usePageState("FormaPagamentoBoleto");
   const navigator = useNavigator();
   const [controller] = useState(() => financeiroController(FormaPagamentoBoletoController));
-  const [compra] = useState(() => financeiroController(CompraController));
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [qtdParcelasBoleto, setQtdParcelasBoleto] = useState<number | undefined>(undefined);
-  const [confirmando, setConfirmando] = useState(false);
-  const confirmandoAgora = useRef(false);
+  const pagamento = useMoneyGuard();
 
   useEffect(() => {
     void controller.init().then(() => setEmail(controller.email));
@@ -40,22 +38,12 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
 
   const parcelas = props.novoPlano ? (props.itemSelecionado?.parcelasCartao ?? []) : [];
   const escolhaPendente = parcelas.length > 0 && qtdParcelasBoleto === undefined;
-  const buttonState = useButtonState(!escolhaPendente, confirmando);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
+  const buttonState = useButtonState(!escolhaPendente && !pagamento.locked, pagamento.busy);
 
   const confirmar = () => {
-    if (confirmandoAgora.current) return;
-    confirmandoAgora.current = true;
-    setConfirmando(true);
-    void props
-      .realizarPagamento(EFormaPagamento.boleto, props.itemSelecionado, qtdParcelasBoleto)
-      .finally(() => {
-        confirmandoAgora.current = false;
-        setConfirmando(false);
-      });
+    void pagamento.run(() =>
+      props.realizarPagamento(EFormaPagamento.boleto, props.itemSelecionado, qtdParcelasBoleto),
+    );
   };
 
   const valor = valorBoleto(
@@ -77,7 +65,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
             text="Voltar"
             semanticsIdentifier="formaPagamentoBoletoVoltarBtn"
             onPressed={() => {
-              if (!confirmandoAgora.current) navigator.pop(true);
+              if (!pagamento.busy) navigator.pop(true);
             }}
           />
         }
@@ -145,7 +133,7 @@ export function FormaPagamentoBoleto(props: FormaPagamentoBoletoArgs) {
           type={EButtonType.filled}
           text="CONFIRMAR"
           semanticsIdentifier="formaPagamentoBoletoConfirmarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={confirmar}
         />
       </div>

@@ -11,7 +11,7 @@ import {
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { pageRoute } from "@kit/navigator";
-import { useNavigator } from "@kit/navigator_view";
+import { useNavigator, useRoute } from "@kit/navigator_view";
 import { EColorScheme, ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
@@ -42,6 +42,7 @@ export const Cabecalho = memo(function Cabecalho({ controller, recarregar }: Cab
 function Carteira({ controller, recarregar }: CabecalhoProps) {
   useListenable(controller.carregandoCreditosDebitos);
   const navigator = useNavigator();
+  const route = useRoute();
   if (controller.carregandoCreditosDebitos.value) {
     return (
       <SkeletonLoaderSurfaceWidget
@@ -89,7 +90,9 @@ function Carteira({ controller, recarregar }: CabecalhoProps) {
           dados={dados}
           abrir={() => {
             void abrirSaldoDevedor().then((resultado) => {
-              if (resultado === undefined) recarregar();
+              // A page that is itself closing (a sign-out replaces every page) loads nothing more.
+              const aberta = route !== undefined && navigator.routes.includes(route);
+              if (resultado === undefined && aberta) recarregar();
             });
           }}
           abrirPelaSeta={() => void abrirSaldoDevedor()}

@@ -3,6 +3,7 @@ import { FormasPagamentos, SaldoDevedor } from "@app/models/financeiro";
 import type { RecebimentoRepository } from "@app/repositories/recebimento";
 import type { VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
+import { debtPaymentProof, sendMoneyRequest, type MoneyRequestResult } from "@app/services/money_request";
 
 /** The debt balance page's data: the open receivables, the methods allowed for the debt, its payment. */
 export class SaldoDevedorController {
@@ -55,11 +56,13 @@ export class SaldoDevedorController {
     this.carregandoPendencias.notify();
   }
 
-  /** Pays the whole debt (card 0); answers whether the back office took it. */
-  async pagarPendencias(boleto: boolean): Promise<boolean> {
-    const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(0, boleto, false));
-    if (!result.success) return false;
-    this.retornoPagamento = result.data;
-    return true;
+  /** Pays the whole debt (card 0); answers what became of it, its answer kept when it went through. */
+  async pagarPendencias(boleto: boolean): Promise<MoneyRequestResult> {
+    const result = await sendMoneyRequest(
+      () => this.vendaRepository.pagarPendencias(0, boleto, false),
+      debtPaymentProof(boleto ? "boleto" : "cartao"),
+    );
+    if (result.kind === "done") this.retornoPagamento = result.data;
+    return result;
   }
 }

@@ -36,14 +36,14 @@ import "./saldo_devedor.css";
  */
 function pagamentoPorBoleto(navigator: AppNavigator, controller: SaldoDevedorController): RealizarPagamento {
   return async (forma, item) => {
-    const pago = await controller.pagarPendencias(forma === EFormaPagamento.boleto);
-    if (!pago || forma !== EFormaPagamento.boleto) return false;
+    const pagamento = await controller.pagarPendencias(forma === EFormaPagamento.boleto);
+    if (pagamento.kind !== "done" || forma !== EFormaPagamento.boleto) return pagamento;
     void openScreen(navigator, "boletoGerado", {
       itemSelecionado: item,
       novoPlano: false,
       dadosPagamento: controller.retornoPagamento,
     });
-    return true;
+    return pagamento;
   };
 }
 

@@ -4,7 +4,7 @@ import type { ClienteCartaoRepository } from "@app/repositories/cliente";
 import type { CartaoCreditoRepository } from "@app/repositories/financeiro";
 import type { RecebimentoRepository } from "@app/repositories/recebimento";
 import type { VendaRepository } from "@app/repositories/venda";
-import { ServiceApi } from "@app/services/service_api";
+import { debtPaymentProof, sendMoneyRequest, type MoneyRequestResult } from "@app/services/money_request";
 
 /**
  * The card payment of the debt or of a purchase: the card list to choose from and the debt's
@@ -48,14 +48,14 @@ export class FormaPagamentoCartaoController extends ChangeNotifier {
     return Promise.resolve();
   }
 
-  /** Pays the whole debt with the chosen card; answers whether the back office took it. */
-  async pagar(): Promise<boolean> {
-    const idCartao = this.paymentCardListCompositionController.value.idCartaoSelecionado ?? undefined;
-    this.carregando = true;
-    this.notifyListeners();
-    const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(idCartao, false, false));
-    this.carregando = false;
-    this.notifyListeners();
-    return result.success;
+  /**
+   * Pays the whole debt with the card shown as chosen; answers what became of it. The page keeps
+   * its body on screen meanwhile: only its button is busy.
+   */
+  pagar(idCartao: number): Promise<MoneyRequestResult> {
+    return sendMoneyRequest(
+      () => this.vendaRepository.pagarPendencias(idCartao, false, false),
+      debtPaymentProof("cartao"),
+    );
   }
 }

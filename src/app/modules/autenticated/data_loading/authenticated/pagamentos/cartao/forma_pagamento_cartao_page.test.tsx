@@ -48,7 +48,7 @@ function abrir(item: ReturnType<typeof itemComprado>) {
   compra = module.getController(CompraController);
   compra.itemSelecionado = item;
   compra.qtdParcelas = 3;
-  venda = vi.fn().mockResolvedValue(true);
+  venda = vi.fn().mockResolvedValue({ kind: "done", data: {} });
   compra.realizarVenda = venda as unknown as CompraController["realizarVenda"];
   const navigator = new AppNavigator(pageRoute(() => <p>inicio</p>));
   render(

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { openScreen } from "@app/screens/open_screen";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
+import { useMoneyGuard } from "@app/components/money_guard";
 import {
   ButtonWidget,
   CircularSpinner,
@@ -11,7 +12,6 @@ import {
   ESurfaceContainerType,
   GestureDetectorWidget,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { useNavigator } from "@kit/navigator_view";
@@ -103,6 +103,12 @@ function Cabecalho(props: {
       )}
       {!props.debito && props.opcoes.length > 0 && (
         <div className="vorla-pagamento-parcelas">
+          <TextWidget
+            text="Número de parcelas"
+            textFormatCase={ETextFormatCase.none}
+            style={ETextWidgetStyle.labelMedium}
+            semanticsIdentifier="formaPagamentoCartaoParcelasLabel"
+          />
           <DropDownWidget
             items={props.opcoes.map((label, index) => ({
               label: <TextWidget text={label} forceNotTranslate style={ETextWidgetStyle.bodyLarge} />,
@@ -141,8 +147,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
   const [carregandoCartoes, setCarregandoCartoes] = useState(true);
   // A new list (and a new load) after each added card.
   const [versaoLista, setVersaoLista] = useState(0);
-  const [pagando, setPagando] = useState(false);
-  const pagandoAgora = useRef(false);
+  const pagamento = useMoneyGuard();
   const valorSaldoDevedor = props.valorSaldoDevedor ?? 0;
 
   const inicializar = (comSpinner: boolean) => {
@@ -167,36 +172,19 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
     cartaoDebitoSelecionado: modelo.cartaoDebitoSelecionado,
     qtdParcelas: compra.qtdParcelas,
   });
-  const buttonState = useButtonState(habilitado, pagando);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
+  const buttonState = useButtonState(habilitado && !pagamento.locked, pagamento.busy);
 
   const confirmar = async () => {
-    if (pagandoAgora.current || modelo.idCartaoSelecionado === null) return;
-    pagandoAgora.current = true;
-    // In a purchase the purchase road shows the busy state on this button itself.
-    if (!props.novoPlano) setPagando(true);
-    try {
-      let pago: boolean;
-      if (props.novoPlano) {
-        // A debit card is charged once.
-        if (modelo.cartaoDebitoSelecionado) definirParcelas(compra, 1);
-        const comprado = compra.itemSelecionado;
-        pago =
-          comprado !== undefined &&
-          (await compra.realizarVenda(EFormaPagamento.cartao, comprado, {
-            idCartaoSelecionado: modelo.idCartaoSelecionado,
-          }));
-      } else {
-        pago = await controller.pagar();
-      }
-      if (pago) void dialogSucesso(navigator);
-    } finally {
-      pagandoAgora.current = false;
-      setPagando(false);
-    }
+    const idCartao = modelo.idCartaoSelecionado;
+    const comprado = compra.itemSelecionado;
+    if (idCartao === null || (props.novoPlano && comprado === undefined)) return;
+    const resultado = await pagamento.run(() => {
+      if (!props.novoPlano || comprado === undefined) return controller.pagar(idCartao);
+      // A debit card is charged once.
+      if (modelo.cartaoDebitoSelecionado) definirParcelas(compra, 1);
+      return compra.realizarVenda(EFormaPagamento.cartao, comprado, { idCartaoSelecionado: idCartao });
+    });
+    if (resultado?.kind === "done") void dialogSucesso(navigator);
   };
 
   const adicionarCartao = async () => {
@@ -262,7 +250,7 @@ export function FormaPagamentoCartaoPage(props: FormaPagamentoArgs) {
           type={EButtonType.filled}
           text="CONFIRMAR"
           semanticsIdentifier="formaPagamentoCartaoConfirmarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={() => void confirmar()}
         />
       </div>

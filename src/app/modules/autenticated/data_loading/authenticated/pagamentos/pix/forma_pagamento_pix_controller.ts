@@ -4,6 +4,7 @@ import { ClipboardService } from "@kit/service/clipboard_service";
 import { Venda } from "@app/models/venda";
 import type { VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
+import { debtPaymentProof, saleProof, sendMoneyRequest } from "@app/services/money_request";
 import { idRecebimentoPixDe, type CompraPagamento } from "../compra_pagamento";
 
 /** The steps of the Pix dialog. */
@@ -117,18 +118,33 @@ export class FormaPagamentoPixPageController {
     return false;
   }
 
+  /**
+   * A charge whose outcome could not be told ends on the error step too: it may exist, so it is
+   * never requested again from here.
+   */
   private async realizarVenda(): Promise<boolean> {
-    const result = await ServiceApi.solve(() => this.vendaRepository.realizarVenda(this.instanciarVenda()));
-    if (!result.success) return false;
+    const venda = this.instanciarVenda();
+    const result = await sendMoneyRequest(
+      () => this.vendaRepository.realizarVenda(venda),
+      saleProof("pix", this.compra.item ?? {}),
+    );
+    if (result.kind === "failed") return false;
+    if (result.kind === "unconfirmed") return this.semCobranca();
     const detalhes = (result.data as { pixDetalhes?: unknown } | null | undefined)?.pixDetalhes;
     const id = idRecebimentoPixDe(detalhes);
     return id === undefined ? this.semCobranca() : this.tentativasObterCodigoPix(id);
   }
 
   private async pagarPendencias(): Promise<boolean> {
-    const result = await ServiceApi.solve(() => this.vendaRepository.pagarPendencias(undefined, false, true));
-    if (!result.success) return false;
-    const id = idRecebimentoPixDe(result.data);
+    const result = await sendMoneyRequest(
+      () => this.vendaRepository.pagarPendencias(undefined, false, true),
+      debtPaymentProof("pix"),
+    );
+    if (result.kind === "failed") return false;
+    if (result.kind === "unconfirmed") return this.semCobranca();
+    // A lost answer found in the open charges comes back as a map with the charge's id.
+    const data = result.data as { pixDetalhes?: unknown } | unknown[] | null | undefined;
+    const id = idRecebimentoPixDe(Array.isArray(data) ? data : data?.pixDetalhes);
     return id === undefined ? this.semCobranca() : this.tentativasObterCodigoPix(id);
   }
 

@@ -4,6 +4,12 @@ import { Venda } from "@app/models/venda";
 import type { RecebimentoRepository } from "@app/repositories/recebimento";
 import type { VendaRepository } from "@app/repositories/venda";
 import { ServiceApi } from "@app/services/service_api";
+import {
+  debtPaymentProof,
+  saleProof,
+  sendMoneyRequest,
+  type MoneyRequestResult,
+} from "@app/services/money_request";
 import type { CompraPagamento } from "../compra_pagamento";
 
 /** Pays the debt, or buys the item, with the member's credit balance; notifies once loaded. */
@@ -42,21 +48,23 @@ export class FormaPagamentoSaldoCredorController extends ChangeNotifier {
     }
   }
 
-  pagar(): Promise<boolean> {
+  pagar(): Promise<MoneyRequestResult> {
     return this.novoPlano ? this.pagarPlanoComCredito() : this.pegarDebitoComCredito();
   }
 
-  private async pegarDebitoComCredito(): Promise<boolean> {
-    const result = await ServiceApi.solve(() =>
-      this.vendaRepository.pagarPendencias(undefined, false, false),
+  private pegarDebitoComCredito(): Promise<MoneyRequestResult> {
+    return sendMoneyRequest(
+      () => this.vendaRepository.pagarPendencias(undefined, false, false),
+      debtPaymentProof("credito"),
     );
-    return result.success;
   }
 
-  private async pagarPlanoComCredito(): Promise<boolean> {
+  private pagarPlanoComCredito(): Promise<MoneyRequestResult> {
     const venda = this.instanciarVenda();
-    const result = await ServiceApi.solve(() => this.vendaRepository.realizarVenda(venda));
-    return result.success;
+    return sendMoneyRequest(
+      () => this.vendaRepository.realizarVenda(venda),
+      saleProof("credito", this.compra.item ?? {}),
+    );
   }
 
   /** The sale paid with credit: one installment of the item for the units bought. */

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { useButtonState } from "@app/components/button_state";
+import { useMoneyGuard } from "@app/components/money_guard";
 import {
   ButtonWidget,
   EButtonType,
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
   SurfaceContainerWidget,
-  type ButtonWidgetController,
 } from "@kit/controls";
 import { useListenable } from "@kit/use_listenable";
 import { useNavigator } from "@kit/navigator_view";
@@ -52,29 +52,17 @@ export function FormaPagamentoSaldoCredorPage(props: FormaPagamentoArgs) {
       : { item: undefined, quantidadeItens: 1, numeroVoucher: "", descontoVoucher: 0 },
   );
   useListenable(controller);
-  const [pagando, setPagando] = useState(false);
-  const pagandoAgora = useRef(false);
+  const pagamento = useMoneyGuard();
 
   useEffect(() => {
     void controller.init(props.novoPlano, dadosCompra);
   }, [controller, props.novoPlano, dadosCompra]);
 
-  const buttonState = useButtonState(true, pagando);
-  const onControllerCreated = (made: ButtonWidgetController) => {
-    compra.usarBotaoPagar(made);
-    buttonState(made);
-  };
+  const buttonState = useButtonState(!pagamento.locked, pagamento.busy);
 
   const pagar = async () => {
-    if (pagandoAgora.current) return;
-    pagandoAgora.current = true;
-    setPagando(true);
-    try {
-      if (await controller.pagar()) void dialogSucesso(navigator);
-    } finally {
-      pagandoAgora.current = false;
-      setPagando(false);
-    }
+    const resultado = await pagamento.run(() => controller.pagar());
+    if (resultado?.kind === "done") void dialogSucesso(navigator);
   };
 
   const creditos = controller.debitoCredito?.creditos ?? 0;
@@ -105,7 +93,7 @@ export function FormaPagamentoSaldoCredorPage(props: FormaPagamentoArgs) {
           type={EButtonType.filled}
           text="PAGAR"
           semanticsIdentifier="formaPagamentoSaldoCredorPagarBtn"
-          onControllerCreated={onControllerCreated}
+          onControllerCreated={buttonState}
           onPressed={() => void pagar()}
         />
       </div>

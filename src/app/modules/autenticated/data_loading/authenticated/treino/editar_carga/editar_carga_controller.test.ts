@@ -266,6 +266,6 @@ describe("the decimal load field", () => {
 
   it("reports no number for an emptied field", () => {
     const field = new TypedField(EKeyboardType.currencyOrDecimal, () => formats._fistOrDefault("pt-BR"));
-    expect(field.report("")).toBeUndefined();
+    expect(field.report("")).toEqual({ text: "" });
   });
 });

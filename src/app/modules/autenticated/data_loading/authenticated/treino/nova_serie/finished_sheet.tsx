@@ -91,7 +91,7 @@ export function FinishedSheet({ finish, serie, treino, totalFinalizados }: Finis
             colorScheme={EColorScheme.primary}
           />
         </span>
-        <TextWidget text="Treino Concluído" style={ETextWidgetStyle.headlineLarge} />
+        <TextWidget text="Treino Concluído" style={ETextWidgetStyle.headlineLarge} textAlign="center" />
         <div className="vorla-finished-tiles">
           <div className="vorla-finished-tile vorla-finished-tile--progress">
             <TextWidget text="Progresso de treino" style={ETextWidgetStyle.titleSmall} />

@@ -6,12 +6,16 @@ import {
   ESurfaceContainerCornerRadiusType,
   ESurfaceContainerType,
 } from "@kit/controls";
-import { useNavigator } from "@kit/navigator_view";
 import { ETextWidgetStyle, ETextFormatCase } from "@kit/roles";
-import { DialogService } from "@kit/service/dialog_service";
 import { TextWidget } from "@kit/text/text_widget";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
-import { canFrameVideo, frameTitle, playerBaseUrl, workingVideoLink } from "@app/modules/shared/video";
+import {
+  canFrameVideo,
+  frameTitle,
+  playerBaseUrl,
+  TextoResumido,
+  workingVideoLink,
+} from "@app/modules/shared/video";
 import { SvgBody } from "../descricao_treino";
 import "./video_treino.css";
 
@@ -33,7 +37,6 @@ const sandbox = 'sandbox="allow-same-origin allow-scripts"';
  * allowed player host; any other link shows the picture instead), name, instructions and muscles.
  */
 export function VideoTreinoPage(props: VideoTreinoPageProps) {
-  const navigator = useNavigator();
   const [urlPlayer] = useState(() => workingVideoLink(props.urlVideo));
   const height = window.innerWidth / 1.8;
   const { descricao, musculos } = props;
@@ -79,21 +82,7 @@ export function VideoTreinoPage(props: VideoTreinoPageProps) {
           <div className="vorla-video-treino-instrucoes">
             <TextWidget text="Instruções :" style={ETextWidgetStyle.titleSmall} />
             <div style={{ height: 8 }} />
-            <TextWidget
-              textFormatCase={ETextFormatCase.none}
-              text={descricao}
-              style={ETextWidgetStyle.bodySmall}
-              forceNotTranslate
-              maxLines={3}
-              onTapReadMore={() =>
-                void DialogService.showSimple(
-                  navigator,
-                  { text: "OK", forceNotTranslate: true },
-                  [{ text: descricao, forceNotTranslate: true }],
-                  { title: "Instruções" },
-                )
-              }
-            />
+            <TextoResumido texto={descricao} titulo="Instruções" />
           </div>
         )}
         <div style={{ height: 16 }} />

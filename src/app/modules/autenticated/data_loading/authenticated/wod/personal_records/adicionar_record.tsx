@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from "react";
+import { useRef, useState } from "react";
 import {
   ButtonWidget,
   DatePickerWidget,
@@ -33,9 +33,6 @@ export interface AdicionarRecordProps {
 }
 
 const pesos = [{ text: "RX" }, { text: "SCALED" }, { text: "AMADOR" }];
-
-/** The text an input shows now: a typed field reports only values it can read, not an emptied text. */
-const shownText = (event: FormEvent) => (event.target as HTMLInputElement).value ?? "";
 
 /**
  * The result form, in a large sheet: a workout result (weight type and the fields of its
@@ -111,17 +108,16 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           />
         )}
         {props.modoPr && (
-          <div onInput={(event) => shownText(event) === "" && (valorMostrado.current = "")}>
-            <TextFieldWidget
-              label={props.unidade ?? "Kg"}
-              keyboardType={
-                props.unidade === "Time" ? EKeyboardType.shortTime : EKeyboardType.currencyOrDecimal
-              }
-              controller={campo}
-              semanticsIdentifier="adicionarRecordValorIpt"
-              onChanged={(data) => (valorMostrado.current = data.text ?? "")}
-            />
-          </div>
+          <TextFieldWidget
+            label={props.unidade ?? "Kg"}
+            keyboardType={
+              props.unidade === "Time" ? EKeyboardType.shortTime : EKeyboardType.currencyOrDecimal
+            }
+            controller={campo}
+            semanticsIdentifier="adicionarRecordValorIpt"
+            validator={() => (valorMostrado.current === "" ? { message: semValorText } : undefined)}
+            onChanged={(data) => (valorMostrado.current = data.text ?? "")}
+          />
         )}
         {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.tempo && (
           <TextFieldWidget
@@ -143,19 +139,15 @@ export function AdicionarRecord(props: AdicionarRecordProps) {
           />
         )}
         {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.carga && (
-          // The load sent is the one shown: a cleared or unreadable text leaves no load.
-          <div
-            onInput={(event) => shownText(event).trim() === "" && controller.atualizar({ carga: undefined })}
-          >
-            <TextFieldWidget
-              label="Carga"
-              keyboardType={EKeyboardType.currencyOrDecimal}
-              maxLength={6}
-              semanticsIdentifier="adicionarRecordCargaIpt"
-              validator={semValor("carga")}
-              onChanged={(data) => controller.atualizar({ carga: data.currency })}
-            />
-          </div>
+          // The load sent is the one shown: an erased field leaves no load.
+          <TextFieldWidget
+            label="Carga"
+            keyboardType={EKeyboardType.currencyOrDecimal}
+            maxLength={6}
+            semanticsIdentifier="adicionarRecordCargaIpt"
+            validator={semValor("carga")}
+            onChanged={(data) => controller.atualizar({ carga: data.currency })}
+          />
         )}
         {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.repeticoes && repeticoes}
         {!props.modoPr && props.tipoClassificacao === ETipoClassificacaoWod.roundsmaisrepeticoes && (

@@ -1,4 +1,3 @@
-import { appMessenger } from "@app/global/app_messenger";
 import {
   ETipoClassificacaoWod,
   InserirPrOuinserirResultadoWodOuAtualizarTreinoCliente,
@@ -37,10 +36,13 @@ const campoRanqueado = {
 
 export type CampoResultado = (typeof campoRanqueado)[keyof typeof campoRanqueado];
 
+/** A whole time: minutes and seconds, or hours, minutes and seconds, two digits each. */
+const tempoInteiro = /^\d{2}:\d{2}(:\d{2})?$/;
+
 /**
  * The field the classification ranks by, when it holds no value (a result without it would
- * stand in the ranking with nothing to show); undefined when the result may go out. The other
- * fields may stay empty (repetitions beside rounds).
+ * stand in the ranking with nothing to show); undefined when the result may go out. A time
+ * typed only in part counts as none. The other fields may stay empty (repetitions beside rounds).
  */
 export function campoSemResultado(
   tipo: ETipoClassificacaoWod | undefined,
@@ -49,7 +51,8 @@ export function campoSemResultado(
   if (tipo === undefined || tipo === ETipoClassificacaoWod.nenhum) return undefined;
   const campo = campoRanqueado[tipo];
   const valor = valores[campo];
-  return valor === undefined || valor === "" ? campo : undefined;
+  if (valor === undefined || valor === "") return campo;
+  return campo === "tempo" && !tempoInteiro.test(String(valor)) ? campo : undefined;
 }
 
 /** How a confirmation ended: refused before sending, failed on the back office, or sent. */
@@ -132,10 +135,8 @@ export class AdicionarRecordController {
   async inserirResultadoWodPr(texto: string | undefined): Promise<Envio> {
     if (this.enviando) return { status: "ocupado" };
     const valor = texto ?? "";
-    if (!valor) {
-      appMessenger.showSimple(semValorText);
-      return { status: "recusado" };
-    }
+    // The form says under the field that a value is missing.
+    if (!valor) return { status: "recusado" };
     // A time record is minutes and seconds, sent as hours, minutes and seconds as typed.
     const novaCarga = this.unidade === "Time" ? `00:${valor}` : valor;
     this.novaCarga = novaCarga;

@@ -118,6 +118,10 @@ describe("a workout result", () => {
   it.each([
     [ETipoClassificacaoWod.tempo, {}, "tempo"],
     [ETipoClassificacaoWod.tempo, { tempo: "" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "1" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "12:" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "07:5" }, "tempo"],
+    [ETipoClassificacaoWod.tempo, { tempo: "01:02:0" }, "tempo"],
     [ETipoClassificacaoWod.roundsmaisrepeticoes, { repeticoes: 12 }, "rounds"],
     [ETipoClassificacaoWod.repeticoes, { rounds: 5 }, "repeticoes"],
     [ETipoClassificacaoWod.carga, { repeticoes: 3 }, "carga"],
@@ -132,6 +136,7 @@ describe("a workout result", () => {
 
   it.each([
     [ETipoClassificacaoWod.tempo, { tempo: "12:30" }],
+    [ETipoClassificacaoWod.tempo, { tempo: "25:70:00" }],
     [ETipoClassificacaoWod.carga, { carga: 0 }],
     [ETipoClassificacaoWod.repeticoes, { repeticoes: 0 }],
     [ETipoClassificacaoWod.nenhum, {}],
@@ -215,7 +220,8 @@ describe("a personal record", () => {
   ])("unit %j with nothing typed is refused and nothing is sent", async (unidade, typed) => {
     const { repo, sent } = recordingRepository();
     expect(await open(repo, unidade).inserirResultadoWodPr(typed)).toEqual({ status: "recusado" });
-    expect([sent.length, messages.length]).toEqual([0, 1]);
+    // The form shows the refusal under its field, not as a message.
+    expect([sent.length, messages.length]).toEqual([0, 0]);
   });
 
   it("a failed record answers a failure (the form stays open with its value)", async () => {

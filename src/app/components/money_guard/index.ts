@@ -1,0 +1,1 @@
+export { useMoneyGuard, type MoneyGuard } from "./use_money_guard";
