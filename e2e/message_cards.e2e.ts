@@ -46,9 +46,9 @@ test("a refused card payment's message stands above CONFIRMAR", async ({ page })
 test("a refused boleto payment's message stands above CONFIRMAR", async ({ page }) => {
   await pagarDebito(page, "formaPagamentoBoletoBtn");
   const confirmar = page.getByTestId("formaPagamentoBoletoConfirmarBtn");
-  await failPath(api("v1/venda/pagar-pendencias"), "500-html", 1);
+  await failPath(api("v1/venda/pagar-pendencias"), "400", 1);
   await confirmar.click();
-  await expectOneCardClearOf(page, errorText, confirmar, "message-boleto");
+  await expectOneCardClearOf(page, "Falha simulada pelo teste.", confirmar, "message-boleto");
 });
 
 test("the personal-record sheet asks for its value under the field; a failure's message stands above CONFIRMAR", async ({

@@ -242,6 +242,8 @@ test("freeze: field errors, success with the plans page on top, and a form left 
   await page.getByTestId("trancarConfirmarBtn").click();
   await expect(messages(page).filter({ hasText: "Ocorreu um erro inesperado" })).toBeVisible();
   await expect(form.getByTestId("trancarQuantidadeDias")).toHaveValue("10");
+  // The first confirmation has closed before the form is sent again.
+  await expect(page.getByTestId("trancarConfirmarBtn")).toHaveCount(0);
 
   await form.getByTestId("trancarContratoBtn").click();
   await page.getByTestId("trancarConfirmarBtn").click();
