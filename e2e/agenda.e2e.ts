@@ -159,6 +159,35 @@ test("MINHA AGENDA after two quick month changes shows the month picked last", a
   await expect(page.getByTestId("agendaMinhaAgendaList")).not.toContainText("/11/2026");
 });
 
+/** Whether the drawn cards stand one under another, none over the next one. */
+const cardsInColumn = (page: Page) =>
+  cards(page).evaluateAll((elements) => {
+    const boxes = elements.map((element) => element.getBoundingClientRect()).sort((a, b) => a.top - b.top);
+    return boxes.every((box, index) => index === 0 || box.top >= boxes[index - 1].bottom - 0.5);
+  });
+
+test("a Sunday of 150 classes stands its cards one under another down to its last class", async ({
+  page,
+}) => {
+  await openAgenda(page);
+  await dayBtn(page, "2026-12-27").click();
+  await expect(page.getByTestId("agendaSkeletons")).toHaveCount(0);
+  await expect(cards(page).first().getByTestId("agendaCardHorario")).toContainText("05:00");
+  expect(await cardsInColumn(page)).toBe(true);
+  const list = page.getByTestId("agendaHorariosList");
+  // Cards drawn as the window moves are sized then: the list's end moves until all are in.
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      return cards(page).last().getByTestId("agendaCardHorario").textContent();
+    })
+    .toContain("22:23");
+  const last = cards(page).last();
+  await expect(last).toBeInViewport();
+  expect(await cardsInColumn(page)).toBe(true);
+  await snap(page, "agenda-long-day-end");
+});
+
 test("a day without classes shows the empty state", async ({ page }) => {
   await openAgenda(page);
   await dayBtn(page, "2027-01-02").click();

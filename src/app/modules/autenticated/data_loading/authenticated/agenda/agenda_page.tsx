@@ -1,5 +1,4 @@
-import { memo, useEffect, useRef, useState, type RefObject } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useEffect, useRef, useState, type RefObject } from "react";
 import { ChangeNotifier } from "@kit/change_notifier";
 import {
   BadgeWidget,
@@ -25,15 +24,16 @@ import { useListenable } from "@kit/use_listenable";
 import { AppBarWidget } from "@app/components/app_bar/app_bar_widget";
 import { GymChangeDialog } from "@app/components/gym_change/gym_change_dialog";
 import { LoadingBodyComposition } from "@app/composition/profile_avatar/loading_body_composition";
-import type { AtividadeAgenda, FiltroAgenda } from "@app/models/agenda";
+import type { FiltroAgenda } from "@app/models/agenda";
 import type { AgendaController } from "./agenda_controller";
+import { Cards } from "./agenda_cards";
 import { AgendaIcons } from "./agenda_icons";
 import { agendaController } from "./agenda_scope";
 import { SharedList } from "./agenda_shared_list";
 import { HorariosLista } from "./horarios_lista";
-import { CardAtividadeAgenda } from "./card_atividade_agenda";
 import { FiltroAgendaPage } from "./filtro_atividade/filtro_agenda_page";
 import { ResumoSessoesDisponivies } from "./resumo_sessoes_sheet";
+import { WindowedCards, windowedFrom } from "./windowed_cards";
 import "./agenda_page.css";
 
 export interface AgendaPageProps {
@@ -48,94 +48,6 @@ class MinhaAgendaReloadController extends ChangeNotifier {
   reload(): void {
     this.notifyListeners();
   }
-}
-
-interface CardsProps {
-  controller: AgendaController;
-  atividades: readonly AtividadeAgenda[];
-  onAtualizar: () => void;
-  keyedIndex?: number;
-  marcador?: (element: HTMLDivElement | null) => void;
-}
-
-function Cards({ controller, atividades, onAtualizar, keyedIndex, marcador }: CardsProps) {
-  const idFilial = controller.idFilialEfetiva;
-  return atividades.map((atividade, index) => (
-    <CardAtividadeAgenda
-      key={`${atividade.idConfiguracao}-${index}`}
-      marcador={index === keyedIndex ? marcador : undefined}
-      atividade={atividade}
-      regrasGerais={controller.regrasGerais}
-      agendaPatial={controller.agendaPatial}
-      idFilial={idFilial}
-      onAtualizar={onAtualizar}
-      onAbrirDetalhes={() =>
-        void controller.agendaPatial
-          .abrirDetalhes(atividade, idFilial, controller.regrasGerais)
-          .then((changed) => changed && onAtualizar())
-      }
-    />
-  ));
-}
-
-/** Longer days are drawn a window at a time (a day of 150 classes stays quick to show and scroll). */
-const windowedFrom = 40;
-
-interface HorariosCardsProps extends CardsProps {
-  scrollRef: RefObject<HTMLDivElement | null>;
-  /** Receives the way to bring a card into view. */
-  onScroller: (scrollTo: ((index: number) => void) | undefined) => void;
-}
-
-/**
- * One class of a windowed day. While the list scrolls only the window moves: a card already
- * drawn keeps its props and is not drawn again.
- */
-const WindowedCard = memo(function WindowedCard({
-  cards,
-  index,
-  keyed,
-}: {
-  cards: CardsProps;
-  index: number;
-  keyed: boolean;
-}) {
-  return <Cards {...cards} atividades={[cards.atividades[index]]} keyedIndex={keyed ? 0 : undefined} />;
-});
-
-function WindowedCards(props: HorariosCardsProps) {
-  const { atividades, onScroller } = props;
-  // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
-  const virtualizer = useVirtualizer({
-    count: atividades.length,
-    getScrollElement: () => props.scrollRef.current,
-    estimateSize: () => 128,
-    overscan: 2,
-  });
-  useEffect(() => {
-    onScroller((index) => virtualizer.scrollToIndex(index, { align: "start" }));
-    return () => onScroller(undefined);
-  }, [onScroller, virtualizer]);
-  return (
-    <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-      {virtualizer.getVirtualItems().map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            transform: `translateY(${item.start}px)`,
-          }}
-        >
-          <WindowedCard cards={props} index={item.index} keyed={props.keyedIndex === item.index} />
-        </div>
-      ))}
-    </div>
-  );
 }
 
 /** The day's classes; every notification of the controller's list reloads them. */
@@ -168,7 +80,12 @@ function Horarios({
           marcador: lista.marcar,
         };
         return atividades.length > windowedFrom ? (
-          <WindowedCards {...props} scrollRef={scrollRef} onScroller={lista.setScroller} />
+          <WindowedCards
+            {...props}
+            scrollRef={scrollRef}
+            onScroller={lista.setScroller}
+            listSize={lista.listSize}
+          />
         ) : (
           <Cards {...props} />
         );

@@ -1,3 +1,4 @@
+import type { Rect } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import type { ExpansionHeaderWithListScrollWidgetNotify } from "@kit/controls";
 import type { AgendaController } from "./agenda_controller";
@@ -13,6 +14,8 @@ export class HorariosLista extends ChangeNotifier {
   /** The card of the nearest class (the first with the marked start time), if any. */
   keyedIndex: number | undefined;
   readonly keyedCard: { current: HTMLDivElement | null } = { current: null };
+  /** The size of the windowed list when a day was last shown, which the next day starts from. */
+  readonly listSize: { current: Rect | undefined } = { current: undefined };
   private alive = false;
   private scrollTo: ((index: number) => void) | undefined;
 
