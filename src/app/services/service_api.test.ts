@@ -56,6 +56,8 @@ beforeEach(async () => {
   logout = vi.spyOn(appNotify, "logout").mockImplementation(() => undefined);
   noConnection = vi.spyOn(appNotify, "noConnection").mockImplementation(() => undefined);
   ServiceApi.resertNoConnectionOrHostnameNotFound();
+  // A fresh start: signed in once and out again, no session ended.
+  ServiceApi.sessaoIniciada = true;
   ServiceApi.sessaoIniciada = false;
   setCurrentInternationalizationData(undefined);
   // A real sign-in, so the signed-in endpoints answer.
@@ -228,6 +230,23 @@ describe("every failure mode through the central wrapper", () => {
     // The new session still ends on its own first refusal.
     await ServiceApi.solve(() => Promise.resolve(new RequestData({ statusCode: 401 })));
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it("after the back office ended a session and the sign-out ran, a page still closing neither sends nor signs out", async () => {
+    const refused = () => Promise.resolve(new RequestData({ statusCode: 401 }));
+    ServiceApi.sessaoIniciada = true;
+    await ServiceApi.solve(refused);
+    // The ended session sends nothing more.
+    const send = vi.fn(refused);
+    expect((await ServiceApi.solve(send)).cancelled).toBe(true);
+    expect(send).not.toHaveBeenCalled();
+    ServiceApi.sessaoIniciada = false; // the sign-out
+    await ServiceApi.solve(refused);
+    expect(shown).toEqual([{ kind: "simple", text: sessionExpiredText }]);
+    expect(logout).toHaveBeenCalledTimes(1);
+    ServiceApi.sessaoIniciada = true; // the next sign-in ends on its own first refusal
+    await ServiceApi.solve(refused);
+    expect(logout).toHaveBeenCalledTimes(2);
   });
 
   it("a 401 on a call that ignores sign-out shows the message and keeps the member", async () => {

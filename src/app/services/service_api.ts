@@ -63,7 +63,9 @@ export const ServiceApi = {
   set sessaoIniciada(value: boolean) {
     sessionStarted = value;
     session += 1;
-    sessionEnded = false;
+    // A session the back office ended stays ended until the next sign-in: a refusal that reaches
+    // a page still closing after the sign-out says nothing more and signs out nothing more.
+    if (value) sessionEnded = false;
   },
 
   /** Cleared only by the no-connection page's retry, which then restarts the app. */
