@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { RequestData } from "@kit/service/api";
 import { CSharpTimeSpan } from "@app/models/csharp_time_span";
 import { FiltroModel } from "@app/models/agenda";
@@ -104,11 +104,13 @@ describe("init", () => {
 
 describe("loading a day", () => {
   it("marks the first class of today at or after now, once", async () => {
+    // Mid-morning, so the midnight class is always behind and the next hour still today.
+    vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 28, 9, 30) });
+    onTestFinished(() => vi.useRealTimers());
     const now = new Date();
     const later = new Date(now.getTime() + 60 * 60_000);
     const text = (d: Date) =>
       `${String(d.getHours()).padStart(2, "0")}:${String(d.getMinutes()).padStart(2, "0")}`;
-    if (later.getDate() !== now.getDate()) return; // the last hour of the day has no later class
     answeringGets({
       "v1/agenda/obter-agenda-dia": () =>
         answer([
