@@ -66,10 +66,7 @@ export function replyOfCharge(kind: ChargeKind, before: ChargeLists, after: Char
   if (kind === "pix" && before.pix && after.pix) {
     const [pix] = newElements(before.pix, after.pix);
     if (pix && typeof pix.idRecebimentoPix === "number") {
-      return {
-        idRecebimentoPix: pix.idRecebimentoPix,
-        pixDetalhes: [{ idRecebimentoPix: pix.idRecebimentoPix }],
-      };
+      return { pixDetalhes: [{ idRecebimentoPix: pix.idRecebimentoPix }] };
     }
   }
   return {};

@@ -35,7 +35,7 @@ export type NoConnectionClassifier = (error: AxiosError) => boolean;
 const lookupFailures = new Set(["ENOTFOUND", "EAI_AGAIN"]);
 
 /** False only where the platform says it has no network (`navigator.onLine`). */
-export function deviceOnline(): boolean {
+function deviceOnline(): boolean {
   const navigatorOf = (globalThis as { navigator?: { onLine?: unknown } }).navigator;
   return navigatorOf?.onLine !== false;
 }
