@@ -106,7 +106,9 @@ describe("loading a day", () => {
   it("marks the first class of today at or after now, once", async () => {
     // Mid-morning, so the midnight class is always behind and the next hour still today.
     vi.useFakeTimers({ toFake: ["Date"], now: new Date(2026, 11, 28, 9, 30) });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const now = new Date();
     const later = new Date(now.getTime() + 60 * 60_000);
     const text = (d: Date) =>
