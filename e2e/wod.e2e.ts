@@ -285,7 +285,10 @@ test("the history: this month's workouts, a 31-entry month scrolled to its end, 
   await page.getByTestId(`monthDialogYear${previous.getFullYear()}`).click();
   await page.getByTestId(`monthDialogMonth${previous.getMonth() + 1}`).click();
   await page.getByTestId("monthDialogOkBtn").click();
-  await expect(page.getByTestId("wodHistoricoCard")).toHaveCount(31);
+  // On a month's first day, yesterday's booked workout belongs to the previous month too.
+  const yesterdayInPrevious =
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getMonth() !== now.getMonth();
+  await expect(page.getByTestId("wodHistoricoCard")).toHaveCount(yesterdayInPrevious ? 32 : 31);
   const skips = (await requestsTo("v1/wod/historico")).map((r) =>
     new URL(r.url, "http://demo").searchParams.get("skip"),
   );
@@ -294,7 +297,8 @@ test("the history: this month's workouts, a 31-entry month scrolled to its end, 
   await expect(page.getByTestId("wodHistoricoResultado").filter({ hasText: "'" })).toHaveCount(0);
   const last = page.getByTestId("wodHistoricoCard").last();
   await last.scrollIntoViewIfNeeded();
-  await expect(last).toContainText("WOD 30");
+  // The demo's month closes with the workout seeded on its last day (at 07:00, after a booked one).
+  await expect(last).toContainText(`WOD ${new Date(now.getFullYear(), now.getMonth(), 0).getDate()}`);
   await snap(page, "wod-history-31");
 
   await last.getByTestId("wodHistoricoRankingBtn").click();

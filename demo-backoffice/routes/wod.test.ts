@@ -77,8 +77,11 @@ describe("demo workout of the day", () => {
           unknown
         >,
       );
-    expect((await page(0)).totalDeLinhas).toBe(31);
-    expect((await page(30)).itens).toHaveLength(1);
+    // On a month's first day, yesterday's booked workout belongs to the previous month too.
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const entries = yesterday.getMonth() === now.getMonth() ? 31 : 32;
+    expect((await page(0)).totalDeLinhas).toBe(entries);
+    expect((await page(30)).itens).toHaveLength(entries - 30);
   });
 
   it("adds a personal record with an id and deletes it; another member's id is not found", async () => {
