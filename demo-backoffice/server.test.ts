@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "./server";
+import type { DemoState } from "./state";
 
 describe("demo back office test controls", () => {
   let app: FastifyInstance;
+  let state: DemoState;
   beforeEach(async () => {
-    ({ app } = await buildServer({ testMode: true }));
+    ({ app, state } = await buildServer({ testMode: true }));
     app.get("/api/v1/echo", () => ({ ok: true }));
   });
   afterEach(() => app.close());
@@ -40,6 +42,19 @@ describe("demo back office test controls", () => {
     expect(log[0].headers.filial).toBe("7");
     await app.inject({ method: "POST", url: "/__test/reset" });
     expect((await app.inject({ method: "GET", url: "/__test/log" })).json()).toEqual([]);
+  });
+
+  it("sets its clock to a moment, past or future, and moves it ahead from there", async () => {
+    const clock = (payload: object) => app.inject({ method: "POST", url: "/__test/clock", payload });
+    for (const at of ["2026-12-30T10:10:00-03:00", "2031-05-01T00:00:00Z"]) {
+      expect((await clock({ at })).statusCode).toBe(200);
+      expect(Math.abs(state.now() - Date.parse(at))).toBeLessThan(1000);
+    }
+    await clock({ at: "2026-12-30T10:10:00-03:00" });
+    await clock({ advanceMs: 3_600_000 });
+    expect(Math.abs(state.now() - Date.parse("2026-12-30T11:10:00-03:00"))).toBeLessThan(1000);
+    for (const payload of [{ at: "someday" }, { advanceMs: -1 }, {}])
+      expect((await clock(payload)).statusCode).toBe(400);
   });
 
   it("refuses an unknown failure mode", async () => {

@@ -93,11 +93,14 @@ export function installTestControls(app: FastifyInstance, state: DemoState): voi
     rules.unshift({ path: rule.path, method: rule.method, delayMs: rule.delayMs, times: rule.times });
     return { ok: true };
   });
-  app.post<{ Body: { advanceMs?: number } }>("/__test/clock", (request, reply) => {
-    const advance = request.body?.advanceMs;
-    if (typeof advance !== "number" || advance < 0)
-      return reply.code(400).send({ error: "advanceMs expected" });
-    state.clockOffsetMs += advance;
+  // Moves the demo's clock ahead (advanceMs), or sets it to a moment (at, an ISO date), so a
+  // scenario pinned to a day holds whatever day it runs on.
+  app.post<{ Body: { advanceMs?: number; at?: string } }>("/__test/clock", (request, reply) => {
+    const { advanceMs, at } = request.body ?? {};
+    const moment = typeof at === "string" ? Date.parse(at) : Number.NaN;
+    if (!Number.isNaN(moment)) state.clockOffsetMs = moment - Date.now();
+    else if (typeof advanceMs === "number" && advanceMs >= 0) state.clockOffsetMs += advanceMs;
+    else return reply.code(400).send({ error: "advanceMs or at expected" });
     return { ok: true };
   });
   // The verdict a profile's next facial photo gets.

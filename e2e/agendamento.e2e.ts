@@ -11,11 +11,17 @@ import {
 } from "./support/sign_in";
 
 // Booking from the timetable against the demo back office, on Wednesday 30 December 2026 at 10:10
-// in the browser (the demo's weekday: one class of each kind, 06:00 to 21:00).
+// in the browser (the demo's weekday: one class of each kind, 06:00 to 21:00), the demo's own
+// clock set to that week's Monday.
 
 test.beforeEach(async () => resetBackoffice());
 
 const wednesday = new Date("2026-12-30T10:10:00-03:00");
+/**
+ * The gym's clock stands at that week's start, before any of its classes' cancel windows, on
+ * whatever day the scenarios run.
+ */
+const weekStart = new Date("2026-12-28T02:30:00-03:00");
 const backoffice = `http://127.0.0.1:${process.env.DEMO_BACKOFFICE_PORT ?? 8787}`;
 
 /** The card of the class that starts at a time ("11:00"). */
@@ -28,6 +34,7 @@ const ok = (page: Page) => page.getByTestId("agendaPartialDialogOk").last();
 
 async function openAgenda(page: Page, email = "membro@vorla.demo", at = wednesday): Promise<void> {
   await page.clock.setFixedTime(at);
+  await demoClockAt(weekStart);
   await signInAs(page, email);
   if (email === "membro@vorla.demo") await dismissUnread(page);
   await page.getByTestId("navBAragendaBtn").click();
@@ -49,14 +56,12 @@ async function closeSuccess(page: Page): Promise<void> {
   await expect(page.getByTestId("agendaPartialSheet")).toHaveCount(0);
 }
 
-/** Moves the demo's clock ahead to a moment (the browser keeps its own fixed clock). */
+/** Sets the demo's clock to a moment (the browser keeps its own fixed clock). */
 async function demoClockAt(moment: Date): Promise<void> {
-  const advanceMs = moment.getTime() - Date.now();
-  if (advanceMs <= 0) return;
   await fetch(`${backoffice}/__test/clock`, {
     method: "POST",
     headers: { "content-type": "application/json" },
-    body: JSON.stringify({ advanceMs }),
+    body: JSON.stringify({ at: moment.toISOString() }),
   });
 }
 
