@@ -1,0 +1,34 @@
+// The entry evaluates React's renderer in a task of its own and then imports the app's start-up
+// chunk, so that neither task is as long as both would be. index.html asks for that chunk (and
+// its styles) beside the entry, so it has landed by the time the entry imports it.
+import type { HtmlTagDescriptor, Plugin } from "vite";
+
+/** The module the entry imports to start the app. */
+export const startAppModule = "/src/app/start_app.tsx";
+
+export function startChunkPreloadPlugin(): Plugin {
+  return {
+    name: "vorla-start-chunk-preload",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        if (!context.filename.endsWith("/index.html") || !context.bundle) return html;
+        const chunk = Object.values(context.bundle).find(
+          (output) => output.type === "chunk" && output.facadeModuleId?.endsWith(startAppModule),
+        );
+        if (chunk?.type !== "chunk") return html;
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+          tag: "link",
+          attrs: { rel, crossorigin: true, href: `/${file}` },
+          injectTo: "head",
+        });
+        const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        return {
+          html,
+          tags: [link("modulepreload", chunk.fileName), ...styles.map((css) => link("stylesheet", css))],
+        };
+      },
+    },
+  };
+}
