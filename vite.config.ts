@@ -4,7 +4,7 @@ import { readFileSync } from "node:fs";
 import { aliases } from "./aliases.ts";
 import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy.ts";
 import { launchScreenPlugin } from "./scripts/vite/launch_screen.ts";
-import { startChunkPreloadPlugin } from "./scripts/vite/start_chunk_preload.ts";
+import { startChunkPreloadPlugin, startChunkPreloads } from "./scripts/vite/start_chunk_preload.ts";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
@@ -17,6 +17,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     sourcemap: false,
+    modulePreload: { resolveDependencies: startChunkPreloads },
     // Test builds also carry the device layer's sample page (kit-device.html).
     ...(mode === "test" ? { rollupOptions: { input: ["index.html", "kit-device.html"] } } : {}),
   },

@@ -6,6 +6,19 @@ import type { HtmlTagDescriptor, Plugin } from "vite";
 /** The module the entry imports to start the app. */
 export const startAppModule = "/src/app/start_app.tsx";
 
+/** The start-up chunk's file as the build names it (`assets/start_app-<hash>.js`). */
+const startAppChunk = /(^|\/)start_app-[^/]+\.js$/;
+
+/**
+ * What a dynamic import preloads. The start-up chunk's own imports (the splash's steps, the pages
+ * opened later) keep only their styles: the browser fetches a module's imports as it finds them,
+ * a few local round trips, while writing a preload link into the page for every chunk cost
+ * start-up more main-thread time than that (most of 90 ms at 4x, before the splash drew).
+ */
+export function startChunkPreloads(_file: string, deps: string[], context: { hostId: string }): string[] {
+  return startAppChunk.test(context.hostId) ? deps.filter((dep) => dep.endsWith(".css")) : deps;
+}
+
 export function startChunkPreloadPlugin(): Plugin {
   return {
     name: "vorla-start-chunk-preload",
