@@ -3,7 +3,6 @@ import { ptBR } from "@kit/internationalization/locale";
 import { afterFirstSplash, startFirstSplash } from "@app/modules/not_authenticated/splash";
 import { MyApp } from "./global/my_app";
 import { takeLaunchScreen } from "./global/launch_screen";
-import type * as StartUp from "./global/start_up";
 import { startTranslationLoad } from "./global/translation_loader";
 import { appPages, preloadAppPages, wireApp } from "./global/wiring";
 
@@ -16,20 +15,17 @@ import { appPages, preloadAppPages, wireApp } from "./global/wiring";
  */
 export function startApp(): void {
   wireApp();
-  // Start-up's first step, the API client, runs once, before the first of its users.
-  let startUp: Promise<typeof StartUp> | undefined;
-  const loadStartUp = () =>
-    (startUp ??= import("./global/start_up").then((steps) => {
-      steps.initApiClient();
-      return steps;
-    }));
-  startFirstSplash(loadStartUp);
+  // Start-up's first step, the API client, runs before the first splash's steps, with their own
+  // code: the device services' code (cloud messaging, captcha) is not waited for.
+  startFirstSplash(() =>
+    import("@app/services/api_configuration_service").then((api) => api.ApiConfigurationService.init()),
+  );
   const afterFirstFrame = () => {
     // A first page other than the splash (the test build's pages) does not take it over.
     takeLaunchScreen(() => undefined);
     void import("./global/screen_start").then((screen) => screen.startScreen());
     afterFirstSplash(() => {
-      void loadStartUp().then((steps) => steps.startDeviceServices());
+      void import("./global/start_up").then((steps) => steps.startDeviceServices());
       preloadAppPages();
     });
   };
