@@ -4,11 +4,12 @@ import { readFileSync } from "node:fs";
 import { aliases } from "./aliases.ts";
 import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy.ts";
 import { launchScreenPlugin } from "./scripts/vite/launch_screen.ts";
+import { startChunkPreloadPlugin, startChunkPreloads } from "./scripts/vite/start_chunk_preload.ts";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), launchScreenPlugin(), securityPlugin(), playerPagePlugin()],
+  plugins: [react(), launchScreenPlugin(), startChunkPreloadPlugin(), securityPlugin(), playerPagePlugin()],
   resolve: { alias: aliases },
   define: { __APP_VERSION__: JSON.stringify(version) },
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 5173), strictPort: true },
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     sourcemap: false,
+    modulePreload: { resolveDependencies: startChunkPreloads },
     // Test builds also carry the device layer's sample page (kit-device.html).
     ...(mode === "test" ? { rollupOptions: { input: ["index.html", "kit-device.html"] } } : {}),
   },

@@ -104,12 +104,17 @@ const server = await serveBuild(outDir, port);
 // One demo back office for both roads: the splash asks it for the default theme.
 const backoffice = await startDemoBackoffice(signInApiPort);
 
+/** What the watch below writes to the console once "Entrar" is ready and the first paint is known. */
+const startUpWatched = "vorla-bench:start-up-watched";
+
 /**
  * Installed before the app's scripts: records long tasks, when the logo began to move (the
  * start of the first animation seen on it or on a box around it), and the moment "Entrar" is
- * fully shown (every box around it at opacity 1) and takes a tap at its centre.
+ * fully shown (every box around it at opacity 1) and takes a tap at its centre. It says so on
+ * the console, which the bench waits for: a Playwright wait in the page would evaluate
+ * Playwright's own script there in the middle of start-up (40-60 ms at 4x), charged to the app.
  */
-function watchStartUp() {
+function watchStartUp(watched) {
   const bench = (window.vorlaStartUpBench = { longTasks: [], logoStart: undefined, enterReady: undefined });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -132,14 +137,16 @@ function watchStartUp() {
   };
   const watch = () => {
     bench.logoStart ??= logoStart();
+    if (bench.enterReady !== undefined) {
+      if (performance.getEntriesByName("first-contentful-paint").length > 0) console.debug(watched);
+      else requestAnimationFrame(watch);
+      return;
+    }
     const button = document.querySelector('[data-testid="splashWelcomeEnterBtn"]');
     if (button && shown(button)) {
       const box = button.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (hit && button.contains(hit)) {
-        bench.enterReady = performance.now();
-        return;
-      }
+      if (hit && button.contains(hit)) bench.enterReady = performance.now();
     }
     requestAnimationFrame(watch);
   };
@@ -155,15 +162,13 @@ try {
     await withStepLimit(`start-up load ${i + 1} of ${runs}`, 60_000, async () => {
       const { context, page } = await phonePage(browser);
       await slowDown(context, page);
-      await page.addInitScript(watchStartUp);
+      await page.addInitScript(watchStartUp, startUpWatched);
+      const watched = page.waitForEvent("console", {
+        predicate: (message) => message.text() === startUpWatched,
+        timeout: 30_000,
+      });
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(
-        () =>
-          window.vorlaStartUpBench.enterReady !== undefined &&
-          performance.getEntriesByName("first-contentful-paint").length > 0,
-        null,
-        { timeout: 30_000 },
-      );
+      await watched;
       samples.push(
         await page.evaluate(() => {
           const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;

@@ -3,49 +3,8 @@ import "@fontsource/roboto/latin-500.css";
 import "@fontsource/roboto/latin-700.css";
 import "@kit/kit.css";
 import "./global/app.css";
-import { createRoot } from "react-dom/client";
-import { ptBR } from "@kit/internationalization/locale";
-import { afterFirstSplash, startFirstSplash } from "@app/modules/not_authenticated/splash";
-import { MyApp } from "./global/my_app";
-import { takeLaunchScreen } from "./global/launch_screen";
-import type * as StartUp from "./global/start_up";
-import { startTranslationLoad } from "./global/translation_loader";
-import { appPages, preloadAppPages, wireApp } from "./global/wiring";
+// React's renderer is evaluated in the page's first task and the app's own modules in the next:
+// together they would make start-up's longest task, longer than a phone should be kept busy.
+import "react-dom/client";
 
-/**
- * Draws the first page as early as it can: the translations are requested before React's first
- * render, and what the splash does not draw starts once the first page has drawn its first
- * frame, while the splash's logo moves: its steps (the API client and the theme request),
- * orientation and system bars at once; the device services and the pages opened later once the
- * first splash has played, so its steps and "Entrar" are not kept waiting.
- */
-function main(): void {
-  wireApp();
-  // Start-up's first step, the API client, runs once, before the first of its users.
-  let startUp: Promise<typeof StartUp> | undefined;
-  const loadStartUp = () =>
-    (startUp ??= import("./global/start_up").then((steps) => {
-      steps.initApiClient();
-      return steps;
-    }));
-  startFirstSplash(loadStartUp);
-  const afterFirstFrame = () => {
-    // A first page other than the splash (the test build's pages) does not take it over.
-    takeLaunchScreen(() => undefined);
-    void import("./global/screen_start").then((screen) => screen.startScreen());
-    afterFirstSplash(() => {
-      void loadStartUp().then((steps) => steps.startDeviceServices());
-      preloadAppPages();
-    });
-  };
-  // The first frame draws with the start locale's file (index.html has it on its way already).
-  void startTranslationLoad(ptBR)
-    .catch(() => undefined)
-    .then((startTranslation) =>
-      createRoot(document.getElementById("root")!).render(
-        <MyApp pages={appPages} startTranslation={startTranslation} onFirstFrame={afterFirstFrame} />,
-      ),
-    );
-}
-
-main();
+void import("./start_app").then((app) => app.startApp());

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from "react";
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 
 /** A page whose code arrives on demand, in its own chunk. */
 export interface LazyPage<P> {
@@ -8,7 +8,13 @@ export interface LazyPage<P> {
   render: (props: P) => ReactNode;
 }
 
-/** Wraps a page's dynamic import: loads it once, renders it in a Suspense with no fallback. */
+/**
+ * Wraps a page's dynamic import: loads it once and draws nothing until it lands. The page is
+ * drawn by a state update, not by a Suspense boundary, because React holds back a boundary's
+ * content for up to 300 ms after its fallback showed: every opening would show the page, and
+ * start what its first render starts, that much later.
+ * A failed load is thrown where the page stands, as a failed render would be.
+ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
   let Loaded: ComponentType<P> | undefined;
@@ -21,16 +27,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Page = lazy(async () => ({ default: await preload() }));
+  function Landing(props: P) {
+    const [, setLanded] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+    useEffect(() => {
+      let live = true;
+      preload().then(
+        () => live && setLanded(true),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : null;
+  }
   return {
     preload,
-    render: (props: P) =>
-      Loaded ? (
-        <Loaded {...props} />
-      ) : (
-        <Suspense fallback={null}>
-          <Page {...props} />
-        </Suspense>
-      ),
+    render: (props: P) => (Loaded ? <Loaded {...props} /> : <Landing {...props} />),
   };
 }

@@ -28,6 +28,12 @@ const reportarErroPage = lazyPage<{ logado: boolean; membro?: UserData }>(() =>
   import("@app/modules/shared/reportar_erro").then((m) => m.ReportarErroPage),
 );
 
+/** The screens every sign-in goes through, fetched while the member is still on the welcome page. */
+export function preloadSignInScreens(): void {
+  void selectGymPage.preload().catch(() => undefined);
+  void dataLoading().catch(() => undefined);
+}
+
 /**
  * The signed-out part of the screen table: the screens of sign-in's roads, and the shared ones
  * the signed-in part opens too. Installed by the wiring, before start-up.

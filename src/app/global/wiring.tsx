@@ -12,7 +12,7 @@ import { installScreens } from "@app/screens/open_screen";
 import { appMessenger } from "./app_messenger";
 import { appNotify, keyboardNotify } from "./app_notify";
 import type { AppPages } from "./my_app";
-import { signedOutScreens } from "./signed_out_screens";
+import { preloadSignInScreens, signedOutScreens } from "./signed_out_screens";
 
 // Only the splash is drawn at start-up: the signed-out module and the no-connection page come
 // in their own chunks (the splash fetches them while it plays).
@@ -26,10 +26,11 @@ const noConnectionPage = lazyPage(() =>
 /** The message cards' code, fetched after the first frame (or by the first message). */
 const presenter = () => import("./app_messenger_presenter").then((m) => m.messengerPresenter);
 
-/** Starts loading what the root may show later: its pages and the message cards. */
+/** Starts loading what the root may show later: its pages, the message cards and the sign-in's screens. */
 export function preloadAppPages(): void {
   for (const page of [signedOutPage, noConnectionPage]) void page.preload().catch(() => undefined);
   void presenter().catch(() => undefined);
+  preloadSignInScreens();
 }
 
 /**

@@ -35,19 +35,18 @@ export function SplashAndWelcomePage() {
     performance.mark("vorla:splash-mounted");
     firstSplashPlays();
     let live = true;
-    // The steps' code loads and runs once the splash has drawn (its logo is moving by then).
-    const start = () =>
-      void takeSplashRun().then(
-        (taken) => {
-          if (!live) return taken.controller.dispose();
-          taken.navigator = navigator;
-          runRef.current = taken;
-          if (logoEnd.current !== undefined) taken.controller.logoEndsAt(logoEnd.current);
-          if (logoDone.current) taken.controller.onLogoAnimationEnd();
-          setRun(taken);
-        },
-        () => undefined,
-      );
+    // The steps run as the splash mounts: their code has been loading since start-up began.
+    void takeSplashRun().then(
+      (taken) => {
+        if (!live) return taken.controller.dispose();
+        taken.navigator = navigator;
+        runRef.current = taken;
+        if (logoEnd.current !== undefined) taken.controller.logoEndsAt(logoEnd.current);
+        if (logoDone.current) taken.controller.onLogoAnimationEnd();
+        setRun(taken);
+      },
+      () => undefined,
+    );
     // The log-in page's code, for "Entrar", once the first splash has played.
     const preloadLogin = () =>
       void loadSignedOutEntry().then(
@@ -57,7 +56,6 @@ export function SplashAndWelcomePage() {
     // The moment the first page can be used (read by the start-up benchmark).
     requestAnimationFrame(() => {
       performance.mark("vorla:first-page-interactive");
-      start();
       afterFirstSplash(preloadLogin);
     });
     return () => {

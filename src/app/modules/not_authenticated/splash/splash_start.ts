@@ -30,19 +30,28 @@ export function loadSignedOutEntry(): Promise<SignedOutEntry> {
 }
 
 /**
- * Start-up names what the first splash's steps wait for (the API client in use). The splash
- * draws and starts its logo first; its steps' code loads and runs while the logo moves.
+ * Start-up names what the first splash's steps wait for (the API client in use). The steps'
+ * code, what start-up named and the colour utilities start loading now, while React draws the
+ * first page (the launch screen's logo is moving meanwhile), so the splash's steps can run as
+ * soon as the splash is there.
  */
 export function startFirstSplash(before: () => Promise<unknown>): void {
-  beforeFirstRun = before;
+  const ready = before();
+  ready.catch(() => undefined);
+  beforeFirstRun = () => ready;
+  loadStepsCode().catch(() => undefined);
+}
+
+/** The steps and the colour utilities the theme step builds the gym's colours with. */
+function loadStepsCode(): Promise<SplashSteps> {
+  void loadColorSchemes().catch(() => undefined);
+  return loadSplashSteps();
 }
 
 /** Loads the steps and starts a run; the first run waits for what start-up named. */
 export async function takeSplashRun(): Promise<SplashRun> {
   const before = beforeFirstRun;
   beforeFirstRun = undefined;
-  // The theme step builds the gym's colours with these: they load beside the steps.
-  void loadColorSchemes().catch(() => undefined);
-  const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
+  const [loaded] = await Promise.all([loadStepsCode(), before?.()]);
   return loaded.startSplash();
 }
