@@ -159,6 +159,31 @@ function filtroKey(filtro: FiltroAgenda): number {
   return key;
 }
 
+/**
+ * "Sessões restantes", enabled while the summary has something to show. It alone follows the
+ * summary, which arrives with every day: the week strip is not drawn again for it.
+ */
+function SessoesRestantesButton({ controller }: { controller: AgendaController }) {
+  const navigator = useNavigator();
+  useListenable(controller.resumoSessoes);
+  const resumo = controller.resumoSessoes.value;
+  return (
+    <ButtonWidget
+      type={EButtonType.text}
+      text="Sessões restantes"
+      semanticsIdentifier="agendaTabHorariosSessoesRestantesBtn"
+      onPressed={
+        resumo.isNotEmpty()
+          ? () =>
+              void BottomSheetService.show(navigator, () => (
+                <ResumoSessoesDisponivies resumo={controller.resumoSessoes.value} />
+              ))
+          : undefined
+      }
+    />
+  );
+}
+
 /** The week strip, "Sessões restantes" and the filter button of HORÁRIOS. */
 function FiltroTabHorarios({
   controller,
@@ -168,10 +193,8 @@ function FiltroTabHorarios({
   onFiltrar: () => void;
 }) {
   const navigator = useNavigator();
-  useListenable(controller.resumoSessoes);
   useListenable(controller.filtroAgenda);
   const filtro = controller.filtroAgenda.value;
-  const resumo = controller.resumoSessoes.value;
 
   const abrirFiltro = async () => {
     const escolhido = await BottomSheetService.showLarge<FiltroAgenda>(
@@ -196,19 +219,7 @@ function FiltroTabHorarios({
         }}
       />
       <div className="vorla-agenda-filter-row">
-        <ButtonWidget
-          type={EButtonType.text}
-          text="Sessões restantes"
-          semanticsIdentifier="agendaTabHorariosSessoesRestantesBtn"
-          onPressed={
-            resumo.isNotEmpty()
-              ? () =>
-                  void BottomSheetService.show(navigator, () => (
-                    <ResumoSessoesDisponivies resumo={controller.resumoSessoes.value} />
-                  ))
-              : undefined
-          }
-        />
+        <SessoesRestantesButton controller={controller} />
         <ButtonWidget
           type={EButtonType.icon}
           accessibleName="Filtrar"
