@@ -33,7 +33,7 @@ import { SharedList } from "./agenda_shared_list";
 import { HorariosLista } from "./horarios_lista";
 import { FiltroAgendaPage } from "./filtro_atividade/filtro_agenda_page";
 import { ResumoSessoesDisponivies } from "./resumo_sessoes_sheet";
-import { WindowedCards, windowedFrom } from "./windowed_cards";
+import { useCardsWindow, WindowedCards, windowedFrom } from "./windowed_cards";
 import "./agenda_page.css";
 
 export interface AgendaPageProps {
@@ -65,6 +65,9 @@ function Horarios({
   useEffect(() => lista.start(), [lista]);
 
   const atividades = controller.atividades.value;
+  const mostraDia = controller.loadingHorarios < 1 && !controller.falhaHorarios;
+  const janela = mostraDia && atividades.length > windowedFrom;
+  const cardsWindow = useCardsWindow(scrollRef, janela ? atividades.length : 0, lista.carga);
   return (
     <SharedList
       count={controller.loadingHorarios}
@@ -79,13 +82,8 @@ function Horarios({
           keyedIndex: lista.keyedIndex,
           marcador: lista.marcar,
         };
-        return atividades.length > windowedFrom ? (
-          <WindowedCards
-            {...props}
-            scrollRef={scrollRef}
-            onScroller={lista.setScroller}
-            listSize={lista.listSize}
-          />
+        return janela ? (
+          <WindowedCards {...props} window={cardsWindow} onScroller={lista.setScroller} />
         ) : (
           <Cards {...props} />
         );

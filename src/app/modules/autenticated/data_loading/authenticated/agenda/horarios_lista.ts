@@ -1,4 +1,3 @@
-import type { Rect } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import type { ExpansionHeaderWithListScrollWidgetNotify } from "@kit/controls";
 import type { AgendaController } from "./agenda_controller";
@@ -14,8 +13,8 @@ export class HorariosLista extends ChangeNotifier {
   /** The card of the nearest class (the first with the marked start time), if any. */
   keyedIndex: number | undefined;
   readonly keyedCard: { current: HTMLDivElement | null } = { current: null };
-  /** The size of the windowed list when a day was last shown, which the next day starts from. */
-  readonly listSize: { current: Rect | undefined } = { current: undefined };
+  /** Counts the loads that ended: names the day on show. */
+  carga = 0;
   private alive = false;
   private scrollTo: ((index: number) => void) | undefined;
 
@@ -62,6 +61,7 @@ export class HorariosLista extends ChangeNotifier {
       ? this.controller.atividades.value.findIndex((a) => this.controller.heHorarioMaisProximo(a.horaInicio))
       : -1;
     this.keyedIndex = index < 0 ? undefined : index;
+    this.carga += 1;
     this.notifyListeners();
     if (ok) await this.updateAndScrollTo();
   }
