@@ -42,6 +42,9 @@ export function useCardsWindow(
     // own scheduling, not inside the scroll event) only when a card comes into or leaves the window.
     useFlushSync: false,
     directDomUpdates: true,
+    // Placed by their top edge, the cards are painted with the list: as layers of their own
+    // (a 3D transform each) every frame would paint and composite them one by one.
+    directDomUpdatesMode: "position",
   });
 }
 
