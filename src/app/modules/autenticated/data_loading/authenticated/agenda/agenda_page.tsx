@@ -78,7 +78,7 @@ function Horarios({
         const props = {
           controller,
           atividades,
-          onAtualizar: () => controller.atividades.notify(),
+          onAtualizar: lista.atualizar,
           keyedIndex: lista.keyedIndex,
           marcador: lista.marcar,
         };

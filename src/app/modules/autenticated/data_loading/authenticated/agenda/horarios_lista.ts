@@ -39,6 +39,9 @@ export class HorariosLista extends ChangeNotifier {
     };
   }
 
+  /** Reloads the day (a card's booking action changed it); one function for the list's life. */
+  readonly atualizar = (): void => this.controller.atividades.notify();
+
   /** The windowed list's way to bring a card into view, while it is drawn. */
   readonly setScroller = (scrollTo: ((index: number) => void) | undefined): void => {
     this.scrollTo = scrollTo;

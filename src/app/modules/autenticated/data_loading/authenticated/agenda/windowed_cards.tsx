@@ -1,5 +1,6 @@
 import { memo, useEffect, type RefObject } from "react";
 import { useVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
+import type { AtividadeAgenda } from "@app/models/agenda";
 import { Cards, type CardsProps } from "./agenda_cards";
 
 /** Longer days are drawn a window at a time (a day of 150 classes stays quick to show and scroll). */
@@ -56,18 +57,14 @@ interface WindowedCardsProps extends CardsProps {
 
 /**
  * One class of a windowed day. While the list scrolls only the window moves: a card already
- * drawn keeps its props and is not drawn again.
+ * drawn keeps its props (the same class, controller, callbacks) and is not drawn again.
  */
 const WindowedCard = memo(function WindowedCard({
-  cards,
-  index,
+  atividade,
   keyed,
-}: {
-  cards: CardsProps;
-  index: number;
-  keyed: boolean;
-}) {
-  return <Cards {...cards} atividades={[cards.atividades[index]]} keyedIndex={keyed ? 0 : undefined} />;
+  ...cards
+}: Omit<CardsProps, "atividades" | "keyedIndex"> & { atividade: AtividadeAgenda; keyed: boolean }) {
+  return <Cards {...cards} atividades={[atividade]} keyedIndex={keyed ? 0 : undefined} />;
 });
 
 export function WindowedCards({ window: cardsWindow, onScroller, ...props }: WindowedCardsProps) {
@@ -88,7 +85,13 @@ export function WindowedCards({ window: cardsWindow, onScroller, ...props }: Win
           ref={cardsWindow.measureElement}
           className="vorla-agenda-window-card"
         >
-          <WindowedCard cards={props} index={item.index} keyed={props.keyedIndex === item.index} />
+          <WindowedCard
+            controller={props.controller}
+            atividade={props.atividades[item.index]}
+            onAtualizar={props.onAtualizar}
+            marcador={props.marcador}
+            keyed={props.keyedIndex === item.index}
+          />
         </div>
       ))}
     </div>
