@@ -68,6 +68,7 @@ function Horarios({
   const mostraDia = controller.loadingHorarios < 1 && !controller.falhaHorarios;
   const janela = mostraDia && atividades.length > windowedFrom;
   const cardsWindow = useCardsWindow(scrollRef, janela ? atividades.length : 0, lista.carga);
+  useEffect(() => lista.setWindow(cardsWindow), [lista, cardsWindow]);
   return (
     <SharedList
       count={controller.loadingHorarios}

@@ -17,6 +17,7 @@ export class HorariosLista extends ChangeNotifier {
   carga = 0;
   private alive = false;
   private scrollTo: ((index: number) => void) | undefined;
+  private cardsWindow: { scrollOffset: number | null } | undefined;
 
   constructor(
     private readonly controller: AgendaController,
@@ -41,6 +42,11 @@ export class HorariosLista extends ChangeNotifier {
 
   /** Reloads the day (a card's booking action changed it); one function for the list's life. */
   readonly atualizar = (): void => this.controller.atividades.notify();
+
+  /** The window over long days, which hears of the list's scroll position by its scroll events. */
+  readonly setWindow = (cardsWindow: { scrollOffset: number | null }): void => {
+    this.cardsWindow = cardsWindow;
+  };
 
   /** The windowed list's way to bring a card into view, while it is drawn. */
   readonly setScroller = (scrollTo: ((index: number) => void) | undefined): void => {
@@ -72,6 +78,9 @@ export class HorariosLista extends ChangeNotifier {
   private async updateAndScrollTo(): Promise<void> {
     if (this.notify.isDisposed) return;
     this.notify.jumpTo0();
+    // The jump's scroll event comes with the next frame: the window drawn before it already
+    // starts at the top, where the list now stands.
+    if (this.cardsWindow) this.cardsWindow.scrollOffset = 0;
     this.notifyListeners();
     const index = this.keyedIndex;
     if (index === undefined) return;
