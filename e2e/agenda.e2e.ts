@@ -188,6 +188,40 @@ test("a Sunday of 150 classes stands its cards one under another down to its las
   await snap(page, "agenda-long-day-end");
 });
 
+test("a Sunday picked after scrolling a shorter day down draws its first classes at the top in its first frame", async ({
+  page,
+}) => {
+  await openAgenda(page);
+  const list = page.getByTestId("agendaHorariosList");
+  // Today's list has brought its nearest class into view; then the member scrolls to its end.
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(cards(page).last()).toBeInViewport();
+  await atRest(page);
+  // The first frame without placeholders already holds the day's first class, in view.
+  const first = await page.evaluate(
+    () =>
+      new Promise<{ time: string; top: number; listTop: number }>((resolve) => {
+        const watch = () => {
+          const card = document.querySelector('[data-testid="agendaCard"]');
+          if (card && !document.querySelector('[data-testid="agendaSkeletons"]')) {
+            const listBox = document.querySelector('[data-testid="agendaHorariosList"]')!;
+            resolve({
+              time: card.querySelector('[data-testid="agendaCardHorario"]')?.textContent ?? "",
+              top: card.getBoundingClientRect().top,
+              listTop: listBox.getBoundingClientRect().top,
+            });
+          } else requestAnimationFrame(watch);
+        };
+        document.querySelector<HTMLElement>('[data-testid="agendaWeekDays2026-12-27"]')!.click();
+        requestAnimationFrame(watch);
+      }),
+  );
+  expect(first.time).toContain("05:00");
+  expect(first.top - first.listTop).toBeLessThan(40);
+  expect(await cardsInColumn(page)).toBe(true);
+});
+
 test("a day without classes shows the empty state", async ({ page }) => {
   await openAgenda(page);
   await dayBtn(page, "2027-01-02").click();

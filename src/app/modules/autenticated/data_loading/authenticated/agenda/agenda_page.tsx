@@ -33,7 +33,7 @@ import { SharedList } from "./agenda_shared_list";
 import { HorariosLista } from "./horarios_lista";
 import { FiltroAgendaPage } from "./filtro_atividade/filtro_agenda_page";
 import { ResumoSessoesDisponivies } from "./resumo_sessoes_sheet";
-import { WindowedCards, windowedFrom } from "./windowed_cards";
+import { useCardsWindow, WindowedCards, windowedFrom } from "./windowed_cards";
 import "./agenda_page.css";
 
 export interface AgendaPageProps {
@@ -65,6 +65,10 @@ function Horarios({
   useEffect(() => lista.start(), [lista]);
 
   const atividades = controller.atividades.value;
+  const mostraDia = controller.loadingHorarios < 1 && !controller.falhaHorarios;
+  const janela = mostraDia && atividades.length > windowedFrom;
+  const cardsWindow = useCardsWindow(scrollRef, janela ? atividades.length : 0, lista.carga);
+  useEffect(() => lista.setWindow(cardsWindow), [lista, cardsWindow]);
   return (
     <SharedList
       count={controller.loadingHorarios}
@@ -75,17 +79,12 @@ function Horarios({
         const props = {
           controller,
           atividades,
-          onAtualizar: () => controller.atividades.notify(),
+          onAtualizar: lista.atualizar,
           keyedIndex: lista.keyedIndex,
           marcador: lista.marcar,
         };
-        return atividades.length > windowedFrom ? (
-          <WindowedCards
-            {...props}
-            scrollRef={scrollRef}
-            onScroller={lista.setScroller}
-            listSize={lista.listSize}
-          />
+        return janela ? (
+          <WindowedCards {...props} window={cardsWindow} onScroller={lista.setScroller} />
         ) : (
           <Cards {...props} />
         );
@@ -159,6 +158,31 @@ function filtroKey(filtro: FiltroAgenda): number {
   return key;
 }
 
+/**
+ * "Sessões restantes", enabled while the summary has something to show. It alone follows the
+ * summary, which arrives with every day: the week strip is not drawn again for it.
+ */
+function SessoesRestantesButton({ controller }: { controller: AgendaController }) {
+  const navigator = useNavigator();
+  useListenable(controller.resumoSessoes);
+  const resumo = controller.resumoSessoes.value;
+  return (
+    <ButtonWidget
+      type={EButtonType.text}
+      text="Sessões restantes"
+      semanticsIdentifier="agendaTabHorariosSessoesRestantesBtn"
+      onPressed={
+        resumo.isNotEmpty()
+          ? () =>
+              void BottomSheetService.show(navigator, () => (
+                <ResumoSessoesDisponivies resumo={controller.resumoSessoes.value} />
+              ))
+          : undefined
+      }
+    />
+  );
+}
+
 /** The week strip, "Sessões restantes" and the filter button of HORÁRIOS. */
 function FiltroTabHorarios({
   controller,
@@ -168,10 +192,8 @@ function FiltroTabHorarios({
   onFiltrar: () => void;
 }) {
   const navigator = useNavigator();
-  useListenable(controller.resumoSessoes);
   useListenable(controller.filtroAgenda);
   const filtro = controller.filtroAgenda.value;
-  const resumo = controller.resumoSessoes.value;
 
   const abrirFiltro = async () => {
     const escolhido = await BottomSheetService.showLarge<FiltroAgenda>(
@@ -196,19 +218,7 @@ function FiltroTabHorarios({
         }}
       />
       <div className="vorla-agenda-filter-row">
-        <ButtonWidget
-          type={EButtonType.text}
-          text="Sessões restantes"
-          semanticsIdentifier="agendaTabHorariosSessoesRestantesBtn"
-          onPressed={
-            resumo.isNotEmpty()
-              ? () =>
-                  void BottomSheetService.show(navigator, () => (
-                    <ResumoSessoesDisponivies resumo={controller.resumoSessoes.value} />
-                  ))
-              : undefined
-          }
-        />
+        <SessoesRestantesButton controller={controller} />
         <ButtonWidget
           type={EButtonType.icon}
           accessibleName="Filtrar"

@@ -9,7 +9,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { EIconSize, ETextFormatCase, ETextWidgetStyle, textStyleClass } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaPartialSlot } from "./agenda_partial_slot";
@@ -28,19 +28,13 @@ export interface CardAtividadeAgendaProps {
   marcador?: (element: HTMLDivElement | null) => void;
 }
 
-const p0 = SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p0);
-
+/**
+ * A one-line text of the card, as the back office sends it (untranslated, case kept), cut with an
+ * ellipsis. A plain span with the kit's text classes: cards are drawn by the dozen as a day
+ * arrives and as the list scrolls, and a one-line cut needs no line clamp.
+ */
 function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; style?: ETextWidgetStyle }) {
-  return (
-    <TextWidget
-      text={text}
-      forceNotTranslate
-      textFormatCase={ETextFormatCase.none}
-      style={style}
-      maxLines={1}
-      overflow="ellipsis"
-    />
-  );
+  return <span className={`vorla-text ${textStyleClass(style)} vorla-agenda-card-line`}>{text}</span>;
 }
 
 function Horario({ atividade }: { atividade: AtividadeAgenda }) {
@@ -131,11 +125,9 @@ function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProp
       data-status={atividade.status}
     >
       <GestureDetectorWidget onTap={props.onAbrirDetalhes}>
-        <SurfaceContainerWidget
-          type={ESurfaceContainerType.secondaryContainer}
-          cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
-          padding={p0}
-        >
+        {/* The card's two surfaces (secondaryContainer around, the body's inside) are styled by
+            class: the kit's surface box writes its look inline, element by element. */}
+        <div className="vorla-agenda-card-surface">
           {semMargemInferior ? (
             <div className="vorla-agenda-card-band">
               {atividade.urlImagem ? (
@@ -160,20 +152,14 @@ function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProp
               </span>
             </div>
           ) : null}
-          <SurfaceContainerWidget
-            type={
-              inscrito ? ESurfaceContainerType.primaryContainer : ESurfaceContainerType.surfaceContainerLow
-            }
-            cornerRadiusType={
-              semMargemInferior
-                ? ESurfaceContainerCornerRadiusType.bottom
-                : ESurfaceContainerCornerRadiusType.all
-            }
-            padding={p0}
+          <div
+            className="vorla-agenda-card-inner"
+            data-inscrito={inscrito || undefined}
+            data-band={semMargemInferior || undefined}
           >
             <Body {...props} acao={acao} inscrito={inscrito} />
-          </SurfaceContainerWidget>
-        </SurfaceContainerWidget>
+          </div>
+        </div>
       </GestureDetectorWidget>
     </div>
   );

@@ -1,4 +1,3 @@
-import type { Rect } from "@tanstack/react-virtual";
 import { ChangeNotifier } from "@kit/change_notifier";
 import type { ExpansionHeaderWithListScrollWidgetNotify } from "@kit/controls";
 import type { AgendaController } from "./agenda_controller";
@@ -14,10 +13,11 @@ export class HorariosLista extends ChangeNotifier {
   /** The card of the nearest class (the first with the marked start time), if any. */
   keyedIndex: number | undefined;
   readonly keyedCard: { current: HTMLDivElement | null } = { current: null };
-  /** The size of the windowed list when a day was last shown, which the next day starts from. */
-  readonly listSize: { current: Rect | undefined } = { current: undefined };
+  /** Counts the loads that ended: names the day on show. */
+  carga = 0;
   private alive = false;
   private scrollTo: ((index: number) => void) | undefined;
+  private cardsWindow: { scrollOffset: number | null } | undefined;
 
   constructor(
     private readonly controller: AgendaController,
@@ -39,6 +39,14 @@ export class HorariosLista extends ChangeNotifier {
       this.controller.fecharHorarios();
     };
   }
+
+  /** Reloads the day (a card's booking action changed it); one function for the list's life. */
+  readonly atualizar = (): void => this.controller.atividades.notify();
+
+  /** The window over long days, which hears of the list's scroll position by its scroll events. */
+  readonly setWindow = (cardsWindow: { scrollOffset: number | null }): void => {
+    this.cardsWindow = cardsWindow;
+  };
 
   /** The windowed list's way to bring a card into view, while it is drawn. */
   readonly setScroller = (scrollTo: ((index: number) => void) | undefined): void => {
@@ -62,6 +70,7 @@ export class HorariosLista extends ChangeNotifier {
       ? this.controller.atividades.value.findIndex((a) => this.controller.heHorarioMaisProximo(a.horaInicio))
       : -1;
     this.keyedIndex = index < 0 ? undefined : index;
+    this.carga += 1;
     this.notifyListeners();
     if (ok) await this.updateAndScrollTo();
   }
@@ -69,6 +78,9 @@ export class HorariosLista extends ChangeNotifier {
   private async updateAndScrollTo(): Promise<void> {
     if (this.notify.isDisposed) return;
     this.notify.jumpTo0();
+    // The jump's scroll event comes with the next frame: the window drawn before it already
+    // starts at the top, where the list now stands.
+    if (this.cardsWindow) this.cardsWindow.scrollOffset = 0;
     this.notifyListeners();
     const index = this.keyedIndex;
     if (index === undefined) return;

@@ -1,5 +1,6 @@
 import { memo, useEffect, type RefObject } from "react";
-import { useVirtualizer, type Rect } from "@tanstack/react-virtual";
+import { useVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
+import type { AtividadeAgenda } from "@app/models/agenda";
 import { Cards, type CardsProps } from "./agenda_cards";
 
 /** Longer days are drawn a window at a time (a day of 150 classes stays quick to show and scroll). */
@@ -8,44 +9,29 @@ export const windowedFrom = 40;
 /** A card with one line of name and its space below: most classes of a day. */
 const cardHeight = 128;
 
-interface WindowedCardsProps extends CardsProps {
-  scrollRef: RefObject<HTMLDivElement | null>;
-  /** Receives the way to bring a card into view. */
-  onScroller: (scrollTo: ((index: number) => void) | undefined) => void;
-  /** The list's size when a day was last shown here, kept up to date while this one is. */
-  listSize: { current: Rect | undefined };
-}
+export type CardsWindow = ReactVirtualizer<HTMLDivElement, Element>;
 
 /**
- * One class of a windowed day. While the list scrolls only the window moves: a card already
- * drawn keeps its props and is not drawn again.
+ * The window over a long day's cards, made once for the list's life: a day picked after another
+ * finds it ready (its code run, the list's size known) instead of making one as the cards
+ * arrive. It holds no cards while the list shows placeholders or a day short enough to draw
+ * whole. `carga` names the day on show, so a new day's cards start from the estimate and not
+ * from the sizes of the last day's.
  */
-const WindowedCard = memo(function WindowedCard({
-  cards,
-  index,
-  keyed,
-}: {
-  cards: CardsProps;
-  index: number;
-  keyed: boolean;
-}) {
-  return <Cards {...cards} atividades={[cards.atividades[index]]} keyedIndex={keyed ? 0 : undefined} />;
-});
-
-export function WindowedCards(props: WindowedCardsProps) {
-  const { atividades, onScroller, listSize } = props;
+export function useCardsWindow(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  count: number,
+  carga: number,
+): CardsWindow {
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
-  const virtualizer = useVirtualizer({
-    count: atividades.length,
-    getScrollElement: () => props.scrollRef.current,
+  return useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
     estimateSize: () => cardHeight,
-    // The first drawing already takes the cards the list has room for (as tall as when the last
-    // day was shown, or the phone's screen at first): it is not drawn again once the list's own
-    // size is read after the first layout.
-    initialRect: listSize.current ?? { width: window.innerWidth, height: window.innerHeight },
-    onChange: (instance) => {
-      if (instance.scrollRect) listSize.current = instance.scrollRect;
-    },
+    getItemKey: (index) => `${carga}-${index}`,
+    // Until the list's own size is read after its first layout, the window takes the cards the
+    // phone's screen has room for.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     // A card is sized from what the browser's resize observer reports after its layout: no
     // layout is forced while the cards are put in place.
     measureElement: (element, entry, instance) =>
@@ -57,21 +43,55 @@ export function WindowedCards(props: WindowedCardsProps) {
     // own scheduling, not inside the scroll event) only when a card comes into or leaves the window.
     useFlushSync: false,
     directDomUpdates: true,
+    // Placed by their top edge, the cards are painted with the list: as layers of their own
+    // (a 3D transform each) every frame would paint and composite them one by one.
+    directDomUpdatesMode: "position",
   });
+}
+
+interface WindowedCardsProps extends CardsProps {
+  window: CardsWindow;
+  /** Receives the way to bring a card into view. */
+  onScroller: (scrollTo: ((index: number) => void) | undefined) => void;
+}
+
+/**
+ * One class of a windowed day. While the list scrolls only the window moves: a card already
+ * drawn keeps its props (the same class, controller, callbacks) and is not drawn again.
+ */
+const WindowedCard = memo(function WindowedCard({
+  atividade,
+  keyed,
+  ...cards
+}: Omit<CardsProps, "atividades" | "keyedIndex"> & { atividade: AtividadeAgenda; keyed: boolean }) {
+  return <Cards {...cards} atividades={[atividade]} keyedIndex={keyed ? 0 : undefined} />;
+});
+
+export function WindowedCards({ window: cardsWindow, onScroller, ...props }: WindowedCardsProps) {
   useEffect(() => {
-    onScroller((index) => virtualizer.scrollToIndex(index, { align: "start" }));
+    onScroller((index) => cardsWindow.scrollToIndex(index, { align: "start" }));
     return () => onScroller(undefined);
-  }, [onScroller, virtualizer]);
+  }, [onScroller, cardsWindow]);
+  // The container's callback is taken out first: by its name the hooks' lint reads it as a ref
+  // object, which it is not.
+  const { containerRef: holdContainer } = cardsWindow;
+  const items = cardsWindow.getVirtualItems();
   return (
-    <div ref={virtualizer.containerRef} className="vorla-agenda-window">
-      {virtualizer.getVirtualItems().map((item) => (
+    <div ref={holdContainer} className="vorla-agenda-window">
+      {items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
-          ref={virtualizer.measureElement}
+          ref={cardsWindow.measureElement}
           className="vorla-agenda-window-card"
         >
-          <WindowedCard cards={props} index={item.index} keyed={props.keyedIndex === item.index} />
+          <WindowedCard
+            controller={props.controller}
+            atividade={props.atividades[item.index]}
+            onAtualizar={props.onAtualizar}
+            marcador={props.marcador}
+            keyed={props.keyedIndex === item.index}
+          />
         </div>
       ))}
     </div>
