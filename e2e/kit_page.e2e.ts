@@ -43,7 +43,9 @@ test("a text cut with Ver mais is painted cut from its first frame", async ({ pa
     seen.observe(document, { childList: true, subtree: true });
   });
   await openKitPage(page);
-  const firstFrame = await page.waitForFunction(() => (window as unknown as { firstFrame?: unknown }).firstFrame);
+  const firstFrame = await page.waitForFunction(
+    () => (window as unknown as { firstFrame?: unknown }).firstFrame,
+  );
   expect(await firstFrame.jsonValue()).toEqual({
     lines: 2,
     text: expect.stringMatching(/\.\.\. Ver mais$/),

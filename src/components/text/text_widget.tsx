@@ -224,7 +224,12 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
  * Where `full` is cut so that it and `suffix` take at most `maxLines` lines of `element`'s
  * width; undefined when the whole text fits. Measured on an unclamped copy of the box.
  */
-function readMoreCut(element: HTMLElement, full: string, suffix: string, maxLines: number): number | undefined {
+function readMoreCut(
+  element: HTMLElement,
+  full: string,
+  suffix: string,
+  maxLines: number,
+): number | undefined {
   const probe = element.cloneNode(false) as HTMLElement;
   probe.style.cssText = `position:absolute;visibility:hidden;width:${element.clientWidth}px;display:block`;
   element.parentElement?.appendChild(probe);
