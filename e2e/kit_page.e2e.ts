@@ -23,6 +23,35 @@ test("the kit page shows roles and colours in light and dark theme", async ({ pa
   await expectNoMissingTranslations(page);
 });
 
+test("a text cut with Ver mais is painted cut from its first frame", async ({ page }) => {
+  // What the text shows at the start of the frame after the one that first drew it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const text = document.querySelector<HTMLElement>('[data-testid="kitReadMoreText"]');
+      if (!text) return;
+      seen.disconnect();
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const line = parseFloat(getComputedStyle(text).lineHeight);
+          (window as unknown as { firstFrame: unknown }).firstFrame = {
+            lines: Math.round(text.getBoundingClientRect().height / line),
+            text: text.textContent,
+          };
+        }),
+      );
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await openKitPage(page);
+  const firstFrame = await page.waitForFunction(
+    () => (window as unknown as { firstFrame?: unknown }).firstFrame,
+  );
+  expect(await firstFrame.jsonValue()).toEqual({
+    lines: 2,
+    text: expect.stringMatching(/\.\.\. Ver mais$/),
+  });
+});
+
 test("message cards: a simple one leaves after 3 s, an action card closes at once", async ({ page }) => {
   await openKitPage(page);
   await page.getByTestId("kitSimpleMessageBtn").click();

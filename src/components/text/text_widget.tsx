@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { flushSync } from "react-dom";
 import { getLinks } from "../extension/string_extension";
 import { useKitRebuild } from "../kit_scope";
 import {
@@ -162,7 +163,10 @@ function LinkText(props: TextWidgetProps & { className: string; color: string | 
 
 /**
  * Cuts the text to `maxLines` and ends it with "..." and the translated "Ver mais"; measures
- * at every width change so the suffix always fits on the last allowed line.
+ * at every width change so the suffix always fits on the last allowed line. The box is clamped
+ * to `maxLines` from its first drawing, and the measuring runs where the resize observer reports
+ * the box (after the frame's layout, before its paint) with its cut drawn there and then: the
+ * first frame is painted cut, and the page that shows the text is laid out once for it.
  */
 function ReadMoreText(props: TextWidgetProps & { className: string }) {
   const full = resolveText(props.text ?? "", props);
@@ -176,39 +180,30 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => {
-      const probe = element.cloneNode(false) as HTMLSpanElement;
-      probe.style.cssText = `position:absolute;visibility:hidden;width:${element.clientWidth}px;display:block`;
-      element.parentElement?.appendChild(probe);
-      const lineHeight = parseFloat(getComputedStyle(probe).lineHeight) || 20;
-      const limit = lineHeight * maxLines + 1;
-      probe.textContent = full;
-      if (probe.scrollHeight <= limit) {
-        setCut(undefined);
-      } else {
-        let low = 0;
-        let high = full.length;
-        while (low < high) {
-          const mid = Math.ceil((low + high) / 2);
-          probe.textContent = full.slice(0, mid) + suffix;
-          if (probe.scrollHeight <= limit) low = mid;
-          else high = mid - 1;
-        }
-        setCut(Math.max(0, low - 1));
-      }
-      probe.remove();
-    };
-    measure();
-    const observer = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
-    observer?.observe(element);
-    return () => observer?.disconnect();
+    const measure = () => readMoreCut(element, full, suffix, maxLines);
+    if (typeof ResizeObserver === "undefined") {
+      setCut(measure());
+      return;
+    }
+    const observer = new ResizeObserver(() => {
+      const next = measure();
+      flushSync(() => setCut(next));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [full, suffix, maxLines]);
 
   return (
     <span
       ref={box}
       className={props.className}
-      style={{ textAlign: props.textAlign ?? "start" }}
+      style={{
+        textAlign: props.textAlign ?? "start",
+        display: "-webkit-box",
+        WebkitLineClamp: maxLines,
+        WebkitBoxOrient: "vertical",
+        overflow: "hidden",
+      }}
       data-testid={props.semanticsIdentifier}
     >
       {cut === undefined ? (
@@ -223,4 +218,36 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
       )}
     </span>
   );
+}
+
+/**
+ * Where `full` is cut so that it and `suffix` take at most `maxLines` lines of `element`'s
+ * width; undefined when the whole text fits. Measured on an unclamped copy of the box.
+ */
+function readMoreCut(
+  element: HTMLElement,
+  full: string,
+  suffix: string,
+  maxLines: number,
+): number | undefined {
+  const probe = element.cloneNode(false) as HTMLElement;
+  probe.style.cssText = `position:absolute;visibility:hidden;width:${element.clientWidth}px;display:block`;
+  element.parentElement?.appendChild(probe);
+  try {
+    const lineHeight = parseFloat(getComputedStyle(probe).lineHeight) || 20;
+    const limit = lineHeight * maxLines + 1;
+    probe.textContent = full;
+    if (probe.scrollHeight <= limit) return undefined;
+    let low = 0;
+    let high = full.length;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      probe.textContent = full.slice(0, mid) + suffix;
+      if (probe.scrollHeight <= limit) low = mid;
+      else high = mid - 1;
+    }
+    return Math.max(0, low - 1);
+  } finally {
+    probe.remove();
+  }
 }
