@@ -6,7 +6,9 @@ const smallestShare = 0.75;
 /**
  * Shrinks the one-line title inside `box` just enough to fit its width (a long translation on a
  * narrow phone), never below three quarters of its style's size. It fits again when the box is
- * resized, the text changes or the fonts arrive.
+ * resized, the text changes or the fonts arrive, each time once the frame is laid out (a resize
+ * observer's turn, before the paint): measuring in the middle of a tap's work would lay the new
+ * screen out twice.
  */
 export function useTitleFit(box: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
@@ -28,12 +30,17 @@ export function useTitleFit(box: RefObject<HTMLElement | null>): void {
       const share = Math.max(smallestShare, Math.min(1, text.clientWidth / needed));
       text.style.fontSize = `${Math.floor(parseFloat(style.fontSize) * share * 10) / 10}px`;
     };
-    fit();
     const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fit);
-    resized?.observe(container);
-    const changed = new MutationObserver(fit);
+    // A box observed anew is reported after the next layout, whether or not its size changed.
+    const fitAfterLayout = () => {
+      if (!resized) return fit();
+      resized.unobserve(container);
+      resized.observe(container);
+    };
+    fitAfterLayout();
+    const changed = new MutationObserver(fitAfterLayout);
     changed.observe(container, { childList: true, subtree: true, characterData: true });
-    void document.fonts?.ready.then(fit);
+    void document.fonts?.ready.then(fitAfterLayout);
     return () => {
       resized?.disconnect();
       changed.disconnect();
