@@ -92,8 +92,10 @@ async function tap(page, name, target, shown) {
   const longest = events.reduce((worst, e) => (e.duration > worst.duration ? e : worst), {
     duration: 0,
   });
+  // The click's own handlers, which the pointer events' next paint usually waits on.
+  const click = events.find((e) => e.name === "click");
   if (!samples.has(name)) samples.set(name, []);
-  samples.get(name).push(longest);
+  samples.get(name).push({ ...longest, clickProcessing: click?.processing });
 }
 
 const visible = (locator) => () => locator.first().waitFor({ state: "visible", timeout: stepLimitMs });
@@ -254,13 +256,15 @@ const met = printTable(
   rows,
   { nameWidth: 34, valueWidth: 22 },
 );
-console.log("\nslowest event of each tap (name: duration = input delay + processing + the rest, ms):");
+console.log(
+  "\nslowest event of each tap (name: duration = input delay + processing + the rest, ms; the click's processing in brackets):",
+);
 for (const [name, taps] of samples)
   console.log(
     `  ${name}: ${taps
       .map((t) =>
         t.name
-          ? `${t.name} ${t.duration}=${t.delay.toFixed(0)}+${t.processing.toFixed(0)}+${(t.duration - t.delay - t.processing).toFixed(0)}`
+          ? `${t.name} ${t.duration}=${t.delay.toFixed(0)}+${t.processing.toFixed(0)}+${(t.duration - t.delay - t.processing).toFixed(0)}${t.clickProcessing === undefined ? "" : ` [${t.clickProcessing.toFixed(0)}]`}`
           : "-",
       )
       .join("  ")}`,

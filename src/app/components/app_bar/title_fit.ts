@@ -6,9 +6,9 @@ const smallestShare = 0.75;
 /**
  * Shrinks the one-line title inside `box` just enough to fit its width (a long translation on a
  * narrow phone), never below three quarters of its style's size. It fits again when the box is
- * resized, the text changes or the fonts arrive. The first fit runs where the resize observer
- * first reports the box, after the frame's layout and before its paint: the page's first frame is
- * laid out once, not forced out during the commit of a tap, and is painted with the title fitted.
+ * resized, the text changes or the fonts arrive, each time where the resize observer reports the
+ * box, after the frame's layout and before its paint: the page's first frame is laid out once,
+ * not forced out during the commit of a tap, and is painted with the title fitted.
  */
 export function useTitleFit(box: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
@@ -31,18 +31,23 @@ export function useTitleFit(box: RefObject<HTMLElement | null>): void {
       text.style.fontSize = `${Math.floor(parseFloat(style.fontSize) * share * 10) / 10}px`;
     };
     const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(fit);
-    if (resized) resized.observe(container);
-    else fit();
-    const changed = new MutationObserver(fit);
+    // A box observed anew is reported after the next layout, whether or not its size changed.
+    const fitAfterLayout = () => {
+      if (!resized) return fit();
+      resized.unobserve(container);
+      resized.observe(container);
+    };
+    fitAfterLayout();
+    const changed = new MutationObserver(fitAfterLayout);
     changed.observe(container, { childList: true, subtree: true, characterData: true });
     // Fonts that finish loading later fit it again. Their event, not `document.fonts.ready`:
     // reading that lays the whole page out on the spot, inside the tap that opened it.
     const fonts = typeof document.fonts?.addEventListener === "function" ? document.fonts : undefined;
-    fonts?.addEventListener("loadingdone", fit);
+    fonts?.addEventListener("loadingdone", fitAfterLayout);
     return () => {
       resized?.disconnect();
       changed.disconnect();
-      fonts?.removeEventListener("loadingdone", fit);
+      fonts?.removeEventListener("loadingdone", fitAfterLayout);
     };
   }, [box]);
 }

@@ -15,9 +15,9 @@ import { useListenable } from "@kit/use_listenable";
 import { EScreens, eScreenText } from "@app/menu_data/e_screens";
 import type { MenuModel } from "@app/menu_data/menu_model";
 import type { AuthenticatedArea } from "../authenticated_scope";
+import { AppMenuBody } from "./app_menu_body";
 import { AppMenuController } from "./app_menu_controller";
 import { AppMenuDrawer } from "./app_menu_drawer";
-import { appMenuFrame } from "../app_menu_frame";
 import { useAppMenuStartUpChecks } from "./app_menu_start_up";
 import { FrameIcons } from "./frame_icons";
 import "./app_menu.css";
@@ -61,7 +61,6 @@ export function AppMenuPage({ module }: { module: AuthenticatedArea }) {
   const route = useRoute();
   const [controller] = useState(() => module.getController(AppMenuController));
   const [drawerOpen, setDrawerOpen] = useState(false);
-  useListenable(appMenuFrame.body);
   useListenable(module.notificacaoPendenteData);
   useListenable(module.bloqueioPendenciasData);
   useAppMenuStartUpChecks(module, controller, navigator);
@@ -144,7 +143,7 @@ export function AppMenuPage({ module }: { module: AuthenticatedArea }) {
         actions={actions}
       />
       <div className="vorla-app-menu-body" data-testid="appMenuBody">
-        {appMenuFrame.body.value}
+        <AppMenuBody />
       </div>
       {items.length > 0 && (
         <BottomNavigationBarWidget
