@@ -31,6 +31,19 @@ function CounterPage() {
   );
 }
 
+/** Lets a frame be painted (fake timers) and the task after it run. */
+async function paintFrame() {
+  vi.advanceTimersByTime(20);
+  await new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve(undefined);
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
 describe("navigator view", () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -54,17 +67,7 @@ describe("navigator view", () => {
     // The covered page takes no tap from the first frame, and is inert once that frame is painted.
     const covered = screen.getByText("count 0").closest(".vorla-route");
     expect(covered?.querySelector(".vorla-route-shield")).not.toBeNull();
-    await act(async () => {
-      vi.advanceTimersByTime(20);
-      await new Promise((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          resolve(undefined);
-        };
-        channel.port2.postMessage(undefined);
-      });
-    });
+    await act(paintFrame);
     expect(covered?.hasAttribute("inert")).toBe(true);
     act(() => nav.pop());
     act(() => nav.pop());
@@ -74,5 +77,14 @@ describe("navigator view", () => {
     });
     expect(ModuleManager.isRegistered(CounterModule)).toBe(false);
     expect(screen.getByText("home")).toBeTruthy();
+  });
+
+  it("gives a dialog's focus to its frame in the tap and to its first control once painted", async () => {
+    const nav = new AppNavigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(dialogRoute(() => <button type="button">ok</button>)));
+    expect(document.activeElement).toBe(screen.getByRole("dialog"));
+    await act(paintFrame);
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "ok" }));
   });
 });

@@ -7,8 +7,9 @@ import {
   useState,
   type KeyboardEvent,
   type ReactNode,
+  type RefObject,
 } from "react";
-import { FocusScope } from "react-aria";
+import { FocusScope, useFocusManager } from "react-aria";
 import { afterPaint } from "./after_paint";
 import { TapShield } from "./internal/tap_shield";
 import { type AppNavigator, type AppRoute, type Layer } from "./navigator";
@@ -104,13 +105,31 @@ function useInertAfterPaint(inert: boolean): { drawnInert: boolean; shielded: bo
   return { drawnInert, shielded: inert || drawnInert };
 }
 
+/**
+ * Hands a dialog's or sheet's focus from its frame to its first control once its first frame is
+ * painted, unless the member moved it meanwhile: finding that control reads the style of every
+ * element on the way, which inside the tap that opened it would lay the new screen out twice.
+ */
+function FirstControlFocus({ frame }: { frame: RefObject<HTMLDivElement | null> }) {
+  const focus = useFocusManager();
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (document.activeElement === frame.current) focus?.focusFirst({ tabbable: true });
+      }),
+    [focus, frame],
+  );
+  return null;
+}
+
 function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps) {
   const { drawnInert, shielded } = useInertAfterPaint(inert);
   const frame = useRef<HTMLDivElement>(null);
-  // A dialog or sheet without a focusable control takes the focus itself (keys, readers).
+  // A dialog or sheet takes the focus on its frame at once (keys, readers); its first control
+  // takes it once the frame is painted (`FirstControlFocus`).
   useEffect(() => {
     const element = frame.current;
-    if (element && !element.contains(document.activeElement)) element.focus();
+    if (element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, []);
   const dismiss = () => {
     if (route.barrierDismissible) navigator.removeRoute(route);
@@ -135,7 +154,8 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
     );
   }
   const modal = (
-    <FocusScope contain={!inert} restoreFocus autoFocus>
+    <FocusScope contain={!inert} restoreFocus>
+      <FirstControlFocus frame={frame} />
       <RouteContent route={route} />
     </FocusScope>
   );
