@@ -18,6 +18,7 @@ describe("the first splash's hold", () => {
     expect(work).toHaveBeenCalledTimes(1);
     hold.firstSplashPlays();
     hold.firstSplashSettles();
+    vi.advanceTimersByTime(0);
     // A later splash (after a sign-out) holds nothing.
     hold.firstSplashPlays();
     hold.afterFirstSplash(work);
@@ -32,6 +33,10 @@ describe("the first splash's hold", () => {
     expect(work).not.toHaveBeenCalled();
     hold.firstSplashSettles();
     hold.firstSplashSettles();
+    // In a task of its own: the frame that shows "Entrar" is not kept waiting for it.
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(hold.firstSplashHoldLimitMs);
     expect(work).toHaveBeenCalledTimes(1);
   });

@@ -16,13 +16,16 @@ export function firstSplashPlays(): void {
   if (state === "none") state = "playing";
 }
 
-/** The first splash has settled: what waited for it runs now. */
+/**
+ * The first splash has settled: what waited for it runs now, each in a task of its own after
+ * this one, so the frame that shows "Entrar" (or takes its tap) is not kept waiting for it.
+ */
 export function firstSplashSettles(): void {
   if (state === "settled") return;
   state = "settled";
   const waiting = held;
   held = [];
-  for (const work of waiting) work();
+  for (const work of waiting) setTimeout(work, 0);
 }
 
 /** Runs `work` once the first splash has settled, or at once when none is playing. */
