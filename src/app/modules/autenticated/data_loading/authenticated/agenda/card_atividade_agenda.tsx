@@ -14,6 +14,7 @@ import { TextWidget } from "@kit/text/text_widget";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaPartialSlot } from "./agenda_partial_slot";
 import { AgendaIcons } from "./agenda_icons";
+import "./card_icons.css";
 
 export interface CardAtividadeAgendaProps {
   onAbrirDetalhes: () => void;
@@ -37,6 +38,11 @@ function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; st
   return <span className={`vorla-text ${textStyleClass(style)} vorla-agenda-card-line`}>{text}</span>;
 }
 
+/** The people or place glyph of a card's line, decorative. */
+function CardIcon({ icon }: { icon: "people" | "place" }) {
+  return <span className="vorla-agenda-card-icon" data-icon={icon} aria-hidden="true" />;
+}
+
 function Horario({ atividade }: { atividade: AtividadeAgenda }) {
   return (
     <span className="vorla-agenda-card-time" data-testid="agendaCardHorario">
@@ -50,7 +56,7 @@ function Horario({ atividade }: { atividade: AtividadeAgenda }) {
 function Ocupacao({ atividade }: { atividade: AtividadeAgenda }) {
   return (
     <span className="vorla-agenda-card-row">
-      <IconWidget model={{ iconData: AgendaIcons.people }} size={EIconSize.small} />
+      <CardIcon icon="people" />
       <Label text={`${atividade.ocupacao}/${atividade.capacidade}`} />
     </span>
   );
@@ -80,7 +86,7 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
         <span className="vorla-agenda-card-flex" />
         {temArea ? (
           <span className="vorla-agenda-card-row">
-            <IconWidget model={{ iconData: AgendaIcons.locationOn }} size={EIconSize.small} />
+            <CardIcon icon="place" />
             <Label text={atividade.area} />
           </span>
         ) : (
