@@ -9,7 +9,7 @@ const pressed = (day: string) => screen.getByTestId(`week${day}`).getAttribute("
 
 describe("InfinityWeekDaySelectorWidget", () => {
   it("moves the selection to each tapped day and reports it; the day on show reports nothing", () => {
-    const onChanged = vi.fn();
+    const onChanged = vi.fn<(date: Date) => void>();
     render(
       <InfinityWeekDaySelectorWidget
         initialDate={new Date(2026, 11, 28)}
@@ -27,6 +27,6 @@ describe("InfinityWeekDaySelectorWidget", () => {
       "true",
     ]);
     fireEvent.click(screen.getByTestId("week2026-12-31"));
-    expect(onChanged.mock.calls.map(([day]: [Date]) => day.getDate())).toEqual([27, 31]);
+    expect(onChanged.mock.calls.map(([day]) => day.getDate())).toEqual([27, 31]);
   });
 });
