@@ -13,7 +13,6 @@ import { EIconSize, ETextWidgetStyle, textStyleClass } from "@kit/roles";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaPartialSlot } from "./agenda_partial_slot";
 import { AgendaIcons } from "./agenda_icons";
-import "./card_icons.css";
 
 export interface CardAtividadeAgendaProps {
   onAbrirDetalhes: () => void;
@@ -37,11 +36,6 @@ function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; st
   return <span className={`vorla-text ${textStyleClass(style)} vorla-agenda-card-line`}>{text}</span>;
 }
 
-/** The people or place glyph of a card's line, decorative. */
-function CardIcon({ icon }: { icon: "people" | "place" }) {
-  return <span className="vorla-agenda-card-icon" data-icon={icon} aria-hidden="true" />;
-}
-
 function Horario({ atividade }: { atividade: AtividadeAgenda }) {
   return (
     <span className="vorla-agenda-card-time" data-testid="agendaCardHorario">
@@ -55,7 +49,7 @@ function Horario({ atividade }: { atividade: AtividadeAgenda }) {
 function Ocupacao({ atividade }: { atividade: AtividadeAgenda }) {
   return (
     <span className="vorla-agenda-card-row">
-      <CardIcon icon="people" />
+      <IconWidget model={{ iconData: AgendaIcons.people }} size={EIconSize.small} />
       <Label text={`${atividade.ocupacao}/${atividade.capacidade}`} />
     </span>
   );
@@ -84,7 +78,7 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
         <span className="vorla-agenda-card-flex" />
         {temArea ? (
           <span className="vorla-agenda-card-row">
-            <CardIcon icon="place" />
+            <IconWidget model={{ iconData: AgendaIcons.locationOn }} size={EIconSize.small} />
             <Label text={atividade.area} />
           </span>
         ) : (
