@@ -1,8 +1,9 @@
 // The timetable benchmark (run by `npm run bench`): a test build against the demo back office,
 // whose Sundays hold 150 classes. Signed in, on the timetable tab, at 4x CPU slowdown, the member
-// picks that Sunday; reported: the time from the tap to its first cards shown, less the demo's own
-// answer time (the day and the session summary, sent one after the other), and the longest task
-// while the list is scrolled to its end. Median of 3; exits non-zero when a budget is missed.
+// picks that Sunday; reported: the time from the tap to its first cards shown, less the time the
+// app waited on the demo's answers (the day and the session summary, sent one after the other),
+// and the longest task while the list is scrolled to its end. Median of 3; exits non-zero when a
+// budget is missed.
 import {
   buildApp,
   cpuSlowdown,
@@ -54,16 +55,24 @@ async function measure(browser) {
   });
   await page.waitForTimeout(2000);
   await slowDown(context, page);
-  const answers = [];
-  const onFinished = (request) => {
-    if (/obter-agenda-dia|resumo-sessoes/.test(request.url())) answers.push(request.timing().responseEnd);
-  };
-  page.on("requestfinished", onFinished);
   const timing = await withStepLimit("picking the Sunday of 150 classes", 30_000, () =>
     page.evaluate(
       ({ sunday }) =>
         new Promise((resolve) => {
+          const answers = [];
+          window.vorlaBench.answers = answers;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              if (/obter-agenda-dia|resumo-sessoes/.test(entry.name)) answers.push(entry);
+          }).observe({ type: "resource" });
           const start = performance.now();
+          // The tap's own frame: painted once the first animation frame after the tap has run.
+          window.vorlaBench.tapPainted = undefined;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => (window.vorlaBench.tapPainted ??= performance.now());
+            channel.port2.postMessage(undefined);
+          });
           const watch = () => {
             const first = document.querySelector(
               '[data-testid="agendaCard"] [data-testid="agendaCardHorario"]',
@@ -83,8 +92,15 @@ async function measure(browser) {
     ),
   );
   await page.waitForTimeout(1500); // the jump to the list's start
-  page.off("requestfinished", onFinished);
-  timing.answers = answers.reduce((sum, ms) => sum + ms, 0);
+  // The time spent waiting on the demo: each answer's time from its request, or from the tap's
+  // frame when the request left before it (while the tap is drawn the app is not waiting).
+  timing.answers = await page.evaluate(() => {
+    const painted = window.vorlaBench.tapPainted ?? 0;
+    return window.vorlaBench.answers.reduce(
+      (sum, entry) => sum + Math.max(0, entry.responseEnd - Math.max(entry.startTime, painted)),
+      0,
+    );
+  });
   await longestTaskSinceLast(page);
   const list = page.getByTestId("agendaHorariosList");
   await withStepLimit("scrolling the timetable to its end", 60_000, async () => {

@@ -52,7 +52,8 @@ export class AgendaRepository {
       const ids = filtro[key];
       if (ids && ids.length > 0) query += `&${key}=${qIds(ids)}`;
     }
-    return ApiClient.instance.get(`v1/agenda/obter-agenda-dia?${query}`, { cancelToken });
+    // The list shows placeholders until this answer: it leaves with the tap that picked the day.
+    return ApiClient.instance.get(`v1/agenda/obter-agenda-dia?${query}`, { cancelToken, leaveAtOnce: true });
   }
 
   obterResumoSessoes(

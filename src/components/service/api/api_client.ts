@@ -20,6 +20,11 @@ export interface RequestOptions {
   cancelToken?: ApiClientCancelToken;
   /** The body is a picture upload and gets the longer limit. */
   upload?: boolean;
+  /**
+   * The request leaves at once, also while a tap is handled: for a load the new screen waits on.
+   * Only its answer waits for the tap's frame to be painted.
+   */
+  leaveAtOnce?: boolean;
 }
 
 /** A JSON text (a record's `toJson`), a map or a list; sent as JSON. */
@@ -82,16 +87,22 @@ export class ApiClient {
     return this.send({ method: "DELETE", url: this.baseUrl + path, ...jsonBody(body) }, options);
   }
 
-  /** A request leaves in a task of its own; one made while a tap is handled, once its new screen is painted. */
+  /**
+   * A request leaves in a task of its own; one made while a tap is handled, once its new screen
+   * is painted. One that leaves at once has its answer read only after that.
+   */
   private async send(config: AxiosRequestConfig, options: RequestOptions): Promise<RequestData> {
-    await afterInputPaint();
-    return solveRequest(
-      this.http.request({
-        ...config,
-        signal: options.cancelToken?.signal,
-        timeout: options.upload ? this.timeouts.uploadMs : this.timeouts.ordinaryMs,
-      }),
-    );
+    const painted = afterInputPaint();
+    if (!options.leaveAtOnce) await painted;
+    const answer = this.http.request({
+      ...config,
+      signal: options.cancelToken?.signal,
+      timeout: options.upload ? this.timeouts.uploadMs : this.timeouts.ordinaryMs,
+    });
+    // A failure that comes before the frame is read with the answer, below.
+    answer.catch(() => undefined);
+    await painted;
+    return solveRequest(answer);
   }
 }
 

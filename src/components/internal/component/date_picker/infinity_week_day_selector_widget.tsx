@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { currentInternationalizationData } from "@kit/kit_hooks";
 import { useKitRebuild } from "@kit/kit_scope";
 import { Scaleservice } from "@kit/scale_service";
@@ -59,6 +59,12 @@ export function InfinityWeekDaySelectorWidget(props: InfinityWeekDaySelectorWidg
     redraw();
   };
 
+  const [onTapDay] = useState(() => (day: Date) => {
+    if (!selection.tapDay(day)) return;
+    card.current?.change(day);
+    redraw();
+  });
+
   const scale = Scaleservice.getSystemScale();
   const initials = currentInternationalizationData()?.weekdayInitials;
   return (
@@ -84,44 +90,65 @@ export function InfinityWeekDaySelectorWidget(props: InfinityWeekDaySelectorWidg
       <div ref={pages} className="vorla-week-pages" onScroll={onScroll}>
         {selection.strip.weeks.map((week, index) => (
           <div key={toDateInputValue(week[0])} className="vorla-week-page" data-page={index}>
-            {week.map((day) => {
-              const selected = selection.isSelected(day);
-              const weekday = dayOfTheWeekStartingOnSunday(day);
-              return (
-                <button
-                  key={day.getDate()}
-                  type="button"
-                  className="vorla-week-day"
-                  aria-pressed={selected}
-                  aria-label={toDateInputValue(day)}
-                  data-testid={
-                    props.semanticsIdentifier
-                      ? `${props.semanticsIdentifier}${toDateInputValue(day)}`
-                      : undefined
-                  }
-                  style={{ width: 30 * scale }}
-                  onClick={() => {
-                    if (!selection.tapDay(day)) return;
-                    card.current?.change(day);
-                    redraw();
-                  }}
-                >
-                  <span className="vorla-text-labelSmall">
-                    {initials ? initials[weekday].toUpperCase() : weekday}
-                  </span>
-                  <span
-                    className="vorla-week-circle vorla-text-labelLarge"
-                    data-selected={selected || undefined}
-                    style={{ width: 30 * scale, height: 30 * scale }}
-                  >
-                    {day.getDate()}
-                  </span>
-                </button>
-              );
-            })}
+            {week.map((day) => (
+              <WeekDay
+                key={day.getDate()}
+                day={day}
+                selected={selection.isSelected(day)}
+                initial={initials ? initials[dayOfTheWeekStartingOnSunday(day)].toUpperCase() : undefined}
+                scale={scale}
+                semanticsIdentifier={props.semanticsIdentifier}
+                onTap={onTapDay}
+              />
+            ))}
           </div>
         ))}
       </div>
     </div>
   );
 }
+
+interface WeekDayProps {
+  day: Date;
+  selected: boolean;
+  /** The weekday's initial in the locale; its number (0 for Sunday) without one. */
+  initial: string | undefined;
+  scale: number;
+  semanticsIdentifier?: string;
+  onTap: (day: Date) => void;
+}
+
+/**
+ * One day of the strip. A tap draws again only the days whose selection changed, not every
+ * week the strip holds.
+ */
+const WeekDay = memo(function WeekDay({
+  day,
+  selected,
+  initial,
+  scale,
+  semanticsIdentifier,
+  onTap,
+}: WeekDayProps) {
+  const value = toDateInputValue(day);
+  return (
+    <button
+      type="button"
+      className="vorla-week-day"
+      aria-pressed={selected}
+      aria-label={value}
+      data-testid={semanticsIdentifier ? `${semanticsIdentifier}${value}` : undefined}
+      style={{ width: 30 * scale }}
+      onClick={() => onTap(day)}
+    >
+      <span className="vorla-text-labelSmall">{initial ?? dayOfTheWeekStartingOnSunday(day)}</span>
+      <span
+        className="vorla-week-circle vorla-text-labelLarge"
+        data-selected={selected || undefined}
+        style={{ width: 30 * scale, height: 30 * scale }}
+      >
+        {day.getDate()}
+      </span>
+    </button>
+  );
+});

@@ -9,8 +9,7 @@ import {
   SurfaceContainerWidget,
 } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
-import { EIconSize, ETextFormatCase, ETextWidgetStyle, textStyleClass } from "@kit/roles";
-import { TextWidget } from "@kit/text/text_widget";
+import { EIconSize, ETextWidgetStyle, textStyleClass } from "@kit/roles";
 import { EStatusAtividade, type AtividadeAgenda, type RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { AgendaPartialSlot } from "./agenda_partial_slot";
 import { AgendaIcons } from "./agenda_icons";
@@ -62,15 +61,14 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
   return (
     <div className="vorla-agenda-card-body" data-inscrito={props.inscrito || undefined}>
       <div className="vorla-agenda-card-left">
-        <TextWidget
-          text={atividade.nome}
-          forceNotTranslate
-          textFormatCase={ETextFormatCase.none}
-          style={ETextWidgetStyle.titleMedium}
-          maxLines={2}
-          overflow="ellipsis"
-          semanticsIdentifier="agendaCardNome"
-        />
+        {/* The class's name as the back office sends it, cut after two lines; a span like the
+            one-line texts, its clamp drawn by class. */}
+        <span
+          className={`vorla-text ${textStyleClass(ETextWidgetStyle.titleMedium)} vorla-agenda-card-name`}
+          data-testid="agendaCardNome"
+        >
+          {atividade.nome}
+        </span>
         <span className="vorla-agenda-card-teacher">
           <Label
             text={atividade.professor === "-" ? "" : atividade.professor}

@@ -1,5 +1,6 @@
-import { memo, useEffect, type RefObject } from "react";
+import { memo, useEffect, useState, type RefObject } from "react";
 import { useVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
+import { afterPaint } from "@kit/after_paint";
 import type { AtividadeAgenda } from "@app/models/agenda";
 import { Cards, type CardsProps } from "./agenda_cards";
 
@@ -9,6 +10,9 @@ export const windowedFrom = 40;
 /** A card with one line of name and its space below: most classes of a day. */
 const cardHeight = 128;
 
+/** Cards drawn beyond each end of the list's box, so a quick scroll step finds them ready. */
+const overscan = 2;
+
 export type CardsWindow = ReactVirtualizer<HTMLDivElement, Element>;
 
 /**
@@ -17,12 +21,17 @@ export type CardsWindow = ReactVirtualizer<HTMLDivElement, Element>;
  * arrive. It holds no cards while the list shows placeholders or a day short enough to draw
  * whole. `carga` names the day on show, so a new day's cards start from the estimate and not
  * from the sizes of the last day's.
+ *
+ * A day's first frame draws only the cards in the list's box: those beyond it join once that
+ * frame is painted, before the member can scroll to them.
  */
 export function useCardsWindow(
   scrollRef: RefObject<HTMLDivElement | null>,
   count: number,
   carga: number,
 ): CardsWindow {
+  const [shownCarga, setShownCarga] = useState<number>();
+  useEffect(() => (count > 0 ? afterPaint(() => setShownCarga(carga)) : undefined), [count, carga]);
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   return useVirtualizer({
     count,
@@ -38,7 +47,7 @@ export function useCardsWindow(
       entry?.borderBoxSize[0]?.blockSize ??
       instance.measurementsCache[instance.indexFromElement(element)]?.size ??
       cardHeight,
-    overscan: 2,
+    overscan: shownCarga === carga ? overscan : 0,
     // Scroll steps move the cards in the DOM itself, and the list is drawn again (with React's
     // own scheduling, not inside the scroll event) only when a card comes into or leaves the window.
     useFlushSync: false,
