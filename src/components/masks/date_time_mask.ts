@@ -153,8 +153,8 @@ export class DateTimeMask extends MaskBase<Date> {
   readonly shortWeekdays: readonly string[];
   private readonly tokens: readonly Token[];
   private readonly typed: readonly Token[];
-  /** The pattern mask of the typed form; every date field formats typing with it. */
-  readonly entryMask: PatternMask;
+  private readonly filter: DateTimeMaskNames["filter"];
+  private typedMask: PatternMask | undefined;
 
   constructor(
     readonly pattern: string,
@@ -163,20 +163,33 @@ export class DateTimeMask extends MaskBase<Date> {
     super();
     this.months = names.months ?? [];
     this.shortWeekdays = names.shortWeekdays ?? [];
+    this.filter = names.filter;
     this.tokens = tokenize(pattern);
     this.typed = entryTokens(this.tokens);
+  }
+
+  /**
+   * The pattern mask of the typed form; every date field formats typing with it. Made when first
+   * asked for: a date that is only shown never needs it.
+   */
+  get entryMask(): PatternMask {
+    this.typedMask ??= new PatternMask({}, this.entryPattern, [], this.entryPositions());
+    return this.typedMask;
+  }
+
+  private entryPositions(): MaskPosition[] {
     const positions: MaskPosition[] = [];
     for (const token of this.typed) {
       if ("literal" in token) {
         for (const character of Array.from(token.literal)) positions.push({ literal: character });
       } else {
         const slot = slotParts[token.part]!;
-        const expression = names.filter?.[slot.letter];
+        const expression = this.filter?.[slot.letter];
         const accepts = expression ? wholeCharacter(expression) : digit;
         for (let i = 0; i < slot.size; i++) positions.push({ slot: accepts, part: slot.letter });
       }
     }
-    this.entryMask = new PatternMask({}, this.entryPattern, [], positions);
+    return positions;
   }
 
   /** The typed form's pattern, for example "dd/MM/yyyy hh:mm" for "dd/MM/yyyy hh:mm a". */

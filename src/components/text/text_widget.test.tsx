@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { capitalize } from "../extension/string_extension";
 import { Internationalization } from "../internationalization/internationalization_data";
 import { kitHooks, setCurrentInternationalizationData } from "../kit_hooks";
@@ -104,5 +104,64 @@ describe("TextWidget", () => {
     render(<TextWidget text="entrar" style={ETextWidgetStyle.bodyLarge} onTap={onTap} tapWholeText />);
     fireEvent.click(screen.getByRole("button", { name: "Sign in" }));
     expect(onTap).toHaveBeenLastCalledWith("Sign in");
+  });
+});
+
+describe("TextWidget with Ver mais", () => {
+  // A box lays its text out 20 characters a 20 px line; clamped, it shows its first lines only.
+  const lineOf = 20;
+  const lines = (element: HTMLElement) => Math.ceil((element.textContent ?? "").length / lineOf);
+  const clamp = (element: HTMLElement) => Number(element.style.webkitLineClamp) || Infinity;
+  let report: (() => void) | undefined;
+
+  beforeEach(() => {
+    vi.stubGlobal(
+      "ResizeObserver",
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          report = () => this.callback();
+        }
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return lines(this) * 20;
+    });
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return Math.min(lines(this), clamp(this)) * 20;
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const shown = (text: string) => {
+    render(
+      <TextWidget
+        text={text}
+        style={ETextWidgetStyle.bodyMedium}
+        forceNotTranslate
+        maxLines={2}
+        onTapReadMore={() => undefined}
+        semanticsIdentifier="t"
+      />,
+    );
+    act(() => report?.());
+    return screen.getByTestId("t").textContent;
+  };
+
+  it("cuts a text that runs past its lines so that Ver mais ends the last one", () => {
+    const text = shown("a".repeat(100));
+    expect(text).toMatch(/^a+\.\.\. Ver mais$/);
+    expect(text.length).toBeLessThanOrEqual(2 * lineOf);
+  });
+
+  it("leaves a text that holds within its lines whole, without measuring a copy of its box", () => {
+    const copies = vi.spyOn(HTMLElement.prototype, "cloneNode");
+    expect(shown("a short text")).toBe("a short text");
+    expect(copies).not.toHaveBeenCalled();
   });
 });

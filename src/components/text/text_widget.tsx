@@ -177,10 +177,17 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState<number | undefined>(undefined);
 
+  // Whether the box shows the whole text: then a box that holds all of it needs no measuring.
+  const whole = useRef(true);
+  useLayoutEffect(() => {
+    whole.current = cut === undefined;
+  }, [cut]);
+
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => readMoreCut(element, full, suffix, maxLines);
+    const measure = () =>
+      whole.current && fitsItsLines(element) ? undefined : readMoreCut(element, full, suffix, maxLines);
     if (typeof ResizeObserver === "undefined") {
       setCut(measure());
       return;
@@ -218,6 +225,14 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
       )}
     </span>
   );
+}
+
+/**
+ * True when the clamped box shows all of its text: nothing runs past its last line. Read where
+ * the resize observer reports the box, this costs no layout of its own.
+ */
+function fitsItsLines(element: HTMLElement): boolean {
+  return element.scrollHeight <= element.clientHeight + 1;
 }
 
 /**

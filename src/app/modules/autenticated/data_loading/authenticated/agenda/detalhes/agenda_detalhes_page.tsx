@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { memo, useEffect, useState, type ReactNode } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import { ButtonWidget, CircularSpinner, EButtonType, ImageNetworkWidget, SwitchWidget } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
@@ -54,7 +54,13 @@ function Secao({ children, id }: { children: ReactNode; id?: string }) {
   );
 }
 
-function ImageHeader({ url, nome }: { url: string | undefined; nome: string | undefined }) {
+const ImageHeader = memo(function ImageHeader({
+  url,
+  nome,
+}: {
+  url: string | undefined;
+  nome: string | undefined;
+}) {
   const [progresso, setProgresso] = useState(0);
   const pronto = () => setTimeout(() => setProgresso(1), 100);
   if (url === undefined) return null;
@@ -79,7 +85,7 @@ function ImageHeader({ url, nome }: { url: string | undefined; nome: string | un
       ) : null}
     </div>
   );
-}
+});
 
 function Falhou({ onFail }: { onFail: () => void }) {
   useEffect(() => {
@@ -89,7 +95,7 @@ function Falhou({ onFail }: { onFail: () => void }) {
   return null;
 }
 
-function Descricao({ descricao }: { descricao: string | undefined }) {
+const Descricao = memo(function Descricao({ descricao }: { descricao: string | undefined }) {
   if (!descricao) return null;
   return (
     <Secao id="agendaDetalhesDescricao">
@@ -109,9 +115,9 @@ function Descricao({ descricao }: { descricao: string | undefined }) {
       />
     </Secao>
   );
-}
+});
 
-function LinkAulaVirtual({ atividade }: { atividade: AtividadeAgenda }) {
+const LinkAulaVirtual = memo(function LinkAulaVirtual({ atividade }: { atividade: AtividadeAgenda }) {
   const url = atividade.urlVideo;
   if (!atividade.exibirIngressar || !url) return null;
   return (
@@ -139,9 +145,9 @@ function LinkAulaVirtual({ atividade }: { atividade: AtividadeAgenda }) {
       </div>
     </Secao>
   );
-}
+});
 
-function Professor({ atividade }: { atividade: AtividadeAgenda }) {
+const Professor = memo(function Professor({ atividade }: { atividade: AtividadeAgenda }) {
   if (atividade.professor === "" || atividade.professor === "-") return null;
   return (
     <Secao id="agendaDetalhesProfessor">
@@ -152,7 +158,7 @@ function Professor({ atividade }: { atividade: AtividadeAgenda }) {
       </div>
     </Secao>
   );
-}
+});
 
 function RegrasAgendamento({
   controller,
@@ -206,6 +212,23 @@ function listaVerMais(
   }
 }
 
+/** Opens the dialog that lists a row's values; the list is read from the class only then. */
+function verLista(atividade: AtividadeAgenda, lista: string) {
+  const { titulo, linhas } = listaVerMais(atividade, lista);
+  void DialogService.showListBuilder(
+    undefined,
+    okDialog,
+    (index) => (
+      <div className="vorla-detalhes-lista-item">
+        {texto(linhas[index][0], ETextWidgetStyle.bodyMedium)}
+        {linhas[index][1] !== undefined ? texto(linhas[index][1], ETextWidgetStyle.bodySmall) : null}
+      </div>
+    ),
+    () => linhas.length,
+    titulo,
+  );
+}
+
 function Valor({ linha, atividade }: { linha: LinhaDetalhe; atividade: AtividadeAgenda }) {
   const v = linha.valor;
   switch (v.tipo) {
@@ -239,36 +262,19 @@ function Valor({ linha, atividade }: { linha: LinhaDetalhe; atividade: Atividade
           ))}
         </span>
       );
-    case "verMais": {
-      const { titulo, linhas } = listaVerMais(atividade, v.lista);
+    case "verMais":
       return (
         <ButtonWidget
           type={EButtonType.text}
           text="VER MAIS"
           semanticsIdentifier={`agendaDetalhesVerMais-${v.lista}`}
-          onPressed={() =>
-            void DialogService.showListBuilder(
-              undefined,
-              okDialog,
-              (index) => (
-                <div className="vorla-detalhes-lista-item">
-                  {texto(linhas[index][0], ETextWidgetStyle.bodyMedium)}
-                  {linhas[index][1] !== undefined
-                    ? texto(linhas[index][1], ETextWidgetStyle.bodySmall)
-                    : null}
-                </div>
-              ),
-              () => linhas.length,
-              titulo,
-            )
-          }
+          onPressed={() => verLista(atividade, v.lista)}
         />
       );
-    }
   }
 }
 
-function Detalhes({ atividade }: { atividade: AtividadeAgenda }) {
+const Detalhes = memo(function Detalhes({ atividade }: { atividade: AtividadeAgenda }) {
   return (
     <Secao id="agendaDetalhesDetalhes">
       {linhasDetalhes(atividade).map((linha) => (
@@ -288,7 +294,7 @@ function Detalhes({ atividade }: { atividade: AtividadeAgenda }) {
       ))}
     </Secao>
   );
-}
+});
 
 /** The privacy sheet: the switch shows the member in the lists; a refused change is put back. */
 function Privacidade({ controller, visivel }: { controller: AgendaDetalhesController; visivel: boolean }) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { memo, useEffect, useRef } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import {
   ButtonWidget,
@@ -33,6 +33,9 @@ export function showModalBottomSheetComentarios(
   bottomSheetController: BottomSheetServiceController,
   idPostagem: number,
 ): Promise<unknown> {
+  // Emptied before the sheet is drawn: its first drawing shows the new post's empty list, and is
+  // not drawn again in the same tap when the controller says so.
+  commentsController.abrir(idPostagem);
   return BottomSheetService.showNoPadding(
     navigator,
     (share) => (
@@ -63,7 +66,6 @@ function TimelineComentariosSheet({ controller, idPostagem, share }: SheetProps)
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    controller.abrir(idPostagem);
     void controller.obterComentarios(idPostagem);
   }, [controller, idPostagem]);
 
@@ -144,7 +146,8 @@ interface CommentItemProps {
   idPostagem: number;
 }
 
-export function CommentItem({ comment, controller, idPostagem }: CommentItemProps) {
+/** Drawn again only when its comment changes: a new page of comments leaves the rows above as they are. */
+export const CommentItem = memo(function CommentItem({ comment, controller, idPostagem }: CommentItemProps) {
   const navigator = useNavigator();
   const data = parseLocalDateTime(textOf(comment.dataComentario));
   const excluir = () => {
@@ -212,4 +215,4 @@ export function CommentItem({ comment, controller, idPostagem }: CommentItemProp
       )}
     </div>
   );
-}
+});
