@@ -5,6 +5,7 @@ import { BaseInject, BaseModule, ModuleManager } from "./module_framework";
 import { ModuleWidget } from "./module_widget";
 import { AppNavigator, dialogRoute, pageRoute } from "./navigator";
 import { NavigatorView, useNavigator } from "./navigator_view";
+import { paintFrame } from "@test-support/paint_frame";
 
 class CounterController {
   count = 0;
@@ -29,19 +30,6 @@ function CounterPage() {
       count {controller.count}
     </button>
   );
-}
-
-/** Lets a frame be painted (fake timers) and the task after it run. */
-async function paintFrame() {
-  vi.advanceTimersByTime(20);
-  await new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve(undefined);
-    };
-    channel.port2.postMessage(undefined);
-  });
 }
 
 describe("navigator view", () => {

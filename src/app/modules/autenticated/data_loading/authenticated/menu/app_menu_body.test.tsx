@@ -5,19 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 import { AppMenuBody } from "./app_menu_body";
 import { bodyPagesAfter } from "./body_pages";
-
-/** Lets a frame be painted (fake timers) and the task after it run. */
-async function paintFrame() {
-  vi.advanceTimersByTime(20);
-  await new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve(undefined);
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
+import { paintFrame } from "@test-support/paint_frame";
 
 const ended: string[] = [];
 function Tab({ name }: { name: string }) {
