@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { paintFrame } from "@test-support/paint_frame";
 import { BaseInject, BaseModule, ModuleManager } from "./module_framework";
 import { ModuleWidget } from "./module_widget";
 import { AppNavigator, dialogRoute, pageRoute } from "./navigator";
 import { NavigatorView, useNavigator } from "./navigator_view";
-import { paintFrame } from "@test-support/paint_frame";
 
 class CounterController {
   count = 0;

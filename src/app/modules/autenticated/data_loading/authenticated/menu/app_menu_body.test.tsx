@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { paintFrame } from "@test-support/paint_frame";
 import { appMenuFrame, resetAppMenuFrame } from "../app_menu_frame";
 import { AppMenuBody } from "./app_menu_body";
 import { bodyPagesAfter } from "./body_pages";
-import { paintFrame } from "@test-support/paint_frame";
 
 const ended: string[] = [];
 function Tab({ name }: { name: string }) {
