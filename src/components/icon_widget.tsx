@@ -83,7 +83,7 @@ export function IconWidget(props: IconWidgetProps) {
         height={px}
         viewBox="0 -960 960 960"
         fill="currentColor"
-        style={{ color }}
+        style={color === undefined ? undefined : { color }}
         data-testid={props.semanticsIdentifier}
         {...a11y}
       >

@@ -2,6 +2,7 @@
  * The module registry: every feature module registers its repositories and controllers under
  * its explicit type name while its host is mounted; controllers and pages find them by type.
  */
+import { afterInputPaint } from "./after_paint";
 
 /** A class used as a lookup key; identity is compared, never the (minified) class name. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -76,7 +77,12 @@ class ModuleRegistry {
   private readonly controllers = new Map<string, ReadonlyArray<BaseInject<unknown>>>();
   /** Live instances per name: a second instance shares the first one's registration. */
   private readonly liveCount = new Map<string, number>();
-  log: (line: string) => void = (line) => console.debug(line);
+  /**
+   * Module starts are written to the console once the tap's frame is painted: a console line
+   * written while a tap draws its new page holds that page back (more so with a debugger
+   * listening, which reads the whole stack of each line).
+   */
+  log: (line: string) => void = (line) => void afterInputPaint().then(() => console.debug(line));
 
   /** Registers the module unless its name is live already; then it only counts one more holder. */
   setModule(module: ModuleDefinition): void {

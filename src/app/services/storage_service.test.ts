@@ -162,17 +162,46 @@ describe("preferences", () => {
     expect(await StorageService.getTreinosConcluidos()).toEqual(rows);
   });
 
-  it("favourites: the first read of a fresh install clears them, later reads of none answer none", async () => {
-    expect(await StorageService.getFavoriteMenus()).toEqual([]);
-    expect([prefs.read(storageKeys.favoriteMenusVersion), prefs.read(storageKeys.favoriteMenus)]).toEqual([
-      "1.1",
-      "",
-    ]);
-    expect(await StorageService.getFavoriteMenus()).toBeUndefined();
-    prefs.write(storageKeys.favoriteMenus, "agenda,treino,nada");
-    expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.agenda, EScreens.treino]);
-    await StorageService.setFavoriteMenus([EScreens.perfil, EScreens.home]);
-    expect(prefs.read(storageKeys.favoriteMenus)).toBe("perfil,home");
+  describe("favourites", () => {
+    // The store is read once per sign-in; a sign-out forgets what was read.
+    beforeEach(() => StorageService.logout());
+
+    it("the first read of a fresh install clears them, later reads of none answer none", async () => {
+      expect(StorageService.favoriteMenusRead()).toBeUndefined();
+      expect(await StorageService.getFavoriteMenus()).toEqual([]);
+      expect([prefs.read(storageKeys.favoriteMenusVersion), prefs.read(storageKeys.favoriteMenus)]).toEqual([
+        "1.1",
+        "",
+      ]);
+      expect(await StorageService.getFavoriteMenus()).toBeUndefined();
+      expect(StorageService.favoriteMenusRead()).toEqual([]);
+    });
+
+    it("are read from the store once, then answered from memory, which every write keeps current", async () => {
+      prefs.write(storageKeys.favoriteMenusVersion, "1.1");
+      prefs.write(storageKeys.favoriteMenus, "agenda,treino,nada");
+      expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.agenda, EScreens.treino]);
+      expect(StorageService.favoriteMenusRead()).toEqual([EScreens.agenda, EScreens.treino]);
+      prefs.write(storageKeys.favoriteMenus, "wod");
+      expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.agenda, EScreens.treino]);
+
+      await StorageService.setFavoriteMenus([EScreens.perfil, EScreens.home]);
+      expect(prefs.read(storageKeys.favoriteMenus)).toBe("perfil,home");
+      expect(StorageService.favoriteMenusRead()).toEqual([EScreens.perfil, EScreens.home]);
+      expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.perfil, EScreens.home]);
+      await StorageService.setFavoriteMenus([]);
+      expect(await StorageService.getFavoriteMenus()).toBeUndefined();
+    });
+
+    it("stay stored through a sign-out, which forgets the copy in memory", async () => {
+      await StorageService.getFavoriteMenus();
+      await StorageService.setFavoriteMenus([EScreens.wod]);
+      await StorageService.logout();
+      expect(StorageService.favoriteMenusRead()).toBeUndefined();
+      expect(prefs.read(storageKeys.favoriteMenus)).toBe("wod");
+      prefs.write(storageKeys.favoriteMenus, "agenda");
+      expect(await StorageService.getFavoriteMenus()).toEqual([EScreens.agenda]);
+    });
   });
 });
 

@@ -55,6 +55,12 @@ const storage = new StorageComponent();
 const secure = new SecureStorageComponent();
 
 /**
+ * The favourite screens as the first read found them and every write since left them, so a page
+ * drawn again shows them in its first drawing; none until that first read and after a sign-out.
+ */
+let favoriteMenusInMemory: EScreens[] | undefined;
+
+/**
  * Reads a stored text; a store that cannot be read counts as holding nothing, so a damaged
  * device store never stops the app from starting.
  */
@@ -162,23 +168,32 @@ export const StorageService = {
       return list.map((item) => TreinosConcluidosModel.fromMap(item));
     }),
 
-  setFavoriteMenus: (list: readonly EScreens[]) =>
-    storage.setString(storageKeys.favoriteMenus, list.join(",")),
+  setFavoriteMenus(list: readonly EScreens[]): Promise<void> {
+    favoriteMenusInMemory = [...list];
+    return storage.setString(storageKeys.favoriteMenus, list.join(","));
+  },
 
   /**
    * The favourite screens. The first read after a change of the stored format clears them and
-   * answers an empty list; later reads of an empty list answer none.
+   * answers an empty list; later reads of an empty list answer none. The store is read once:
+   * later reads answer from memory.
    */
   async getFavoriteMenus(): Promise<EScreens[] | undefined> {
+    if (favoriteMenusInMemory)
+      return favoriteMenusInMemory.length > 0 ? [...favoriteMenusInMemory] : undefined;
     if ((await readText(storageKeys.favoriteMenusVersion)) === favoriteMenusVersion) {
       const text = await readText(storageKeys.favoriteMenus);
-      if (text === undefined || text === "") return undefined;
-      return text.split(",").flatMap((name) => eScreenFromName(name) ?? []);
+      const list = text ? text.split(",").flatMap((name) => eScreenFromName(name) ?? []) : [];
+      favoriteMenusInMemory = list;
+      return list.length > 0 ? [...list] : undefined;
     }
     void storage.setString(storageKeys.favoriteMenusVersion, favoriteMenusVersion).catch(() => undefined);
     await StorageService.setFavoriteMenus([]).catch(() => undefined);
     return [];
   },
+
+  /** The favourite screens at once, from memory, once read (an empty list for none); none before. */
+  favoriteMenusRead: (): EScreens[] | undefined => favoriteMenusInMemory && [...favoriteMenusInMemory],
 
   setDataIndicadorAcessoApp: (time: Date) =>
     storage.setString(storageKeys.dataIndicadorAcessoApp, formatLocalDateTime(time)),
@@ -191,9 +206,10 @@ export const StorageService = {
   /**
    * Removes the member's keys one after the other, each once the previous is gone; the member's
    * tokens in the secure store go right after the record. A removal that fails does not stop the others: the
-   * sign-out must end signed out.
+   * sign-out must end signed out. The favourites stay stored but are read afresh at the next sign-in.
    */
   async logout(): Promise<void> {
+    favoriteMenusInMemory = undefined;
     const [userKey, ...otherKeys] = signOutKeys;
     const removals: Array<() => Promise<void>> = [
       () => storage.removeString(userKey),

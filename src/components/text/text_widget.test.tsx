@@ -111,7 +111,10 @@ describe("TextWidget with Ver mais", () => {
   // A box lays its text out 20 characters a 20 px line; clamped, it shows its first lines only.
   const lineOf = 20;
   const lines = (element: HTMLElement) => Math.ceil((element.textContent ?? "").length / lineOf);
-  const clamp = (element: HTMLElement) => Number(element.style.webkitLineClamp) || Infinity;
+  const clamp = (element: HTMLElement) =>
+    (element.classList.contains("vorla-text-clamp") &&
+      Number(element.style.getPropertyValue("--vorla-lines"))) ||
+    Infinity;
   let report: (() => void) | undefined;
 
   beforeEach(() => {

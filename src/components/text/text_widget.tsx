@@ -53,17 +53,28 @@ export function textWidgetValue(
   return "";
 }
 
-function blockStyle(props: TextWidgetProps, color: string | undefined, lines?: number): CSSProperties {
-  const style: CSSProperties = { color, textAlign: props.textAlign };
-  if (lines !== undefined) {
-    style.display = "-webkit-box";
-    style.WebkitLineClamp = lines;
-    style.WebkitBoxOrient = "vertical";
-    style.overflow = "hidden";
-  }
-  if (props.overflow === "ellipsis") style.textOverflow = "ellipsis";
+/**
+ * The element's own style: only what this text sets, so a plain text writes no style at all. A
+ * clamp's fixed part is the `vorla-text-clamp` class (`blockClass`); only its number of lines is
+ * written on the element.
+ */
+function blockStyle(
+  props: TextWidgetProps,
+  color: string | undefined,
+  lines?: number,
+): CSSProperties | undefined {
+  const style: CSSProperties & { "--vorla-lines"?: number } = {};
+  if (color !== undefined) style.color = color;
+  if (props.textAlign !== undefined) style.textAlign = props.textAlign;
+  if (lines !== undefined) style["--vorla-lines"] = lines;
   if (props.overflow === "visible") style.overflow = "visible";
-  return style;
+  return Object.keys(style).length > 0 ? style : undefined;
+}
+
+function blockClass(props: TextWidgetProps, className: string, lines?: number): string {
+  const clamp = lines === undefined ? "" : " vorla-text-clamp";
+  const ellipsis = props.overflow === "ellipsis" ? " vorla-text-ellipsis" : "";
+  return className + clamp + ellipsis;
 }
 
 /**
@@ -88,7 +99,11 @@ export function TextWidget(props: TextWidgetProps) {
   }
   if (formatted !== undefined) {
     return (
-      <span className={className} style={blockStyle(props, color)} data-testid={props.semanticsIdentifier}>
+      <span
+        className={blockClass(props, className)}
+        style={blockStyle(props, color)}
+        data-testid={props.semanticsIdentifier}
+      >
         {formatted}
       </span>
     );
@@ -100,12 +115,13 @@ export function TextWidget(props: TextWidgetProps) {
 
   const shown = resolveText(raw, props);
   const style = blockStyle(props, color, props.maxLines);
+  const blockClassName = blockClass(props, className, props.maxLines);
   if (props.onTap) {
     const onTap = props.onTap;
     return (
       <button
         type="button"
-        className={`${className} vorla-text-tap`}
+        className={`${blockClassName} vorla-text-tap`}
         style={style}
         data-testid={props.semanticsIdentifier}
         onClick={() => onTap(shown)}
@@ -115,7 +131,7 @@ export function TextWidget(props: TextWidgetProps) {
     );
   }
   return (
-    <span className={className} style={style} data-testid={props.semanticsIdentifier}>
+    <span className={blockClassName} style={style} data-testid={props.semanticsIdentifier}>
       {shown}
     </span>
   );
@@ -203,14 +219,8 @@ function ReadMoreText(props: TextWidgetProps & { className: string }) {
   return (
     <span
       ref={box}
-      className={props.className}
-      style={{
-        textAlign: props.textAlign ?? "start",
-        display: "-webkit-box",
-        WebkitLineClamp: maxLines,
-        WebkitBoxOrient: "vertical",
-        overflow: "hidden",
-      }}
+      className={`${props.className} vorla-text-clamp`}
+      style={{ textAlign: props.textAlign ?? "start", "--vorla-lines": maxLines } as CSSProperties}
       data-testid={props.semanticsIdentifier}
     >
       {cut === undefined ? (
@@ -246,6 +256,7 @@ function readMoreCut(
   maxLines: number,
 ): number | undefined {
   const probe = element.cloneNode(false) as HTMLElement;
+  probe.classList.remove("vorla-text-clamp");
   probe.style.cssText = `position:absolute;visibility:hidden;width:${element.clientWidth}px;display:block`;
   element.parentElement?.appendChild(probe);
   try {

@@ -20,12 +20,14 @@ describe("AppBarWidget", () => {
     vi.useFakeTimers();
     const navigator = new AppNavigator(pageRoute(() => <AppBarWidget title="Início" />));
     render(<NavigatorView navigator={navigator} />);
-    expect(titleBox().style.paddingLeft).toBe("16px");
+    expect(titleBox().classList.contains("vorla-app-bar-title--first")).toBe(true);
     expect(screen.queryByTestId("appBarBackBtn")).toBeNull();
     void navigator.push(pageRoute(() => <AppBarWidget title="Agenda" />));
     act(() => void vi.advanceTimersByTime(400));
     const bars = screen.getAllByTestId("appBar");
-    expect(bars[1].querySelector<HTMLElement>(".vorla-app-bar-title")!.style.paddingLeft).toBe("0px");
+    expect(
+      bars[1].querySelector(".vorla-app-bar-title")!.classList.contains("vorla-app-bar-title--first"),
+    ).toBe(false);
     expect(screen.getByTestId("appBarBackBtn")).toBeTruthy();
   });
 

@@ -90,7 +90,7 @@ export function AppBarWidget(props: AppBarWidgetProps) {
       data-testid="appBar"
     >
       {leading && <div className="vorla-app-bar-leading">{leading}</div>}
-      <div ref={titleRef} className="vorla-app-bar-title" style={{ paddingLeft: first ? 16 : 0 }}>
+      <div ref={titleRef} className={`vorla-app-bar-title${first ? " vorla-app-bar-title--first" : ""}`}>
         {title !== null && (
           <TextWidget
             text={title}

@@ -78,7 +78,7 @@ describe("HomeController", () => {
   }
   function controllerWith(
     replies: Partial<Record<"timeline" | "regras" | "niveis" | "banners" | "facial", () => RequestData>>,
-    options: { allowed?: EScreens[]; stored?: EScreens[] | undefined } = {},
+    options: { allowed?: EScreens[]; stored?: EScreens[] | undefined; read?: EScreens[] } = {},
   ) {
     const calls: Calls = { paths: [] };
     const reply = (name: keyof typeof replies) => {
@@ -114,6 +114,7 @@ describe("HomeController", () => {
           saved.push([...list]);
           return Promise.resolve();
         },
+        favoriteMenusRead: () => options.read,
       },
       () => 0,
     );
@@ -228,6 +229,23 @@ describe("HomeController", () => {
     expect(escolhidos).toEqual(chosen);
     expect(saved.length > 0).toBe(written);
     expect(entries.map((entry) => entry.apiName)).not.toContain(E.niveis);
+  });
+
+  it.each([
+    ["not read yet", { read: undefined }, undefined],
+    [
+      "read, four",
+      { read: [E.wod, E.agenda, E.comprar, E.timeline] },
+      [E.wod, E.agenda, E.comprar, E.timeline],
+    ],
+    ["read, three to top up: the loader writes them", { read: [E.agenda] }, undefined],
+    ["read, two and nothing to add", { read: [E.agenda, E.wod], allowed: [E.agenda] }, [E.agenda, E.wod]],
+  ])("favourites already read: %s", (_name, options, chosen) => {
+    const { controller, saved } = controllerWith({}, options);
+    const lidos = controller.favoritosJaLidos();
+    expect(lidos?.[1]).toEqual(chosen);
+    if (lidos) expect(lidos[0].map((entry) => entry.apiName)).not.toContain(E.niveis);
+    expect(saved).toEqual([]);
   });
 });
 

@@ -42,6 +42,8 @@ export interface HomeRepositories {
 export interface FavoritosStorage {
   getFavoriteMenus(): Promise<EScreens[] | undefined>;
   setFavoriteMenus(list: readonly EScreens[]): Promise<void>;
+  /** The chosen screens at once, once read (an empty list for none); none before. */
+  favoriteMenusRead(): EScreens[] | undefined;
 }
 
 const statusValidos = new Set<number>(
@@ -234,6 +236,22 @@ export class HomeController extends ChangeNotifier {
       escolhidos = completos;
       await this.storage.setFavoriteMenus(escolhidos);
     }
+    return [menus.filter((menu) => menu.allowFavorite), escolhidos];
+  }
+
+  /**
+   * What the loader would answer, at once, when the chosen screens were read before and nothing
+   * has to be topped up; none otherwise (the bar then waits for the loader).
+   */
+  favoritosJaLidos(): [MenuModel[], EScreens[]] | undefined {
+    const escolhidos = this.storage.favoriteMenusRead();
+    if (!escolhidos) return undefined;
+    const menus = this.host.menus();
+    const completos = completarFavoritos(
+      escolhidos,
+      menus.map((menu) => menu.apiName),
+    );
+    if (completos && completos.length !== escolhidos.length) return undefined;
     return [menus.filter((menu) => menu.allowFavorite), escolhidos];
   }
 }

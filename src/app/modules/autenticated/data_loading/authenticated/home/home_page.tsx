@@ -110,6 +110,7 @@ export function HomePage() {
       <ShortcutsComposition
         titulo="Favoritos"
         obterAtalhos={() => controller.carregarFavoritos()}
+        atalhosJaLidos={() => controller.favoritosJaLidos()}
         aoSalvar={(lista) => StorageService.setFavoriteMenus(lista)}
         exibirEditar={() => true}
       />

@@ -23,6 +23,8 @@ import { ShortcutCard } from "./shortcut_card";
 export interface ShortcutsCompositionProps {
   /** The entries that may be chosen (in offer order) and the chosen screens (in tile order). */
   obterAtalhos: () => Promise<[MenuModel[], EScreens[]]>;
+  /** The same answer at once when it is already known, so the first drawing shows the tiles. */
+  atalhosJaLidos?: () => [MenuModel[], EScreens[]] | undefined;
   titulo?: string;
   aoSalvar: (lista: EScreens[]) => Promise<void>;
   /** Whether the "Editar favoritos" tile is added, given how many entries may be chosen. */
@@ -44,12 +46,14 @@ export function ShortcutsComposition(props: ShortcutsCompositionProps) {
   const carregando = props.carregando ?? proprio;
   useListenable(carregando);
   const navigator = useNavigator();
-  const [todos, setTodos] = useState<MenuModel[]>([]);
-  const [visiveis, setVisiveis] = useState<MenuModel[]>([]);
-  const [carregado, setCarregado] = useState(false);
-  const [loader] = useState(props.obterAtalhos);
+  const [lidos] = useState(() => props.atalhosJaLidos?.());
+  const [todos, setTodos] = useState<MenuModel[]>(() => lidos?.[0] ?? []);
+  const [visiveis, setVisiveis] = useState<MenuModel[]>(() => (lidos ? atalhosVisiveis(...lidos) : []));
+  const [carregado, setCarregado] = useState(lidos !== undefined);
+  const [loader] = useState(() => (lidos ? undefined : props.obterAtalhos()));
 
   useEffect(() => {
+    if (!loader) return;
     let shown = true;
     loader.then(
       ([entradas, escolhidos]) => {

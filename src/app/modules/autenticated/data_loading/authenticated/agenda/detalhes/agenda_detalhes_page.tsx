@@ -100,7 +100,7 @@ const Descricao = memo(function Descricao({ descricao }: { descricao: string | u
   return (
     <Secao id="agendaDetalhesDescricao">
       <TextWidget text="Descrição" style={ETextWidgetStyle.titleLarge} />
-      <span style={{ height: 8 }} />
+      <span className="vorla-detalhes-espaco" />
       <TextWidget
         text={descricao}
         forceNotTranslate
@@ -179,7 +179,7 @@ function RegrasAgendamento({
     <div className="vorla-detalhes-regras" data-testid="agendaDetalhesRegras">
       <IconWidget model={{ iconData: BookingIcons.warningAmberOutlined }} size={EIconSize.normal} />
       <TextWidget text="Regras de Agendamento" style={ETextWidgetStyle.bodyLarge} />
-      <span style={{ flex: 1 }} />
+      <span className="vorla-detalhes-preencher" />
       <ButtonWidget
         type={EButtonType.text}
         text="Ver mais"
@@ -348,7 +348,7 @@ function Participantes({
     <SensitiveBuilderWidget>
       <Secao id="agendaDetalhesParticipantes">
         <TextWidget text="FIZERAM CHECK-IN NESTA AULA" style={ETextWidgetStyle.titleMedium} />
-        <span style={{ height: 8 }} />
+        <span className="vorla-detalhes-espaco" />
         {lista.map((p, index) => {
           const eu = p.idCliente === membro;
           return (
@@ -428,7 +428,7 @@ export function AgendaDetalhesPage(props: AgendaDetalhesPageProps) {
         <>
           <div className="vorla-booking-page-body" data-testid="agendaDetalhesList">
             <ImageHeader url={atividade.urlImagem} nome={atividade.nomeGrupoNivel} />
-            <span style={{ height: 16, display: "block" }} />
+            <span className="vorla-detalhes-topo" />
             {texto(atividade.nome, ETextWidgetStyle.titleLarge, { id: "agendaDetalhesNome" })}
             <Descricao descricao={atividade.descricaoAtividade} />
             <LinkAulaVirtual atividade={atividade} />
