@@ -49,4 +49,11 @@ describe("what a dynamic import preloads", () => {
   ])("%s", (_case, hostId, expected) => {
     expect(startChunkPreloads("assets/x.js", deps, { hostId })).toEqual(expected);
   });
+
+  it.each(["assets/splash_steps-7.js", "assets/api_configuration_service-8.js"])(
+    "the first splash's steps and API client, imported by the start-up chunk, keep every preload (%s)",
+    (file) => {
+      expect(startChunkPreloads(file, deps, { hostId: "assets/start_app-9.js" })).toEqual(deps);
+    },
+  );
 });

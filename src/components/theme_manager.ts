@@ -171,17 +171,22 @@ export class ThemeManager {
     return this.built;
   }
 
+  /** False for the start theme's scheme, which is known beforehand: only another one is built with the colour utilities. */
+  get needsColorSchemes(): boolean {
+    return !(
+      this.dynamicSchemeVariant === DynamicSchemeVariant.content &&
+      this.seedColor === startSeedColor &&
+      this.contrastLevel === EcontrastLevel.normal
+    );
+  }
+
   private build(): ThemeData {
     const contrast =
       this.contrastLevel === EcontrastLevel.lowest ? -1 : this.contrastLevel === EcontrastLevel.high ? 1 : 0;
     const dark = this.brightness === "dark";
-    const isStartScheme =
-      this.dynamicSchemeVariant === DynamicSchemeVariant.content &&
-      this.seedColor === startSeedColor &&
-      contrast === 0;
-    const values = isStartScheme
-      ? { ...startSchemes[this.brightness] }
-      : schemeBuilder?.(this.dynamicSchemeVariant, this.seedColor, dark, contrast);
+    const values = this.needsColorSchemes
+      ? schemeBuilder?.(this.dynamicSchemeVariant, this.seedColor, dark, contrast)
+      : { ...startSchemes[this.brightness] };
     if (!values) throw new Error("ThemeManager: a theme other than the start theme needs loadColorSchemes()");
     const colorScheme: ColorScheme = { ...values, brightness: this.brightness };
     const disabled = withAlpha(colorScheme.onSurface, 0.12);

@@ -1,5 +1,5 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from "react";
-import { colorRoles, colorVariable, themeCssVariables, type ThemeData } from "./theme_manager";
+import { themeCssVariables, type ThemeData } from "./theme_manager";
 
 const ThemeContext = createContext<ThemeData | undefined>(undefined);
 
@@ -8,14 +8,26 @@ export function useTheme(): ThemeData | undefined {
   return useContext(ThemeContext);
 }
 
+/**
+ * The colour variables the page's root transitions over 200 ms when the theme changes (kit.css).
+ * Only a registered property can transition; each registration makes the browser work out the
+ * page's styles again, so the others stay unregistered: they change at once, as untransitioned.
+ */
+export const transitionedColorVariables = [
+  "--md-sys-color-primary",
+  "--md-sys-color-on-surface",
+  "--md-sys-color-surface",
+  "--vorla-page-background",
+  "--md-sys-color-inverse-surface",
+  "--vorla-custom-color",
+] as const;
+
 let registered = false;
 
-/** Registered colour properties can transition, so a theme change animates over 200 ms. */
 function registerColorProperties(): void {
   if (registered || typeof CSS === "undefined" || !("registerProperty" in CSS)) return;
   registered = true;
-  const names = [...colorRoles.map(colorVariable), "--vorla-page-background", "--vorla-custom-color"];
-  for (const name of names) {
+  for (const name of transitionedColorVariables) {
     try {
       CSS.registerProperty({ name, syntax: "<color>", inherits: true, initialValue: "transparent" });
     } catch {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { RequestData } from "@kit/service/api";
+import type * as ThemeManagerModule from "@kit/theme_manager";
 import { loadColorSchemes } from "@kit/theme_manager";
 import { appNotify } from "../global/app_notify";
 import { defaultThemeColor } from "../models/empresas_filiais_cores_view_model";
@@ -17,6 +18,12 @@ import { memberTopics, setPushTopicsService } from "./push_topics";
 import { runSignOut } from "./sign_out";
 import { installSignedInPart } from "./signed_in_part";
 import { StorageService } from "./storage_service";
+
+// The colour utilities' loads are counted; they still load.
+vi.mock("@kit/theme_manager", async (importOriginal) => {
+  const actual = await importOriginal<typeof ThemeManagerModule>();
+  return { ...actual, loadColorSchemes: vi.fn(actual.loadColorSchemes) };
+});
 
 let server: DemoServer;
 let shown: ReturnType<typeof recordMessages>;
@@ -184,6 +191,23 @@ describe("atualizaTema", () => {
     expect(changes.slice(1)).toEqual([{ locale: "es" }]);
     expect(ready).toHaveBeenCalledTimes(3);
     expect(await server.log("/api/v2/auth/tema")).toHaveLength(1);
+  });
+
+  it("applies the default start theme without the colour utilities; a gym's or another default theme waits for them", async () => {
+    const changes = applied();
+    vi.mocked(loadColorSchemes).mockClear();
+    await AuthService.atualizaTema(repository, undefined, undefined);
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
+    expect(vi.mocked(loadColorSchemes)).not.toHaveBeenCalled();
+    // A gym's theme fetches them beside its request, before the answer is in.
+    await AuthService.atualizaTema(repository, undefined, 302);
+    expect(vi.mocked(loadColorSchemes)).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(changes).toHaveLength(2));
+    const blue = { corPrincipalRgb: "25,118,210", appLevelContrasteCor: 1, appTipoPaletaCor: 6 };
+    await AuthService.atualizaTema(usuarioAnswering({ obterTema: () => answer(blue) }), undefined, undefined);
+    await vi.waitFor(() => expect(changes).toHaveLength(3));
+    expect(vi.mocked(loadColorSchemes)).toHaveBeenCalledTimes(2);
+    expect(changes.map((change) => change.light)).toEqual([defaultThemeColor, 0xff1976d2, 0xff1976d2]);
   });
 
   it.each([

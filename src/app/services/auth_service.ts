@@ -107,12 +107,16 @@ export const AuthService = {
     const request = ServiceApi.solve(() => usuarioRepository.obterTema(idQelt), {
       ignoreLogout401403: true,
     });
-    // The gym's scheme is built with the colour utilities: fetched beside the theme's request.
-    const schemes = loadColorSchemes().then(
-      () => true,
-      () => false,
-    );
-    void Promise.all([request, schemes]).then(([result, schemesLoaded]) => {
+    // A gym's scheme is built with the colour utilities, fetched beside its theme's request. The
+    // default theme is as a rule the start theme, whose scheme is known beforehand: its answer
+    // is applied at once, and the utilities are fetched only for an answer that needs them.
+    const schemesFetched = () =>
+      loadColorSchemes().then(
+        () => true,
+        () => false,
+      );
+    const gymSchemes = idQelt === undefined ? undefined : schemesFetched();
+    void request.then(async (result) => {
       let cores = EmpresasFiliaisCoresViewModel.empty();
       let loaded = false;
       if (result.success && isJsonMap(result.data)) {
@@ -123,9 +127,6 @@ export const AuthService = {
           // An unreadable theme is applied as the default one and asked for again next time.
         }
       }
-      const id = idQelt ?? idQeltPersonalizado;
-      // Without the colour utilities the theme in force stays, and the next call asks again.
-      idQeltUltimoTema = loaded && schemesLoaded && id !== idQeltPersonalizado ? id : undefined;
       const brightness = stored ?? appNotify.theme?.brightness ?? "light";
       const theme = new ThemeManager({
         light: cores.corTemaClaro,
@@ -136,6 +137,10 @@ export const AuthService = {
         contrastLevel: cores.nivelContraste,
         dynamicSchemeVariant: cores.tipoPaleta,
       });
+      const schemesLoaded = theme.needsColorSchemes ? await (gymSchemes ?? schemesFetched()) : true;
+      const id = idQelt ?? idQeltPersonalizado;
+      // Without the colour utilities the theme in force stays, and the next call asks again.
+      idQeltUltimoTema = loaded && schemesLoaded && id !== idQeltPersonalizado ? id : undefined;
       appNotify.changeConfig(schemesLoaded ? { theme, locale } : { locale });
       if (!result.noConnection) noConnectionOrHostnameNotFound?.();
     });

@@ -1,4 +1,5 @@
 import { motionDuration } from "../internal/component/motion/reduced_motion.ts";
+import { zoomAndShakeTransforms } from "./zoom_and_shake_frames.ts";
 
 /**
  * The zoom-out-and-shake movement as plain numbers and keyframes, shared by the page that plays
@@ -51,11 +52,8 @@ export function zoomAndShakeTransformAt(ms: number): string {
 
 /** The whole movement as keyframes, one per 1/120 s, so the compositor plays it (transform only). */
 export function zoomAndShakeKeyframes(): Array<{ offset: number; transform: string }> {
-  const frames = Math.round((zoomAndShakeTotalMs * 120) / 1000);
-  return Array.from({ length: frames + 1 }, (_, i) => {
-    const ms = (i * zoomAndShakeTotalMs) / frames;
-    return { offset: i / frames, transform: zoomAndShakeTransformAt(ms) };
-  });
+  const last = zoomAndShakeTransforms.length - 1;
+  return zoomAndShakeTransforms.map((transform, i) => ({ offset: i / last, transform }));
 }
 
 /** The same keyframes as a CSS `@keyframes` rule named `name`. */

@@ -1,4 +1,3 @@
-import { loadColorSchemes } from "@kit/theme_manager";
 import type * as SignedOutEntryModule from "./signed_out_entry";
 import type * as SplashStepsModule from "./splash_steps";
 import type { SplashRun } from "./splash_steps";
@@ -31,27 +30,20 @@ export function loadSignedOutEntry(): Promise<SignedOutEntry> {
 
 /**
  * Start-up names what the first splash's steps wait for (the API client in use). The steps'
- * code, what start-up named and the colour utilities start loading now, while React draws the
- * first page (the launch screen's logo is moving meanwhile), so the splash's steps can run as
- * soon as the splash is there.
+ * code and what start-up named start loading now, while React draws the first page (the launch
+ * screen's logo is moving meanwhile), so the splash's steps can run as soon as the splash is there.
  */
 export function startFirstSplash(before: () => Promise<unknown>): void {
   const ready = before();
   ready.catch(() => undefined);
   beforeFirstRun = () => ready;
-  loadStepsCode().catch(() => undefined);
-}
-
-/** The steps and the colour utilities the theme step builds the gym's colours with. */
-function loadStepsCode(): Promise<SplashSteps> {
-  void loadColorSchemes().catch(() => undefined);
-  return loadSplashSteps();
+  loadSplashSteps().catch(() => undefined);
 }
 
 /** Loads the steps and starts a run; the first run waits for what start-up named. */
 export async function takeSplashRun(): Promise<SplashRun> {
   const before = beforeFirstRun;
   beforeFirstRun = undefined;
-  const [loaded] = await Promise.all([loadStepsCode(), before?.()]);
+  const [loaded] = await Promise.all([loadSplashSteps(), before?.()]);
   return loaded.startSplash();
 }

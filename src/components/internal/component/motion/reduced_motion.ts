@@ -4,10 +4,13 @@
  */
 const reducedFactor = 0.25;
 
+/** One query for the page's life: its answer follows the setting, and each new query costs a style lookup. */
+let reducedMotionQuery: MediaQueryList | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof window !== "undefined" && typeof window.matchMedia === "function"
-    ? window.matchMedia("(prefers-reduced-motion: reduce)").matches
-    : false;
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return false;
+  reducedMotionQuery ??= window.matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotionQuery.matches;
 }
 
 /** The duration to use for an animation of `ms` milliseconds under the current setting. */
