@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { Component, type ReactNode } from "react";
 import { createRoot, type Root } from "react-dom/client";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lazyPage } from "./lazy_page";
 
 /** Real time, as on a phone: no act(), which would hide React's own scheduling. */
@@ -17,14 +17,27 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
+/**
+ * Well under React's 300 ms hold, yet with room for a loaded machine: a page that waits for the
+ * hold would still miss it.
+ */
+const soonerThanTheHold = { timeout: 200, interval: 5 };
+
 function deferredPage() {
   let land!: () => void;
   let fail!: (error: Error) => void;
+  let asked = false;
   const code = new Promise<(props: { name: string }) => ReactNode>((resolve, reject) => {
     land = () => resolve(({ name }) => <p>page {name}</p>);
     fail = reject;
   });
-  return { page: lazyPage(() => code), land, fail };
+  const page = lazyPage(() => {
+    asked = true;
+    return code;
+  });
+  /** Resolves once the drawn page has asked for its code. */
+  const loading = () => vi.waitFor(() => expect(asked).toBe(true));
+  return { page, land, fail, loading };
 }
 
 describe("lazyPage", () => {
@@ -42,22 +55,21 @@ describe("lazyPage", () => {
   });
 
   it("draws the page as soon as its code lands, not React's 300 ms after the empty first frame", async () => {
-    const { page, land } = deferredPage();
+    const { page, land, loading } = deferredPage();
     root.render(<Boundary>{page.render({ name: "one" })}</Boundary>);
+    await loading();
     await pause(20);
     expect(host.textContent).toBe("");
     land();
-    await pause(60);
-    expect(host.textContent).toBe("page one");
+    await vi.waitFor(() => expect(host.textContent).toBe("page one"), soonerThanTheHold);
   });
 
   it("throws a failed load where the page stands and tries again at the next opening", async () => {
-    const { page, fail } = deferredPage();
+    const { page, fail, loading } = deferredPage();
     root.render(<Boundary>{page.render({ name: "one" })}</Boundary>);
-    await pause(10);
+    await loading();
     fail(new Error("offline"));
-    await pause(30);
-    expect(host.textContent).toBe("failed");
+    await vi.waitFor(() => expect(host.textContent).toBe("failed"));
     let tries = 0;
     const retried = lazyPage(() => {
       tries += 1;
@@ -66,7 +78,6 @@ describe("lazyPage", () => {
     });
     await expect(retried.preload()).rejects.toThrow("offline");
     root.render(<Boundary key="again">{retried.render({})}</Boundary>);
-    await pause(30);
-    expect([tries, host.textContent]).toEqual([2, "back"]);
+    await vi.waitFor(() => expect([tries, host.textContent]).toEqual([2, "back"]));
   });
 });
