@@ -63,3 +63,40 @@ describe("ListViewWidget refreshable", () => {
     expect(screen.getByTestId("row1")).toBeTruthy();
   });
 });
+
+describe("ListViewWidget paging on scroll", () => {
+  /** Stands the list's scroll box at `top` of `height`, as laid out in a 100 high screen. */
+  function scrollTo(list: HTMLElement, top: number, height: number) {
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: height });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 100 });
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  }
+  const painted = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it("asks for the next page once the scroll's frame is painted, not inside the scroll", async () => {
+    let asked = 0;
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={() => Promise.resolve(3)}
+        loadMore={() => {
+          asked += 1;
+          return new Promise<number | null>(() => undefined);
+        }}
+        itemBuilder={row}
+        semanticsIdentifier="list"
+      />,
+    );
+    await act(() => Promise.resolve());
+    const list = screen.getByTestId("list");
+    scrollTo(list, 50, 1000); // far from the end
+    scrollTo(list, 880, 1000); // past nine tenths of the extent
+    scrollTo(list, 890, 1000);
+    expect(asked).toBe(0);
+    await painted();
+    expect(asked).toBe(1);
+    expect(screen.getByTestId("listViewLoadingMore")).toBeTruthy();
+  });
+});
