@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import {
   BottomSheetPopupItem,
@@ -291,7 +291,8 @@ export interface TimelineCardWidgetProps {
  */
 export function TimelineCardWidget(props: TimelineCardWidgetProps) {
   const [expandido, setExpandido] = useState(false);
-  const shown = useStagedParts(3);
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useStagedParts(3, body);
   const text = props.text;
   return (
     <SurfaceContainerWidget
@@ -302,7 +303,7 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
     >
       {props.header}
       {shown >= 2 && (props.video ?? props.image)}
-      <div className="vorla-timeline-card-body">
+      <div ref={body} className="vorla-timeline-card-body">
         {shown >= 1 && text && (
           <div
             className={expandido ? "vorla-timeline-text" : "vorla-timeline-text vorla-timeline-text--cut"}
