@@ -15,6 +15,7 @@ import {
 import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
 import { IconWidget } from "@kit/icon_widget";
 import { EColorScheme, EDateTimeMask, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { viewportSize } from "@kit/service/viewport_size";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import { TimelineIcons } from "../timeline_icons";
@@ -188,7 +189,7 @@ export function TimelineVideoCard({
       </GestureDetectorWidget>
     );
   }
-  const width = (typeof window === "undefined" ? 412 : window.innerWidth) - 32;
+  const width = viewportSize().width - 32;
   return (
     <div className="vorla-timeline-video" style={{ height: videoHeight }}>
       <WebviewComponent
