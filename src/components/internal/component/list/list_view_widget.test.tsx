@@ -99,4 +99,28 @@ describe("ListViewWidget paging on scroll", () => {
     expect(asked).toBe(1);
     expect(screen.getByTestId("listViewLoadingMore")).toBeTruthy();
   });
+
+  it("asks for nothing more for a scroll made while the page it asked for was landing", async () => {
+    const more = deferred();
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={() => Promise.resolve(3)}
+        loadMore={more.load}
+        itemBuilder={row}
+        semanticsIdentifier="list"
+      />,
+    );
+    await act(() => Promise.resolve());
+    const list = screen.getByTestId("list");
+    scrollTo(list, 880, 1000);
+    await painted();
+    expect(more.calls).toHaveLength(1);
+    scrollTo(list, 890, 1050); // near the end (the spinner row) while the page lands
+    await act(() => Promise.resolve(more.calls[0](6)));
+    // The page's rows make the list longer before the next frame.
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: 2000 });
+    await painted();
+    expect(more.calls).toHaveLength(1);
+  });
 });

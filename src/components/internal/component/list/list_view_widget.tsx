@@ -308,17 +308,15 @@ function useScrollPaging(
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    let latest: { offset: number; extent: number } | undefined;
     let cancel: (() => void) | undefined;
     const onScroll = () => {
-      const offset = element.scrollTop;
       const own = ownScroll.current;
       ownScroll.current = undefined;
-      if (!paging || (own !== undefined && Math.abs(offset - own) < 1)) return;
-      latest = { offset, extent: element.scrollHeight - element.clientHeight };
+      if (!paging || (own !== undefined && Math.abs(element.scrollTop - own) < 1)) return;
+      // Where the list stands is read when the paging hears of it: a page may have landed since.
       cancel ??= afterPaint(() => {
         cancel = undefined;
-        if (latest) paging.onScroll(latest.offset, latest.extent);
+        paging.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
       });
     };
     element.addEventListener("scroll", onScroll, { passive: true });
