@@ -5,14 +5,10 @@ import { bottomSheetRoute, navigatorHolder, type AppNavigator } from "../navigat
 import { useListenable } from "../use_listenable";
 import type { BottomSheetServiceController } from "./dialog_service_controller";
 import { followVisualViewport, keyboardInsetNotify, sheetLayout } from "./sheet_layout";
+import { viewportSize } from "./viewport_size";
 import "./service.css";
 
 export type SheetContext = AppNavigator | undefined;
-
-function screen(): { width: number; height: number } {
-  if (typeof window === "undefined") return { width: 412, height: 915 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
 
 interface FrameProps {
   builder: () => ReactNode;
@@ -29,7 +25,7 @@ function SheetFrame(props: FrameProps) {
   // In a browser the keyboard shows as a shrinking visual viewport while a sheet is open.
   useEffect(() => followVisualViewport(), []);
   const { maxHeight, liftBottom } = sheetLayout({
-    screenHeight: screen().height,
+    screenHeight: viewportSize().height,
     keyboard: keyboardInsetNotify.value,
     share: props.share,
     ignoreBottomPadding: props.ignoreBottomPadding,
@@ -93,7 +89,7 @@ function SheetBody(props: {
         <div
           className="vorla-sheet-spinner"
           style={{
-            left: screen().width / 2 - 12,
+            left: viewportSize().width / 2 - 12,
             bottom: size ? size.height / 2 : undefined,
             top: size ? undefined : 0,
           }}

@@ -135,6 +135,7 @@ describe("BottomSheetService", () => {
     "makes room for a 300 px keyboard on an 800 px screen (ignore $ignoreBottomPadding)",
     ({ ignoreBottomPadding, max, lifted }) => {
       Object.defineProperty(window, "innerHeight", { configurable: true, value: 800 });
+      window.dispatchEvent(new Event("resize"));
       void BottomSheetService.show(navigator, () => <p>sheet</p>, { ignoreBottomPadding });
       act(() => void vi.advanceTimersByTime(300));
       act(() => setKeyboardInset(300));

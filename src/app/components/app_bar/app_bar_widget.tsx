@@ -115,6 +115,7 @@ export function AppBarWidget(props: AppBarWidgetProps) {
 function useScrolledUnder(predicate: (n: AppBarScrollNotification) => boolean) {
   const ref = useRef<HTMLElement>(null);
   const [value, setValue] = useState(false);
+  const shown = useRef(false);
   const test = useRef(predicate);
   useEffect(() => {
     test.current = predicate;
@@ -139,7 +140,12 @@ function useScrolledUnder(predicate: (n: AppBarScrollNotification) => boolean) {
       if (!(target instanceof Element)) return;
       const depth = depths.get(target) ?? depthOf(target);
       const notification = { target, offset: target.scrollTop, depth };
-      if (test.current(notification)) setValue(notification.offset > 0);
+      if (!test.current(notification)) return;
+      // Most scroll steps leave the bar as it is: only a change is handed to React.
+      const scrolled = notification.offset > 0;
+      if (scrolled === shown.current) return;
+      shown.current = scrolled;
+      setValue(scrolled);
     };
     page.addEventListener("scroll", onScroll, { capture: true, passive: true });
     return () => page.removeEventListener("scroll", onScroll, { capture: true });

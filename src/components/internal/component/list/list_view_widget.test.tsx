@@ -63,3 +63,64 @@ describe("ListViewWidget refreshable", () => {
     expect(screen.getByTestId("row1")).toBeTruthy();
   });
 });
+
+describe("ListViewWidget paging on scroll", () => {
+  /** Stands the list's scroll box at `top` of `height`, as laid out in a 100 high screen. */
+  function scrollTo(list: HTMLElement, top: number, height: number) {
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: height });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 100 });
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  }
+  const painted = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+  it("asks for the next page once the scroll's frame is painted, not inside the scroll", async () => {
+    let asked = 0;
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={() => Promise.resolve(3)}
+        loadMore={() => {
+          asked += 1;
+          return new Promise<number | null>(() => undefined);
+        }}
+        itemBuilder={row}
+        semanticsIdentifier="list"
+      />,
+    );
+    await act(() => Promise.resolve());
+    const list = screen.getByTestId("list");
+    scrollTo(list, 50, 1000); // far from the end
+    scrollTo(list, 880, 1000); // past nine tenths of the extent
+    scrollTo(list, 890, 1000);
+    expect(asked).toBe(0);
+    await painted();
+    expect(asked).toBe(1);
+    expect(screen.getByTestId("listViewLoadingMore")).toBeTruthy();
+  });
+
+  it("asks for nothing more for a scroll made while the page it asked for was landing", async () => {
+    const more = deferred();
+    render(
+      <ListViewWidget
+        refreshable
+        onRefresh={() => Promise.resolve(3)}
+        loadMore={more.load}
+        itemBuilder={row}
+        semanticsIdentifier="list"
+      />,
+    );
+    await act(() => Promise.resolve());
+    const list = screen.getByTestId("list");
+    scrollTo(list, 880, 1000);
+    await painted();
+    expect(more.calls).toHaveLength(1);
+    scrollTo(list, 890, 1050); // near the end (the spinner row) while the page lands
+    await act(() => Promise.resolve(more.calls[0](6)));
+    // The page's rows make the list longer before the next frame.
+    Object.defineProperty(list, "scrollHeight", { configurable: true, value: 2000 });
+    await painted();
+    expect(more.calls).toHaveLength(1);
+  });
+});

@@ -14,6 +14,7 @@ import {
   useState,
   type ReactNode,
 } from "react";
+import { afterPaint } from "@kit/after_paint";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { useListenable } from "@kit/use_listenable";
 import { ButtonWidget } from "../button/button_widget";
@@ -204,6 +205,7 @@ function Rows(props: RowsProps) {
   });
   const paging = props.paging;
   const pull = usePullToRefresh(scroller, paging);
+  useScrollPaging(scroller, ownScroll, paging);
   // A retry row that appears under a member at the end of the list is brought into sight.
   const hasFooter = props.footer !== undefined;
   useEffect(() => {
@@ -280,14 +282,6 @@ function Rows(props: RowsProps) {
       className={windowed ? "vorla-list vorla-list--windowed" : "vorla-list"}
       tabIndex={0}
       data-testid={props.semanticsIdentifier}
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        // The list's own moves are not the member's: they ask for no page.
-        const own = ownScroll.current;
-        ownScroll.current = undefined;
-        if (own !== undefined && Math.abs(element.scrollTop - own) < 1) return;
-        paging?.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
-      }}
     >
       {paging && (pull.distance > 0 || pull.started) && (
         <div className="vorla-list-pull" style={{ height: Math.min(pull.distance, pullDistance) }}>
@@ -298,6 +292,39 @@ function Rows(props: RowsProps) {
       {props.footer}
     </div>
   );
+}
+
+/**
+ * The member's scrolls tell the paging where the list stands; the list's own moves (keeping the
+ * rows in place as they are measured) ask for no page. The paging hears of it once the scroll's
+ * frame is painted: a next page's spinner is then drawn in a task of its own, not inside the
+ * frame that moves the list.
+ */
+function useScrollPaging(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  ownScroll: React.RefObject<number | undefined>,
+  paging: ListViewPaging | undefined,
+) {
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    let cancel: (() => void) | undefined;
+    const onScroll = () => {
+      const own = ownScroll.current;
+      ownScroll.current = undefined;
+      if (!paging || (own !== undefined && Math.abs(element.scrollTop - own) < 1)) return;
+      // Where the list stands is read when the paging hears of it: a page may have landed since.
+      cancel ??= afterPaint(() => {
+        cancel = undefined;
+        paging.onScroll(element.scrollTop, element.scrollHeight - element.clientHeight);
+      });
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      element.removeEventListener("scroll", onScroll);
+      cancel?.();
+    };
+  }, [scroller, ownScroll, paging]);
 }
 
 /** The measured heights of a windowed list's rows, by row. */

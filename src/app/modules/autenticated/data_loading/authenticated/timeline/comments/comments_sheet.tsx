@@ -17,6 +17,7 @@ import {
   DialogServiceController,
   type BottomSheetServiceController,
 } from "@kit/service/dialog_service_controller";
+import { viewportSize } from "@kit/service/viewport_size";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { parseLocalDateTime } from "@app/services/local_date_time";
@@ -84,7 +85,7 @@ function TimelineComentariosSheet({ controller, idPostagem, share }: SheetProps)
   return (
     <div
       className="vorla-comments-sheet"
-      style={{ height: share * window.innerHeight - sheetChrome }}
+      style={{ height: share * viewportSize().height - sheetChrome }}
       data-testid="timelineCommentsSheet"
     >
       <div className="vorla-comments-list">

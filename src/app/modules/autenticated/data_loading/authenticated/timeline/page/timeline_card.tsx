@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 import { AvatarWidget } from "@kit/avatar_widget";
 import {
   BottomSheetPopupItem,
@@ -15,6 +15,7 @@ import {
 import { EWebviewComponentType, WebviewComponent } from "@kit/external/webview";
 import { IconWidget } from "@kit/icon_widget";
 import { EColorScheme, EDateTimeMask, EIconSize, ETextFormatCase, ETextWidgetStyle } from "@kit/roles";
+import { viewportSize } from "@kit/service/viewport_size";
 import { resolveText } from "@kit/text/text_pipeline";
 import { TextWidget } from "@kit/text/text_widget";
 import { TimelineIcons } from "../timeline_icons";
@@ -188,7 +189,7 @@ export function TimelineVideoCard({
       </GestureDetectorWidget>
     );
   }
-  const width = (typeof window === "undefined" ? 412 : window.innerWidth) - 32;
+  const width = viewportSize().width - 32;
   return (
     <div className="vorla-timeline-video" style={{ height: videoHeight }}>
       <WebviewComponent
@@ -291,7 +292,8 @@ export interface TimelineCardWidgetProps {
  */
 export function TimelineCardWidget(props: TimelineCardWidgetProps) {
   const [expandido, setExpandido] = useState(false);
-  const shown = useStagedParts(3);
+  const body = useRef<HTMLDivElement>(null);
+  const shown = useStagedParts(3, body);
   const text = props.text;
   return (
     <SurfaceContainerWidget
@@ -302,7 +304,7 @@ export function TimelineCardWidget(props: TimelineCardWidgetProps) {
     >
       {props.header}
       {shown >= 2 && (props.video ?? props.image)}
-      <div className="vorla-timeline-card-body">
+      <div ref={body} className="vorla-timeline-card-body">
         {shown >= 1 && text && (
           <div
             className={expandido ? "vorla-timeline-text" : "vorla-timeline-text vorla-timeline-text--cut"}
