@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render } from "@testing-library/react";
+import { fireEvent, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ImageNetworkWidget } from "./image_network_widget";
 
@@ -13,5 +13,16 @@ describe("ImageNetworkWidget", () => {
     expect(container.querySelector('[data-testid="fallback"]')).not.toBeNull();
     expect(shown).toHaveBeenCalledTimes(1);
     expect(render(<ImageNetworkWidget url="" />).container.innerHTML).toBe("");
+  });
+
+  it.each([
+    ["the kit's own", undefined, "opacity 800ms ease-out"],
+    ["a page's own", 2000, "opacity 2000ms ease-out"],
+  ])("a picture that arrives later fades in over %s time", (_name, fadeMs, transition) => {
+    const { container } = render(<ImageNetworkWidget url="https://example.org/a.png" fadeMs={fadeMs} />);
+    const image = container.querySelector("img")!;
+    expect(image.style.opacity).toBe("0");
+    fireEvent.load(image);
+    expect([image.style.opacity, image.style.transition]).toEqual(["1", transition]);
   });
 });

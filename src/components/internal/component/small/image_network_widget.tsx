@@ -10,12 +10,13 @@ export interface ImageNetworkWidgetProps {
   errorWidget?: ReactNode;
   width?: number | string;
   height?: number | string;
+  /** How long the fade-in lasts; 800 ms unless a page asks for its own. */
+  fadeMs?: number;
 }
 
-const fadeMs = 800;
-
-/** A network picture that fades in over 800 ms (ease-out); a failure shows `errorWidget` or nothing. */
+/** A network picture that fades in (ease-out); a failure shows `errorWidget` or nothing. */
 export function ImageNetworkWidget(props: ImageNetworkWidgetProps) {
+  const fadeMs = props.fadeMs ?? 800;
   const [state, setState] = useState<"loading" | "fading" | "shown" | "failed">("loading");
   const started = useRef(0);
   const image = useRef<HTMLImageElement>(null);

@@ -155,10 +155,13 @@ export function TimelineFooterCard(props: TimelineFooterCardProps) {
   );
 }
 
+/** A post's picture fades in slower than the kit's pictures, over two seconds. */
+const timelineImageFadeMs = 2000;
+
 export function TimelineImageCard({ url }: { url: string }) {
   return (
     <div className="vorla-timeline-media" data-testid="timelinePostImage">
-      <ImageNetworkWidget url={url} fit="cover" width="100%" />
+      <ImageNetworkWidget url={url} fit="cover" width="100%" fadeMs={timelineImageFadeMs} />
     </div>
   );
 }
