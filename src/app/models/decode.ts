@@ -54,6 +54,36 @@ export const read = {
   optMap: (map: JsonMap, key: string) => optional<JsonMap>(map, key, isJsonMap, "a map"),
 };
 
+/**
+ * The same readers for a value already taken from its map by name, `key` naming it in the error.
+ * A record decoded by the hundred reads each key where the engine resolves it once for all the
+ * maps of one shape, and checks each value in place.
+ */
+export const readValue = {
+  integer(value: unknown, key: string): number {
+    if (typeof value !== "number" || !Number.isInteger(value)) throw new DecodeError(key, "an integer");
+    return value;
+  },
+  text(value: unknown, key: string): string {
+    if (typeof value !== "string") throw new DecodeError(key, "a text");
+    return value;
+  },
+  flag(value: unknown, key: string): boolean {
+    if (typeof value !== "boolean") throw new DecodeError(key, "a flag");
+    return value;
+  },
+  optInteger(value: unknown, key: string): number | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== "number" || !Number.isInteger(value)) throw new DecodeError(key, "an integer");
+    return value;
+  },
+  optText(value: unknown, key: string): string | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== "string") throw new DecodeError(key, "a text");
+    return value;
+  },
+};
+
 /** The JSON value of an optional field: absent values are written as null. */
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;

@@ -60,10 +60,23 @@ describe("AtividadeAgenda.fromMap", () => {
     ["a read-only key of another kind", { idArea: "21" }],
     ["a spot without its number", { lugares: [{ available: true }] }],
     ["an unreadable day", { dataAtividade: "amanhã" }],
+    ["a time span it does not keep of another kind", { inicioReservaGympass: 5 }],
+    ["a flag it does not keep as text", { checkin: "sim" }],
   ])("fails on %s", (_name, overrides) => {
     const map = classMap(overrides);
     for (const [key, value] of Object.entries(overrides)) if (value === undefined) delete map[key];
     expect(() => AtividadeAgenda.fromMap(map)).toThrow();
+  });
+
+  it("gives each class of a day its own date, and a class of another day that day", () => {
+    const [first, second] = [
+      decode({ dataAtividade: "2026-05-10" }),
+      decode({ dataAtividade: "2026-05-10" }),
+    ];
+    first.dataAtividade.setDate(20);
+    expect(second.dataAtividade).toEqual(new Date(2026, 4, 10));
+    expect(decode({ dataAtividade: "2026-05-11T00:00:00" }).dataAtividade).toEqual(new Date(2026, 4, 11));
+    expect(() => decode({ dataAtividade: "amanhã" })).toThrow();
   });
 
   it("sorts periodisation parameters by kind", () => {

@@ -1,7 +1,7 @@
 import { CSharpTimeSpan } from "../csharp_time_span";
 import { readDate } from "../date_text";
-import { DecodeError, read, type JsonMap } from "../decode";
-import { checkFlag, checkOptional, readObjectList, readSpan } from "./agenda_decode";
+import { DecodeError, readValue, type JsonMap } from "../decode";
+import { readObjectList } from "./agenda_decode";
 import { AtividadeLugarReserva } from "./atividade_lugar_reserva";
 import { PeriodizacaoAtividadeParametro } from "./periodizacao_atividade_parametro";
 
@@ -73,6 +73,18 @@ export interface DadosInicioParticipar {
   days: number;
   hours: number;
   minutes: number;
+}
+
+/** The last class day read: the classes of one answer share their day's text, parsed once. */
+let lastDay: { text: string; time: number } | undefined;
+
+/** The class's day, a new date for each class. */
+function readClassDay(map: JsonMap): Date {
+  const text = map.dataAtividade;
+  if (typeof text === "string" && lastDay?.text === text) return new Date(lastDay.time);
+  const day = readDate.required(map, "dataAtividade");
+  if (typeof text === "string") lastDay = { text, time: day.getTime() };
+  return day;
 }
 
 /** Hours and minutes of an "hh:mm" text. */
@@ -175,113 +187,91 @@ export class AtividadeAgenda {
     this.tipoAlunos = fields.tipoAlunos;
   }
 
+  /**
+   * One class of the back office's answer; a key missing or of another kind fails it (and so the
+   * day it came with). The keys it only checks are read like the rest, and the time spans it does
+   * not keep are checked as texts.
+   */
   static fromMap(map: JsonMap): AtividadeAgenda {
-    const nomeGrupoNivel = read.optText(map, "nomeGrupoNivel");
-    checkFlag(map, "aulaVirtual");
-    checkOptional(map, "urlVideoCompleta", "text");
-    const youTube = read.flag(map, "youTube");
-    const idVideYoutube = read.optText(map, "idVideYoutube");
-    const urlVideo = read.optText(map, "urlVideo");
-    const idConfiguracao = read.integer(map, "idConfiguracao");
-    const idAtividade = read.integer(map, "idAtividade");
-    const idGrupoAtividade = read.integer(map, "idGrupoAtividade");
-    const idAtividadeSessao = read.integer(map, "idAtividadeSessao");
-    const nome = read.optText(map, "nome") ?? "";
-    const descricao = read.optText(map, "descricao");
-    const urlImagem = read.optText(map, "urlImagem");
-    const area = read.optText(map, "area") ?? "-";
-    checkOptional(map, "idArea", "integer");
-    const capacidade = read.optInteger(map, "capacidade") ?? 0;
-    const ocupacao = read.integer(map, "ocupacao");
-    const flNumerarVagas = read.flag(map, "flNumerarVagas");
-    read.integer(map, "diaSemana");
-    const idConfiguracaoVagaPersonalizada = read.optInteger(map, "idConfiguracaoVagaPersonalizada");
-    checkOptional(map, "idPublicoAtividade", "integer");
-    checkOptional(map, "nomePublicoAtividade", "text");
-    const publicos = read.optText(map, "publicos");
-    checkOptional(map, "idAtividadeFranquia", "integer");
-    const periodizacoes = readObjectList(map, "periodizacoes", (item) =>
-      PeriodizacaoAtividadeParametro.fromMap(item),
-    );
-    const existePeriodizacaoAula = read.flag(map, "existePeriodizacaoAula");
-    const existePeriodizacaoIntensidade = read.flag(map, "existePeriodizacaoIntensidade");
-    const existePeriodizacaoMaterial = read.flag(map, "existePeriodizacaoMaterial");
-    const existePeriodizacaoValencia = read.flag(map, "existePeriodizacaoValencia");
-    const grauIntensidade = read.optInteger(map, "grauIntensidade");
-    const atividadeCategoria = read.optText(map, "atividadeCategoria");
-    checkOptional(map, "idAtividadeCategoria", "integer");
-    checkOptional(map, "codigo", "text");
-    checkFlag(map, "exibirParticipantes");
-    const horaInicio = read.optText(map, "horaInicio") ?? "-";
-    const horaFim = read.optText(map, "horaFim") ?? "-";
-    const horaInicioReserva = read.optText(map, "horaInicioReserva");
-    checkOptional(map, "horaFimReserva", "text");
-    checkOptional(map, "horaFimAposReserva", "text");
-    const professor = read.optText(map, "professor") ?? "-";
-    const fotoProfessor = read.optText(map, "fotoProfessor");
-    read.integer(map, "periodo");
-    const dataAtividade = readDate.required(map, "dataAtividade");
-    checkOptional(map, "minutosAula", "text");
-    const exibirIngressar = read.flag(map, "exibirIngressar");
-    const numeroVaga = read.optInteger(map, "numeroVaga");
+    const v = readValue;
+    v.flag(map.aulaVirtual, "aulaVirtual");
+    v.optText(map.urlVideoCompleta, "urlVideoCompleta");
+    v.optInteger(map.idArea, "idArea");
+    v.integer(map.diaSemana, "diaSemana");
+    v.optInteger(map.idPublicoAtividade, "idPublicoAtividade");
+    v.optText(map.nomePublicoAtividade, "nomePublicoAtividade");
+    v.optInteger(map.idAtividadeFranquia, "idAtividadeFranquia");
+    v.optInteger(map.idAtividadeCategoria, "idAtividadeCategoria");
+    v.optText(map.codigo, "codigo");
+    v.flag(map.exibirParticipantes, "exibirParticipantes");
+    v.optText(map.horaFimReserva, "horaFimReserva");
+    v.optText(map.horaFimAposReserva, "horaFimAposReserva");
+    v.integer(map.periodo, "periodo");
+    v.optText(map.minutosAula, "minutosAula");
     readObjectList(map, "lugares", (item) => AtividadeLugarReserva.fromMap(item));
-    checkFlag(map, "selecionado");
-    checkFlag(map, "atividadeWOD");
-    checkOptional(map, "duracaoTick", "integer");
-    readSpan(map, "inicioReservaGympass");
-    readSpan(map, "fimReservaGympass");
-    readSpan(map, "cancelaReservaGympass");
-    checkFlag(map, "flDesabilitarFilaEspera");
-    checkFlag(map, "flCancelada");
-    checkOptional(map, "nomeGrupoNiveis", "text");
-    const descricaoAtividade = read.optText(map, "descricaoAtividade");
-    const flAbrirLinkYoutubeExternoMobile = read.flag(map, "flAbrirLinkYoutubeExternoMobile");
-    checkOptional(map, "idProfessor", "integer");
-    checkFlag(map, "checkin");
-    const statusIndex = read.integer(map, "status");
-    if (statusIndex < 0 || statusIndex > 15) throw new DecodeError("status", "an index from 0 to 15");
-    const identificacaoVaga = read.optText(map, "identificacaoVaga");
-    const idSessao = read.optInteger(map, "idSessao");
-    const tipoAlunos = tipoAlunoAtividade.getByValue(read.optInteger(map, "tipoAlunos"));
+    v.flag(map.selecionado, "selecionado");
+    v.flag(map.atividadeWOD, "atividadeWOD");
+    v.optInteger(map.duracaoTick, "duracaoTick");
+    v.optText(map.inicioReservaGympass, "inicioReservaGympass");
+    v.optText(map.fimReservaGympass, "fimReservaGympass");
+    v.optText(map.cancelaReservaGympass, "cancelaReservaGympass");
+    v.flag(map.flDesabilitarFilaEspera, "flDesabilitarFilaEspera");
+    v.flag(map.flCancelada, "flCancelada");
+    v.optText(map.nomeGrupoNiveis, "nomeGrupoNiveis");
+    v.optInteger(map.idProfessor, "idProfessor");
+    v.flag(map.checkin, "checkin");
+    const status = v.integer(map.status, "status");
+    if (status < 0 || status > 15) throw new DecodeError("status", "an index from 0 to 15");
     return new AtividadeAgenda({
-      nomeGrupoNivel,
-      youTube,
-      idVideYoutube,
-      urlVideo,
-      idConfiguracao,
-      idAtividade,
-      idGrupoAtividade,
-      idAtividadeSessao,
-      nome,
-      descricao,
-      urlImagem,
-      area,
-      capacidade,
-      ocupacao,
-      flNumerarVagas,
-      idConfiguracaoVagaPersonalizada,
-      publicos,
-      periodizacoes,
-      existePeriodizacaoAula,
-      existePeriodizacaoIntensidade,
-      existePeriodizacaoMaterial,
-      existePeriodizacaoValencia,
-      grauIntensidade,
-      atividadeCategoria,
-      horaInicio,
-      horaFim,
-      horaInicioReserva,
-      professor,
-      fotoProfessor,
-      dataAtividade,
-      exibirIngressar,
-      numeroVaga,
-      descricaoAtividade,
-      flAbrirLinkYoutubeExternoMobile,
-      identificacaoVaga,
-      status: statusIndex,
-      idSessao,
-      tipoAlunos,
+      nomeGrupoNivel: v.optText(map.nomeGrupoNivel, "nomeGrupoNivel"),
+      youTube: v.flag(map.youTube, "youTube"),
+      idVideYoutube: v.optText(map.idVideYoutube, "idVideYoutube"),
+      urlVideo: v.optText(map.urlVideo, "urlVideo"),
+      idConfiguracao: v.integer(map.idConfiguracao, "idConfiguracao"),
+      idAtividade: v.integer(map.idAtividade, "idAtividade"),
+      idGrupoAtividade: v.integer(map.idGrupoAtividade, "idGrupoAtividade"),
+      idAtividadeSessao: v.integer(map.idAtividadeSessao, "idAtividadeSessao"),
+      nome: v.optText(map.nome, "nome") ?? "",
+      descricao: v.optText(map.descricao, "descricao"),
+      urlImagem: v.optText(map.urlImagem, "urlImagem"),
+      area: v.optText(map.area, "area") ?? "-",
+      capacidade: v.optInteger(map.capacidade, "capacidade") ?? 0,
+      ocupacao: v.integer(map.ocupacao, "ocupacao"),
+      flNumerarVagas: v.flag(map.flNumerarVagas, "flNumerarVagas"),
+      idConfiguracaoVagaPersonalizada: v.optInteger(
+        map.idConfiguracaoVagaPersonalizada,
+        "idConfiguracaoVagaPersonalizada",
+      ),
+      publicos: v.optText(map.publicos, "publicos"),
+      periodizacoes: readObjectList(map, "periodizacoes", (item) =>
+        PeriodizacaoAtividadeParametro.fromMap(item),
+      ),
+      existePeriodizacaoAula: v.flag(map.existePeriodizacaoAula, "existePeriodizacaoAula"),
+      existePeriodizacaoIntensidade: v.flag(
+        map.existePeriodizacaoIntensidade,
+        "existePeriodizacaoIntensidade",
+      ),
+      existePeriodizacaoMaterial: v.flag(map.existePeriodizacaoMaterial, "existePeriodizacaoMaterial"),
+      existePeriodizacaoValencia: v.flag(map.existePeriodizacaoValencia, "existePeriodizacaoValencia"),
+      grauIntensidade: v.optInteger(map.grauIntensidade, "grauIntensidade"),
+      atividadeCategoria: v.optText(map.atividadeCategoria, "atividadeCategoria"),
+      horaInicio: v.optText(map.horaInicio, "horaInicio") ?? "-",
+      horaFim: v.optText(map.horaFim, "horaFim") ?? "-",
+      horaInicioReserva: v.optText(map.horaInicioReserva, "horaInicioReserva"),
+      professor: v.optText(map.professor, "professor") ?? "-",
+      fotoProfessor: v.optText(map.fotoProfessor, "fotoProfessor"),
+      dataAtividade: readClassDay(map),
+      exibirIngressar: v.flag(map.exibirIngressar, "exibirIngressar"),
+      numeroVaga: v.optInteger(map.numeroVaga, "numeroVaga"),
+      descricaoAtividade: v.optText(map.descricaoAtividade, "descricaoAtividade"),
+      flAbrirLinkYoutubeExternoMobile: v.flag(
+        map.flAbrirLinkYoutubeExternoMobile,
+        "flAbrirLinkYoutubeExternoMobile",
+      ),
+      identificacaoVaga: v.optText(map.identificacaoVaga, "identificacaoVaga"),
+      status,
+      idSessao: v.optInteger(map.idSessao, "idSessao"),
+      tipoAlunos: tipoAlunoAtividade.getByValue(v.optInteger(map.tipoAlunos, "tipoAlunos")),
     });
   }
 

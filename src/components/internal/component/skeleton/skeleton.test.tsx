@@ -8,6 +8,12 @@ import { skeletonSurfaceColors, SkeletonLoaderSurfaceWidget } from "./skeleton_l
 
 afterEach(cleanup);
 
+/** The kinds of a loader's shapes, in order, by their classes. */
+const shapeKinds = (loader: HTMLElement) =>
+  [...loader.querySelectorAll(".vorla-skeleton-shape")].map((shape) =>
+    [...shape.classList].find((name) => name !== "vorla-skeleton-shape")!.replace("vorla-skeleton-", ""),
+  );
+
 const ladder = [
   ESurfaceContainerType.surfaceContainerLowest,
   ESurfaceContainerType.surfaceContainerLow,
@@ -52,11 +58,8 @@ describe("skeleton loaders", () => {
     expect(loader.style.height).toBe("20px");
     const surface = container.querySelector<HTMLElement>(".vorla-skeleton-surface")!;
     expect(surface.style.padding).toBe("16px");
-    const bars = [...loader.querySelectorAll<HTMLElement>(".vorla-skeleton-shape")];
-    expect(bars.map((b) => [b.style.height, b.style.flexGrow])).toEqual([
-      ["50px", "3"],
-      ["50px", "1"],
-    ]);
+    // The shapes' sizes are their classes' (skeleton.css): a wide bar and a narrow one.
+    expect(shapeKinds(loader)).toEqual(["bar-wide", "bar-narrow"]);
   });
 
   it("nested: contrasting surface without spacing, a fainter glow, the same height", () => {
@@ -75,13 +78,22 @@ describe("skeleton loaders", () => {
     expect(loader.style.getPropertyValue("--vorla-skeleton-blur")).toBe("2px");
   });
 
-  it("the card placeholder is 150 high inside 16 px and draws bars of 20, 10 and 55", () => {
+  it("the card placeholder is 150 high inside 16 px and draws its title, line and block", () => {
     const { container } = render(<SkeletonLoaderCardWidget />);
     const loader = container.querySelector<HTMLElement>(".vorla-skeleton")!;
     expect([loader.style.height, loader.style.padding]).toEqual(["150px", "16px"]);
-    const heights = [...loader.querySelectorAll<HTMLElement>(".vorla-skeleton-shape")].map(
-      (s) => s.style.height,
+    expect(shapeKinds(loader)).toEqual(["title", "line", "block"]);
+  });
+
+  it.each([
+    [ESkeletonLoaderContentType.profile, ["circle", "title", "block"]],
+    [ESkeletonLoaderContentType.post, ["picture", "circle", "title", "caption"]],
+    [ESkeletonLoaderContentType.square, ["square"]],
+    [ESkeletonLoaderContentType.largeEmpty, ["fill"]],
+  ])("a %s placeholder draws its shapes in order", (content, kinds) => {
+    const { container } = render(
+      <SkeletonLoaderSurfaceWidget type={ESurfaceContainerType.surfaceContainer} content={content} />,
     );
-    expect(heights).toEqual(["20px", "10px", "55px"]);
+    expect(shapeKinds(container.querySelector<HTMLElement>(".vorla-skeleton")!)).toEqual(kinds);
   });
 });

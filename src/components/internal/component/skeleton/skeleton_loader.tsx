@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { resolveText } from "@kit/text/text_pipeline";
-import { ESkeletonLoaderContentType, skeletonHeight } from "./skeleton_content_type";
+import { ESkeletonLoaderContentType } from "./skeleton_content_type";
 import "./skeleton.css";
 
 export interface SkeletonLoaderProps {
@@ -14,76 +14,61 @@ export interface SkeletonLoaderProps {
   nested: boolean;
 }
 
-function Fake({
-  height,
-  width,
-  radius,
-  flex,
-}: {
-  height?: number;
-  width?: number;
-  radius: number;
-  flex?: number;
-}) {
-  const style: CSSProperties = {
-    height: height ?? "100%",
-    width: width ?? (flex ? undefined : "100%"),
-    flex: flex ?? (width ? "none" : undefined),
-    borderRadius: radius,
-  };
-  return <span className="vorla-skeleton-shape" style={style} />;
-}
-
-const Circle = () => <span className="vorla-skeleton-shape vorla-skeleton-circle" />;
+/**
+ * One shape, sized and rounded by its class (the sizes of the kinds' table): a page of
+ * placeholders is drawn at once as a load starts, and classes spare each shape an inline style.
+ */
+const Shape = ({ kind }: { kind: string }) => (
+  <span className={`vorla-skeleton-shape vorla-skeleton-${kind}`} />
+);
 
 function Shapes({ content }: { content: ESkeletonLoaderContentType }): ReactNode {
   switch (content) {
     case ESkeletonLoaderContentType.card:
       return (
         <div className="vorla-skeleton-column">
-          <Fake height={20} width={100} radius={6} />
-          <Fake height={10} radius={3} />
-          <Fake height={55} radius={8} />
+          <Shape kind="title" />
+          <Shape kind="line" />
+          <Shape kind="block" />
         </div>
       );
     case ESkeletonLoaderContentType.profile:
       return (
         <div className="vorla-skeleton-row">
-          <Circle />
+          <Shape kind="circle" />
           <div className="vorla-skeleton-column vorla-skeleton-centred">
-            <Fake height={20} width={100} radius={6} />
-            <Fake height={55} radius={8} />
+            <Shape kind="title" />
+            <Shape kind="block" />
           </div>
         </div>
       );
     case ESkeletonLoaderContentType.post:
       return (
         <div className="vorla-skeleton-column vorla-skeleton-spread">
-          <Fake height={110} radius={6} />
+          <Shape kind="picture" />
           <div className="vorla-skeleton-row">
-            <Circle />
+            <Shape kind="circle" />
             <div className="vorla-skeleton-column vorla-skeleton-centred">
-              <Fake height={20} width={100} radius={6} />
-              <Fake height={20} radius={8} />
+              <Shape kind="title" />
+              <Shape kind="caption" />
             </div>
           </div>
         </div>
       );
     case ESkeletonLoaderContentType.bar:
-    case ESkeletonLoaderContentType.thinBar: {
-      const height = skeletonHeight(content);
+    case ESkeletonLoaderContentType.thinBar:
+      // Both bars are the kind's standalone height (50, 30), shrunk to the box on a surface.
       return (
         <div className="vorla-skeleton-row vorla-skeleton-bar">
-          <Fake height={height} flex={3} radius={3} />
-          <Fake height={height} flex={1} radius={3} />
+          <Shape kind="bar-wide" />
+          <Shape kind="bar-narrow" />
         </div>
       );
-    }
     case ESkeletonLoaderContentType.square:
-      return <span className="vorla-skeleton-shape vorla-skeleton-square" style={{ borderRadius: 3 }} />;
+      return <Shape kind="square" />;
     case ESkeletonLoaderContentType.empty:
     case ESkeletonLoaderContentType.largeEmpty:
-      return <Fake radius={6} />;
+      return <Shape kind="fill" />;
   }
 }
 
@@ -111,9 +96,8 @@ export function SkeletonLoader(props: SkeletonLoaderProps) {
       <div className="vorla-skeleton-content">
         <Shapes content={props.content} />
       </div>
-      <div className="vorla-skeleton-track" aria-hidden="true">
-        <span className="vorla-skeleton-glow" />
-      </div>
+      {/* The glow is the track's own drawing (its ::after), moved with it. */}
+      <div className="vorla-skeleton-track" aria-hidden="true" />
     </div>
   );
 }

@@ -32,8 +32,22 @@ export interface CardAtividadeAgendaProps {
  * ellipsis. A plain span with the kit's text classes: cards are drawn by the dozen as a day
  * arrives and as the list scrolls, and a one-line cut needs no line clamp.
  */
-function Label({ text, style = ETextWidgetStyle.labelLarge }: { text: string; style?: ETextWidgetStyle }) {
-  return <span className={`vorla-text ${textStyleClass(style)} vorla-agenda-card-line`}>{text}</span>;
+function Label({
+  text,
+  style = ETextWidgetStyle.labelLarge,
+  className,
+}: {
+  text: string;
+  style?: ETextWidgetStyle;
+  className?: string;
+}) {
+  return (
+    <span
+      className={`vorla-text ${textStyleClass(style)} vorla-agenda-card-line${className ? ` ${className}` : ""}`}
+    >
+      {text}
+    </span>
+  );
 }
 
 function Horario({ atividade }: { atividade: AtividadeAgenda }) {
@@ -55,11 +69,20 @@ function Ocupacao({ atividade }: { atividade: AtividadeAgenda }) {
   );
 }
 
+/**
+ * The card's body on its surface: the class on the left, its time, occupancy and action on the
+ * right. The last texts of each side sit at its foot by their own top margin, with no spacer
+ * element: a day's cards are drawn by the dozen and each element costs its layout.
+ */
 function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boolean }) {
   const { atividade } = props;
   const temArea = atividade.area !== "" && atividade.area !== "-";
   return (
-    <div className="vorla-agenda-card-body" data-inscrito={props.inscrito || undefined}>
+    <div
+      className="vorla-agenda-card-inner vorla-agenda-card-body"
+      data-inscrito={props.inscrito || undefined}
+      data-band={props.semMargemInferior || undefined}
+    >
       <div className="vorla-agenda-card-left">
         {/* The class's name as the back office sends it, cut after two lines; a span like the
             one-line texts, its clamp drawn by class. */}
@@ -69,13 +92,11 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
         >
           {atividade.nome}
         </span>
-        <span className="vorla-agenda-card-teacher">
-          <Label
-            text={atividade.professor === "-" ? "" : atividade.professor}
-            style={ETextWidgetStyle.labelMedium}
-          />
-        </span>
-        <span className="vorla-agenda-card-flex" />
+        <Label
+          text={atividade.professor === "-" ? "" : atividade.professor}
+          style={ETextWidgetStyle.labelMedium}
+          className="vorla-agenda-card-teacher"
+        />
         {temArea ? (
           <span className="vorla-agenda-card-row">
             <IconWidget model={{ iconData: AgendaIcons.locationOn }} size={EIconSize.small} />
@@ -88,7 +109,6 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
       <div className="vorla-agenda-card-right">
         {props.semMargemInferior ? null : <Horario atividade={atividade} />}
         <Ocupacao atividade={atividade} />
-        <span className="vorla-agenda-card-flex" />
         {props.acao}
       </div>
     </div>
@@ -122,42 +142,34 @@ function CardAtividadeAgendaBody({ marcador, ...props }: CardAtividadeAgendaProp
       data-testid="agendaCard"
       data-status={atividade.status}
     >
-      <GestureDetectorWidget onTap={props.onAbrirDetalhes}>
-        {/* The card's two surfaces (secondaryContainer around, the body's inside) are styled by
-            class: the kit's surface box writes its look inline, element by element. */}
-        <div className="vorla-agenda-card-surface">
-          {semMargemInferior ? (
-            <div className="vorla-agenda-card-band">
-              {atividade.urlImagem ? (
-                <ImageNetworkWidget
-                  url={atividade.urlImagem}
-                  fit="fill"
-                  borderRadius={12}
-                  width="100%"
-                  height={120}
-                />
-              ) : (
-                <IconWidget model={{ iconData: AgendaIcons.noPhotography }} size={EIconSize.large} />
-              )}
-              <span className="vorla-agenda-card-band-time">
-                <SurfaceContainerWidget
-                  type={ESurfaceContainerType.secondaryContainer}
-                  cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
-                  padding={SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p4)}
-                >
-                  <Horario atividade={atividade} />
-                </SurfaceContainerWidget>
-              </span>
-            </div>
-          ) : null}
-          <div
-            className="vorla-agenda-card-inner"
-            data-inscrito={inscrito || undefined}
-            data-band={semMargemInferior || undefined}
-          >
-            <Body {...props} acao={acao} inscrito={inscrito} />
+      {/* The tap area is the card's outer surface (secondaryContainer, around the body's own),
+          both styled by class: the kit's surface box writes its look inline, element by element. */}
+      <GestureDetectorWidget onTap={props.onAbrirDetalhes} className="vorla-agenda-card-surface">
+        {semMargemInferior ? (
+          <div className="vorla-agenda-card-band">
+            {atividade.urlImagem ? (
+              <ImageNetworkWidget
+                url={atividade.urlImagem}
+                fit="fill"
+                borderRadius={12}
+                width="100%"
+                height={120}
+              />
+            ) : (
+              <IconWidget model={{ iconData: AgendaIcons.noPhotography }} size={EIconSize.large} />
+            )}
+            <span className="vorla-agenda-card-band-time">
+              <SurfaceContainerWidget
+                type={ESurfaceContainerType.secondaryContainer}
+                cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
+                padding={SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p4)}
+              >
+                <Horario atividade={atividade} />
+              </SurfaceContainerWidget>
+            </span>
           </div>
-        </div>
+        ) : null}
+        <Body {...props} acao={acao} inscrito={inscrito} />
       </GestureDetectorWidget>
     </div>
   );
