@@ -86,14 +86,7 @@ export function WindowedCards({ window: cardsWindow, onScroller, ...props }: Win
   const { containerRef: holdContainer } = cardsWindow;
   const items = cardsWindow.getVirtualItems();
   return (
-    // While the list scrolls its cards take no pointer (a tap stops the scroll, as in a native
-    // list), so the cards passing under a resting pointer are not hit-tested, hovered and
-    // restyled frame after frame.
-    <div
-      ref={holdContainer}
-      className="vorla-agenda-window"
-      data-scrolling={cardsWindow.isScrolling || undefined}
-    >
+    <div ref={holdContainer} className="vorla-agenda-window">
       {items.map((item) => (
         <div
           key={item.key}
