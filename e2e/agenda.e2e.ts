@@ -37,6 +37,9 @@ test("the timetable tab has no app bar of its own and shows the day's classes", 
   const first = cards(page).first();
   await expect(first.getByTestId("agendaCardNome")).toHaveText("Funcional");
   await expect(first.getByTestId("agendaCardHorario")).toHaveText("06:00 - 06:45");
+  // As drawn, spaces around the dash included: the dash's part is wider than the dash alone.
+  const dash = first.getByTestId("agendaCardHorario").getByText("-", { exact: true });
+  expect(await dash.evaluate((part) => part.getBoundingClientRect().width)).toBeGreaterThan(10);
   const [url] = await dayRequests();
   expect(url).toContain("idFilial=11&data=2026-12-30&apenasDisponiveis=false&mobile=true&wod=true");
   await snap(page, "agenda-horarios-light");
