@@ -21,47 +21,18 @@ export function asMap(value: unknown, what = "the answer"): JsonMap {
   return value;
 }
 
-type Check = (value: unknown) => boolean;
-
-const isInteger: Check = (v) => typeof v === "number" && Number.isInteger(v);
-const isReal: Check = (v) => typeof v === "number" && Number.isFinite(v);
-const isText: Check = (v) => typeof v === "string";
-const isFlag: Check = (v) => typeof v === "boolean";
-
-function required<T>(map: JsonMap, key: string, check: Check, expected: string): T {
-  const value = map[key];
-  if (value === undefined || value === null || !check(value)) throw new DecodeError(key, expected);
-  return value as T;
-}
-
-function optional<T>(map: JsonMap, key: string, check: Check, expected: string): T | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (!check(value)) throw new DecodeError(key, expected);
-  return value as T;
-}
-
-export const read = {
-  integer: (map: JsonMap, key: string) => required<number>(map, key, isInteger, "an integer"),
-  real: (map: JsonMap, key: string) => required<number>(map, key, isReal, "a number"),
-  text: (map: JsonMap, key: string) => required<string>(map, key, isText, "a text"),
-  flag: (map: JsonMap, key: string) => required<boolean>(map, key, isFlag, "a flag"),
-  map: (map: JsonMap, key: string) => required<JsonMap>(map, key, isJsonMap, "a map"),
-  optInteger: (map: JsonMap, key: string) => optional<number>(map, key, isInteger, "an integer"),
-  optReal: (map: JsonMap, key: string) => optional<number>(map, key, isReal, "a number"),
-  optText: (map: JsonMap, key: string) => optional<string>(map, key, isText, "a text"),
-  optFlag: (map: JsonMap, key: string) => optional<boolean>(map, key, isFlag, "a flag"),
-  optMap: (map: JsonMap, key: string) => optional<JsonMap>(map, key, isJsonMap, "a map"),
-};
-
 /**
- * The same readers for a value already taken from its map by name, `key` naming it in the error.
- * A record decoded by the hundred reads each key where the engine resolves it once for all the
- * maps of one shape, and checks each value in place.
+ * Readers of a value already taken from its map, `key` naming it in the error. A record decoded
+ * by the hundred reads each key by name (`readValue.integer(map.id, "id")`): the engine then
+ * resolves the key once for all the maps of one shape, and the value is checked in place.
  */
 export const readValue = {
   integer(value: unknown, key: string): number {
     if (typeof value !== "number" || !Number.isInteger(value)) throw new DecodeError(key, "an integer");
+    return value;
+  },
+  real(value: unknown, key: string): number {
+    if (typeof value !== "number" || !Number.isFinite(value)) throw new DecodeError(key, "a number");
     return value;
   },
   text(value: unknown, key: string): string {
@@ -72,16 +43,33 @@ export const readValue = {
     if (typeof value !== "boolean") throw new DecodeError(key, "a flag");
     return value;
   },
-  optInteger(value: unknown, key: string): number | undefined {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== "number" || !Number.isInteger(value)) throw new DecodeError(key, "an integer");
+  map(value: unknown, key: string): JsonMap {
+    if (!isJsonMap(value)) throw new DecodeError(key, "a map");
     return value;
   },
-  optText(value: unknown, key: string): string | undefined {
-    if (value === undefined || value === null) return undefined;
-    if (typeof value !== "string") throw new DecodeError(key, "a text");
-    return value;
-  },
+  optInteger: (value: unknown, key: string) => (absent(value) ? undefined : readValue.integer(value, key)),
+  optReal: (value: unknown, key: string) => (absent(value) ? undefined : readValue.real(value, key)),
+  optText: (value: unknown, key: string) => (absent(value) ? undefined : readValue.text(value, key)),
+  optFlag: (value: unknown, key: string) => (absent(value) ? undefined : readValue.flag(value, key)),
+  optMap: (value: unknown, key: string) => (absent(value) ? undefined : readValue.map(value, key)),
+};
+
+function absent(value: unknown): value is undefined | null {
+  return value === undefined || value === null;
+}
+
+/** The readers by key, for a record read once or a key computed at run time. */
+export const read = {
+  integer: (map: JsonMap, key: string) => readValue.integer(map[key], key),
+  real: (map: JsonMap, key: string) => readValue.real(map[key], key),
+  text: (map: JsonMap, key: string) => readValue.text(map[key], key),
+  flag: (map: JsonMap, key: string) => readValue.flag(map[key], key),
+  map: (map: JsonMap, key: string) => readValue.map(map[key], key),
+  optInteger: (map: JsonMap, key: string) => readValue.optInteger(map[key], key),
+  optReal: (map: JsonMap, key: string) => readValue.optReal(map[key], key),
+  optText: (map: JsonMap, key: string) => readValue.optText(map[key], key),
+  optFlag: (map: JsonMap, key: string) => readValue.optFlag(map[key], key),
+  optMap: (map: JsonMap, key: string) => readValue.optMap(map[key], key),
 };
 
 /** The JSON value of an optional field: absent values are written as null. */
