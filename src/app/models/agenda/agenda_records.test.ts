@@ -79,6 +79,20 @@ describe("AtividadeAgenda.fromMap", () => {
     expect(() => decode({ dataAtividade: "amanhã" })).toThrow();
   });
 
+  it("reads a class's day afresh once the device's zone has moved", () => {
+    const zone = process.env.TZ;
+    try {
+      process.env.TZ = "America/Sao_Paulo";
+      decode({ dataAtividade: "2026-05-10" });
+      process.env.TZ = "Asia/Tokyo";
+      const day = decode({ dataAtividade: "2026-05-10" }).dataAtividade;
+      expect([day.getFullYear(), day.getMonth(), day.getDate(), day.getHours()]).toEqual([2026, 4, 10, 0]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
+  });
+
   it("sorts periodisation parameters by kind", () => {
     const parametro = (tipo: string, nome: string) => ({
       idPeriodizacaoAtividade: 1,

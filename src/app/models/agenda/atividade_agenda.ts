@@ -76,14 +76,20 @@ export interface DadosInicioParticipar {
 }
 
 /** The last class day read: the classes of one answer share their day's text, parsed once. */
-let lastDay: { text: string; time: number } | undefined;
+let lastDay: { text: string; time: number; offset: number } | undefined;
 
-/** The class's day, a new date for each class. */
+/**
+ * The class's day, a new date for each class. The day read last is taken again while its moment
+ * keeps its offset from UTC: once the device's zone moves, the same text is another moment.
+ */
 function readClassDay(map: JsonMap): Date {
   const text = map.dataAtividade;
-  if (typeof text === "string" && lastDay?.text === text) return new Date(lastDay.time);
+  if (typeof text === "string" && lastDay?.text === text) {
+    const day = new Date(lastDay.time);
+    if (day.getTimezoneOffset() === lastDay.offset) return day;
+  }
   const day = readDate.required(map, "dataAtividade");
-  if (typeof text === "string") lastDay = { text, time: day.getTime() };
+  if (typeof text === "string") lastDay = { text, time: day.getTime(), offset: day.getTimezoneOffset() };
   return day;
 }
 
