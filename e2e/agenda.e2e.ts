@@ -36,6 +36,10 @@ test("the timetable tab has no app bar of its own and shows the day's classes", 
   await expect(page.getByTestId("agendaTabHorariosTab")).toHaveAttribute("aria-selected", "true");
   const first = cards(page).first();
   await expect(first.getByTestId("agendaCardNome")).toHaveText("Funcional");
+  // A long name is cut after two lines.
+  expect(
+    await first.getByTestId("agendaCardNome").evaluate((name) => getComputedStyle(name).webkitLineClamp),
+  ).toBe("2");
   await expect(first.getByTestId("agendaCardHorario")).toHaveText("06:00 - 06:45");
   // As drawn, spaces around the dash included: the dash's part is wider than the dash alone.
   const dash = first.getByTestId("agendaCardHorario").getByText("-", { exact: true });

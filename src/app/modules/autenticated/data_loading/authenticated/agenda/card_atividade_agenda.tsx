@@ -84,10 +84,10 @@ function Body(props: CardAtividadeAgendaProps & { acao: ReactNode; inscrito: boo
       data-band={props.semMargemInferior || undefined}
     >
       <div className="vorla-agenda-card-left">
-        {/* The class's name as the back office sends it, cut after two lines; a span like the
-            one-line texts, its clamp drawn by class. */}
+        {/* The class's name as the back office sends it: a span like the one-line texts, held to
+            two lines (its own class) by the kit's clamp classes. */}
         <span
-          className={`vorla-text ${textStyleClass(ETextWidgetStyle.titleMedium)} vorla-agenda-card-name`}
+          className={`vorla-text ${textStyleClass(ETextWidgetStyle.titleMedium)} vorla-text-clamp vorla-text-ellipsis vorla-agenda-card-name`}
           data-testid="agendaCardNome"
         >
           {atividade.nome}
