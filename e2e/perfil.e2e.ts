@@ -51,6 +51,16 @@ test("a member with two contracts reads occupancy, plan and schedule counts, and
   await expect(page.getByTestId("perfilNome")).toHaveText("Elisa Prado");
   await expect(page.getByTestId("perfilOcupacaoValor")).toHaveText("29/30");
   await expect(page.getByTestId("perfilOcupacao")).toContainText("Ocupação agora");
+  // Início and back to the profile within one frame: the profile left is taken out after the new
+  // one is drawn, and must not cancel the new one's reading.
+  await delayPath("/api/v1/comum/ocupacao-atual", 600);
+  await page.evaluate(async () => {
+    const tab = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+    tab("navBArhomeBtn").click();
+    await Promise.resolve();
+    tab("navBArperfilBtn").click();
+  });
+  await expect(page.getByTestId("perfilOcupacaoValor")).toHaveText("27/30");
   await expect(page.getByTestId("perfilLumetsValor")).toHaveText("13");
   await expect(page.getByTestId("perfilPlanoVerMais")).toBeVisible();
   await expect(page.getByTestId("perfilReposicoesVerMais")).toBeVisible();

@@ -178,6 +178,18 @@ describe("loading a day", () => {
     }
     expect(falhas).toEqual([true, false, false]);
   });
+
+  it("a timetable taken out cancels the day's requests, unless a newer one was drawn before", () => {
+    const agenda = controller();
+    const antiga = agenda.paginaAberta();
+    const nova = agenda.paginaAberta();
+    const token = agenda.cancelTokenHorarios;
+    agenda.paginaFechada(antiga);
+    expect([token.isCancelled, agenda.cancelTokenHorarios]).toEqual([false, token]);
+    agenda.paginaFechada(nova);
+    expect(token.isCancelled).toBe(true);
+    expect(agenda.cancelTokenHorarios.isCancelled).toBe(false);
+  });
 });
 
 describe("the month's bookings", () => {

@@ -59,6 +59,7 @@ export class AgendaController extends ChangeNotifier {
   regrasGerais = RegrasAgendamentoGeral.empty();
   cancelTokenHorarios = new ApiClientCancelToken();
   cancelTokenMinhaAgenda = new ApiClientCancelToken();
+  private ultimaPagina = 0;
   loading = true;
   academiasPermitidas: AcademiasFiliaisMobile[] = [];
   readonly resumoSessoes = new ListenerItemWidget(ResumoSessoesV2.empty());
@@ -298,6 +299,20 @@ export class AgendaController extends ChangeNotifier {
   cancelResquestsHorarios(): void {
     this.cancelTokenHorarios.cancel();
     this.cancelTokenHorarios = new ApiClientCancelToken();
+  }
+
+  /** Tells a newly drawn timetable which it is: only the last one drawn cancels when it leaves. */
+  paginaAberta(): number {
+    this.ultimaPagina += 1;
+    return this.ultimaPagina;
+  }
+
+  /**
+   * A timetable taken out cancels the day's requests, unless a newer timetable was drawn before
+   * it left (a tab left and picked again within a frame): the requests are then the newer page's.
+   */
+  paginaFechada(pagina: number): void {
+    if (pagina === this.ultimaPagina) this.cancelResquestsHorarios();
   }
 
   cancelResquestsMinhaAgenda(): void {

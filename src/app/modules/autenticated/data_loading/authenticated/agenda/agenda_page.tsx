@@ -255,7 +255,8 @@ export function AgendaPage({ initialDate, shownInNavbar, initialIndex }: AgendaP
     void controller.init(initialDate);
   }, [controller, initialDate, initialIndex]);
 
-  useEffect(() => () => controller.cancelResquestsHorarios(), [controller]);
+  const [pagina] = useState(() => controller.paginaAberta());
+  useEffect(() => () => controller.paginaFechada(pagina), [controller, pagina]);
 
   const tapTab = (index: number) => {
     if (index === 1) {

@@ -122,13 +122,25 @@ describe("occupancy", () => {
       true,
     ]);
     const first = controller.cancelTokenOcupacao;
-    controller.cancelarRequests();
+    controller.paginaFechada(controller.paginaAberta());
     expect(first.isCancelled).toBe(true);
     expect(controller.cancelTokenOcupacao).not.toBe(first);
     reply = answer(null, 500);
     await controller.carregarOcupacao();
     expect([controller.ocupacao.ocupacaoAtual, controller.carregandoOcupacao]).toEqual([29, false]);
     expect(tokens[1]).toBeInstanceOf(ApiClientCancelToken);
+  });
+
+  it("a profile taken out after a newer one was drawn leaves the newer one's reading running", () => {
+    const { repos } = repositories({});
+    const controller = new PerfilController(repos, () => user);
+    const antiga = controller.paginaAberta();
+    const nova = controller.paginaAberta();
+    const token = controller.cancelTokenOcupacao;
+    controller.paginaFechada(antiga);
+    expect([token.isCancelled, controller.cancelTokenOcupacao]).toEqual([false, token]);
+    controller.paginaFechada(nova);
+    expect(token.isCancelled).toBe(true);
   });
 });
 

@@ -77,6 +77,7 @@ export class PerfilController {
   ocupacaoLida = false;
 
   private trocando = false;
+  private ultimaPagina = 0;
 
   constructor(
     private readonly repositories: PerfilRepositories,
@@ -209,7 +210,18 @@ export class PerfilController {
     }
   }
 
-  cancelarRequests(): void {
+  /** Tells a newly drawn profile which it is: only the last one drawn cancels when it leaves. */
+  paginaAberta(): number {
+    this.ultimaPagina += 1;
+    return this.ultimaPagina;
+  }
+
+  /**
+   * A profile taken out cancels the requests, unless a newer profile was drawn before it left
+   * (a tab left and picked again within a frame): the requests are then the newer page's.
+   */
+  paginaFechada(pagina: number): void {
+    if (pagina !== this.ultimaPagina) return;
     this.cancelTokenOcupacao.cancel();
     this.cancelTokenOcupacao = new ApiClientCancelToken();
   }

@@ -23,7 +23,8 @@ export function PerfilPage() {
   const [controller] = useState(perfilController);
   useListenable(module.bloqueioPendenciasData);
   useListenable(module.userData);
-  useEffect(() => () => controller.cancelarRequests(), [controller]);
+  const [pagina] = useState(() => controller.paginaAberta());
+  useEffect(() => () => controller.paginaFechada(pagina), [controller, pagina]);
   const user = module.userData.value;
   return (
     <div className="vorla-perfil" data-testid="perfilPage">
