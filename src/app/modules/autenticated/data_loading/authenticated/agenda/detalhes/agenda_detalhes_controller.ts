@@ -1,3 +1,4 @@
+import { afterInputPaint } from "@kit/after_paint";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap } from "@app/models/decode";
 import {
@@ -85,6 +86,8 @@ export class AgendaDetalhesController extends ChangeNotifier {
   async validarExibirEObterParticipante(idConfiguracao: number, data: Date): Promise<void> {
     const participantes: ParticipanteAgendamentoViewModel[] = [];
     this.participantes = participantes;
+    // Asked once the page's first frame is painted: the requests leave only then anyway.
+    await afterInputPaint();
     await this.obterParticipantes(idConfiguracao, data, participantes);
     this.notifyListeners();
   }
