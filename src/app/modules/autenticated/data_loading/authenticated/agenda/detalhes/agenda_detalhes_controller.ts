@@ -64,16 +64,19 @@ export class AgendaDetalhesController extends ChangeNotifier {
     }
   }
 
-  /** Before a class is loaded by id: no class, loading. */
+  /** Before a class is loaded by id: no class, loading, none of the last class's participants. */
   reiniciar(): void {
     this.atividade = undefined;
     this.loading = true;
+    this.participantes = undefined;
   }
 
+  /** A class given whole; the participants of the class opened before are not shown with it. */
   initData(atividade: AtividadeAgenda, regrasGerais: RegrasAgendamentoGeral): void {
     this.atividade = atividade;
     this.regrasGerais = regrasGerais;
     this.loading = false;
+    this.participantes = undefined;
   }
 
   async obterRegrasAgendamento(idAtividade: number): Promise<void> {
