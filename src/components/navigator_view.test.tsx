@@ -67,6 +67,20 @@ describe("navigator view", () => {
     expect(screen.getByText("home")).toBeTruthy();
   });
 
+  it("skips drawing a page once another has fully slid over it, and shows it again in the tap that pops that one", () => {
+    const nav = new AppNavigator(pageRoute(() => <p>home</p>));
+    render(<NavigatorView navigator={nav} />);
+    const home = screen.getByText("home").closest(".vorla-route");
+    act(() => void nav.push(pageRoute(() => <p>details</p>)));
+    expect(home?.hasAttribute("data-covered")).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(home?.hasAttribute("data-covered")).toBe(true);
+    act(() => nav.pop());
+    expect(home?.hasAttribute("data-covered")).toBe(false);
+  });
+
   it("gives a dialog's focus to its frame in the tap and to its first control once painted", async () => {
     const nav = new AppNavigator(pageRoute(() => <p>home</p>));
     render(<NavigatorView navigator={nav} />);

@@ -146,7 +146,7 @@ function RouteLayer({ navigator, route, state, inert, hidden }: RouteLayerProps)
         data-route-name={route.name}
         inert={drawnInert}
         aria-hidden={inert || undefined}
-        style={hidden ? { visibility: "hidden" } : undefined}
+        data-covered={hidden || undefined}
       >
         <RouteContent route={route} />
         {shielded && <div className="vorla-route-shield" />}

@@ -1,46 +1,27 @@
 import type { ReactNode } from "react";
-import {
-  ESurfaceContainerBorderSize,
-  ESurfaceContainerBorderType,
-  ESurfaceContainerCornerRadiusType,
-  ESurfaceContainerPaddingSize,
-  ESurfaceContainerState,
-  ESurfaceContainerType,
-  SurfaceContainerPaddingPosition,
-  SurfaceContainerWidget,
-} from "@kit/controls";
+import "./profile_blocks.css";
 
 export interface DefaultBackgroundProps {
   children: ReactNode;
   loading?: boolean;
   /** Shown instead of the content while loading; none leaves the card empty. */
   loadingChild?: ReactNode;
-  /** None: 16 on every side. */
-  padding?: SurfaceContainerPaddingPosition;
   bordered?: boolean;
   semanticsIdentifier?: string;
 }
 
-const blockMargin = { left: 0, top: 8, right: 0, bottom: 8 };
-
-/** The card that frames each block of the profile and of the settings page. */
+/**
+ * The card that frames each block of the profile and of the settings page: the kit's surface
+ * container colour, 16 inside, 8 above and below, rounded 12. Drawn by class, so a page of
+ * these cards writes no style of its own.
+ */
 export function DefaultBackground(props: DefaultBackgroundProps) {
   return (
-    <SurfaceContainerWidget
-      type={ESurfaceContainerType.surfaceContainer}
-      margin={blockMargin}
-      cornerRadiusType={ESurfaceContainerCornerRadiusType.all}
-      state={ESurfaceContainerState.focused}
-      padding={props.padding ?? SurfaceContainerPaddingPosition.all(ESurfaceContainerPaddingSize.p16)}
-      border={
-        props.bordered
-          ? { type: ESurfaceContainerBorderType.primary, size: ESurfaceContainerBorderSize.normal }
-          : undefined
-      }
-      semanticsIdentifier={props.semanticsIdentifier}
-      style={{ width: "100%", boxSizing: "border-box" }}
+    <div
+      className={`vorla-default-background${props.bordered ? " vorla-default-background--bordered" : ""}`}
+      data-testid={props.semanticsIdentifier}
     >
       {props.loading ? props.loadingChild : props.children}
-    </SurfaceContainerWidget>
+    </div>
   );
 }

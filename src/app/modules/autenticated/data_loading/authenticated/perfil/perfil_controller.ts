@@ -1,3 +1,4 @@
+import { afterInputPaint } from "@kit/after_paint";
 import { ListenerItemWidget } from "@kit/layout";
 import { ApiClientCancelToken, type RequestData } from "@kit/service/api";
 import type { Academia } from "@app/models/academia";
@@ -87,8 +88,12 @@ export class PerfilController {
     this.usuario = currentUser();
   }
 
+  // A visit's loads raise their flags at once, so the block shows it is loading in its first
+  // frame, and call the repositories once that frame is painted: their requests leave only then
+  // anyway, and building them would hold back the tap that opened the profile.
   async carregarOcupacao(): Promise<void> {
     this.carregandoOcupacao = true;
+    await afterInputPaint();
     await this.obterOcupacaoAtual();
     this.carregandoOcupacao = false;
   }
@@ -104,6 +109,7 @@ export class PerfilController {
 
   async carregarDadosOutrasInformacoes(): Promise<void> {
     this.carregandoOutrasInformacoes = true;
+    await afterInputPaint();
     await this.obterContratosCliente();
     await this.listarDadosAluno();
     await this.obterResumoSessaoAtividade();
@@ -141,6 +147,7 @@ export class PerfilController {
   }
 
   async obterAcademiasEDependentes(): Promise<void> {
+    await afterInputPaint();
     await this.obterPerfisDependentes();
     await this.obterAcademias();
     await this.obterLumets();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AtividadeAgenda, RegrasAgendamentoGeral } from "@app/models/agenda";
 import type { UserData } from "@app/models/user_data";
 import { AgendaRepository } from "@app/repositories/agenda";
 import { UsuarioRepository } from "@app/repositories/usuario";
@@ -56,5 +57,29 @@ describe("the page redraws when a load has ended", () => {
     const { controller, heard } = detalhes((c) => c.participantes?.length);
     await controller.validarExibirEObterParticipante(3101, new Date(2026, 2, 7));
     expect(heard).toEqual(expected);
+  });
+});
+
+describe("opening another class", () => {
+  it.each([
+    [
+      "from the timetable",
+      (c: AgendaDetalhesController) =>
+        c.initData(
+          AtividadeAgenda.fromMap(classMap({ idConfiguracao: 3102 })),
+          RegrasAgendamentoGeral.empty(),
+        ),
+    ],
+    ["by its id", (c: AgendaDetalhesController) => c.reiniciar()],
+  ])("%s shows none of the participants of the class opened before", async (_name, open) => {
+    answeringGets({
+      "v1/auth/exibir-lista-participante": () => answer(true),
+      "v1/agenda/lista-participantes": () => answer([participante]),
+    });
+    const { controller } = detalhes(() => undefined);
+    await controller.validarExibirEObterParticipante(3101, new Date(2026, 2, 7));
+    expect(controller.participantes).toHaveLength(1);
+    open(controller);
+    expect(controller.participantes).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { afterInputPaint } from "@kit/after_paint";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { isJsonMap } from "@app/models/decode";
 import {
@@ -63,16 +64,19 @@ export class AgendaDetalhesController extends ChangeNotifier {
     }
   }
 
-  /** Before a class is loaded by id: no class, loading. */
+  /** Before a class is loaded by id: no class, loading, none of the last class's participants. */
   reiniciar(): void {
     this.atividade = undefined;
     this.loading = true;
+    this.participantes = undefined;
   }
 
+  /** A class given whole; the participants of the class opened before are not shown with it. */
   initData(atividade: AtividadeAgenda, regrasGerais: RegrasAgendamentoGeral): void {
     this.atividade = atividade;
     this.regrasGerais = regrasGerais;
     this.loading = false;
+    this.participantes = undefined;
   }
 
   async obterRegrasAgendamento(idAtividade: number): Promise<void> {
@@ -85,6 +89,8 @@ export class AgendaDetalhesController extends ChangeNotifier {
   async validarExibirEObterParticipante(idConfiguracao: number, data: Date): Promise<void> {
     const participantes: ParticipanteAgendamentoViewModel[] = [];
     this.participantes = participantes;
+    // Asked once the page's first frame is painted: the requests leave only then anyway.
+    await afterInputPaint();
     await this.obterParticipantes(idConfiguracao, data, participantes);
     this.notifyListeners();
   }
