@@ -6,6 +6,8 @@ test("the app starts and shows its first page", async ({ page }) => {
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto("/");
   await expect(page.getByTestId("splashWelcomeEnterBtn")).toHaveText("Entrar");
+  // "Entrar" is drawn before it fades in: its contrast is read once it is fully shown.
+  await expect(page.locator(".vorla-splash-enter-fade")).toHaveCSS("opacity", "1");
   await expect(page.locator("html")).toHaveAttribute("lang", "pt-BR");
   await snap(page, "home-light");
   await expectAccessible(page);

@@ -1,7 +1,7 @@
 // `npm run bench`: the start-up benchmark. Builds for production (the "bench" mode: a production
 // build that may keep the demo's addresses, which a release build refuses), then reports the JS shipped
 // before first paint (KiB gzip) and, in Chromium at 4x CPU slowdown against a demo back office
-// that answers at once, the first contentful paint, the splash's mount, the start of its logo
+// that answers at once, the first contentful paint, the splash's mount, the theme's answer, the start of its logo
 // animation, "Entrar" fully faded in and tappable, and the longest task before it (median of 9
 // loads, as a new member starts: nothing stored). Then the sign-in:
 // from tapping "Confirmar" to the signed-in part being interactive, against the demo back
@@ -173,11 +173,15 @@ try {
         await page.evaluate(() => {
           const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
           const bench = window.vorlaStartUpBench;
+          const theme = performance
+            .getEntriesByType("resource")
+            .find((entry) => entry.name.includes("/auth/tema?"));
           const before = bench.longTasks.filter((t) => t.start < bench.enterReady);
           return {
             paint: at("first-contentful-paint"),
             interactive: at("vorla:first-page-interactive"),
             splashMounted: at("vorla:splash-mounted"),
+            themeAnswered: theme?.responseEnd ?? NaN,
             logoStart: bench.logoStart ?? NaN,
             enterReady: bench.enterReady,
             longestTask: Math.max(0, ...before.map((t) => t.duration)),
@@ -238,6 +242,7 @@ async function measureSignIn(browser) {
 const paint = median(samples.map((s) => s.paint));
 const interactive = median(samples.map((s) => s.interactive));
 const splashMounted = median(samples.map((s) => s.splashMounted));
+const themeAnswered = median(samples.map((s) => s.themeAnswered));
 const logoStart = median(samples.map((s) => s.logoStart));
 const enterReady = median(samples.map((s) => s.enterReady));
 const enterFromLogo = median(samples.map((s) => s.enterReady - s.logoStart));
@@ -259,6 +264,8 @@ const rows = [
   ],
   ["first page interactive (median)", `${interactive.toFixed(0)} ms`, "reported", true],
   ["splash mounted (median)", `${splashMounted.toFixed(0)} ms`, "reported", true],
+  // "Entrar" fades in as the later of the logo's end and the theme's answer: its lead is the margin.
+  ["theme answered (median)", `${themeAnswered.toFixed(0)} ms`, "reported", true],
   [
     "logo animation starts (median)",
     `${logoStart.toFixed(0)} ms`,
@@ -307,10 +314,10 @@ const startupMet = printTable(
   { nameWidth: 42 },
 );
 console.log(
-  `\nsamples (paint/splash/logo/"Entrar" ready ms, longest task ms): ${samples
+  `\nsamples (paint/splash/theme/logo/"Entrar" ready ms, longest task ms): ${samples
     .map(
       (s) =>
-        `${[s.paint, s.splashMounted, s.logoStart, s.enterReady].map((v) => v.toFixed(0)).join("/")} ${s.longestTask.toFixed(0)}`,
+        `${[s.paint, s.splashMounted, s.themeAnswered, s.logoStart, s.enterReady].map((v) => v.toFixed(0)).join("/")} ${s.longestTask.toFixed(0)}`,
     )
     .join("  ")}`,
 );
