@@ -80,6 +80,14 @@ describe("the demo timeline", () => {
     expect((await call("ana", "DELETE", "v1/postagem?idPostagem=5001", {})).status).toBe(200);
   });
 
+  it("serves a seeded post's picture as a JPEG photo", async () => {
+    const url = (await posts("ana")).list.map((p) => p.imagem).find((u) => typeof u === "string");
+    const picture = await app.inject({ method: "GET", url: new URL(url as string).pathname });
+    expect(picture.headers["content-type"]).toBe("image/jpeg");
+    // A JPEG's first bytes (start of image, then a segment marker).
+    expect([...picture.rawPayload.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  });
+
   it("publishes a picture as the bytes sent and serves them back", async () => {
     const bytes = Buffer.from("cropped-jpeg").toString("base64");
     await call("ana", "POST", "v1/postagem", { conteudo: "", urlImagem: bytes });

@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { DemoState } from "../state";
 import { checkFields, id, text, type FieldRules } from "./fields";
@@ -29,11 +32,18 @@ const commentRules: FieldRules = { idPostagem: id(true), comentario: text(1000, 
 
 const seed = (): TimelineDomain => ({ feeds: new Map(), hidden: new Map(), nextId: 9000 });
 
-const pictureColors = ["#00a152", "#1565c0", "#ef6c00"];
-const pictureSvg = (color: string, label: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="500" viewBox="0 0 800 500">` +
-  `<rect width="800" height="500" fill="${color}"/>` +
-  `<text x="400" y="270" font-size="64" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
+/**
+ * The seeded posts' three pictures ("Foto 1" to "Foto 3" on the gym's green, blue and orange),
+ * photos as a back office serves them: 800 x 500 JPEGs, read at their first request.
+ */
+const picturesFolder = join(dirname(fileURLToPath(import.meta.url)), "timeline_pictures");
+const seededPictures = new Map<number, Buffer>();
+function seededPicture(n: number): Buffer | undefined {
+  if (n > 2) return undefined;
+  let picture = seededPictures.get(n);
+  if (!picture) seededPictures.set(n, (picture = readFileSync(join(picturesFolder, `post-${n}.jpg`))));
+  return picture;
+}
 
 export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
   state.defineDomain(domainName, seed);
@@ -62,10 +72,10 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
       if (!bytes?.startsWith("base64:")) return reply.code(404).send();
       return reply.type("image/jpeg").send(Buffer.from(bytes.slice(7), "base64"));
     }
-    const seeded = /^post-(\d)\.svg$/.exec(name);
-    if (!seeded) return reply.code(404).send();
-    const n = Number(seeded[1]);
-    return reply.type("image/svg+xml").send(pictureSvg(pictureColors[n % 3], `Foto ${n + 1}`));
+    const seeded = /^post-(\d)\.jpg$/.exec(name);
+    const picture = seeded && seededPicture(Number(seeded[1]));
+    if (!picture) return reply.code(404).send();
+    return reply.type("image/jpeg").send(picture);
   });
 
   const answerPost = (s: DemoSession, request: FastifyRequest, p: DemoPost) => ({
@@ -81,7 +91,7 @@ export function timelineRoutes(app: FastifyInstance, state: DemoState): void {
         ? null
         : p.imagem.startsWith("base64:")
           ? `${root(request)}media/timeline/published-${p.idPostagem}.jpg`
-          : `${root(request)}media/timeline/${p.imagem}.svg`,
+          : `${root(request)}media/timeline/${p.imagem}.jpg`,
     urlVideo: p.urlVideo,
     qtdLikes: p.likes.size,
     qtdComentarios: feed(s).comments.filter((c) => c.idPostagem === p.idPostagem).length,

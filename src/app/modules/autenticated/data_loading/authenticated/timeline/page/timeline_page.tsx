@@ -1,11 +1,5 @@
 import { useMemo, useState } from "react";
-import {
-  ESkeletonLoaderContentType,
-  ESurfaceContainerType,
-  FloatingActionButtonWidget,
-  ListViewWidget,
-  SkeletonLoaderSurfaceWidget,
-} from "@kit/controls";
+import { FloatingActionButtonWidget, ListViewWidget } from "@kit/controls";
 import { IconWidget } from "@kit/icon_widget";
 import { SensitiveBuilderWidget } from "@kit/layout";
 import { pageRoute, type AppNavigator } from "@kit/navigator";
@@ -27,6 +21,7 @@ import { PostTimelinePage } from "../post/post_timeline_page";
 import { TimelineIcons } from "../timeline_icons";
 import { liked, postId, applyLike, type Post } from "../timeline_posts";
 import { commentsController, timelineController } from "../timeline_scope";
+import { TimelinePlaceholder } from "./timeline_placeholder";
 import { TimelinePostCard, postKey, type TimelinePostActions } from "./timeline_post_card";
 import "./timeline.css";
 
@@ -63,20 +58,6 @@ async function confirmar(
   );
   dialog.dispose();
   return ran;
-}
-
-function Placeholder() {
-  return (
-    <div className="vorla-timeline-placeholder" data-testid="timelinePlaceholder">
-      {Array.from({ length: 6 }, (_, i) => (
-        <SkeletonLoaderSurfaceWidget
-          key={i}
-          type={ESurfaceContainerType.surfaceContainer}
-          content={ESkeletonLoaderContentType.post}
-        />
-      ))}
-    </div>
-  );
 }
 
 /**
@@ -186,7 +167,7 @@ export function TimelinePage({ shownInNavbar }: { shownInNavbar: boolean }) {
             loadMore={() => controller.loadMore()}
             itemBuilder={item}
             onControllerCreated={(list) => controller.usarLista(list)}
-            loadingWidget={<Placeholder />}
+            loadingWidget={<TimelinePlaceholder />}
             semanticsIdentifier="timelineList"
             estimatedRowHeight={postRowHeight}
             windowedFromStart
