@@ -61,8 +61,11 @@ export class AgendaRepository {
     data: Date,
     cancelToken: ApiClientCancelToken,
   ): Promise<RequestData> {
+    // The day's cards wait for this answer too: it leaves in the task that read the day, not one
+    // task later (where a frame of placeholders may be drawn before it goes).
     return ApiClient.instance.get(`v1/agenda/resumo-sessoes?idFilial=${q(idFilial)}&data=${qDate(data)}`, {
       cancelToken,
+      leaveAtOnce: true,
     });
   }
 
