@@ -25,4 +25,19 @@ describe("ImageNetworkWidget", () => {
     fireEvent.load(image);
     expect([image.style.opacity, image.style.transition]).toEqual(["1", transition]);
   });
+
+  it("counts the fade's steps each frame only for a listener", () => {
+    const frames = vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    const load = (props: { onFadeProgress?: (opacity: number) => void }) =>
+      fireEvent.load(
+        render(<ImageNetworkWidget url="https://example.org/a.png" {...props} />).container.querySelector(
+          "img",
+        )!,
+      );
+    load({});
+    expect(frames).not.toHaveBeenCalled();
+    load({ onFadeProgress: () => undefined });
+    expect(frames).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
+  });
 });

@@ -37,10 +37,13 @@ export function ImageNetworkWidget(props: ImageNetworkWidgetProps) {
       return;
     }
     setState("fading");
+    // The fade itself is the opacity's transition; its steps are counted only for a listener.
+    const listener = props.onFadeProgress;
+    if (!listener) return;
     const start = performance.now();
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / fadeMs);
-      props.onFadeProgress?.(1 - (1 - t) * (1 - t));
+      listener(1 - (1 - t) * (1 - t));
       if (t < 1) requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
