@@ -50,5 +50,4 @@ describe("the timetable's list", () => {
     await act(paintFrame);
     expect(ended).toEqual([]);
   });
-
 });
