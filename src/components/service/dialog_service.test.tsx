@@ -7,6 +7,7 @@ import { BottomSheetService } from "./bottom_sheet_service";
 import { BottomSheetServiceController, DialogServiceController } from "./dialog_service_controller";
 import { DialogService } from "./dialog_service";
 import { setKeyboardInset } from "./sheet_layout";
+import { viewportSize } from "./viewport_size";
 
 let navigator: AppNavigator;
 
@@ -63,6 +64,26 @@ describe("DialogService", () => {
     fireEvent.click(screen.getByTestId("stay"));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(navigator.routes).toHaveLength(3);
+  });
+
+  it("is built with the window's size as last reported, not read while the tap builds it", () => {
+    const { width } = viewportSize();
+    // Where each read of the window's size comes from (the focus helpers read it too).
+    const readers: string[] = [];
+    const read = (value: number) => () => (readers.push(new Error().stack ?? ""), value);
+    const { innerWidth, innerHeight } = window;
+    Object.defineProperty(window, "innerWidth", { configurable: true, get: read(width) });
+    Object.defineProperty(window, "innerHeight", { configurable: true, get: read(innerHeight) });
+    try {
+      void DialogService.showBuilder(navigator, (inner) => <p data-testid="content">{inner}</p>);
+      void DialogService.showSimple(navigator, ok, [{ text: "x" }]);
+      act(() => void vi.advanceTimersByTime(200));
+      expect(Number(screen.getByTestId("content").textContent)).toBeCloseTo(0.7 * width - 48);
+      expect(readers.filter((stack) => stack.includes("dialog_service.tsx"))).toEqual([]);
+    } finally {
+      Object.defineProperty(window, "innerWidth", { configurable: true, value: innerWidth });
+      Object.defineProperty(window, "innerHeight", { configurable: true, value: innerHeight });
+    }
   });
 
   it("veils the dialog while loading: half transparent, a spinner, and buttons that do nothing", () => {

@@ -12,6 +12,7 @@ import { resolveText } from "../text/text_pipeline";
 import { TextWidget } from "../text/text_widget";
 import { useListenable } from "../use_listenable";
 import type { DialogServiceController } from "./dialog_service_controller";
+import { viewportSize } from "./viewport_size";
 import "./service.css";
 
 /** One button of a dialog. Without `onPressed` it closes the dialog: true for OK, false for cancel. */
@@ -41,13 +42,10 @@ export type DialogContext = AppNavigator | undefined;
 
 const defaultContentPadding: EdgeInsets = { left: 24, top: 24, right: 24, bottom: 16 };
 
-function screenWidth(): number {
-  return typeof window === "undefined" ? 412 : window.innerWidth;
-}
-
-function screenHeight(): number {
-  return typeof window === "undefined" ? 915 : window.innerHeight;
-}
+// The window's size as last reported: reading it in the tap that opens a dialog would make the
+// browser work out the pending styles first.
+const screenWidth = () => viewportSize().width;
+const screenHeight = () => viewportSize().height;
 
 interface DialogContentProps {
   title?: string;
