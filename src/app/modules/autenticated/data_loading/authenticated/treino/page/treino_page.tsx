@@ -4,6 +4,7 @@ import { SimpleCarouselWidget, FadeAnimationWidget, ESurfaceContainerType } from
 import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { ScrollService } from "@kit/service/scroll_service";
+import { viewportSize } from "@kit/service/viewport_size";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { HorizontalPositionAxis } from "@kit/layout";
@@ -26,8 +27,9 @@ async function scrollToNext(idTreino: number): Promise<void> {
   if (key) await ScrollService.scrollTokeyVisible(key);
 }
 
+/** The window's height as last reported: reading it live in the tap would lay the page out first. */
 function screenHeight(): number {
-  return window.innerHeight;
+  return viewportSize().height;
 }
 
 /** The first-use tour: the first series, then its play button; closing the second stores it. */
