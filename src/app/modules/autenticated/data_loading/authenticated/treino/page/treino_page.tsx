@@ -102,7 +102,12 @@ function Carousel({ controller }: { controller: TreinoController }) {
 /** The member's training plans side by side, one carousel page per plan. */
 export function TreinoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("TreinoPage");
-  const [controller] = useState(treinoController);
+  // The favourites are known at once: set up before the first drawing, they ask no second one.
+  const [controller] = useState(() => {
+    const shared = treinoController();
+    void shared.carregarFavoritos();
+    return shared;
+  });
   const exibirTour = useRef(true);
   const started = useRef(false);
   useListenable(controller.carregandoTreinos);
@@ -111,7 +116,6 @@ export function TreinoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void controller.carregarFavoritos();
     void (async () => {
       exibirTour.current = (await StorageService.getTour1Visto()) !== "true";
       await controller.init();
