@@ -187,6 +187,19 @@ describe("HomeController", () => {
     expect(empty.controller.regrasGerais.flExibirRegrasDeAgendamento).toBe(false);
   });
 
+  it("shows the classes' and the facial placeholders at once and asks once the tap's frame is painted", async () => {
+    const { controller, calls } = controllerWith({});
+    const loading = Promise.all([
+      controller.init(),
+      controller.verificaAcademiaPossuiFacialAlunoPossuiFacial(),
+    ]);
+    expect([controller.carregandoAgendamentos.value, controller.carregandoFacial.value, calls.paths]).toEqual(
+      [true, true, []],
+    );
+    await loading;
+    expect(calls.paths).toEqual(expect.arrayContaining(["timeline", "facial"]));
+  });
+
   it("keeps what a failure leaves: no classes, no banners, the facial flags as they were", async () => {
     const { controller } = controllerWith({
       timeline: () => answer(null, 500),

@@ -1,3 +1,4 @@
+import { afterInputPaint } from "@kit/after_paint";
 import { ChangeNotifier } from "@kit/change_notifier";
 import { ListenerItemWidget } from "@kit/layout";
 import {
@@ -106,6 +107,9 @@ export class HomeController extends ChangeNotifier {
   private async obterAgendamentos(): Promise<void> {
     if (!this.carregandoAgendamentos.value) this.carregandoAgendamentos.set(true);
     this.atividadesAgenda = [];
+    // The placeholder shows in the tap's frame; the repositories are asked once it is painted,
+    // as the requests leave only then anyway.
+    await afterInputPaint();
     const result = await ServiceApi.solve(() => this.repositories.agenda.obterAtividadesTimeLine());
     if (result.success && Array.isArray(result.data)) {
       const lista: AtividadeTimeline[] = [];
@@ -162,6 +166,7 @@ export class HomeController extends ChangeNotifier {
   }
 
   async verificaAcademiaPossuiFacialAlunoPossuiFacial(): Promise<void> {
+    await afterInputPaint();
     const result = await ServiceApi.solve(() =>
       this.repositories.foto.verificaAcademiaPossuiFacialAlunoPossuiFacial(),
     );

@@ -64,6 +64,15 @@ describe("plans", () => {
     expect(controller.totalFinalizados).toBe(14);
   });
 
+  it("shows its placeholder at once and asks for the ids only once the tap's frame is painted", async () => {
+    const { repo, calls } = repository({ obterIdsTreinos: () => answer([]) });
+    const controller = new TreinoController(repo);
+    const loading = controller.init();
+    expect([controller.carregandoTreinos.value, calls]).toEqual([true, []]);
+    await loading;
+    expect(calls.map(([name]) => name)).toContain("obterIdsTreinos");
+  });
+
   it("loads the first plan at start and each other plan once, when its page is shown", async () => {
     const { repo, asked } = repository({
       obterIdsTreinos: () => answer([701, 702, 703]),

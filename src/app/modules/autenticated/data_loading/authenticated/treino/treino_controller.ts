@@ -1,3 +1,4 @@
+import { afterInputPaint } from "@kit/after_paint";
 import { ListenerItemWidget } from "@kit/layout";
 import { AnimationControllerWidgetController } from "@kit/controls";
 import { mapOrDynamicMapTypeGroupBy, type GroupByModel } from "@kit/extension/list_extension";
@@ -78,6 +79,8 @@ export class TreinoController {
     this.treinosComErro.clear();
     this.erroTreinos = false;
     setIfNot(this.carregandoTreinos, true);
+    // The placeholder shows in the tap's frame; the request is built once that frame is painted.
+    await afterInputPaint();
     const result = await ServiceApi.solve(() => this.treinoRepository.obterIdsTreinos());
     if (geracao !== this.geracao) return;
     const ids = result.success ? readIds(result.data) : undefined;

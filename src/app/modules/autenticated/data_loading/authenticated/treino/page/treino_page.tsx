@@ -4,6 +4,7 @@ import { SimpleCarouselWidget, FadeAnimationWidget, ESurfaceContainerType } from
 import { usePageState } from "@kit/page_state";
 import { ETextWidgetStyle } from "@kit/roles";
 import { ScrollService } from "@kit/service/scroll_service";
+import { viewportSize } from "@kit/service/viewport_size";
 import { TextWidget } from "@kit/text/text_widget";
 import { useListenable } from "@kit/use_listenable";
 import { HorizontalPositionAxis } from "@kit/layout";
@@ -26,8 +27,9 @@ async function scrollToNext(idTreino: number): Promise<void> {
   if (key) await ScrollService.scrollTokeyVisible(key);
 }
 
+/** The window's height as last reported: reading it live in the tap would lay the page out first. */
 function screenHeight(): number {
-  return window.innerHeight;
+  return viewportSize().height;
 }
 
 /** The first-use tour: the first series, then its play button; closing the second stores it. */
@@ -100,7 +102,12 @@ function Carousel({ controller }: { controller: TreinoController }) {
 /** The member's training plans side by side, one carousel page per plan. */
 export function TreinoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("TreinoPage");
-  const [controller] = useState(treinoController);
+  // The favourites are known at once: set up before the first drawing, they ask no second one.
+  const [controller] = useState(() => {
+    const shared = treinoController();
+    void shared.carregarFavoritos();
+    return shared;
+  });
   const exibirTour = useRef(true);
   const started = useRef(false);
   useListenable(controller.carregandoTreinos);
@@ -109,7 +116,6 @@ export function TreinoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void controller.carregarFavoritos();
     void (async () => {
       exibirTour.current = (await StorageService.getTour1Visto()) !== "true";
       await controller.init();
