@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { ChangeNotifier } from "@kit/change_notifier";
 import {
   BadgeWidget,
@@ -69,6 +69,7 @@ function Horarios({
   const janela = mostraDia && atividades.length > windowedFrom;
   const cardsWindow = useCardsWindow(scrollRef, janela ? atividades.length : 0, lista.carga);
   useEffect(() => lista.setWindow(cardsWindow), [lista, cardsWindow]);
+  useLayoutEffect(() => lista.drawn(), [lista, lista.carga]);
   return (
     <SharedList
       count={controller.loadingHorarios}

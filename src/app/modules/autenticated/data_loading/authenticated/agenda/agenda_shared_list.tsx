@@ -1,17 +1,10 @@
 import { memo, useEffect, useState, type ReactNode } from "react";
 import { afterPaint } from "@kit/after_paint";
-import {
-  ButtonWidget,
-  EButtonType,
-  ESkeletonLoaderContentType,
-  ESurfaceContainerType,
-  SkeletonLoaderSurfaceWidget,
-} from "@kit/controls";
+import { ButtonWidget, EButtonType } from "@kit/controls";
 import { ETextWidgetStyle } from "@kit/roles";
 import { TextWidget } from "@kit/text/text_widget";
 import { SvgSearch } from "@app/composition/inline_pictures";
-
-const placeholders = Array.from({ length: 10 }, (_, index) => index);
+import { AgendaPlaceholders } from "./agenda_placeholders";
 
 /** The cards as last drawn: while they are leaving they are not drawn again. */
 const DrawnCards = memo(
@@ -54,17 +47,7 @@ export function SharedList({
 
   let content: ReactNode = null;
   if (count >= 1) {
-    content = (
-      <div className="vorla-agenda-skeletons" data-testid="agendaSkeletons">
-        {placeholders.map((index) => (
-          <SkeletonLoaderSurfaceWidget
-            key={index}
-            type={ESurfaceContainerType.surfaceContainer}
-            content={ESkeletonLoaderContentType.card}
-          />
-        ))}
-      </div>
-    );
+    content = <AgendaPlaceholders />;
   } else if (failed) {
     content = (
       <div className="vorla-agenda-empty" data-testid="agendaFalha">

@@ -16,6 +16,8 @@ export class HorariosLista extends ChangeNotifier {
   /** Counts the loads that ended: names the day on show. */
   carga = 0;
   private alive = false;
+  /** The last load ended with the day: once it is drawn the list jumps to its start. */
+  private jumpPending = false;
   private scrollTo: ((index: number) => void) | undefined;
   private cardsWindow: { scrollOffset: number | null } | undefined;
 
@@ -71,17 +73,26 @@ export class HorariosLista extends ChangeNotifier {
       : -1;
     this.keyedIndex = index < 0 ? undefined : index;
     this.carga += 1;
+    this.jumpPending = ok;
+    // The day is drawn from the list's start, where the jump that follows its drawing puts it.
+    if (ok && this.cardsWindow) this.cardsWindow.scrollOffset = 0;
     this.notifyListeners();
-    if (ok) await this.updateAndScrollTo();
+  }
+
+  /**
+   * The day's cards are in the page: the list jumps to its start, then to the nearest class.
+   * Jumping only now, the layout the jump needs is that of the new cards, which their first
+   * frame needs anyway, not one more of the placeholders before them.
+   */
+  drawn(): void {
+    if (!this.jumpPending) return;
+    this.jumpPending = false;
+    void this.updateAndScrollTo();
   }
 
   private async updateAndScrollTo(): Promise<void> {
     if (this.notify.isDisposed) return;
     this.notify.jumpTo0();
-    // The jump's scroll event comes with the next frame: the window drawn before it already
-    // starts at the top, where the list now stands.
-    if (this.cardsWindow) this.cardsWindow.scrollOffset = 0;
-    this.notifyListeners();
     const index = this.keyedIndex;
     if (index === undefined) return;
     await wait(this.keyedCard.current ? 500 : 1000);

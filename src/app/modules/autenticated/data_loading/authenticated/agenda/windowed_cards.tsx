@@ -31,6 +31,8 @@ export function useCardsWindow(
   carga: number,
 ): CardsWindow {
   const [shownCarga, setShownCarga] = useState<number>();
+  // Read once: the window's size read in a drawing makes the browser lay the page out first.
+  const [screenRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   useEffect(() => (count > 0 ? afterPaint(() => setShownCarga(carga)) : undefined), [count, carga]);
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   return useVirtualizer({
@@ -40,7 +42,7 @@ export function useCardsWindow(
     getItemKey: (index) => `${carga}-${index}`,
     // Until the list's own size is read after its first layout, the window takes the cards the
     // phone's screen has room for.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialRect: screenRect,
     // A card is sized from what the browser's resize observer reports after its layout: no
     // layout is forced while the cards are put in place.
     measureElement: (element, entry, instance) =>
