@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type RefObject } from "react";
 import { useVirtualizer, type ReactVirtualizer } from "@tanstack/react-virtual";
 import { afterPaint } from "@kit/after_paint";
+import { viewportSize } from "@kit/service/viewport_size";
 import type { AtividadeAgenda } from "@app/models/agenda";
 import { Cards, type CardsProps } from "./agenda_cards";
 
@@ -31,8 +32,6 @@ export function useCardsWindow(
   carga: number,
 ): CardsWindow {
   const [shownCarga, setShownCarga] = useState<number>();
-  // Read once: the window's size read in a drawing makes the browser lay the page out first.
-  const [screenRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   useEffect(() => (count > 0 ? afterPaint(() => setShownCarga(carga)) : undefined), [count, carga]);
   // eslint-disable-next-line react-hooks/incompatible-library -- its values are read fresh at every drawing
   return useVirtualizer({
@@ -41,8 +40,9 @@ export function useCardsWindow(
     estimateSize: () => cardHeight,
     getItemKey: (index) => `${carga}-${index}`,
     // Until the list's own size is read after its first layout, the window takes the cards the
-    // phone's screen has room for.
-    initialRect: screenRect,
+    // phone's screen has room for: its size as last reported (read live in a drawing, it would
+    // make the browser lay the page out first).
+    initialRect: viewportSize(),
     // A card is sized from what the browser's resize observer reports after its layout: no
     // layout is forced while the cards are put in place.
     measureElement: (element, entry, instance) =>
