@@ -3,13 +3,24 @@
 // to itself V8 compiles a function only when it is first called, on the main thread: React's
 // first drawing of the splash then compiled most of the renderer as it ran (about half of that
 // task's 130-160 ms at 4x), and the start-up chunk's first drawing its components the same way.
+// The signed-in part's chunk (its frame, tab pages, class details, timeline) carries it too: it
+// is fetched as the data loading starts, so its compiling runs off the main thread while the
+// data loads, where each first tap on one of its pages would otherwise compile that page's code.
 import type { Plugin } from "vite";
 import { eagerCompileComment } from "./http_client_chunk.ts";
 import { startAppModule } from "./start_chunk_preload.ts";
 
-/** Whether a chunk is one start-up evaluates before the splash's first frame. */
-export function isStartChunk(chunk: { isEntry: boolean; facadeModuleId: string | null }): boolean {
-  return chunk.isEntry || (chunk.facadeModuleId?.endsWith(startAppModule) ?? false);
+/** The signed-in part's module, which data loading imports on its own. */
+export const signedInModule =
+  "/src/app/modules/autenticated/data_loading/authenticated/open_authenticated.tsx";
+
+/** The modules whose chunks are compiled as they load, beside the entry. */
+const eagerlyCompiledModules = [startAppModule, signedInModule];
+
+/** Whether a chunk is the entry or the chunk of one of the eagerly compiled modules. */
+export function isEagerlyCompiledChunk(chunk: { isEntry: boolean; facadeModuleId: string | null }): boolean {
+  const id = chunk.facadeModuleId;
+  return chunk.isEntry || (id !== null && eagerlyCompiledModules.some((module) => id.endsWith(module)));
 }
 
 export function startChunkCompileHintPlugin(): Plugin {
@@ -21,7 +32,7 @@ export function startChunkCompileHintPlugin(): Plugin {
       order: "post",
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== "chunk" || !isStartChunk(output)) continue;
+          if (output.type !== "chunk" || !isEagerlyCompiledChunk(output)) continue;
           output.code = `${eagerCompileComment}\n${output.code}`;
         }
       },
