@@ -5,7 +5,7 @@ import { aliases } from "./aliases.ts";
 import { playerPagePlugin, securityPlugin } from "./scripts/vite/content_security_policy.ts";
 import { httpClientChunkPlugin } from "./scripts/vite/http_client_chunk.ts";
 import { launchScreenPlugin } from "./scripts/vite/launch_screen.ts";
-import { startChunkCompileHintPlugin } from "./scripts/vite/start_chunk_compile_hint.ts";
+import { eagerCompileHintPlugin } from "./scripts/vite/eager_compile_hint.ts";
 import { startChunkPreloadPlugin, startChunkPreloads } from "./scripts/vite/start_chunk_preload.ts";
 
 const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     launchScreenPlugin(),
     startChunkPreloadPlugin(),
-    startChunkCompileHintPlugin(),
+    eagerCompileHintPlugin(),
     httpClientChunkPlugin(),
     securityPlugin(),
     playerPagePlugin(),

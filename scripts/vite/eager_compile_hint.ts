@@ -23,9 +23,9 @@ export function isEagerlyCompiledChunk(chunk: { isEntry: boolean; facadeModuleId
   return chunk.isEntry || (id !== null && eagerlyCompiledModules.some((module) => id.endsWith(module)));
 }
 
-export function startChunkCompileHintPlugin(): Plugin {
+export function eagerCompileHintPlugin(): Plugin {
   return {
-    name: "vorla-start-chunk-compile-hint",
+    name: "vorla-eager-compile-hint",
     apply: "build",
     generateBundle: {
       // After the build's own rewriting of the chunks' imports, which starts from their code.

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Plugin } from "vite";
 import { eagerCompileComment } from "./http_client_chunk.ts";
 import { startAppModule } from "./start_chunk_preload.ts";
-import { signedInModule, startChunkCompileHintPlugin } from "./start_chunk_compile_hint.ts";
+import { signedInModule, eagerCompileHintPlugin } from "./eager_compile_hint.ts";
 
 type Handler = (options: unknown, bundle: Record<string, { type: string; code?: string }>) => void;
 
@@ -26,7 +26,7 @@ describe("the eagerly compiled chunks in the build", () => {
       "assets/shared-4.js": chunk(false, null),
       "assets/start_app-2.css": { type: "asset", source: "" },
     };
-    const hook = startChunkCompileHintPlugin().generateBundle as { order: string; handler: Handler };
+    const hook = eagerCompileHintPlugin().generateBundle as { order: string; handler: Handler };
     hook.handler({}, bundle);
     const hinted = Object.entries(bundle)
       .filter(([, output]) => output.code?.startsWith(`${eagerCompileComment}\nconst __vite__mapDeps=0;`))
@@ -36,7 +36,7 @@ describe("the eagerly compiled chunks in the build", () => {
   });
 
   it("writes the hint after the build has rewritten the chunks' imports, which would drop it", () => {
-    const plugin: Plugin = startChunkCompileHintPlugin();
+    const plugin: Plugin = eagerCompileHintPlugin();
     expect((plugin.generateBundle as { order: string }).order).toBe("post");
   });
 });
