@@ -41,4 +41,35 @@ describe("TreinoPage", () => {
     expect(drawings).toHaveBeenCalledTimes(1);
     expect(height).not.toHaveBeenCalled();
   });
+
+  it("a page drawn while the last one is still in place (a tab picked again) leaves that one alone", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const errors = vi.spyOn(console, "error");
+    // The same element both times: React leaves it alone unless something in it changes.
+    const firstPage = (
+      <Profiler id="first" onRender={first}>
+        <TreinoPage shownInNavbar />
+      </Profiler>
+    );
+    const { rerender } = render(<>{[<div key="first">{firstPage}</div>]}</>);
+    await act(async () => Promise.resolve());
+    first.mockClear();
+    await act(async () => {
+      rerender(
+        <>
+          {[
+            <div key="first">{firstPage}</div>,
+            <Profiler key="second" id="second" onRender={second}>
+              <TreinoPage shownInNavbar />
+            </Profiler>,
+          ]}
+        </>,
+      );
+      await Promise.resolve();
+    });
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
 });

@@ -103,9 +103,11 @@ function Carousel({ controller }: { controller: TreinoController }) {
 export function TreinoPage({ shownInNavbar }: { shownInNavbar: boolean }) {
   usePageState("TreinoPage");
   // The favourites are known at once: set up before the first drawing, they ask no second one.
+  // Only once per controller: a page drawn again while the last one is still in place would
+  // otherwise redraw that one in the middle of its own drawing.
   const [controller] = useState(() => {
     const shared = treinoController();
-    void shared.carregarFavoritos();
+    if (shared.carregandoFavoritos.value) void shared.carregarFavoritos();
     return shared;
   });
   const exibirTour = useRef(true);
